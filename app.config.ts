@@ -1,0 +1,61 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from EXPO_PUBLIC_* variables so that one source tree serves the local sandbox,
+// staging and production. Without any variable set, every server root points at the local sandbox.
+const env = process.env;
+const sandboxRoot = `http://127.0.0.1:${env.EXPO_PUBLIC_SANDBOX_PORT ?? '8787'}/`;
+
+function text(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(name: string, fallback: boolean): boolean {
+  const value = env[name];
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1';
+}
+
+export const settings = {
+  IS_PRODUCTION: flag('EXPO_PUBLIC_IS_PRODUCTION', false),
+  IS_STAGING_NEW: flag('EXPO_PUBLIC_IS_STAGING_NEW', false),
+  IS_MAINTENANCE: flag('EXPO_PUBLIC_IS_MAINTENANCE', false),
+  PRODUCTION_BASE_URL: text('EXPO_PUBLIC_PRODUCTION_BASE_URL', sandboxRoot),
+  STAGING_BASE_URL: text('EXPO_PUBLIC_STAGING_BASE_URL', sandboxRoot),
+  STAGING_NEW_BASE_URL: text('EXPO_PUBLIC_STAGING_NEW_BASE_URL', sandboxRoot),
+  PRODUCTION_S3_URL: text('EXPO_PUBLIC_PRODUCTION_S3_URL', `${sandboxRoot}static/`),
+  STAGING_S3_URL: text('EXPO_PUBLIC_STAGING_S3_URL', `${sandboxRoot}static/`),
+  IOS_APP_VERSION: text('EXPO_PUBLIC_IOS_APP_VERSION', '2.7.21.0.0.4 (0.0.1)'),
+  ANDROID_APP_VERSION: text('EXPO_PUBLIC_ANDROID_APP_VERSION', '51.0.0.1 (0.0.1)'),
+  YOU_TUBE_API_KEY: text('EXPO_PUBLIC_YOU_TUBE_API_KEY', ''),
+  STRIPE_LIVE_PUBLISH_KEY: text('EXPO_PUBLIC_STRIPE_LIVE_PUBLISH_KEY', ''),
+  STRIPE_TEST_PUBLISH_KEY: text('EXPO_PUBLIC_STRIPE_TEST_PUBLISH_KEY', ''),
+  STRIPE_MERCHANT_ID: text('EXPO_PUBLIC_STRIPE_MERCHANT_ID', ''),
+  APPSFLYER_DEV_KEY: text('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
+  APPSFLYER_APP_ID: text('EXPO_PUBLIC_APPSFLYER_APP_ID', ''),
+  ADJUST_APP_TOKEN: text('EXPO_PUBLIC_ADJUST_APP_TOKEN', ''),
+  ADJUST_SIGNUP_EVENT_TOKEN: text('EXPO_PUBLIC_ADJUST_SIGNUP_EVENT_TOKEN', ''),
+  FACEBOOK_APP_ID: text('EXPO_PUBLIC_FACEBOOK_APP_ID', ''),
+  FIREBASE_DATABASE_URL: text('EXPO_PUBLIC_FIREBASE_DATABASE_URL', ''),
+  IOS_STORE_ID: text('EXPO_PUBLIC_IOS_STORE_ID', ''),
+  ANDROID_PACKAGE: text('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.velquist.app'),
+  PRODUCT_WEB_PAGE: text('EXPO_PUBLIC_PRODUCT_WEB_PAGE', sandboxRoot),
+};
+
+export type AppSettings = typeof settings;
+
+const config: ExpoConfig = {
+  name: 'Velquist',
+  slug: 'velquist',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'velquist',
+  ios: { bundleIdentifier: settings.ANDROID_PACKAGE, supportsTablet: false },
+  android: { package: settings.ANDROID_PACKAGE },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font'],
+  extra: { settings },
+};
+
+export default config;

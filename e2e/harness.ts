@@ -1,0 +1,36 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+export interface E2EContext {
+  page: Page;
+  /** Address of the served web app, ending with "/". */
+  app: string;
+  /** Address of the sandbox server, ending with "/". */
+  sandbox: string;
+  /** Saves a screenshot of the page under e2e/artifacts/. */
+  shot(name: string): Promise<void>;
+}
+
+export interface E2ETest {
+  name: string;
+  fn: (ctx: E2EContext) => Promise<void>;
+}
+
+export const registry: E2ETest[] = [];
+
+export function test(name: string, fn: (ctx: E2EContext) => Promise<void>): void {
+  registry.push({ name, fn });
+}
+
+export function screenshotPath(name: string): string {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  return join(ARTIFACTS, `${name.replace(/[^A-Za-z0-9_-]+/g, '-')}.png`);
+}
+
+export function expectTrue(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,121 @@
+/*
+ * Browser tests: builds the web export against a sandbox on a free port, serves it, drives
+ * Chromium through every test in e2e/tests, and stops everything it started.
+ */
+import { readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startSandbox } from '../sandbox/server';
+import { buildWeb, freePort, ROOT } from '../scripts/buildWeb';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { serveStatic } from '../scripts/staticServer';
+import { registry, screenshotPath, type E2ETest } from './harness';
+
+interface Summary {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+function argValue(flag: string): string | undefined {
+  const i = process.argv.indexOf(flag);
+  return i === -1 ? undefined : process.argv[i + 1];
+}
+
+function finish(summary: Summary): never {
+  const out = argValue('--summary');
+  if (out) writeFileSync(out, JSON.stringify(summary));
+  console.log(
+    `browser tests: ${summary.passed} passed, ${summary.failed} failed, ${summary.skipped} skipped`,
+  );
+  process.exit(summary.failed > 0 ? 1 : 0);
+}
+
+async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
+  const dir = join(__dirname, 'tests');
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()) {
+    await import(join(dir, file));
+  }
+  return filter ? registry.filter((t) => t.name.includes(filter)) : registry;
+}
+
+async function runOne(browser: Browser, t: E2ETest, app: string, sandbox: string) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  const started = Date.now();
+  try {
+    await t.fn({
+      page,
+      app,
+      sandbox,
+      shot: async (name) => {
+        await page.screenshot({ path: screenshotPath(name) });
+      },
+    });
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (err) {
+    await page.screenshot({ path: screenshotPath(`FAILED-${t.name}`) }).catch(() => undefined);
+    const text = err instanceof Error ? err.message : String(err);
+    const extra =
+      problems.length > 0 && !text.includes(problems[0]) ? `\n${problems.join('\n')}` : '';
+    console.log(`  ✗ ${t.name}\n    ${(text + extra).split('\n').join('\n    ')}`);
+    return false;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function main() {
+  const tests = await loadTests(argValue('--grep'));
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(
+      'No Chromium found on PATH or in CHROMIUM_PATH. Install it with `apt-get install chromium` to run the browser tests.',
+    );
+    if (process.env.CI === 'true') finish({ passed: 0, failed: tests.length || 1, skipped: 0 });
+    finish({ passed: 0, failed: 0, skipped: tests.length });
+  }
+
+  const sandboxPort = await freePort();
+  const outDir = join(ROOT, '.cache', 'e2e-web');
+  if (!process.argv.includes('--no-build')) {
+    console.log('building the web app for the browser tests…');
+    await buildWeb(outDir, { EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort) });
+  }
+  const sandbox = await startSandbox(sandboxPort);
+  const site = await serveStatic(outDir);
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+
+  const summary: Summary = { passed: 0, failed: 0, skipped: 0 };
+  try {
+    const queue = [...tests];
+    const workers = Array.from({ length: Math.min(4, queue.length) }, async () => {
+      for (let t = queue.shift(); t; t = queue.shift()) {
+        if (await runOne(browser, t, site.url, sandbox.url)) summary.passed += 1;
+        else summary.failed += 1;
+      }
+    });
+    await Promise.all(workers);
+  } finally {
+    await browser.close().catch(() => undefined);
+    await site.close();
+    await sandbox.close();
+  }
+  finish(summary);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  finish({ passed: 0, failed: 1, skipped: 0 });
+});

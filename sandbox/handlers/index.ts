@@ -1,0 +1,4 @@
+import type { HandlerTable } from '../types';
+
+// Every feature area adds its table here; a path no table names answers with a visible 404.
+export const handlers: HandlerTable = {};

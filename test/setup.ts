@@ -1,0 +1,32 @@
+/* Shared Jest set-up: Node's fetch restored, and the native modules that have no JS side mocked. */
+type NodeFetch = {
+  fetch: typeof fetch;
+  Headers: typeof Headers;
+  Request: typeof Request;
+  Response: typeof Response;
+  FormData: typeof FormData;
+  Blob: typeof Blob;
+  AbortController: typeof AbortController;
+};
+const nodeFetch = (globalThis as unknown as { __nodeFetch: NodeFetch }).__nodeFetch;
+Object.assign(globalThis, nodeFetch);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-reanimated/mock'),
+);
+jest.mock('react-native-worklets', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-worklets/src/mock'),
+);
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
