@@ -6,6 +6,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import { handlers } from './handlers';
 import { parseMultipart } from './multipart';
 import { resetState } from './state';
+import { staticDocs } from './staticDocs';
 import type { SandboxRequest } from './types';
 
 const STATIC_DIR = join(__dirname, 'static');
@@ -68,6 +69,11 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
 
   if (req.method === 'GET') {
     let file: string | null = null;
+    const doc = path.startsWith('static/') ? staticDocs[path.slice('static/'.length)] : undefined;
+    if (doc) {
+      sendJson(res, 200, doc());
+      return;
+    }
     if (path.startsWith('static/uploads/')) {
       file = staticFile(uploadDir, path.slice('static/uploads/'.length));
     } else if (path.startsWith('static/')) {

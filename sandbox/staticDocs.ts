@@ -1,0 +1,3 @@
+// Files of the static bucket that the sandbox builds from its seeded data instead of reading from
+// sandbox/static/. Keyed by the path under "static/".
+export const staticDocs: Record<string, () => unknown> = {};
