@@ -1,0 +1,53 @@
+import { md5 } from 'js-md5';
+
+// Text forms shared by the sign-in, sign-up and forgotten-password screens.
+
+/**
+ * An e-mail address: letters, digits and "_.%+-" before the "@", then one or more labels each
+ * ended by ".", then a last label of at least two letters, digits or "_". Letters are ASCII only.
+ */
+const EMAIL_FORM = /^[A-Za-z0-9_.%+-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_]{2,}$/;
+
+/** A user name: ASCII letters, digits, "." and "_" only. */
+const USER_NAME_FORM = /^[A-Za-z0-9._]+$/;
+
+export function isEmailForm(text: string): boolean {
+  return EMAIL_FORM.test(text);
+}
+
+export function isUserNameForm(text: string): boolean {
+  return USER_NAME_FORM.test(text);
+}
+
+/**
+ * Names and addresses lose their outer blanks as they are typed, so the state never holds them.
+ * Passwords never go through this.
+ */
+export function trimTyped(text: string): string {
+  return text.trim();
+}
+
+/**
+ * The password never leaves the device: the server gets the MD5 digest of its UTF-8 bytes,
+ * exactly as typed (outer blanks included), as 32 lowercase hex digits.
+ */
+export function passwordDigest(password: string): string {
+  return md5(password);
+}
+
+/** What a request needs to tell the server about this device. */
+export interface DeviceInfo {
+  /** "2" on iOS, "1" elsewhere. */
+  deviceType: string;
+  /** The push token, or the empty text while none has arrived. */
+  deviceId: string;
+}
+
+/** The server requires some device id; this stands in until the push token arrives. */
+export const FALLBACK_DEVICE_ID = '1212121';
+
+export function deviceIdOrFallback(deviceId: string): string {
+  return deviceId !== '' ? deviceId : FALLBACK_DEVICE_ID;
+}
+
+export const SPECIAL_CHARACTERS_TEXT = 'Special characters are not allowed except Underscore, Dot';

@@ -1,0 +1,256 @@
+import {
+  deviceIdOrFallback,
+  isEmailForm,
+  isUserNameForm,
+  passwordDigest,
+  SPECIAL_CHARACTERS_TEXT,
+  type DeviceInfo,
+} from './credentialForms';
+
+/** A country of the master data's `country_list`. */
+export interface CountryRecord {
+  master_country_id: string;
+  country_name: string;
+}
+
+/** A sportsbook of the master data's `sportsbook` list. */
+export interface SportsbookRecord {
+  sportsbook_id: string;
+  sportsbook: string;
+}
+
+/** A state of the state list reply's `state_list`. */
+export interface StateRecord {
+  master_state_id: string;
+  state_name: string;
+}
+
+export interface SignupFields {
+  username: string;
+  email: string;
+  password: string;
+  vPassword: string;
+  sportsbook_id: string;
+  SeletcedCountry: string;
+  SeletcedState: string;
+}
+
+export const SignupLimits = { username: 20, email: 50, password: 25 } as const;
+
+/** The country chosen when the form opens. */
+export const DEFAULT_COUNTRY_ID = '231';
+
+/** A state list is asked for this long after a country is chosen. */
+export const STATE_LIST_DELAY_MS = 750;
+
+/** The overlay stays this long after a state list reply. */
+export const STATE_LIST_SETTLE_MS = 500;
+
+export const SignupTexts = {
+  EMPTY_USERNAME: 'Please enter username',
+  SPECIAL_CHARACTERS: SPECIAL_CHARACTERS_TEXT,
+  EMPTY_EMAIL: 'Please enter email ID',
+  INVALID_EMAIL: 'Invalid email ID',
+  EMPTY_PASSWORD: 'Please enter password',
+  SHORT_PASSWORD: 'Password should be at-least 8 character long',
+  EMPTY_VPASSWORD: 'Please enter verify password',
+  PASSWORD_MISMATCH: 'Password and verify password not matched',
+  NO_SPORTSBOOK: 'Please select preferred sportsbook',
+  NO_COUNTRY: 'Please select country.',
+  NO_STATE: 'Please select state.',
+} as const;
+
+const MIN_PASSWORD_LENGTH = 8;
+
+/** The eleven checks in their order; the first failure's text, or null when all pass. */
+export function validateSignup(f: SignupFields): string | null {
+  if (f.username === '') return SignupTexts.EMPTY_USERNAME;
+  if (!isUserNameForm(f.username)) return SignupTexts.SPECIAL_CHARACTERS;
+  if (f.email === '') return SignupTexts.EMPTY_EMAIL;
+  if (!isEmailForm(f.email)) return SignupTexts.INVALID_EMAIL;
+  if (f.password === '') return SignupTexts.EMPTY_PASSWORD;
+  // Counted in UTF-16 code units, as the text field counts them.
+  if (f.password.length < MIN_PASSWORD_LENGTH) return SignupTexts.SHORT_PASSWORD;
+  if (f.vPassword === '') return SignupTexts.EMPTY_VPASSWORD;
+  if (f.vPassword !== f.password) return SignupTexts.PASSWORD_MISMATCH;
+  if (f.sportsbook_id === '') return SignupTexts.NO_SPORTSBOOK;
+  if (f.SeletcedCountry === '') return SignupTexts.NO_COUNTRY;
+  if (f.SeletcedState === '') return SignupTexts.NO_STATE;
+  return null;
+}
+
+export interface SignupRequest {
+  master_country_id: string;
+  master_state_id: string;
+  email: string;
+  password: string;
+  user_name: string;
+  sportsbook_id: string;
+  device_type: string;
+  device_id: string;
+  image: null;
+}
+
+export function buildSignupRequest(f: SignupFields, device: DeviceInfo): SignupRequest {
+  return {
+    master_country_id: f.SeletcedCountry,
+    master_state_id: f.SeletcedState,
+    email: f.email,
+    password: passwordDigest(f.password),
+    user_name: f.username,
+    sportsbook_id: f.sportsbook_id,
+    device_type: device.deviceType,
+    device_id: deviceIdOrFallback(device.deviceId),
+    image: null,
+  };
+}
+
+export interface AutoLoginRequest {
+  email: string;
+  password: string;
+  device_type: string;
+  device_id: string;
+}
+
+/** The sign-in right after an accepted sign-up: the device id goes as it is, even when empty. */
+export function buildAutoLoginRequest(f: SignupFields, device: DeviceInfo): AutoLoginRequest {
+  return {
+    email: f.email,
+    password: passwordDigest(f.password),
+    device_type: device.deviceType,
+    device_id: device.deviceId,
+  };
+}
+
+export function buildStateListRequest(countryId: string): { master_country_id: string } {
+  return { master_country_id: countryId };
+}
+
+/** The parameters of the "af_register_user" event, taken from the fields as they stand. */
+export function registerUserEventValues(f: SignupFields): Record<string, string> {
+  return { af_username: f.username, af_email: f.email, af_state: f.SeletcedState };
+}
+
+/** The parameters of the "Registration" app event. */
+export function registrationEventValues(f: SignupFields): Record<string, string> {
+  return { Email: f.email, Username: f.username };
+}
+
+// --- the three pickers -------------------------------------------------------------------------
+
+/** The state of the form that a picker choice changes. */
+export interface SignupChoice {
+  SeletcedCountry: string;
+  CountryName: string;
+  sportsbook_id: string;
+  SelectedSportsBookName: string;
+  SeletcedState: string;
+  StateName: string;
+  StateList: StateRecord[];
+}
+
+/** The value of the leading "Select..." item of every picker, which does nothing when chosen. */
+export const PICKER_PLACEHOLDER_VALUE = '';
+
+/**
+ * A country choice. The chosen state and the state list of the previous country are dropped at
+ * once, so the form can never send a state of another country while the new list is on its way.
+ * Returns null for the placeholder item.
+ */
+export function chooseCountry(
+  countries: readonly CountryRecord[],
+  value: string,
+): Pick<
+  SignupChoice,
+  'SeletcedCountry' | 'CountryName' | 'SeletcedState' | 'StateName' | 'StateList'
+> | null {
+  if (value === PICKER_PLACEHOLDER_VALUE) return null;
+  const country = countries.find((c) => String(c.master_country_id) === value);
+  return {
+    SeletcedCountry: country ? String(country.master_country_id) : '',
+    CountryName: country ? country.country_name : '',
+    SeletcedState: '',
+    StateName: '',
+    StateList: [],
+  };
+}
+
+export function chooseSportsbook(
+  books: readonly SportsbookRecord[],
+  value: string,
+): Pick<SignupChoice, 'sportsbook_id' | 'SelectedSportsBookName'> | null {
+  if (value === PICKER_PLACEHOLDER_VALUE) return null;
+  const book = books.find((b) => String(b.sportsbook_id) === value);
+  if (!book) return null;
+  return { sportsbook_id: String(book.sportsbook_id), SelectedSportsBookName: book.sportsbook };
+}
+
+export function chooseState(
+  states: readonly StateRecord[],
+  value: string,
+): Pick<SignupChoice, 'SeletcedState' | 'StateName'> | null {
+  if (value === PICKER_PLACEHOLDER_VALUE) return null;
+  const found = states.find((s) => String(s.master_state_id) === value);
+  if (!found) return null;
+  return { SeletcedState: String(found.master_state_id), StateName: found.state_name };
+}
+
+/**
+ * Replies to state list requests can arrive out of order: only the list of the country still
+ * chosen is taken.
+ */
+export function acceptStateList(requestedCountry: string, chosenCountry: string): boolean {
+  return requestedCountry !== '' && requestedCountry === chosenCountry;
+}
+
+// --- reading the lists -------------------------------------------------------------------------
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function readList<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const row of value) {
+    if (!isRecord(row)) continue;
+    const item = read(row);
+    if (item) out.push(item);
+  }
+  return out;
+}
+
+/** The countries of the master data reply (`data.country_list`). */
+export function readCountries(masterData: unknown): CountryRecord[] {
+  const data = isRecord(masterData) && isRecord(masterData.data) ? masterData.data : {};
+  return readList(data.country_list, (row) => {
+    const id = idText(row.master_country_id);
+    return id === null
+      ? null
+      : { master_country_id: id, country_name: String(row.country_name ?? '') };
+  });
+}
+
+/** The sportsbooks of the master data reply (`data.sportsbook`). */
+export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
+  const data = isRecord(masterData) && isRecord(masterData.data) ? masterData.data : {};
+  return readList(data.sportsbook, (row) => {
+    const id = idText(row.sportsbook_id);
+    return id === null ? null : { sportsbook_id: id, sportsbook: String(row.sportsbook ?? '') };
+  });
+}
+
+/** The states of a state list reply's `data`. */
+export function readStates(data: unknown): StateRecord[] {
+  const list = isRecord(data) ? data.state_list : undefined;
+  return readList(list, (row) => {
+    const id = idText(row.master_state_id);
+    return id === null ? null : { master_state_id: id, state_name: String(row.state_name ?? '') };
+  });
+}
