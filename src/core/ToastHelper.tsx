@@ -1,6 +1,111 @@
-// Placeholder until the toast lands: same signature as the real one.
+import { useSyncExternalStore } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+// Every toast stays for the same time, whatever duration a caller asks for.
+export const TOAST_DURATION_MS = 3000;
+
+export const ToastColors = {
+  danger: '#d9534f',
+  success: '#5cb85c',
+  warning: '#f0ad4e',
+  neutral: '#343a40',
+} as const;
+
+interface ShownToast {
+  id: number;
+  text: string;
+  type: string;
+}
+
+// One toast at a time for the whole app: a new one replaces the one on screen. The toast lives
+// here rather than in the host so that a toast asked for before the host mounts is still shown
+// for what is left of its time.
+let current: ShownToast | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(toast: ShownToast | null): void {
+  current = toast;
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function snapshot(): ShownToast | null {
+  return current;
+}
+
 export class ToastHelper {
   static showToast(text: string, type: string, _duration?: number): void {
-    console.log(`[toast ${type}] ${text}`);
+    if (hideTimer !== null) clearTimeout(hideTimer);
+    const toast: ShownToast = { id: nextId++, text, type };
+    publish(toast);
+    hideTimer = setTimeout(() => {
+      hideTimer = null;
+      if (current?.id === toast.id) publish(null);
+    }, TOAST_DURATION_MS);
   }
 }
+
+export function toastColor(type: string): string {
+  switch (type) {
+    case 'danger':
+      return ToastColors.danger;
+    case 'success':
+      return ToastColors.success;
+    case 'warning':
+      return ToastColors.warning;
+    default:
+      return ToastColors.neutral;
+  }
+}
+
+/** Draws the current toast over everything; mounted once at the root of the app. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
+  if (toast === null) return null;
+  return (
+    <View style={styles.layer}>
+      <View
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.toast, { backgroundColor: toastColor(toast.type) }]}
+      >
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 9999,
+    elevation: 9999,
+    opacity: 0.99,
+    pointerEvents: 'box-none',
+    // Only Android reports a status bar height; elsewhere the toast starts at the very top.
+    marginTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+  },
+  toast: {
+    marginHorizontal: 8,
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 5,
+  },
+  text: {
+    color: '#ffffff',
+    fontSize: 15,
+  },
+});
