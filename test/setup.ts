@@ -30,3 +30,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Push in tests is the local stand-in that the web build uses, which a test can drive.
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));

@@ -33,7 +33,8 @@ export interface PushService {
   getToken(): Promise<string>;
   /** The notification whose tap opened the app, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
-  createChannel(id: string, name: string): Promise<void>;
+  /** Android notification channel at the highest importance; does nothing elsewhere. */
+  createChannel(id: string, name: string, description?: string): Promise<void>;
   /** A message that arrives while the app is in the foreground. Returns an unsubscribe. */
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** A shown notification that the user taps. Returns an unsubscribe. */
