@@ -1,4 +1,9 @@
 import type { HandlerTable } from '../types';
+import { masterHandlers } from './master';
+import { teamHandlers } from './teams';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
-export const handlers: HandlerTable = {};
+export const handlers: HandlerTable = {
+  ...masterHandlers,
+  ...teamHandlers,
+};
