@@ -33,3 +33,27 @@ jest.mock('react-native-webview', () => {
 
 // Push in tests is the local stand-in that the web build uses, which a test can drive.
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
+
+// The key-value store's own in-memory stand-in.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The credential store as an in-memory map per test file, so session restores can be tested.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      items.delete(key);
+    },
+  };
+});
+
+// Gesture handler's own Jest stand-ins for its native module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

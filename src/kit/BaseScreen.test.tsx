@@ -1,0 +1,196 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { ApiClient } from '../core/ApiClient';
+import { ConstantLib } from '../core/ConstantLib';
+import { BaseScreen, type BaseScreenState, type BuyPickItem } from './BaseScreen';
+import { nestedNavigateAction, profileRouteKey } from './navigation';
+
+type Params = Record<string, unknown> | undefined;
+type StackParams = { Home: Params; ProfileNew: Params; BuyPick: Params };
+
+const Stack = createStackNavigator<StackParams>();
+
+class SellerList extends BaseScreen<object, BaseScreenState> {
+  state: BaseScreenState = { searchList: [] };
+  render() {
+    return (
+      <View>
+        <TouchableOpacity onPress={() => this.goToProfileController({ user_id: '12' }, 2)}>
+          <Text>open 12</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={() => this.goToProfileController({ user_id: 15 }, 0)}>
+          <Text>open 15</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={() => this.goToBuyPicks({ user_id: '7' }, 1)}>
+          <Text>buy</Text>
+        </TouchableOpacity>
+        <Text>{`owner:${this.isOwner(12)}:${this.isOwner('')}`}</Text>
+      </View>
+    );
+  }
+}
+
+/** A screen with its own purchase opening: every caller, the base class included, uses it. */
+class BoardLike extends SellerList {
+  goToBuyPicks(item: BuyPickItem, _type: number) {
+    ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: item.user_id, own: true });
+  }
+}
+
+function Profile({ route }: { route: { params?: Record<string, unknown> } }) {
+  return (
+    <Text>{`profile ${String(route.params?.user_id)} tab ${String(route.params?.tabIndex)}`}</Text>
+  );
+}
+function BuyPick({ route }: { route: { params?: Record<string, unknown> } }) {
+  return (
+    <Text>{`buy ${JSON.stringify({ ...route.params, params: undefined, screen: undefined })}`}</Text>
+  );
+}
+
+function renderApp(Home: typeof SellerList) {
+  const ref = createNavigationContainerRef<StackParams>();
+  render(
+    <NavigationContainer ref={ref} onReady={() => ApiClient.setRootNavigator(ref)}>
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} />
+        <Stack.Screen
+          name="ProfileNew"
+          component={Profile}
+          getId={({ params }) => profileRouteKey((params as { user_id?: unknown })?.user_id)}
+        />
+        <Stack.Screen name="BuyPick" component={BuyPick} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+afterEach(() => {
+  ApiClient.setRootNavigator(null);
+  ConstantLib.USER_ID = '';
+});
+
+test('opening profiles keeps one screen per user, keyed by the user id', async () => {
+  const ref = renderApp(SellerList);
+  fireEvent.press(await screen.findByText('open 12'));
+  await screen.findByText('profile 12 tab 2');
+  // From the profile of 12, the profile of 15 stacks a second screen...
+  act(() => ref.dispatch(nestedNavigateAction('ProfileNew', { user_id: 15, tabIndex: 0 })));
+  await screen.findByText('profile 15 tab 0');
+  expect(ref.getRootState().routes.map((r) => r.name)).toEqual([
+    'Home',
+    'ProfileNew',
+    'ProfileNew',
+  ]);
+  // ...and opening 12 again goes back to its screen instead of pushing a third.
+  act(() => ref.dispatch(nestedNavigateAction('ProfileNew', { user_id: '12', tabIndex: 1 })));
+  await waitFor(() => expect(ref.getRootState().routes).toHaveLength(2));
+  expect(ref.getRootState().routes[1].params).toMatchObject({ user_id: '12', tabIndex: 1 });
+});
+
+test('a purchase opens BuyPick with the straight picks section', async () => {
+  renderApp(SellerList);
+  fireEvent.press(await screen.findByText('buy'));
+  expect(
+    await screen.findByText('buy {"item":{"user_id":"7"},"type":1,"betType":"spread"}'),
+  ).toBeTruthy();
+});
+
+test('a screen that declares its own operation uses it in place of the default', async () => {
+  const ref = renderApp(BoardLike);
+  fireEvent.press(await screen.findByText('buy'));
+  await screen.findByText('profile 7 tab undefined');
+  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'ProfileNew']);
+});
+
+test('the owner test compares the signed-in id as text or number', async () => {
+  ConstantLib.USER_ID = '12';
+  renderApp(SellerList);
+  expect(await screen.findByText('owner:1:0')).toBeTruthy();
+});
+
+describe('user search', () => {
+  let server: Server;
+  let bodies: unknown[];
+  let reply: unknown;
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      let raw = '';
+      req.on('data', (c: Buffer) => (raw += c.toString()));
+      req.on('end', () => {
+        bodies.push({ path: req.url, body: JSON.parse(raw) });
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify(reply));
+      });
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  });
+  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+  beforeEach(() => {
+    bodies = [];
+    reply = { response_code: '200', data: [{ user_id: '3', user_name: 'sharpshooter' }] };
+  });
+
+  async function searchWith(...texts: string[]) {
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const { ApiPaths } = jest.requireActual<typeof import('../core/ApiPaths')>('../core/ApiPaths');
+    const original = ApiPaths.BASE_URL;
+    (ApiPaths as { BASE_URL: string }).BASE_URL = `http://127.0.0.1:${port}/`;
+    const instance = new SellerList({});
+    let state: BaseScreenState = { searchList: [{ user_id: '1', user_name: 'old' }] };
+    instance.setState = ((update: BaseScreenState) => {
+      state = { ...state, ...update };
+    }) as typeof instance.setState;
+    try {
+      for (const text of texts) instance.onTextChange(text);
+      await new Promise((r) => setTimeout(r, 150));
+    } finally {
+      (ApiPaths as { BASE_URL: string }).BASE_URL = original;
+    }
+    return state;
+  }
+
+  test.each([
+    ['two letters', 'ab'],
+    ['two letters between spaces', ' ab '],
+  ])('%s send nothing and empty the list', async (_name, text) => {
+    const state = await searchWith(text);
+    expect(bodies).toEqual([]);
+    expect(state.searchList).toEqual([]);
+  });
+
+  test('three letters go out with the fixed paging, a trailing space kept', async () => {
+    const state = await searchWith('sha ');
+    expect(bodies).toEqual([
+      {
+        path: '/user/common/search_user',
+        body: { keywords: 'sha ', limit: 100, offset: 0, search_type: 1 },
+      },
+    ]);
+    expect(state).toMatchObject({
+      searchQuery: 'sha ',
+      searchList: [{ user_name: 'sharpshooter' }],
+    });
+  });
+
+  test('only the last of several changes in one input event is sent', async () => {
+    await searchWith('shar', 'sharp');
+    expect(bodies).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ keywords: 'sharp' }) }),
+    ]);
+  });
+
+  test('a reply without data empties the list; a failure leaves it', async () => {
+    reply = { response_code: '200' };
+    expect((await searchWith('sharp')).searchList).toEqual([]);
+    reply = { response_code: '500', message: '' };
+    expect((await searchWith('sharp')).searchList).toEqual([{ user_id: '1', user_name: 'old' }]);
+  });
+});

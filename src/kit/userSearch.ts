@@ -1,0 +1,44 @@
+import { ApiClient } from '../core/ApiClient';
+import { ApiPaths } from '../core/ApiPaths';
+import { isSuccess, readArray, readObject } from '../core/serverReply';
+
+export interface UserSearchRow {
+  user_id: string;
+  user_name: string;
+  [field: string]: unknown;
+}
+
+/** A search goes out only for more than two characters, spaces at both ends not counted. */
+export function shouldSearch(text: string): boolean {
+  return text.trim().length > 2;
+}
+
+export function buildUserSearchRequest(text: string) {
+  return { keywords: text, limit: 100, offset: 0, search_type: 1 };
+}
+
+/** The rows of a search reply: its `data`, or none when the reply has no list there. */
+export function readUserSearchReply(reply: unknown): UserSearchRow[] {
+  const data = readObject(reply)?.data;
+  return readArray(data) as UserSearchRow[];
+}
+
+// The whole app holds at most one search that has not gone out yet, whichever screen asked.
+let pendingSearch: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Schedules the user search on the shared slot, cancelling a search not yet sent. `onResult`
+ * receives the rows of a successful reply only; a failed one leaves the caller's list as it was.
+ */
+export function scheduleUserSearch(text: string, onResult: (rows: UserSearchRow[]) => void): void {
+  if (pendingSearch !== null) clearTimeout(pendingSearch);
+  pendingSearch = setTimeout(() => {
+    pendingSearch = null;
+    void ApiClient.postData(
+      ApiPaths.BASE_URL + ApiPaths.SEARCH_USERS,
+      JSON.stringify(buildUserSearchRequest(text)),
+    ).then((reply) => {
+      if (isSuccess(reply)) onResult(readUserSearchReply(reply));
+    });
+  }, 0);
+}
