@@ -1,0 +1,97 @@
+/**
+ * The reply envelope every endpoint and upload answers with, and small readers for replies whose
+ * shape the app cannot trust: a field may be missing, null, or of another type than usual.
+ */
+
+/** Field name to failure text; a few endpoints send a plain list of texts instead. */
+export type ReplyErrors = Record<string, unknown> | unknown[];
+
+export interface ServerReply<TData = unknown> {
+  /** "200" success, "401" session expired, "500" failure; some endpoints send the number. */
+  response_code?: string | number;
+  message?: string;
+  global_error?: string;
+  error?: ReplyErrors;
+  data?: TData;
+}
+
+/**
+ * What a caller gets when no reply could be read (no connection, a body that is not JSON, no
+ * answer in time): the failure's text and no `response_code`, so a success test fails on it.
+ */
+export interface TransportFailure {
+  message: string;
+}
+
+export type IdLike = string | number | null | undefined;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a text field; numbers and booleans become their text, anything else the fallback. */
+export function readText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return fallback;
+}
+
+/** Reads a number field that may travel as text ("12.5"); anything unreadable is the fallback. */
+export function readNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : fallback;
+  }
+  return fallback;
+}
+
+export function readObject(value: unknown): Record<string, unknown> | undefined {
+  return isRecord(value) ? value : undefined;
+}
+
+export function readArray(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The server sends ids and codes as text or as numbers; both spellings of one id are equal. */
+export function sameId(a: IdLike, b: IdLike): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
+
+function hasCode(reply: unknown, code: string): boolean {
+  if (!isRecord(reply)) return false;
+  const value = reply.response_code;
+  return (typeof value === 'string' || typeof value === 'number') && sameId(value, code);
+}
+
+/** A reply counts as success when its code is "200", as text or as the number. */
+export function isSuccess(reply: unknown): boolean {
+  return hasCode(reply, '200');
+}
+
+export function isSessionExpired(reply: unknown): boolean {
+  return hasCode(reply, '401');
+}
+
+/**
+ * The text shown for a failed reply: `message`, else `global_error`, else the last entry of
+ * `error`. Each step is taken only while the text is still empty, and a field the server left out
+ * ends the search with no text at all.
+ */
+export function failureText(reply: ServerReply): string {
+  if (reply.message === undefined || reply.message === null) return '';
+  const message = readText(reply.message);
+  if (message !== '') return message;
+  if (reply.global_error === undefined || reply.global_error === null) return '';
+  const globalError = readText(reply.global_error);
+  if (globalError !== '') return globalError;
+  const errors = reply.error;
+  if (Array.isArray(errors)) return errors.length > 0 ? readText(errors[errors.length - 1]) : '';
+  if (isRecord(errors)) {
+    const values = Object.values(errors);
+    return values.length > 0 ? readText(values[values.length - 1]) : '';
+  }
+  return '';
+}
