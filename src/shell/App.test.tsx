@@ -1,8 +1,268 @@
-import { render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { ApiClient } from '../core/ApiClient';
+import { ApiPaths } from '../core/ApiPaths';
+import { ConstantLib } from '../core/ConstantLib';
+import { PreferenceKeys } from '../core/PreferenceKeys';
+import { Storage } from '../core/Storage';
+import { startAdjust, startAppsFlyer, unmountAdjust } from '../platform/attribution';
+import { loadFonts } from '../platform/fonts';
+import {
+  push,
+  removedTestNotifications,
+  resetTestPush,
+  setInitialTestNotification,
+  tapTestNotification,
+} from '../platform/push.web';
 import App from './App';
+import { routeNotification } from './notificationRouting';
+import type { RootStackParamList } from './routes';
+import { ScreenContext } from './screenContext';
 
-test('the app draws its first screen', () => {
-  render(<App />);
-  expect(screen.getByText('Velquist')).toBeTruthy();
+jest.mock('../platform/attribution', () => ({
+  ...jest.requireActual('../platform/attribution'),
+  requestTrackingPermission: jest.fn(async () => 'granted'),
+  startAppsFlyer: jest.fn(async () => 'started'),
+  startAdjust: jest.fn(),
+  unmountAdjust: jest.fn(),
+}));
+jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('./notificationRouting', () => ({ routeNotification: jest.fn() }));
+
+type Container = NavigationContainerRef<RootStackParamList>;
+
+const mockedLoadFonts = loadFonts as jest.MockedFunction<typeof loadFonts>;
+const post = { notification_type: '58', content: '{"activity_unique_id":"a1"}' };
+
+let sandbox: Sandbox;
+let registered: (Container | null)[];
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
+  jest.replaceProperty(ApiPaths, 'BASE_S3_URL', `${sandbox.url}static/`);
+  (routeNotification as jest.Mock).mockClear();
+  (unmountAdjust as jest.Mock).mockClear();
+  resetTestPush();
+  ConstantLib.SESSION_KEY = '';
+  ConstantLib.USER_ID = '';
+  ConstantLib.MASTER_DATA = '';
+  Storage.clearAllData();
+  await Storage.getItem(PreferenceKeys.SESSION_KEY);
+  mockedLoadFonts.mockReset().mockResolvedValue(undefined);
+  registered = [];
+  jest.spyOn(ApiClient, 'setRootNavigator').mockImplementation((container) => {
+    registered.push(container as Container | null);
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function storeSession(sessionKey: string, profile?: unknown) {
+  Storage.setItem(PreferenceKeys.SESSION_KEY, sessionKey);
+  if (profile !== undefined)
+    Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(profile));
+  await Storage.getItem(PreferenceKeys.SESSION_KEY);
+  await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);
+}
+
+function liveContainer(): Container {
+  const last = registered[registered.length - 1];
+  if (!last) throw new Error('no root container registered');
+  return last;
+}
+
+async function currentRoute(): Promise<string | undefined> {
+  let name: string | undefined;
+  await waitFor(() => {
+    const container = liveContainer();
+    expect(container.isReady()).toBe(true);
+    name = container.getCurrentRoute()?.name;
+    expect(name).toBeDefined();
+  });
+  return name;
+}
+
+function firstCall(fn: unknown): number {
+  const order = (fn as jest.Mock).mock.invocationCallOrder;
+  expect(order.length).toBeGreaterThan(0);
+  return order[0];
+}
+
+describe('start-up order', () => {
+  test('attribution, store reads, first draw, then push, master data and fonts', async () => {
+    const draws = jest.spyOn(App.prototype, 'render');
+    const reads = jest.spyOn(Storage, 'getItem');
+    const pushSetUp = jest.spyOn(push, 'getInitialNotification');
+    const requests = jest.spyOn(ApiClient, 'postData');
+
+    render(<App />);
+    await currentRoute();
+
+    // AppsFlyer ran as the module loaded, Adjust before the first draw.
+    expect(firstCall(startAppsFlyer)).toBeLessThan(firstCall(startAdjust));
+    expect(firstCall(startAdjust)).toBeLessThan(firstCall(reads));
+    expect(reads.mock.calls.map((c) => c[0])).toEqual([
+      PreferenceKeys.SESSION_KEY,
+      PreferenceKeys.LOGIN_USER_PROFILE,
+    ]);
+    expect(reads.mock.invocationCallOrder[1]).toBeLessThan(firstCall(draws));
+    expect(firstCall(draws)).toBeLessThan(firstCall(pushSetUp));
+    expect(firstCall(pushSetUp)).toBeLessThan(firstCall(requests));
+    expect(firstCall(requests)).toBeLessThan(firstCall(mockedLoadFonts));
+
+    expect(requests).toHaveBeenCalledWith(ApiPaths.BASE_URL + ApiPaths.GET_LEAGUE_LIST, '{}');
+    expect(ScreenContext.mContext).toBeInstanceOf(App);
+  });
+
+  test('the master data document from the bucket is kept for the process', async () => {
+    render(<App />);
+    await waitFor(() => expect(ConstantLib.MASTER_DATA).not.toBe(''));
+    const kept = ConstantLib.MASTER_DATA;
+    if (kept === '') throw new Error('no master data');
+    expect(kept.response_code).toBe('200');
+    expect(Array.isArray(kept.data.league_list)).toBe(true);
+  });
+
+  test('the empty frame shows until the fonts settle, then the stack', async () => {
+    let settle: () => void = () => undefined;
+    mockedLoadFonts.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    render(<App />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(registered).toEqual([]);
+    await act(async () => settle());
+    expect(await currentRoute()).toBe('Walkthrough');
+  });
+
+  test('fonts that fail to load still give the stack', async () => {
+    mockedLoadFonts.mockRejectedValue(new Error('font file missing'));
+    render(<App />);
+    expect(await currentRoute()).toBe('Walkthrough');
+  });
+
+  test('Adjust is told when the root component goes away', async () => {
+    const view = render(<App />);
+    await currentRoute();
+    view.unmount();
+    expect(unmountAdjust).toHaveBeenCalledTimes(1);
+    expect(registered[registered.length - 1]).toBeNull();
+  });
+});
+
+describe('the stack variant', () => {
+  test('a stored session starts at the drawer and restores the user id', async () => {
+    await storeSession('sess-1', { user_profile: { user_id: '42', user_name: 'sam' } });
+    render(<App />);
+    expect(await currentRoute()).toBe('Drawer');
+    expect(ConstantLib.SESSION_KEY).toBe('sess-1');
+    expect(ConstantLib.USER_ID).toBe('42');
+  });
+
+  test('a session without a stored profile starts at the drawer with no user id', async () => {
+    await storeSession('sess-2');
+    render(<App />);
+    expect(await currentRoute()).toBe('Drawer');
+    expect(ConstantLib.USER_ID).toBe('');
+  });
+
+  test.each([
+    ['no session', undefined],
+    ['an empty session', ''],
+  ])('%s starts at the walkthrough', async (_label, stored) => {
+    if (stored !== undefined) await storeSession(stored);
+    render(<App />);
+    expect(await currentRoute()).toBe('Walkthrough');
+    expect(ConstantLib.SESSION_KEY).toBe('');
+  });
+
+  test('a session read after the fonts settled replaces the stack and its handle', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    const late = new Promise<string | null>((resolve) => (answer = resolve));
+    const realRead = Storage.getItem.bind(Storage);
+    jest
+      .spyOn(Storage, 'getItem')
+      .mockImplementation((key) => (key === PreferenceKeys.SESSION_KEY ? late : realRead(key)));
+
+    render(<App />);
+    expect(await currentRoute()).toBe('Walkthrough');
+    const signedOut = liveContainer();
+
+    await act(async () => answer('late-key'));
+    expect(await currentRoute()).toBe('Drawer');
+    const signedIn = liveContainer();
+    expect(signedIn).not.toBe(signedOut);
+    // The discarded container left the handle before the new one took it.
+    expect(registered).toEqual([signedOut, null, signedIn]);
+    expect(ConstantLib.SESSION_KEY).toBe('late-key');
+  });
+});
+
+describe('maintenance mode', () => {
+  test.each([
+    ['without a session', false],
+    ['with a session', true],
+  ])('only the maintenance picture shows %s', async (_label, signedIn) => {
+    jest.replaceProperty(ConstantLib, 'IS_MAINTENANCE', true);
+    if (signedIn) await storeSession('sess-4');
+    render(<App />);
+    await act(async () => undefined);
+    await waitFor(() => expect(mockedLoadFonts).toHaveBeenCalled());
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('maintenance-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(registered).toEqual([]);
+    // Start-up goes on underneath all the same.
+    if (signedIn) expect(ConstantLib.SESSION_KEY).toBe('sess-4');
+  });
+});
+
+describe('tapped notifications', () => {
+  test('the notification that opened the app is routed 1000 ms later and stays in the tray', async () => {
+    setInitialTestNotification({ id: 'n-open', data: post });
+    jest.useFakeTimers();
+    render(<App />);
+    await act(async () => undefined);
+    expect(routeNotification).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(999));
+    expect(routeNotification).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(routeNotification).toHaveBeenCalledWith(post);
+    expect(removedTestNotifications()).toEqual([]);
+  });
+
+  test('a tap while the app runs is removed at once and routed 1000 ms later', async () => {
+    jest.useFakeTimers();
+    render(<App />);
+    await act(async () => undefined);
+    act(() => {
+      tapTestNotification({ id: 'n-9', data: post });
+    });
+    expect(removedTestNotifications()).toEqual(['n-9']);
+    expect(routeNotification).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(routeNotification).toHaveBeenCalledTimes(1);
+  });
+
+  test('a notification without content is never routed', async () => {
+    jest.useFakeTimers();
+    render(<App />);
+    await act(async () => undefined);
+    act(() => {
+      tapTestNotification({ id: 'n-10', data: { notification_type: '58', content: '' } });
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(routeNotification).not.toHaveBeenCalled();
+  });
 });

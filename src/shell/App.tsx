@@ -1,16 +1,156 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Velquist</Text>
-      <StatusBar style="dark" />
-    </View>
-  );
+import { ApiClient } from '../core/ApiClient';
+import { ApiPaths } from '../core/ApiPaths';
+import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
+import { PreferenceKeys } from '../core/PreferenceKeys';
+import { Storage } from '../core/Storage';
+import { ToastHost } from '../core/ToastHelper';
+import {
+  requestTrackingPermission,
+  startAdjust,
+  startAppsFlyer,
+  unmountAdjust,
+} from '../platform/attribution';
+import { loadFonts } from '../platform/fonts';
+import { push } from '../platform/push';
+import type { NotificationData } from '../platform/pushTypes';
+import { FONT_TABLE } from './fonts';
+import { MaintenanceScreen } from './MaintenanceScreen';
+import { routeNotification } from './notificationRouting';
+import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './pushSetup';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+import { ScreenContext } from './screenContext';
+import {
+  appDrawCase,
+  masterDataToKeep,
+  rootVariant,
+  startAppsFlyerAtLoad,
+  storedSessionKey,
+  storedUserId,
+} from './startup';
+
+// AppsFlyer starts while the app's code loads, before anything is drawn.
+void startAppsFlyerAtLoad({ os: Platform.OS, requestTrackingPermission, startAppsFlyer });
+
+interface AppState {
+  /** True once the font loading has settled, loaded or not. */
+  fontLoaded: boolean;
+  /** The stored session key, once read and not empty. */
+  sessionkey?: string;
+}
+
+type RootContainer = NavigationContainerRef<RootStackParamList>;
+
+export default class App extends Component<object, AppState> {
+  state: AppState = { fontLoaded: false };
+
+  private mounted = false;
+  /** A session key read before the first mount, applied as the component mounts. */
+  private sessionReadEarly?: string;
+
+  constructor(props: object) {
+    super(props);
+    startAdjust();
+    this.getPrefVariables();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.sessionReadEarly !== undefined) this.setState({ sessionkey: this.sessionReadEarly });
+    this.notiListener();
+    ScreenContext.mContext = this;
+    this.getMasterData();
+    this.loadAppFonts();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (ScreenContext.mContext === this) ScreenContext.mContext = null;
+    unmountAdjust();
+  }
+
+  /** Restores the stored session; the two reads finish in any order and the draw does not wait. */
+  getPrefVariables() {
+    void Storage.getItem(PreferenceKeys.SESSION_KEY).then((value) => {
+      const sessionkey = storedSessionKey(value);
+      if (sessionkey === null) return;
+      ConstantLib.SESSION_KEY = sessionkey;
+      if (this.mounted) this.setState({ sessionkey });
+      else this.sessionReadEarly = sessionkey;
+    });
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((value) => {
+      const userId = storedUserId(value);
+      if (userId !== null) ConstantLib.USER_ID = userId;
+    });
+  }
+
+  getMasterData() {
+    void ApiClient.postData(ApiPaths.BASE_URL + ApiPaths.GET_LEAGUE_LIST, '{}').then((reply) => {
+      const kept = masterDataToKeep(reply);
+      if (kept) ConstantLib.MASTER_DATA = kept as MasterDataReply;
+    });
+  }
+
+  notiListener() {
+    void setUpPush(push, this.onNotificationClickEvent);
+  }
+
+  /** A tapped notification opens its subject a moment later, once the app has settled. */
+  onNotificationClickEvent = (data: NotificationData) => {
+    if (!hasNotificationContent(data)) return;
+    setTimeout(() => routeNotification(data), NOTIFICATION_TAP_DELAY_MS);
+  };
+
+  private loadAppFonts() {
+    loadFonts(FONT_TABLE)
+      .catch((error: unknown) => console.warn('Fonts could not be loaded', error))
+      .finally(() => {
+        if (this.mounted) this.setState({ fontLoaded: true });
+      });
+  }
+
+  /** The container becomes the app-wide navigator handle as it attaches and leaves it as it goes. */
+  private attachRootContainer = (container: RootContainer | null) => {
+    ApiClient.setRootNavigator(container);
+  };
+
+  private renderRootStack() {
+    const variant = rootVariant(this.state.sessionkey);
+    // A new variant is a new container: the old one is discarded with its screens.
+    return (
+      <NavigationContainer key={variant} ref={this.attachRootContainer}>
+        <RootStack initialRouteName={variant} />
+      </NavigationContainer>
+    );
+  }
+
+  render() {
+    const drawCase = appDrawCase(ConstantLib.IS_MAINTENANCE, this.state.fontLoaded);
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          {drawCase === 'maintenance' ? (
+            <MaintenanceScreen />
+          ) : (
+            <View style={styles.fill} testID="app-root">
+              <StatusBar style="dark" hidden={false} />
+              {drawCase === 'stack' ? this.renderRootStack() : null}
+              <ToastHost />
+            </View>
+          )}
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '700', color: '#28D893' },
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
 });

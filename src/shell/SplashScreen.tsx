@@ -1,0 +1,41 @@
+import { Component } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Images } from '../core/Images';
+import { PreferenceKeys } from '../core/PreferenceKeys';
+import { Storage } from '../core/Storage';
+import type { RootScreenProps } from './rootScreens';
+import { rootVariant, storedSessionKey } from './startup';
+
+/** The splash picture on black; once the stored session is known it hands over to the stack. */
+export default class SplashScreen extends Component<RootScreenProps<'SplashScreen'>> {
+  static navigationOptions = { headerShown: false };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    void Storage.getItem(PreferenceKeys.SESSION_KEY).then((value) => {
+      if (!this.mounted) return;
+      const start = rootVariant(storedSessionKey(value) ?? undefined);
+      this.props.navigation.reset({ index: 0, routes: [{ name: start }] });
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  render() {
+    return (
+      <View style={styles.root} testID="splash-screen">
+        <Image source={Images.splash_image} style={styles.image} resizeMode="contain" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  image: { flex: 1, width: '100%', height: '100%' },
+});

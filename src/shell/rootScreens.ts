@@ -1,0 +1,27 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from './PlaceholderScreen';
+import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import SplashScreen from './SplashScreen';
+
+export type RootScreenProps<K extends RootRouteName = RootRouteName> = StackScreenProps<
+  RootStackParamList,
+  K
+>;
+
+export type RootScreenTable = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
+
+// The screen of every root route. A route whose screen is not written yet shows its name; the
+// screen that takes its place is registered here.
+const screens: Partial<RootScreenTable> = {
+  SplashScreen,
+};
+
+function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
+  const table: Partial<Record<RootRouteName, unknown>> = {};
+  for (const name of ROOT_ROUTES) table[name] = known[name] ?? placeholderScreen(name);
+  return table as RootScreenTable;
+}
+
+export const ROOT_SCREENS: RootScreenTable = fillPlaceholders(screens);
