@@ -1,9 +1,11 @@
 import type { HandlerTable } from '../types';
+import { authHandlers } from './auth';
 import { masterHandlers } from './master';
 import { teamHandlers } from './teams';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
 export const handlers: HandlerTable = {
+  ...authHandlers,
   ...masterHandlers,
   ...teamHandlers,
 };
