@@ -82,15 +82,15 @@ test('opening profiles keeps one screen per user, keyed by the user id', async (
   // From the profile of 12, the profile of 15 stacks a second screen...
   act(() => ref.dispatch(nestedNavigateAction('ProfileNew', { user_id: 15, tabIndex: 0 })));
   await screen.findByText('profile 15 tab 0');
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual([
+  expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([
     'Home',
     'ProfileNew',
     'ProfileNew',
   ]);
   // ...and opening 12 again goes back to its screen instead of pushing a third.
   act(() => ref.dispatch(nestedNavigateAction('ProfileNew', { user_id: '12', tabIndex: 1 })));
-  await waitFor(() => expect(ref.getRootState().routes).toHaveLength(2));
-  expect(ref.getRootState().routes[1].params).toMatchObject({ user_id: '12', tabIndex: 1 });
+  await waitFor(() => expect(ref.getRootState()!.routes).toHaveLength(2));
+  expect(ref.getRootState()!.routes[1].params).toMatchObject({ user_id: '12', tabIndex: 1 });
 });
 
 test('a purchase opens BuyPick with the straight picks section', async () => {
@@ -105,7 +105,7 @@ test('a screen that declares its own operation uses it in place of the default',
   const ref = renderApp(BoardLike);
   fireEvent.press(await screen.findByText('buy'));
   await screen.findByText('profile 7 tab undefined');
-  expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'ProfileNew']);
+  expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'ProfileNew']);
 });
 
 test('the owner test compares the signed-in id as text or number', async () => {
