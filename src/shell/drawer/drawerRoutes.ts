@@ -1,0 +1,102 @@
+// The drawer's routes, in the drawer's order, each with the routes of its own stack (the first is
+// the stack's initial route). A route name that a drawer stack cannot take is looked up here: the
+// drawer switches to the drawer route of that name, or else to the first stack holding it.
+
+export const DRAWER_ROUTES = [
+  { name: 'VELQUISTS', stack: ['BottomTabs', 'HotCoolFeaturBet', 'PopularGames'] },
+  { name: 'CreateGroup', stack: ['CreateGroup'] },
+  { name: 'SharpStats', stack: ['SharpStats'] },
+  { name: 'PicksAndPro', stack: ['PicksAndPro'] },
+  { name: 'MakePicksParent', stack: ['MakePicksParent'] },
+  { name: 'MyVelquistsParent', stack: ['MyVelquistsParent'] },
+  { name: 'GameStateParent', stack: ['GameStateParent'] },
+  { name: 'SharpStatsParent', stack: ['SharpStatsParent'] },
+  { name: 'PicksAndProParent', stack: ['PicksAndProParent'] },
+  { name: 'AboutUs', stack: ['AboutUs'] },
+  { name: 'Notifications', stack: ['Notifications'] },
+  {
+    name: 'Group',
+    stack: [
+      'Group',
+      'CreateGroup',
+      'MyGroup',
+      'GroupDetail',
+      'GroupRequestList',
+      'SendGroupRequest',
+      'GroupHotCoolFeature',
+      'GroupPopularGames',
+      'MarkFeatured',
+      'GroupChatScreen',
+      'GroupMembers',
+    ],
+  },
+  { name: 'GroupDetail', stack: ['GroupDetail', 'GroupChatScreen'] },
+  { name: 'SendGroupRequest', stack: ['SendGroupRequest'] },
+  { name: 'Blog', stack: ['Blog'] },
+  { name: 'UpdatePassword', stack: ['UpdatePassword'] },
+  // This stack's one route carries the change-password name but shows the sportsbook lines.
+  { name: 'LinesScreen', stack: ['UpdatePassword'] },
+  {
+    name: 'OthersTabScreen',
+    stack: [
+      'OthersTabScreen',
+      'CreateGroup',
+      'MyGroup',
+      'GroupDetail',
+      'GroupRequestList',
+      'SendGroupRequest',
+      'GroupHotCoolFeature',
+      'GroupPopularGames',
+      'MarkFeatured',
+      'GroupChatScreen',
+      'GroupMembers',
+    ],
+  },
+  { name: 'Pro', stack: ['Pro', 'SharpStats', 'CreateGroup', 'PicksAndPro'] },
+  { name: 'EditProfileParent', stack: ['EditProfileParent'] },
+  { name: 'ProfileNew', stack: ['ProfileNew'] },
+  { name: 'PagesList', stack: ['PagesList', 'PageProfile', 'AddPageContent', 'BlogEditorScreen'] },
+  { name: 'BuyPicks', stack: ['TipsterPicks'] },
+] as const;
+
+export type DrawerRouteName = (typeof DRAWER_ROUTES)[number]['name'];
+export type DrawerStackRouteName = (typeof DRAWER_ROUTES)[number]['stack'][number];
+
+/** Params are open objects: every opener passes its own, and the screens read them defensively. */
+export type DrawerParamList = { [K in DrawerRouteName]: Record<string, unknown> | undefined };
+
+export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'VELQUISTS';
+
+/** Stack routes drawn without the navigator's header: their screens draw their own bar. */
+export const HEADERLESS_DRAWER_STACK_ROUTES: readonly DrawerStackRouteName[] = [
+  'BottomTabs',
+  'PagesList',
+  'PageProfile',
+  'AddPageContent',
+  'BlogEditorScreen',
+];
+
+/** The drawer hides this much of the window beside it. */
+export const DRAWER_WINDOW_MARGIN = 100;
+
+export const DRAWER_OVERLAY_COLOR = 'rgba(0,0,0,0.7)';
+
+export function drawerWidthFor(windowWidth: number): number {
+  return windowWidth - DRAWER_WINDOW_MARGIN;
+}
+
+export function isDrawerRoute(name: string): name is DrawerRouteName {
+  return DRAWER_ROUTES.some((route) => route.name === name);
+}
+
+/**
+ * The drawer route that takes a navigation by this name: the drawer route of that name, else the
+ * first stack in the drawer's order that holds a route of that name; null when none does.
+ */
+export function drawerRouteFor(
+  name: string,
+): { drawerRoute: DrawerRouteName; nested: boolean } | null {
+  if (isDrawerRoute(name)) return { drawerRoute: name, nested: false };
+  const holder = DRAWER_ROUTES.find((route) => (route.stack as readonly string[]).includes(name));
+  return holder ? { drawerRoute: holder.name, nested: true } : null;
+}
