@@ -1,0 +1,310 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createRef, type ReactNode } from 'react';
+import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../core/Colors';
+import { ConstantLib } from '../../core/ConstantLib';
+import { Images } from '../../core/Images';
+import { PreferenceKeys } from '../../core/PreferenceKeys';
+import { Storage } from '../../core/Storage';
+import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import { readUserProfile } from '../signin/profileRecord';
+import { Coachmark } from '../coachmark/Coachmark';
+import { CoachmarkComposer } from '../coachmark/CoachmarkComposer';
+import {
+  applyTourEnd,
+  cardBottomFor,
+  COACH_MARK_START_DELAY_MS,
+  COACH_MARK_STEPS,
+  type CoachMarkTitle,
+  FIRST_COACH_MARK,
+  LAST_COACH_MARK,
+  tourReducer,
+  type TourEvent,
+} from '../coachmark/coachMarkTour';
+import {
+  BOTTOM_TABS,
+  feedListToScroll,
+  shouldRebuildTabs,
+  type TabDefinition,
+  tabChoiceFrom,
+  tabIconFor,
+  type TabRouteName,
+  userPictureOrNull,
+} from './bottomTabsModel';
+import { type FeedTabScreen, showFollowPopUp } from './tabScreenHooks';
+import { TAB_SCREENS } from './tabScreens';
+
+export interface BottomTabsProps {
+  route: { params?: object };
+  navigation?: unknown;
+}
+
+interface BottomTabsState extends BaseScreenState {
+  activetabe: CoachMarkTitle;
+  userImage: string;
+  showCoachMark: boolean | undefined;
+  initialTab: TabRouteName;
+  redirection: string | undefined;
+  /** Counts the builds of the tab navigator; a new build starts every tab screen afresh. */
+  build: number;
+}
+
+const Tab = createBottomTabNavigator();
+
+function stepFor(title: CoachMarkTitle) {
+  const step = COACH_MARK_STEPS.find((s) => s.title === title);
+  if (!step) throw new Error(`No tour step ${title}`);
+  return step;
+}
+
+/**
+ * The signed-in user's home: five tabs, each a feature screen with its own top tabs. Screens
+ * bring the user back here with `tab_name` and `redirection`; after a sign-up the first-run tour
+ * runs over the tab bar.
+ */
+export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsState> {
+  private mounted = false;
+  private tourTimer: ReturnType<typeof setTimeout> | null = null;
+  private feedScreen = createRef<FeedTabScreen>();
+  private coachmarks: Partial<Record<CoachMarkTitle, Coachmark | null>> = {};
+
+  constructor(props: BottomTabsProps) {
+    super(props);
+    const choice = tabChoiceFrom(props.route.params);
+    this.state = {
+      activetabe: FIRST_COACH_MARK,
+      userImage: '',
+      showCoachMark: undefined,
+      initialTab: choice.initialTab,
+      redirection: choice.redirection,
+      build: 0,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      const image = readUserProfile(text)?.image;
+      if (this.mounted && typeof image === 'string') this.setState({ userImage: image });
+    });
+    this.tourTimer = setTimeout(() => this.startTour(), COACH_MARK_START_DELAY_MS);
+  }
+
+  componentDidUpdate(prevProps: BottomTabsProps) {
+    if (shouldRebuildTabs(prevProps.route.params, this.props.route.params)) {
+      const choice = tabChoiceFrom(this.props.route.params);
+      this.initTab(choice.initialTab, choice.redirection);
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.tourTimer) clearTimeout(this.tourTimer);
+  }
+
+  /** A new tab navigator on that tab, every tab screen created afresh with the redirection. */
+  initTab(initialTab: TabRouteName, redirection: string | undefined) {
+    this.setState((state) => ({ initialTab, redirection, build: state.build + 1 }));
+  }
+
+  private applyTour(event: TourEvent) {
+    const step = tourReducer(
+      { showCoachMark: this.state.showCoachMark, activetabe: this.state.activetabe },
+      event,
+    );
+    if (!step.ended) {
+      this.setState(step.state);
+      return;
+    }
+    applyTourEnd(ConstantLib);
+    // The steps go with the coach marks; the feed is asked for its suggestions after that.
+    this.setState(step.state, () => showFollowPopUp());
+  }
+
+  private startTour() {
+    this.tourTimer = null;
+    if (!this.mounted) return;
+    const due = ConstantLib.SHOW_COACH_MARK;
+    this.applyTour({ type: 'start', due });
+    if (!due) return;
+    const composer = new CoachmarkComposer(
+      COACH_MARK_STEPS.map((step) => () => this.coachmarks[step.title]),
+    );
+    // Let the icons be drawn inside their coach marks before the first step looks for its anchor.
+    setTimeout(() => void composer.show(), 0);
+  }
+
+  nextCoachMark = (title: CoachMarkTitle) => this.applyTour({ type: 'next', title });
+
+  skipCoachMark = (title: CoachMarkTitle) => this.applyTour({ type: 'skip', title });
+
+  private onFeedTabPress = () => {
+    const feed = this.feedScreen.current;
+    if (!feed || typeof feed.getCurrentTopTab !== 'function') return;
+    const list = feedListToScroll(feed.getCurrentTopTab());
+    if (list && typeof feed.scrollListToTop === 'function') feed.scrollListToTop(list);
+  };
+
+  private tourRunning(): boolean {
+    return this.state.showCoachMark === true;
+  }
+
+  private renderCoachmark(title: CoachMarkTitle, anchor: ReactNode) {
+    const step = stepFor(title);
+    return (
+      <Coachmark
+        ref={(ref) => {
+          this.coachmarks[title] = ref;
+        }}
+        title={title}
+        message={step.message}
+        nextCoachMark={this.nextCoachMark}
+        skipCoachMark={this.skipCoachMark}
+        bottom={cardBottomFor(title, Platform.OS)}
+      >
+        {anchor}
+      </Coachmark>
+    );
+  }
+
+  private renderTabIcon(tab: TabDefinition, focused: boolean) {
+    const running = this.tourRunning();
+    const { icon, raised } = tabIconFor(tab, focused, {
+      running,
+      activetabe: this.state.activetabe,
+    });
+    const picture = (
+      <View style={[styles.iconBox, raised && styles.raised]}>
+        {tab.route === 'Picks' ? <View style={styles.betsPill} /> : null}
+        <Image source={Images[icon]} style={styles.icon} />
+      </View>
+    );
+    const marked = (
+      <View style={styles.iconSlot} testID={`tab-icon-${tab.route}`}>
+        {focused ? <View style={styles.focusLine} testID="tab-focus-line" /> : null}
+        {picture}
+      </View>
+    );
+    return running ? this.renderCoachmark(tab.coachMark, marked) : marked;
+  }
+
+  private renderProfileAnchor() {
+    if (!this.tourRunning()) return null;
+    const image = userPictureOrNull(this.state.userImage);
+    const anchor =
+      this.state.activetabe === LAST_COACH_MARK ? (
+        <View style={styles.profileBox} testID="tour-profile-picture">
+          <Image
+            source={image ? { uri: image } : Images.default_user}
+            style={styles.profilePicture}
+          />
+        </View>
+      ) : null;
+    return (
+      <View style={styles.profileCorner}>{this.renderCoachmark(LAST_COACH_MARK, anchor)}</View>
+    );
+  }
+
+  private renderTabs() {
+    const { initialTab, redirection, build } = this.state;
+    return (
+      <Tab.Navigator
+        key={`tabs-${build}`}
+        initialRouteName={initialTab}
+        screenOptions={{
+          lazy: true,
+          headerShown: false,
+          tabBarShowLabel: true,
+          tabBarAllowFontScaling: true,
+          tabBarActiveTintColor: Colors.TabActiveColor,
+          tabBarInactiveTintColor: Colors.TabInActiveColor,
+          tabBarStyle: { backgroundColor: Colors.TabBGColor },
+          tabBarLabelStyle: styles.label,
+        }}
+      >
+        {BOTTOM_TABS.map((tab) => {
+          const Screen = TAB_SCREENS[tab.route];
+          return (
+            <Tab.Screen
+              key={tab.route}
+              name={tab.route}
+              options={{
+                tabBarLabel: tab.label,
+                tabBarButtonTestID: `tab-${tab.route}`,
+                tabBarIcon: ({ focused }) => this.renderTabIcon(tab, focused),
+              }}
+              listeners={tab.route === 'Feed' ? { tabPress: this.onFeedTabPress } : undefined}
+            >
+              {(props) => (
+                <Screen
+                  {...props}
+                  ref={tab.route === 'Feed' ? this.feedScreen : undefined}
+                  redirection={redirection}
+                />
+              )}
+            </Tab.Screen>
+          );
+        })}
+      </Tab.Navigator>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.root}>
+        <StatusBar barStyle="dark-content" translucent={false} hidden={false} />
+        {this.renderTabs()}
+        {this.renderProfileAnchor()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.TabBGColor },
+  label: { fontFamily: 'MulishBold', fontSize: 10 },
+  iconSlot: { alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  focusLine: {
+    position: 'absolute',
+    top: -6,
+    width: 34,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: '#28D893',
+  },
+  iconBox: { width: 34, height: 26, alignItems: 'center', justifyContent: 'center' },
+  raised: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    transform: [{ translateY: -10 }],
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+  betsPill: {
+    position: 'absolute',
+    width: 34,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: 'rgba(40, 216, 147, 0.18)',
+  },
+  icon: { width: 22, height: 22, resizeMode: 'contain' },
+  profileCorner: { position: 'absolute', top: 8, right: 12 },
+  profileBox: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  profilePicture: { width: 38, height: 38, borderRadius: 19 },
+});

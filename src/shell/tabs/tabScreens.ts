@@ -1,0 +1,20 @@
+import type { ComponentType, RefAttributes } from 'react';
+
+import type { TabRouteName } from './bottomTabsModel';
+import { type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
+import type { FeedTabScreen } from './tabScreenHooks';
+
+/** A tab screen; the Feed tab's is also held by reference for the Feed tab press. */
+export type TabScreenComponent = ComponentType<TabScreenProps & RefAttributes<FeedTabScreen>>;
+
+/**
+ * The screen of each bottom tab. Each gets the tab navigator's properties and `redirection`;
+ * a tab whose screen is not written yet shows its name.
+ */
+export const TAB_SCREENS: Record<TabRouteName, TabScreenComponent> = {
+  Feed: tabPlaceholder('Feed'),
+  Content: tabPlaceholder('ContentTab'),
+  Picks: tabPlaceholder('BetsTab'),
+  Leader: tabPlaceholder('LeaderTab'),
+  Tipster: tabPlaceholder('TipsterTab'),
+};
