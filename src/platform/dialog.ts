@@ -1,0 +1,34 @@
+// Two-button questions and one-button notices, drawn by the platform's own alert.
+import { Alert, Platform } from 'react-native';
+
+export interface ConfirmOptions {
+  title: string;
+  message: string;
+  yes: string;
+  no: string;
+}
+
+/** Resolves true for the first button, false for the second or for a dismissal. */
+export function confirmDialog({ title, message, yes, no }: ConfirmOptions): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: yes, onPress: () => resolve(true) },
+        { text: no, onPress: () => resolve(false) },
+      ],
+      // Android lets a tap outside the alert dismiss it.
+      { cancelable: Platform.OS === 'android', onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+/** Resolves once the notice's one button has been pressed (or the notice dismissed). */
+export function noticeDialog(title: string, message: string, ok: string): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(title, message, [{ text: ok, onPress: () => resolve() }], {
+      onDismiss: () => resolve(),
+    });
+  });
+}
