@@ -1,10 +1,12 @@
 import type { HandlerTable } from '../types';
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { masterHandlers } from './master';
 import { teamHandlers } from './teams';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
 export const handlers: HandlerTable = {
+  ...accountHandlers,
   ...authHandlers,
   ...masterHandlers,
   ...teamHandlers,
