@@ -1,0 +1,195 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { nestedNavigateAction } from '../../kit/navigation';
+import Drawer from './Drawer';
+
+const Root = createStackNavigator();
+
+function Label({ text }: { text: string }) {
+  return <Text>{text}</Text>;
+}
+
+type Container = NavigationContainerRef<Record<string, object | undefined>>;
+
+let container: Container | null = null;
+
+function renderApp() {
+  render(
+    <NavigationContainer
+      ref={(ref: Container | null) => {
+        container = ref;
+        ApiClient.setRootNavigator(ref);
+      }}
+    >
+      <Root.Navigator initialRouteName="Drawer">
+        <Root.Screen name="Walkthrough">{() => <Label text="walkthrough screen" />}</Root.Screen>
+        <Root.Screen name="Drawer" component={Drawer} options={{ headerShown: false }} />
+        <Root.Screen name="PostDetail">{() => <Label text="post detail screen" />}</Root.Screen>
+        <Root.Screen
+          name="ProfileNew"
+          getId={({ params }) => `${String((params as { user_id?: string })?.user_id)}ProfileNew`}
+        >
+          {() => <Label text="root profile screen" />}
+        </Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+interface Node {
+  name?: string;
+  params?: Record<string, unknown>;
+  state?: { index: number; routes: Node[] };
+}
+
+/** The focused route names from the root down, with the params of the last one. */
+function focusedPath(): { names: string[]; params: Record<string, unknown> | undefined } {
+  const names: string[] = [];
+  let state = container?.getRootState() as unknown as Node['state'];
+  let params: Record<string, unknown> | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name ?? '');
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+}
+
+function stackOf(drawerRoute: string): string[] {
+  const root = container?.getRootState() as unknown as NavigationState;
+  const drawer = root.routes.find((r) => r.name === 'Drawer')?.state as NavigationState | undefined;
+  const stack = drawer?.routes.find((r) => r.name === drawerRoute)?.state as
+    NavigationState | undefined;
+  return stack?.routes.map((r) => r.name) ?? [];
+}
+
+async function signedIn() {
+  await AsyncStorage.setItem(
+    'LoginUserProfile',
+    JSON.stringify({ user_profile: { user_id: '21', user_name: 'sharpjoe', image: '' } }),
+  );
+  renderApp();
+  await screen.findByTestId('tab-screen-Feed');
+  // The menu takes the handle once it has read the stored profile.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const handle = () => ApiClient.getTopLevelNavigator();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  ApiClient.setRootNavigator(null);
+  container = null;
+});
+
+describe('the drawer', () => {
+  test('opens on its first stack with the bottom tabs on Feed, the drawer closed', async () => {
+    await signedIn();
+    expect(focusedPath().names).toEqual(['Drawer', 'VELQUISTS', 'BottomTabs', 'Feed']);
+    const root = container?.getRootState() as unknown as NavigationState;
+    const drawer = root.routes[0].state as unknown as { history: { type: string }[] };
+    expect(drawer.history.some((entry) => entry.type === 'drawer')).toBe(false);
+  });
+
+  test('a group screen opened from outside the group stacks switches to its drawer route', async () => {
+    await signedIn();
+    act(() => handle().dispatch(nestedNavigateAction('GroupDetail', { group_id: '5' })));
+    expect(focusedPath()).toEqual({
+      names: ['Drawer', 'GroupDetail', 'GroupDetail'],
+      params: expect.objectContaining({ group_id: '5' }),
+    });
+
+    // From there, the members screen lives only in the group stacks: the first one takes it,
+    // on top of its groups home.
+    act(() => handle().navigate('GroupMembers', { group_id: '5' }));
+    expect(focusedPath().names).toEqual(['Drawer', 'Group', 'GroupMembers']);
+    expect(stackOf('Group')).toEqual(['Group', 'GroupMembers']);
+  });
+
+  test('a drawer stack that holds the route takes it before the drawer does', async () => {
+    await signedIn();
+    act(() => handle().navigate('OthersTabScreen', { tabIndex: 0 }));
+    expect(focusedPath().names).toEqual(['Drawer', 'OthersTabScreen', 'OthersTabScreen']);
+    act(() => handle().navigate('MyGroup'));
+    expect(stackOf('OthersTabScreen')).toEqual(['OthersTabScreen', 'MyGroup']);
+    expect(focusedPath().names).toEqual(['Drawer', 'OthersTabScreen', 'MyGroup']);
+  });
+
+  test('a root-only route is pushed above the drawer, and going back shows the drawer as it was', async () => {
+    await signedIn();
+    act(() => handle().navigate('Notifications'));
+    act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })));
+    expect(focusedPath()).toEqual({
+      names: ['PostDetail'],
+      params: expect.objectContaining({ activity_unique_id: 'a1' }),
+    });
+    act(() => {
+      container?.goBack();
+    });
+    expect(focusedPath().names).toEqual(['Drawer', 'Notifications', 'Notifications']);
+  });
+
+  test('a profile opens in the drawer while a drawer screen is focused, and on the root stack above a root screen', async () => {
+    await signedIn();
+    act(() =>
+      handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12', tabIndex: 1 })),
+    );
+    expect(focusedPath()).toEqual({
+      names: ['Drawer', 'ProfileNew', 'ProfileNew'],
+      params: expect.objectContaining({ user_id: '12', tabIndex: 1 }),
+    });
+
+    act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })));
+    act(() =>
+      handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '15', tabIndex: 0 })),
+    );
+    expect(focusedPath().names).toEqual(['ProfileNew']);
+    expect(screen.getByText('root profile screen')).toBeTruthy();
+  });
+
+  test('profiles of two users stack, and the first user again goes back to the first', async () => {
+    await signedIn();
+    act(() => handle().navigate('Notifications'));
+    act(() => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12' })));
+    act(() => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '15' })));
+    expect(stackOf('ProfileNew')).toEqual(['ProfileNew', 'ProfileNew']);
+    act(() => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12' })));
+    expect(stackOf('ProfileNew')).toEqual(['ProfileNew']);
+    expect(focusedPath().params).toEqual(expect.objectContaining({ user_id: '12' }));
+  });
+
+  test('BottomTabs is found in the first stack and brought back with the new params', async () => {
+    await signedIn();
+    act(() => handle().navigate('HotCoolFeaturBet'));
+    expect(stackOf('VELQUISTS')).toEqual(['BottomTabs', 'HotCoolFeaturBet']);
+    act(() => handle().dispatch(nestedNavigateAction('BottomTabs', { tab_name: 'Tipster' })));
+    expect(stackOf('VELQUISTS')).toEqual(['BottomTabs']);
+    expect(focusedPath().names).toEqual(['Drawer', 'VELQUISTS', 'BottomTabs', 'Tipster']);
+  });
+
+  test('once the drawer is gone, the root container takes the handle again', async () => {
+    await signedIn();
+    act(() => {
+      container?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Walkthrough' }] }));
+    });
+    expect(await screen.findByText('walkthrough screen')).toBeTruthy();
+    act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a9' })));
+    expect(focusedPath().names).toEqual(['PostDetail']);
+  });
+});

@@ -1,0 +1,132 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Component, type ComponentType } from 'react';
+import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { Images } from '../../core/Images';
+import { profileRouteKey } from '../../kit/navigation';
+import { DrawerMenu } from './DrawerMenu';
+import {
+  DRAWER_OVERLAY_COLOR,
+  drawerWidthFor,
+  type DrawerParamList,
+  HEADERLESS_DRAWER_STACK_ROUTES,
+  INITIAL_DRAWER_ROUTE,
+} from './drawerRoutes';
+import { DRAWER_STACKS, isPlaceholderScreen } from './drawerScreens';
+import { drawerRouterRules, stackRouterRules } from './navigatorRules';
+
+const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
+const Stack = createStackNavigator();
+
+function MenuButton() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      style={styles.menuButton}
+      onPress={() => ApiClient.getTopLevelNavigator().dispatch(DrawerActions.openDrawer())}
+    >
+      <Image source={Images.icMenu} style={styles.menuIcon} />
+    </TouchableOpacity>
+  );
+}
+
+type ScreenOptions = StackNavigationOptions | ((props: never) => StackNavigationOptions);
+
+/** A screen may carry its own navigator options as a static `navigationOptions`. */
+function ownOptions(component: ComponentType<never>): ScreenOptions | undefined {
+  const options = (component as { navigationOptions?: unknown }).navigationOptions;
+  if (typeof options === 'function' || (typeof options === 'object' && options !== null)) {
+    return options as ScreenOptions;
+  }
+  return undefined;
+}
+
+function optionsFor(
+  routeName: string,
+  component: ComponentType<never>,
+  first: boolean,
+): ScreenOptions {
+  if ((HEADERLESS_DRAWER_STACK_ROUTES as readonly string[]).includes(routeName)) {
+    return { headerShown: false };
+  }
+  const own = ownOptions(component);
+  if (own) return own;
+  // A stand-in first screen gets the menu button that the real screen draws in its own bar.
+  return first && isPlaceholderScreen(component) ? { headerLeft: () => <MenuButton /> } : {};
+}
+
+/** One profile screen per user on a stack, as on the root stack. */
+function profileId({ params }: { params?: object }): string {
+  return profileRouteKey((params as { user_id?: unknown } | undefined)?.user_id);
+}
+
+function makeStack(routes: readonly { name: string; component: ComponentType<never> }[]) {
+  function DrawerStack() {
+    return (
+      <Stack.Navigator
+        UNSTABLE_router={stackRouterRules}
+        screenOptions={{ headerTitleAlign: 'center' }}
+      >
+        {routes.map((route, i) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component as ComponentType<object>}
+            options={optionsFor(route.name, route.component, i === 0) as StackNavigationOptions}
+            getId={route.name === 'ProfileNew' ? profileId : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return DrawerStack;
+}
+
+const STACK_COMPONENTS = DRAWER_STACKS.map((stack) => ({
+  name: stack.name,
+  component: makeStack(stack.routes),
+}));
+
+function renderMenu(props: DrawerContentComponentProps) {
+  return <DrawerMenu {...props} />;
+}
+
+/**
+ * The signed-in frame: a side drawer whose menu switches between drawer routes, each a stack of
+ * its own. The first, with the bottom tabs, is where a signed-in user lands.
+ */
+export default class Drawer extends Component<object> {
+  // Measured once, when the drawer is made.
+  private readonly width = drawerWidthFor(Dimensions.get('window').width);
+
+  render() {
+    return (
+      <DrawerNavigator.Navigator
+        initialRouteName={INITIAL_DRAWER_ROUTE}
+        UNSTABLE_router={drawerRouterRules}
+        drawerContent={renderMenu}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'left',
+          drawerType: 'front',
+          swipeEnabled: true,
+          overlayColor: DRAWER_OVERLAY_COLOR,
+          drawerStyle: { width: this.width },
+        }}
+      >
+        {STACK_COMPONENTS.map((stack) => (
+          <DrawerNavigator.Screen key={stack.name} name={stack.name} component={stack.component} />
+        ))}
+      </DrawerNavigator.Navigator>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  menuButton: { paddingHorizontal: 14, paddingVertical: 6 },
+  menuIcon: { width: 22, height: 22, resizeMode: 'contain' },
+});

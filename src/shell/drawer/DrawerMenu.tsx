@@ -1,0 +1,268 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { Component, type ContextType } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { ConstantLib } from '../../core/ConstantLib';
+import { Images } from '../../core/Images';
+import { PreferenceKeys } from '../../core/PreferenceKeys';
+import { Storage } from '../../core/Storage';
+import { confirmDialog } from '../../platform/dialog';
+import { openStorePage } from '../../platform/storeReview';
+import { ContactUsModal } from '../feedback/ContactUsModal';
+import { createDrawerHandle, type DrawerHandle } from './drawerHandle';
+import { DrawerMenuHeader } from './DrawerMenuHeader';
+import {
+  EDIT_PROFILE,
+  EMPTY_MENU_HEADER,
+  followListParams,
+  LOGOUT_ALERT,
+  MENU_ROWS,
+  type MenuDestination,
+  type MenuHeader,
+  type MenuRow,
+  OWN_PROFILE,
+  readMenuHeader,
+  versionText,
+} from './drawerMenuModel';
+import { logoutSequence } from './logoutSequence';
+
+interface DrawerMenuState extends MenuHeader {
+  showProOptions: boolean;
+  isShowModal: boolean;
+}
+
+type RowPlace = 'pro' | 'account' | 'icon' | 'proSub';
+
+/** The drawer's route in the root stack, whose focus events the menu follows. */
+interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+/**
+ * The drawer's content: the user's header, the rows to the app's sections and small screens, the
+ * feedback form, the store rating and logout. While it lives, its drawer is the app-wide
+ * navigator handle.
+ */
+export class DrawerMenu extends Component<DrawerContentComponentProps, DrawerMenuState> {
+  static contextType = NavigationContainerRefContext;
+  state: DrawerMenuState = { ...EMPTY_MENU_HEADER, showProOptions: false, isShowModal: false };
+
+  private mounted = false;
+  private handle: DrawerHandle | null = null;
+  private stopFocus: (() => void) | null = null;
+
+  componentDidMount() {
+    this.mounted = true;
+    void this.readProfile().then(() => {
+      if (!this.mounted) return;
+      const container = this.context as ContextType<typeof NavigationContainerRefContext>;
+      this.handle = createDrawerHandle(this.props.navigation, container);
+      ApiClient.setTopLevelNavigator(this.handle);
+    });
+    // Coming back from a screen opened above the drawer refreshes the header.
+    const route = this.props.navigation.getParent() as FocusSource | undefined;
+    this.stopFocus = route?.addListener('focus', () => void this.readProfile()) ?? null;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.stopFocus?.();
+    if (this.handle) {
+      // With the drawer gone its navigation leads nowhere: the root container takes the handle
+      // back, so a notification tap or an expired session still reaches a live navigator.
+      this.handle.release();
+      this.handle = null;
+      ApiClient.setTopLevelNavigator(null);
+    }
+  }
+
+  private async readProfile(): Promise<void> {
+    const text = await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);
+    const header = readMenuHeader(text);
+    if (header && this.mounted) this.setState(header);
+  }
+
+  private closeDrawer = () => this.props.navigation.closeDrawer();
+
+  private open(destination: MenuDestination) {
+    const { navigation } = this.props;
+    switch (destination.kind) {
+      case 'drawerNested':
+        // The drawer route and the first screen of its stack both receive the params.
+        navigation.navigate(destination.route, {
+          ...destination.params,
+          screen: destination.screen,
+          params: destination.params,
+        });
+        return;
+      case 'byName':
+        navigation.navigate(destination.route, destination.params);
+        return;
+      case 'togglePro':
+        this.setState((state) => ({ showProOptions: !state.showProOptions }));
+        return;
+      case 'feedback':
+        this.setState({ isShowModal: true });
+        return;
+      case 'rate':
+        this.openRateOurApp();
+        return;
+      case 'logout':
+        this.showLogoutAlert();
+        return;
+    }
+  }
+
+  navigateToMyScreen = (row: MenuRow) => {
+    if (row.closesDrawer) this.closeDrawer();
+    this.open(row.destination);
+  };
+
+  private openOwnProfile = () => {
+    this.closeDrawer();
+    this.open(OWN_PROFILE);
+  };
+
+  private openEditProfile = () => {
+    this.closeDrawer();
+    this.open(EDIT_PROFILE);
+  };
+
+  openFollowList = () => this.openFollowers(0);
+
+  openFollowingList = () => this.openFollowers(1);
+
+  private openFollowers(tabIndex: 0 | 1) {
+    // Over the open drawer, through the app-wide handle.
+    ApiClient.getTopLevelNavigator().navigate(
+      'FollowFollowingList',
+      followListParams(this.state, tabIndex),
+    );
+  }
+
+  openRateOurApp() {
+    openStorePage().catch((error: unknown) => console.warn('Rating failed', error));
+  }
+
+  showLogoutAlert() {
+    void confirmDialog(LOGOUT_ALERT).then((yes) => {
+      if (yes) void logoutSequence({ closeDrawer: this.closeDrawer });
+    });
+  }
+
+  private renderRowIcon(row: MenuRow) {
+    if (!row.icon) return null;
+    return <Image source={Images[row.icon]} style={styles.rowIcon} />;
+  }
+
+  _renderRow(row: MenuRow, place: RowPlace) {
+    const onPress = () => this.navigateToMyScreen(row);
+    if (place === 'pro') {
+      const arrow = this.state.showProOptions ? Images.ic_down_arrow : Images.ic_right_arrow;
+      return (
+        <TouchableOpacity
+          key={row.label}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={onPress}
+        >
+          {this.renderRowIcon(row)}
+          <Text style={styles.rowText}>{row.label}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Pro options"
+            onPress={onPress}
+          >
+            <Image source={arrow} style={styles.arrow} />
+          </TouchableOpacity>
+        </TouchableOpacity>
+      );
+    }
+    const textStyle =
+      place === 'account'
+        ? [styles.accountText, row.destination.kind === 'logout' && styles.logoutText]
+        : place === 'proSub'
+          ? styles.subRowText
+          : styles.rowText;
+    return (
+      <TouchableOpacity
+        key={`${row.label}-${place}`}
+        accessibilityRole="button"
+        style={[
+          styles.row,
+          place === 'proSub' && styles.subRow,
+          place === 'account' && styles.accountRow,
+        ]}
+        onPress={onPress}
+      >
+        {this.renderRowIcon(row)}
+        <Text style={textStyle}>{row.label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderGroup(group: 1 | 2 | 3) {
+    return MENU_ROWS.filter((row) => row.group === group).map((row) => {
+      if (row.proSubRow) return this.state.showProOptions ? this._renderRow(row, 'proSub') : null;
+      if (row.destination.kind === 'togglePro') return this._renderRow(row, 'pro');
+      return this._renderRow(row, group === 3 ? 'account' : 'icon');
+    });
+  }
+
+  render() {
+    return (
+      <View style={styles.root} testID="drawer-menu">
+        <DrawerMenuHeader
+          header={this.state}
+          onOpenProfile={this.openOwnProfile}
+          onOpenFollowers={this.openFollowList}
+          onOpenFollowing={this.openFollowingList}
+          onEditProfile={this.openEditProfile}
+        />
+        <ScrollView style={styles.list}>
+          {this.renderGroup(1)}
+          <View style={styles.divider} />
+          {this.renderGroup(2)}
+          <View style={styles.divider} />
+          {this.renderGroup(3)}
+        </ScrollView>
+        <Text style={styles.footer}>{versionText(Platform.OS, ConstantLib)}</Text>
+        {this.state.isShowModal ? (
+          <ContactUsModal isModalShow onClose={() => this.setState({ isShowModal: false })} />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 11 },
+  rowIcon: { width: 20, height: 20, marginRight: 14, resizeMode: 'contain' },
+  rowText: { flex: 1, fontFamily: 'MulishSemiBold', fontSize: 15, color: '#000000' },
+  arrow: { width: 14, height: 14, resizeMode: 'contain' },
+  subRow: { paddingLeft: 54, paddingVertical: 8 },
+  subRowText: { fontFamily: 'Mulish', fontSize: 14, color: '#37383A' },
+  accountRow: { paddingVertical: 8 },
+  accountText: { fontFamily: 'Mulish', fontSize: 13, color: '#37383A' },
+  logoutText: { color: '#E75256' },
+  divider: { height: 1, backgroundColor: '#ECECEC', marginHorizontal: 20, marginVertical: 6 },
+  footer: {
+    textAlign: 'center',
+    fontFamily: 'Mulish',
+    fontSize: 11,
+    color: '#8A8A8A',
+    paddingVertical: 12,
+  },
+});

@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import { placeholderScreen } from '../PlaceholderScreen';
+import BottomTabs from '../tabs/BottomTabs';
+import { DRAWER_ROUTES, type DrawerRouteName } from './drawerRoutes';
+
+type AnyScreen = ComponentType<never>;
+
+// The screens of the drawer's stacks, by drawer route and stack route. A screen serves the same
+// route in every stack that holds it, except where a stack's route name is not its screen's.
+const known: Partial<Record<string, AnyScreen>> = {
+  BottomTabs: BottomTabs as unknown as AnyScreen,
+};
+
+// The lines stack registers its one screen under the change-password route name.
+const byStack: Partial<Record<DrawerRouteName, Partial<Record<string, string>>>> = {
+  LinesScreen: { UpdatePassword: 'LinesScreen' },
+};
+
+const placeholders = new Map<string, AnyScreen>();
+
+function placeholderFor(screenName: string): AnyScreen {
+  let screen = placeholders.get(screenName);
+  if (!screen) {
+    screen = placeholderScreen(screenName) as AnyScreen;
+    placeholders.set(screenName, screen);
+  }
+  return screen;
+}
+
+/** A stand-in for a screen not written yet. */
+export function isPlaceholderScreen(screen: AnyScreen): boolean {
+  return [...placeholders.values()].includes(screen);
+}
+
+/** The screen that draws a stack route of a drawer route. */
+export function drawerStackScreen(drawerRoute: DrawerRouteName, stackRoute: string): AnyScreen {
+  const screenName = byStack[drawerRoute]?.[stackRoute] ?? stackRoute;
+  return known[screenName] ?? placeholderFor(screenName);
+}
+
+/** Every drawer route with its stack's routes and their screens, in the drawer's order. */
+export const DRAWER_STACKS = DRAWER_ROUTES.map((route) => ({
+  name: route.name,
+  routes: route.stack.map((stackRoute) => ({
+    name: stackRoute as string,
+    component: drawerStackScreen(route.name, stackRoute),
+  })),
+}));
