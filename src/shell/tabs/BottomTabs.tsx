@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { createRef, type ReactNode } from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -32,6 +33,7 @@ import {
   type TabRouteName,
   userPictureOrNull,
 } from './bottomTabsModel';
+import { TabBar } from './TabBar';
 import { type FeedTabScreen, showFollowPopUp } from './tabScreenHooks';
 import { TAB_SCREENS } from './tabScreens';
 
@@ -46,8 +48,11 @@ interface BottomTabsState extends BaseScreenState {
   showCoachMark: boolean | undefined;
   initialTab: TabRouteName;
   redirection: string | undefined;
-  /** Counts the builds of the tab navigator; a new build starts every tab screen afresh. */
-  build: number;
+}
+
+/** What the bar needs of the tab navigator: any of its screens' navigation reaches it. */
+interface TabNavigation {
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 }
 
 const Tab = createBottomTabNavigator();
@@ -68,6 +73,7 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
   private tourTimer: ReturnType<typeof setTimeout> | null = null;
   private feedScreen = createRef<FeedTabScreen>();
   private coachmarks: Partial<Record<CoachMarkTitle, Coachmark | null>> = {};
+  private tabNavigation: TabNavigation | null = null;
 
   constructor(props: BottomTabsProps) {
     super(props);
@@ -78,7 +84,6 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
       showCoachMark: undefined,
       initialTab: choice.initialTab,
       redirection: choice.redirection,
-      build: 0,
     };
   }
 
@@ -103,18 +108,33 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
     if (this.tourTimer) clearTimeout(this.tourTimer);
   }
 
-  /** A new tab navigator on that tab, every tab screen created afresh with the redirection. */
+  /**
+   * The tab navigator built anew on that tab: its routes are replaced by new ones, so every tab
+   * screen is created afresh (lazily, as it is first shown) with the redirection.
+   */
   initTab(initialTab: TabRouteName, redirection: string | undefined) {
-    this.setState((state) => ({ initialTab, redirection, build: state.build + 1 }));
+    this.setState({ initialTab, redirection }, () => {
+      this.tabNavigation?.dispatch(
+        CommonActions.reset({
+          index: BOTTOM_TABS.findIndex((tab) => tab.route === initialTab),
+          routes: BOTTOM_TABS.map((tab) => ({ name: tab.route })),
+        }),
+      );
+    });
   }
 
-  private applyTour(event: TourEvent) {
+  private rememberTabNavigation = ({ navigation }: { navigation: TabNavigation }) => {
+    this.tabNavigation = navigation;
+    return {};
+  };
+
+  private applyTour(event: TourEvent, drawn?: () => void) {
     const step = tourReducer(
       { showCoachMark: this.state.showCoachMark, activetabe: this.state.activetabe },
       event,
     );
     if (!step.ended) {
-      this.setState(step.state);
+      this.setState(step.state, drawn);
       return;
     }
     applyTourEnd(ConstantLib);
@@ -126,13 +146,14 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
     this.tourTimer = null;
     if (!this.mounted) return;
     const due = ConstantLib.SHOW_COACH_MARK;
-    this.applyTour({ type: 'start', due });
-    if (!due) return;
-    const composer = new CoachmarkComposer(
-      COACH_MARK_STEPS.map((step) => () => this.coachmarks[step.title]),
-    );
-    // Let the icons be drawn inside their coach marks before the first step looks for its anchor.
-    setTimeout(() => void composer.show(), 0);
+    // The steps start once the icons are drawn inside their coach marks.
+    this.applyTour({ type: 'start', due }, () => {
+      if (!due || !this.mounted) return;
+      const composer = new CoachmarkComposer(
+        COACH_MARK_STEPS.map((step) => () => this.coachmarks[step.title]),
+      );
+      void composer.show();
+    });
   }
 
   nextCoachMark = (title: CoachMarkTitle) => this.applyTour({ type: 'next', title });
@@ -207,21 +228,15 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
   }
 
   private renderTabs() {
-    const { initialTab, redirection, build } = this.state;
+    const { initialTab, redirection } = this.state;
     return (
       <Tab.Navigator
-        key={`tabs-${build}`}
         initialRouteName={initialTab}
-        screenOptions={{
-          lazy: true,
-          headerShown: false,
-          tabBarShowLabel: true,
-          tabBarAllowFontScaling: true,
-          tabBarActiveTintColor: Colors.TabActiveColor,
-          tabBarInactiveTintColor: Colors.TabInActiveColor,
-          tabBarStyle: { backgroundColor: Colors.TabBGColor },
-          tabBarLabelStyle: styles.label,
-        }}
+        screenListeners={this.rememberTabNavigation}
+        tabBar={(props) => (
+          <TabBar {...props} renderIcon={(tab, focused) => this.renderTabIcon(tab, focused)} />
+        )}
+        screenOptions={{ lazy: true, headerShown: false }}
       >
         {BOTTOM_TABS.map((tab) => {
           const Screen = TAB_SCREENS[tab.route];
@@ -229,11 +244,7 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
             <Tab.Screen
               key={tab.route}
               name={tab.route}
-              options={{
-                tabBarLabel: tab.label,
-                tabBarButtonTestID: `tab-${tab.route}`,
-                tabBarIcon: ({ focused }) => this.renderTabIcon(tab, focused),
-              }}
+              options={{ tabBarLabel: tab.label }}
               listeners={tab.route === 'Feed' ? { tabPress: this.onFeedTabPress } : undefined}
             >
               {(props) => (
@@ -263,7 +274,6 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.TabBGColor },
-  label: { fontFamily: 'MulishBold', fontSize: 10 },
   iconSlot: { alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
   focusLine: {
     position: 'absolute',
