@@ -17,7 +17,7 @@ describe('the wrap-around carousel', () => {
     expect(carouselPages(6)).toEqual([5, 0, 1, 2, 3, 4, 5, 0]);
   });
 
-  test.each([
+  test.each<[number, number | null, string]>([
     [0, 6, 'swiping back from slide 1 rests on slide 6'],
     [7, 1, 'swiping on from slide 6 rests on slide 1'],
     [1, null, 'a real slide stays'],

@@ -1,0 +1,125 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { ApiPaths } from '../../core/ApiPaths';
+import { Images } from '../../core/Images';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import { ToastHelper } from '../../core/ToastHelper';
+import { isSuccess, readText } from '../../core/serverReply';
+import type { RootStackParamList } from '../routes';
+import { trimTyped } from './credentialForms';
+import { buildForgotPasswordRequest, validateForgotPassword } from './forgotPasswordForm';
+import { LoginFormStyles as styles } from './signinStyles';
+
+type Props = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
+
+interface State {
+  email: string;
+  isLoading: boolean;
+}
+
+export default class ForgotPassword extends Component<Props, State> {
+  state: State = { email: '', isLoading: false };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  isValid(): boolean {
+    const failure = validateForgotPassword(this.state.email);
+    if (failure === null) return true;
+    ToastHelper.showToast(failure, 'danger');
+    return false;
+  }
+
+  onSubmit = async () => {
+    if (!this.isValid()) return;
+    this.setState({ isLoading: true });
+    const reply = await ApiClient.postData(
+      ApiPaths.BASE_URL + ApiPaths.FORGOT_PASSWORD,
+      JSON.stringify(buildForgotPasswordRequest(this.state.email)),
+    );
+    if (!this.mounted) return;
+    this.setState({ isLoading: false });
+    // A refusal has been shown by the server client; the address stays for another try.
+    if (!isSuccess(reply)) return;
+    ToastHelper.showToast(readText(reply.message), 'success');
+    this.props.navigation.goBack();
+  };
+
+  onBackPressed = () => this.props.navigation.goBack();
+
+  render() {
+    const { email, isLoading } = this.state;
+    return (
+      <View style={styles.safe}>
+        <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#FFFFFF" />
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.topRow}>
+              <TouchableOpacity
+                style={styles.backButton}
+                onPress={this.onBackPressed}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+              >
+                <Image source={Images.newBackArrow} style={styles.backArrow} />
+              </TouchableOpacity>
+              <Image source={Images.ic_header_velquist_black} style={styles.logo} />
+            </View>
+            <Text style={styles.title}>Forgot Password</Text>
+
+            <Text style={styles.label}>Email</Text>
+            <View style={styles.fieldRow}>
+              <TextInput
+                style={styles.input}
+                value={email}
+                placeholder="Enter email address"
+                placeholderTextColor="#9A9A9A"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                onChangeText={(text) => this.setState({ email: trimTyped(text) })}
+              />
+            </View>
+
+            <TouchableOpacity
+              style={styles.button}
+              onPress={this.onSubmit}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>Submit</Text>
+            </TouchableOpacity>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {isLoading ? <LoadingOverlay /> : null}
+      </View>
+    );
+  }
+}

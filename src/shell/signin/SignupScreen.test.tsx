@@ -1,0 +1,355 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { masterData, states } from '../../../sandbox/seed';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { ApiClient } from '../../core/ApiClient';
+import { ApiPaths } from '../../core/ApiPaths';
+import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
+import { PreferenceKeys } from '../../core/PreferenceKeys';
+import { Storage } from '../../core/Storage';
+import { ToastHelper } from '../../core/ToastHelper';
+import { Settings } from '../../core/settings';
+import { recordedAttribution, resetRecordedAttribution } from '../../platform/attribution';
+import { passwordDigest } from './credentialForms';
+import {
+  recordRequests,
+  startScriptedServer,
+  type RecordedRequest,
+  type ScriptedServer,
+} from './fixtures/recordedServer';
+import SignupScreen from './SignupScreen';
+
+type Navigation = ComponentProps<typeof SignupScreen>['navigation'];
+
+let sandbox: Sandbox;
+let requests: RecordedRequest[];
+let stopRecording: () => void;
+let toast: jest.SpyInstance;
+let rootDispatch: jest.Mock;
+let navigation: { navigate: jest.Mock; popTo: jest.Mock; goBack: jest.Mock };
+
+function masterReply(change: (doc: ReturnType<typeof masterData>) => void = () => undefined) {
+  const doc = masterData();
+  change(doc);
+  return { response_code: '200', message: '', data: doc } as unknown as MasterDataReply;
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+
+beforeEach(async () => {
+  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
+  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
+  toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+  rootDispatch = jest.fn();
+  ApiClient.setRootNavigator({ dispatch: rootDispatch, navigate: jest.fn(), isReady: () => true });
+  navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+  resetRecordedAttribution();
+  Object.assign(ConstantLib, {
+    SESSION_KEY: '',
+    USER_ID: '',
+    DEVICE_ID: '',
+    MASTER_DATA: masterReply(),
+    SHOW_COACH_MARK: false,
+    SHOW_WELCOME_POP_UP: false,
+    SHOW_FOLLOW_POP_UP: true,
+  });
+  Storage.clearAllData();
+  await Storage.getItem(PreferenceKeys.SESSION_KEY);
+});
+afterEach(() => {
+  stopRecording();
+  ApiClient.setRootNavigator(null);
+  jest.restoreAllMocks();
+});
+
+function renderSignup() {
+  render(
+    <SignupScreen
+      navigation={navigation as unknown as Navigation}
+      route={{ key: 's', name: 'SignupScreen' }}
+    />,
+  );
+}
+
+interface Typed {
+  username?: string;
+  email?: string;
+  password?: string;
+  vPassword?: string;
+  sportsbook?: string;
+  state?: string;
+}
+
+function type(fields: Typed) {
+  const field = (placeholder: string, value: string | undefined) => {
+    if (value !== undefined) fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+  };
+  field('Username', fields.username);
+  field('Enter email address', fields.email);
+  field('Enter password', fields.password);
+  field('Re-enter password', fields.vPassword);
+  if (fields.sportsbook) choose('picker-sportsbook', fields.sportsbook);
+  if (fields.state) choose('picker-state', fields.state);
+}
+
+function choose(testID: string, value: string) {
+  fireEvent(screen.getByTestId(testID), 'valueChange', value, 1);
+}
+
+/** The screen asks for the states of the default country as it opens; wait for that list. */
+async function openWithStates() {
+  renderSignup();
+  await waitFor(() => expect(requests.map((r) => r.path)).toContain(ApiPaths.GET_STATE_LIST));
+  await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 2000 });
+}
+
+/** Asked as a yes or no: printing a found element takes long. */
+const overlayShown = () => screen.queryByLabelText('Loading') !== null;
+
+const pressSignUp = () => fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+const sent = (path: string) => requests.filter((r) => r.path === path);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+const complete: Required<Typed> = {
+  username: 'fresh_user',
+  email: 'fresh@velquist.test',
+  password: 'Fresh@1234',
+  vPassword: 'Fresh@1234',
+  sportsbook: '3',
+  state: '72',
+};
+
+test('opening the form chooses the default country and asks for its states, no state chosen', async () => {
+  await openWithStates();
+  expect(sent(ApiPaths.GET_STATE_LIST)[0].body).toBe('{"master_country_id":"231"}');
+  expect(screen.getByText('United States')).toBeTruthy();
+  expect(screen.getByText('Select State')).toBeTruthy();
+});
+
+describe('a failing check shows only its text and sends no sign-up', () => {
+  test.each<[string, Typed, string]>([
+    ['nothing typed', {}, 'Please enter username'],
+    [
+      'a user name with a hyphen',
+      { username: 'fresh-user' },
+      'Special characters are not allowed except Underscore, Dot',
+    ],
+    ['no e-mail', { username: 'fresh_user' }, 'Please enter email ID'],
+    ['a malformed e-mail', { username: 'fresh_user', email: 'fresh@velquist' }, 'Invalid email ID'],
+    ['no password', { ...complete, password: '', vPassword: '' }, 'Please enter password'],
+    [
+      'a 7-character password',
+      { ...complete, password: 'Fresh@1', vPassword: 'Fresh@1' },
+      'Password should be at-least 8 character long',
+    ],
+    ['no confirmation', { ...complete, vPassword: '' }, 'Please enter verify password'],
+    [
+      'a confirmation in other case',
+      { ...complete, vPassword: 'fresh@1234' },
+      'Password and verify password not matched',
+    ],
+    ['no sportsbook', { ...complete, sportsbook: undefined }, 'Please select preferred sportsbook'],
+    ['no state', { ...complete, state: undefined }, 'Please select state.'],
+  ])('%s', async (_name, fields, text) => {
+    await openWithStates();
+    await expectRefused(fields, text);
+  });
+
+  test('no country, when the default one is not offered', async () => {
+    ConstantLib.MASTER_DATA = masterReply((doc) => {
+      doc.country_list = doc.country_list.filter((c) => c.master_country_id !== '231');
+    });
+    renderSignup();
+    expect(screen.getByText('Select Country')).toBeTruthy();
+    await expectRefused({ ...complete, state: undefined }, 'Please select country.');
+  });
+
+  async function expectRefused(fields: Typed, text: string) {
+    type(fields);
+    pressSignUp();
+    await settle();
+    expect(toast.mock.calls).toEqual([[text, 'danger']]);
+    expect(sent(ApiPaths.SIGNUP_URL)).toEqual([]);
+    expect(sent(ApiPaths.LOGIN_URL)).toEqual([]);
+    // Every press is reported, also one that fails a check.
+    expect(recordedAttribution()).toEqual([
+      {
+        service: 'appsflyer',
+        kind: 'event',
+        name: 'af_register_user',
+        values: {
+          af_username: fields.username?.trim() ?? '',
+          af_email: fields.email ?? '',
+          af_state: fields.state ?? '',
+        },
+      },
+    ]);
+  }
+});
+
+test('an accepted sign-up signs the new user in and lands on the drawer', async () => {
+  await openWithStates();
+  type({ ...complete, username: '  fresh_user ', email: ' fresh@velquist.test' });
+  pressSignUp();
+  await waitFor(() => expect(rootDispatch).toHaveBeenCalled());
+
+  expect(sent(ApiPaths.SIGNUP_URL)[0].body).toBe(
+    JSON.stringify({
+      master_country_id: '231',
+      master_state_id: '72',
+      email: 'fresh@velquist.test',
+      password: passwordDigest('Fresh@1234'),
+      user_name: 'fresh_user',
+      sportsbook_id: '3',
+      device_type: ConstantLib.DEVICE_TYPE,
+      device_id: '1212121',
+      image: null,
+    }),
+  );
+  expect(sent(ApiPaths.LOGIN_URL)[0].body).toBe(
+    JSON.stringify({
+      email: 'fresh@velquist.test',
+      password: passwordDigest('Fresh@1234'),
+      device_type: ConstantLib.DEVICE_TYPE,
+      device_id: '',
+    }),
+  );
+  expect(sent(ApiPaths.GET_PROFILE)).toEqual([]);
+
+  expect(rootDispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'RESET',
+      payload: expect.objectContaining({ routes: [{ name: 'Drawer' }] }),
+    }),
+  );
+  expect(ConstantLib).toMatchObject({
+    SHOW_COACH_MARK: true,
+    SHOW_WELCOME_POP_UP: true,
+    SHOW_FOLLOW_POP_UP: false,
+  });
+  expect(ConstantLib.SESSION_KEY).not.toBe('');
+  expect(await Storage.getItem(PreferenceKeys.SESSION_KEY)).toBe(ConstantLib.SESSION_KEY);
+  const stored = JSON.parse((await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE)) ?? '{}');
+  expect(stored).not.toHaveProperty('session_key');
+  expect(stored.user_profile).toMatchObject({ user_name: 'fresh_user' });
+  expect(ConstantLib.USER_ID).toBe(stored.user_profile.user_id);
+
+  const events = recordedAttribution().map((c) => ('name' in c ? c.name : c.service));
+  expect(events).toEqual(['af_register_user', 'Registration', 'adjust']);
+  expect(recordedAttribution()[1]).toMatchObject({
+    params: { Email: 'fresh@velquist.test', Username: 'fresh_user' },
+  });
+  expect(recordedAttribution()[2]).toMatchObject({
+    event: {
+      token: Settings.ADJUST_SIGNUP_EVENT_TOKEN,
+      partnerParameters: [{ key: 'UserName', value: 'fresh_user' }],
+      callbackParameters: [{ key: 'UserName', value: 'fresh_user' }],
+    },
+  });
+});
+
+test('the "Sign in" link returns to the login screen without growing the stack', () => {
+  renderSignup();
+  fireEvent.press(screen.getByText('Sign in'));
+  fireEvent.press(screen.getByText('Terms & Conditions'));
+  fireEvent.press(screen.getByText('Privacy Policy'));
+  expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen');
+  expect(navigation.navigate.mock.calls).toEqual([['Terms'], ['Privacy']]);
+});
+
+describe('a state never belongs to another country', () => {
+  test('a country change empties the chosen state and the list at once, then loads the new list', async () => {
+    await openWithStates();
+    choose('picker-state', '72');
+    const usState = states()['231'].find((s) => s.master_state_id === '72')!;
+    expect(screen.getByText(usState.state_name)).toBeTruthy();
+
+    choose('picker-country', '38');
+    expect(screen.getByText('Canada')).toBeTruthy();
+    expect(screen.queryByText(usState.state_name)).toBeNull();
+    expect(screen.getByText('Select State')).toBeTruthy();
+    // The old country's states can no longer be chosen while the new list is on its way.
+    choose('picker-state', '72');
+    expect(screen.getByText('Select State')).toBeTruthy();
+
+    await waitFor(() => expect(sent(ApiPaths.GET_STATE_LIST)).toHaveLength(2), { timeout: 2000 });
+    expect(sent(ApiPaths.GET_STATE_LIST)[1].body).toBe('{"master_country_id":"38"}');
+    const canadian = states()['38'][0];
+    await waitFor(() => {
+      choose('picker-state', canadian.master_state_id);
+      expect(screen.getByText(canadian.state_name)).toBeTruthy();
+    });
+  });
+
+  describe('against a server that answers the first country last', () => {
+    let server: ScriptedServer;
+    beforeEach(async () => {
+      server = await startScriptedServer({
+        [ApiPaths.GET_STATE_LIST]: (body) => {
+          const id = String(body.master_country_id);
+          return {
+            reply: { response_code: '200', message: '', data: { state_list: states()[id] } },
+            delayMs: id === '231' ? 1500 : 0,
+          };
+        },
+      });
+      jest.replaceProperty(ApiPaths, 'BASE_URL', server.url);
+    });
+    afterEach(() => server.close());
+
+    test('the late list of the earlier country is dropped', async () => {
+      renderSignup();
+      choose('picker-country', '38');
+      await waitFor(() => expect(server.requests).toHaveLength(2), { timeout: 2000 });
+      // Both replies are in once the slow one has come, and the overlay has gone.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
+      choose('picker-state', '72');
+      expect(screen.getByText('Select State')).toBeTruthy();
+      const canadian = states()['38'][1];
+      choose('picker-state', canadian.master_state_id);
+      expect(screen.getByText(canadian.state_name)).toBeTruthy();
+    }, 10000);
+  });
+});
+
+describe('when the automatic login is refused after the account was made', () => {
+  let server: ScriptedServer;
+  beforeEach(async () => {
+    server = await startScriptedServer({
+      [ApiPaths.GET_STATE_LIST]: () => ({
+        reply: { response_code: '200', data: { state_list: states()['231'] } },
+      }),
+      [ApiPaths.SIGNUP_URL]: () => ({ reply: { response_code: '200', message: 'Created.' } }),
+      [ApiPaths.LOGIN_URL]: () => ({
+        reply: { response_code: '500', message: 'Login is not possible right now.' },
+      }),
+    });
+    jest.replaceProperty(ApiPaths, 'BASE_URL', server.url);
+  });
+  afterEach(() => server.close());
+
+  test('the first-run flags stay set, "Registration" is still logged, and the user stays', async () => {
+    renderSignup();
+    await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 2000 });
+    await settle();
+    type(complete);
+    pressSignUp();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('Login is not possible right now.', 'danger'),
+    );
+    expect(ConstantLib).toMatchObject({
+      SHOW_COACH_MARK: true,
+      SHOW_WELCOME_POP_UP: true,
+      SHOW_FOLLOW_POP_UP: false,
+      SESSION_KEY: '',
+    });
+    const names = recordedAttribution().map((c) => ('name' in c ? c.name : c.service));
+    expect(names).toEqual(['af_register_user', 'Registration']);
+    expect(rootDispatch).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('fresh_user')).toBeTruthy();
+  });
+});

@@ -1,0 +1,428 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Component } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { ApiPaths } from '../../core/ApiPaths';
+import { ConstantLib } from '../../core/ConstantLib';
+import { Images } from '../../core/Images';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import { ToastHelper } from '../../core/ToastHelper';
+import { Utility } from '../../core/Utility';
+import { isSuccess } from '../../core/serverReply';
+import { Settings } from '../../core/settings';
+import { logAppsFlyerEvent, logFacebookEvent } from '../../platform/attribution';
+import type { RootStackParamList } from '../routes';
+import { trimTyped } from './credentialForms';
+import { PickerField } from './PickerField';
+import { keepSession, resetToDrawer, setFirstRunFlags } from './signinSession';
+import { LoginFormStyles as styles, LoginSignupStyles as signup } from './signinStyles';
+import {
+  acceptStateList,
+  buildAutoLoginRequest,
+  buildSignupRequest,
+  buildStateListRequest,
+  chooseCountry,
+  chooseSportsbook,
+  chooseState,
+  DEFAULT_COUNTRY_ID,
+  readCountries,
+  readSportsbooks,
+  readStates,
+  registerUserEventValues,
+  registrationEventValues,
+  SignupLimits,
+  STATE_LIST_DELAY_MS,
+  STATE_LIST_SETTLE_MS,
+  validateSignup,
+  type CountryRecord,
+  type SignupFields,
+  type SportsbookRecord,
+  type StateRecord,
+} from './signupForm';
+
+type Props = StackScreenProps<RootStackParamList, 'SignupScreen'>;
+
+interface State extends SignupFields {
+  showPassword: boolean;
+  showVPassword: boolean;
+  CountryList: CountryRecord[];
+  SportsBooks: SportsbookRecord[];
+  StateList: StateRecord[];
+  CountryName: string;
+  SelectedSportsBookName: string;
+  StateName: string;
+  isLoading: boolean;
+}
+
+const NBSP = '\u00A0';
+
+export default class SignupScreen extends Component<Props, State> {
+  state: State = {
+    username: '',
+    email: '',
+    password: '',
+    vPassword: '',
+    showPassword: true,
+    showVPassword: true,
+    CountryList: [],
+    SportsBooks: [],
+    StateList: [],
+    SeletcedCountry: '',
+    CountryName: '',
+    sportsbook_id: '',
+    SelectedSportsBookName: '',
+    SeletcedState: '',
+    StateName: '',
+    isLoading: false,
+  };
+
+  private mounted = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentDidMount() {
+    this.mounted = true;
+    this.callWsForCountryList();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private later(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Replies can come after the stack was reset away from this screen. */
+  private update(state: Partial<State>) {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  private fields(): SignupFields {
+    const { username, email, password, vPassword, sportsbook_id, SeletcedCountry, SeletcedState } =
+      this.state;
+    return { username, email, password, vPassword, sportsbook_id, SeletcedCountry, SeletcedState };
+  }
+
+  private device() {
+    return { deviceType: ConstantLib.DEVICE_TYPE, deviceId: ConstantLib.DEVICE_ID };
+  }
+
+  callWsForCountryList() {
+    this.getMasterData();
+  }
+
+  /** Without the master data in memory the lists stay empty for the life of the screen. */
+  getMasterData() {
+    const master = ConstantLib.MASTER_DATA;
+    if (master === '') return;
+    const countries = readCountries(master);
+    const home = countries.find((c) => c.master_country_id === DEFAULT_COUNTRY_ID);
+    if (home) {
+      this.setState({ SeletcedCountry: home.master_country_id, CountryName: home.country_name });
+      void this.callWsForStateList(home.master_country_id);
+    }
+    this.setState({ CountryList: countries, SportsBooks: readSportsbooks(master) });
+  }
+
+  callWsForStateList = async (countryId: string) => {
+    this.update({ isLoading: true });
+    const reply = await ApiClient.postData(
+      ApiPaths.BASE_URL + ApiPaths.GET_STATE_LIST,
+      JSON.stringify(buildStateListRequest(countryId)),
+    );
+    // A list for a country that is no longer chosen would offer states of the wrong country.
+    if (
+      this.mounted &&
+      isSuccess(reply) &&
+      acceptStateList(countryId, this.state.SeletcedCountry)
+    ) {
+      this.setState({ StateList: readStates(reply.data) });
+    }
+    this.later(STATE_LIST_SETTLE_MS, () => this.update({ isLoading: false }));
+  };
+
+  mapCountry = (value: string) => {
+    const choice = chooseCountry(this.state.CountryList, value);
+    if (!choice) return;
+    this.setState(choice);
+    if (choice.SeletcedCountry === '') return;
+    this.later(STATE_LIST_DELAY_MS, () => void this.callWsForStateList(choice.SeletcedCountry));
+  };
+
+  mapSportsbook = (value: string) => {
+    const choice = chooseSportsbook(this.state.SportsBooks, value);
+    if (choice) this.setState(choice);
+  };
+
+  mapState = (value: string) => {
+    const choice = chooseState(this.state.StateList, value);
+    if (choice) this.setState(choice);
+  };
+
+  isValid(): boolean {
+    const failure = validateSignup(this.fields());
+    if (failure === null) return true;
+    ToastHelper.showToast(failure, 'danger');
+    return false;
+  }
+
+  onSubmit = async () => {
+    const fields = this.fields();
+    // Logged on every press, before the checks, with the fields as they stand.
+    logAppsFlyerEvent('af_register_user', registerUserEventValues(fields));
+    if (!this.isValid()) return;
+    this.update({ isLoading: true });
+    const reply = await ApiClient.postData(
+      ApiPaths.BASE_URL + ApiPaths.SIGNUP_URL,
+      JSON.stringify(buildSignupRequest(fields, this.device())),
+    );
+    this.update({ isLoading: false });
+    if (!isSuccess(reply)) return;
+    // The account exists now: the first-run flags hold even if the automatic login fails.
+    setFirstRunFlags();
+    void this.loginUser(fields);
+  };
+
+  loginUser = async (fields: SignupFields = this.fields()) => {
+    this.update({ isLoading: true });
+    const reply = await ApiClient.postData(
+      ApiPaths.BASE_URL + ApiPaths.LOGIN_URL,
+      JSON.stringify(buildAutoLoginRequest(fields, this.device())),
+    );
+    logFacebookEvent('Registration', registrationEventValues(fields));
+    this.update({ isLoading: false });
+    if (!isSuccess(reply)) return;
+    setFirstRunFlags();
+    if (!keepSession(reply.data)) return;
+    Utility.trackEvent(Settings.ADJUST_SIGNUP_EVENT_TOKEN, [
+      { key: 'UserName', value: fields.username },
+    ]);
+    resetToDrawer();
+  };
+
+  goToWebPage = () => this.props.navigation.navigate('Terms');
+
+  openPrivacy = () => this.props.navigation.navigate('Privacy');
+
+  togglePassword = () => this.setState((s) => ({ showPassword: !s.showPassword }));
+
+  toggleVPassword = () => this.setState((s) => ({ showVPassword: !s.showVPassword }));
+
+  /** The "Sign in" link: back to the login screen when it is on the stack, so it never grows. */
+  openSignupScreen = () => this.props.navigation.popTo('LoginScreen');
+
+  onBackPressed = () => this.props.navigation.goBack();
+
+  private renderPassword(
+    label: string,
+    placeholder: string,
+    value: string,
+    masked: boolean,
+    onChange: (text: string) => void,
+    onToggle: () => void,
+    returnKey: 'next' | 'done',
+  ) {
+    return (
+      <>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            value={value}
+            placeholder={placeholder}
+            placeholderTextColor="#9A9A9A"
+            secureTextEntry={masked}
+            maxLength={SignupLimits.password}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType={returnKey}
+            onChangeText={onChange}
+          />
+          <TouchableOpacity
+            style={styles.eyeButton}
+            onPress={onToggle}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? `Show ${label}` : `Hide ${label}`}
+          >
+            <Image
+              source={masked ? Images.passwordVisibility : Images.passwordInVisibility}
+              style={styles.eyeIcon}
+            />
+          </TouchableOpacity>
+        </View>
+      </>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.safe}>
+        <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#FFFFFF" />
+        <KeyboardAvoidingView
+          style={styles.flex}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <View style={styles.topRow}>
+              <TouchableOpacity
+                style={styles.backButton}
+                onPress={this.onBackPressed}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+              >
+                <Image source={Images.newBackArrow} style={styles.backArrow} />
+              </TouchableOpacity>
+              <Image source={Images.ic_header_velquist_black} style={styles.logo} />
+            </View>
+            <Text style={styles.title}>Sign up</Text>
+
+            <Text style={styles.label}>Username</Text>
+            <View style={styles.fieldRow}>
+              <TextInput
+                style={styles.input}
+                value={s.username}
+                placeholder="Username"
+                placeholderTextColor="#9A9A9A"
+                maxLength={SignupLimits.username}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                onChangeText={(text) => this.setState({ username: trimTyped(text) })}
+              />
+            </View>
+            <Text style={signup.hint}>
+              Special characters are not allowed except underscore, dot
+            </Text>
+
+            <Text style={styles.label}>Email</Text>
+            <View style={styles.fieldRow}>
+              <TextInput
+                style={styles.input}
+                value={s.email}
+                placeholder="Enter email address"
+                placeholderTextColor="#9A9A9A"
+                keyboardType="email-address"
+                maxLength={SignupLimits.email}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+                onChangeText={(text) => this.setState({ email: trimTyped(text) })}
+              />
+            </View>
+
+            {this.renderPassword(
+              'Password',
+              'Enter password',
+              s.password,
+              s.showPassword,
+              (text) => this.setState({ password: text }),
+              this.togglePassword,
+              'next',
+            )}
+            {this.renderPassword(
+              'Confirm Password',
+              'Re-enter password',
+              s.vPassword,
+              s.showVPassword,
+              (text) => this.setState({ vPassword: text }),
+              this.toggleVPassword,
+              'done',
+            )}
+
+            <Text style={styles.label}>Preferred Sportsbook</Text>
+            <PickerField
+              testID="picker-sportsbook"
+              text={s.SelectedSportsBookName}
+              placeholder="Select Sportsbook"
+              options={s.SportsBooks.map((b) => ({ label: b.sportsbook, value: b.sportsbook_id }))}
+              onChoose={this.mapSportsbook}
+            />
+
+            <View style={signup.pickerRow}>
+              <View style={signup.country}>
+                <Text style={styles.label}>Country</Text>
+                <PickerField
+                  testID="picker-country"
+                  text={s.CountryName}
+                  placeholder="Select Country"
+                  options={s.CountryList.map((c) => ({
+                    label: c.country_name,
+                    value: c.master_country_id,
+                  }))}
+                  onChoose={this.mapCountry}
+                />
+              </View>
+              <View style={signup.state}>
+                <Text style={styles.label}>State</Text>
+                <PickerField
+                  testID="picker-state"
+                  text={s.StateName}
+                  placeholder="Select State"
+                  options={s.StateList.map((st) => ({
+                    label: st.state_name,
+                    value: st.master_state_id,
+                  }))}
+                  onChoose={this.mapState}
+                />
+              </View>
+            </View>
+
+            <Text style={signup.consent}>
+              {`By clicking on sign up you agree to Velquists${NBSP}`}
+              <Text style={signup.consentLink} onPress={this.goToWebPage} accessibilityRole="link">
+                {'Terms & Conditions'}
+              </Text>
+              {`${NBSP}and${NBSP}`}
+              <Text style={signup.consentLink} onPress={this.openPrivacy} accessibilityRole="link">
+                Privacy Policy
+              </Text>
+              .
+            </Text>
+
+            <TouchableOpacity
+              style={styles.button}
+              onPress={this.onSubmit}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>Sign up</Text>
+            </TouchableOpacity>
+
+            <Text style={styles.footer}>
+              {`Already have an Account.${NBSP}`}
+              <Text
+                style={styles.footerLink}
+                onPress={this.openSignupScreen}
+                accessibilityRole="link"
+              >
+                Sign in
+              </Text>
+            </Text>
+          </ScrollView>
+        </KeyboardAvoidingView>
+        {s.isLoading ? <LoadingOverlay /> : null}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { ConstantLib } from '../../core/ConstantLib';
+import { PreferenceKeys } from '../../core/PreferenceKeys';
+import { Storage } from '../../core/Storage';
+import { loginShapeText, readSessionKey, readUserId } from './profileRecord';
+
+/**
+ * Keeps the session of a successful sign-in reply: the key in memory and in the credential store,
+ * the reply's data without its key as the stored profile record, and the user's id in memory.
+ * A reply without a session key signs nobody in, so nothing is kept and false is answered.
+ */
+export function keepSession(data: unknown): boolean {
+  const sessionKey = readSessionKey(data);
+  if (sessionKey === '') return false;
+  ConstantLib.SESSION_KEY = sessionKey;
+  Storage.setItem(PreferenceKeys.SESSION_KEY, sessionKey);
+  Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, loginShapeText(data));
+  ConstantLib.USER_ID = readUserId(data);
+  return true;
+}
+
+/** The whole root stack becomes the drawer alone: the sign-in screens are gone for good. */
+export function resetToDrawer(): void {
+  ApiClient.getTopLevelNavigator().dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: 'Drawer' }] }),
+  );
+}
+
+/** The first-run tour and the feed's welcome are due after a new account; suggestions are not. */
+export function setFirstRunFlags(): void {
+  ConstantLib.SHOW_COACH_MARK = true;
+  ConstantLib.SHOW_WELCOME_POP_UP = true;
+  ConstantLib.SHOW_FOLLOW_POP_UP = false;
+}

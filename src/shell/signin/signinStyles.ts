@@ -1,0 +1,171 @@
+import { StyleSheet } from 'react-native';
+
+// The look shared by the sign-in screens: grey labels, light grey rounded fields 38 high, the
+// primary green for the button and the links.
+const PRIMARY = '#28D893';
+const LABEL_GREY = '#7A7A7A';
+const FIELD_GROUND = '#F0F0F0';
+
+export const LoginFormStyles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
+  topRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  backButton: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    justifyContent: 'center',
+  },
+  backArrow: { width: 22, height: 22, resizeMode: 'contain', tintColor: '#000000' },
+  logo: { width: 150, height: 34, resizeMode: 'contain' },
+  title: {
+    fontFamily: 'MulishBold',
+    fontSize: 26,
+    color: '#000000',
+    marginTop: 28,
+    marginBottom: 24,
+  },
+  label: { fontFamily: 'Muli', fontSize: 14, color: LABEL_GREY, marginTop: 16, marginBottom: 6 },
+  fieldRow: {
+    height: 38,
+    borderRadius: 6,
+    backgroundColor: FIELD_GROUND,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: {
+    flex: 1,
+    height: 38,
+    paddingHorizontal: 12,
+    paddingVertical: 0,
+    fontFamily: 'Muli',
+    fontSize: 15,
+    color: '#000000',
+  },
+  eyeButton: { width: 40, height: 38, alignItems: 'center', justifyContent: 'center' },
+  eyeIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  forgotLink: {
+    alignSelf: 'flex-end',
+    marginTop: 12,
+    fontFamily: 'MuliSemiBold',
+    fontSize: 14,
+    color: PRIMARY,
+  },
+  button: {
+    height: 46,
+    borderRadius: 6,
+    backgroundColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 32,
+  },
+  buttonText: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: '#FFFFFF' },
+  footer: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: 'Muli',
+    fontSize: 14,
+    color: LABEL_GREY,
+  },
+  footerLink: {
+    fontFamily: 'MuliBold',
+    color: PRIMARY,
+    textDecorationLine: 'underline',
+  },
+});
+
+export const LoginSignupStyles = StyleSheet.create({
+  hint: {
+    alignSelf: 'flex-end',
+    marginTop: 4,
+    fontFamily: 'MuliItalic',
+    fontStyle: 'italic',
+    fontSize: 11,
+    color: '#9A9A9A',
+  },
+  pickerRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  country: { width: '48%' },
+  state: { width: '47%' },
+  pickerText: {
+    flex: 1,
+    paddingHorizontal: 12,
+    fontFamily: 'Muli',
+    fontSize: 15,
+    color: '#000000',
+  },
+  pickerPlaceholder: { color: '#9A9A9A' },
+  pickerArrow: { width: 12, height: 12, marginRight: 12, resizeMode: 'contain' },
+  // The platform's picker lies invisibly over the field, so a touch on the field reaches it.
+  pickerOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+  },
+  consent: {
+    marginTop: 20,
+    fontFamily: 'Muli',
+    fontSize: 12,
+    lineHeight: 18,
+    color: LABEL_GREY,
+  },
+  consentLink: { textDecorationLine: 'underline', color: LABEL_GREY },
+});
+
+export const WalkthroughStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  carousel: { width: '100%' },
+  slide: { alignItems: 'center' },
+  slideImage: { resizeMode: 'contain' },
+  logo: { width: 200, height: 40, resizeMode: 'contain', marginTop: 8 },
+  title: {
+    fontFamily: 'MulishBold',
+    fontWeight: 'bold',
+    fontSize: 22,
+    color: '#000000',
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 25,
+  },
+  text: {
+    fontFamily: 'Muli',
+    fontSize: 16,
+    color: '#666666',
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 25,
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 24,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 14, height: 14, borderRadius: 7, marginHorizontal: 4, backgroundColor: '#EAECEE' },
+  dotActive: { backgroundColor: PRIMARY },
+  bottom: { flex: 1, justifyContent: 'center' },
+  button: {
+    height: 48,
+    marginHorizontal: 40,
+    borderRadius: 6,
+    backgroundColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: '#FFFFFF' },
+  signinLine: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: 'Muli',
+    fontSize: 14,
+    color: LABEL_GREY,
+  },
+  signinLink: { color: PRIMARY, textDecorationLine: 'underline', fontFamily: 'MuliBold' },
+});
