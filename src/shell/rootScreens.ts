@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 
 import { placeholderScreen } from './PlaceholderScreen';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import ForgotPassword from './signin/ForgotPassword';
+import LoginScreen from './signin/LoginScreen';
+import SignupScreen from './signin/SignupScreen';
+import Walkthrough from './signin/Walkthrough';
 import SplashScreen from './SplashScreen';
 
 export type RootScreenProps<K extends RootRouteName = RootRouteName> = StackScreenProps<
@@ -16,6 +20,10 @@ export type RootScreenTable = { [K in RootRouteName]: ComponentType<RootScreenPr
 // screen that takes its place is registered here.
 const screens: Partial<RootScreenTable> = {
   SplashScreen,
+  Walkthrough,
+  LoginScreen,
+  SignupScreen,
+  ForgotPassword,
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
