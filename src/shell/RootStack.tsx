@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { profileRouteKey } from '../kit/navigation';
 import { ROOT_SCREENS } from './rootScreens';
 import {
   HEADERLESS_ROOT_ROUTES,
@@ -35,6 +36,13 @@ export function screenOptionsFor(name: RootRouteName): ScreenOptions {
   return { ...own, headerShown: false };
 }
 
+/** One profile screen per user: its route is keyed by the user id. */
+export function routeIdFor(name: RootRouteName) {
+  if (name !== 'ProfileNew') return undefined;
+  return ({ params }: { params?: Record<string, unknown> }) =>
+    params?.user_id === undefined ? undefined : profileRouteKey(params.user_id);
+}
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack({ initialRouteName }: { initialRouteName: RootStackVariant }) {
@@ -49,6 +57,7 @@ export function RootStack({ initialRouteName }: { initialRouteName: RootStackVar
           name={name}
           component={ROOT_SCREENS[name] as ComponentType<object>}
           options={screenOptionsFor(name) as StackNavigationOptions}
+          getId={routeIdFor(name)}
         />
       ))}
     </Stack.Navigator>
