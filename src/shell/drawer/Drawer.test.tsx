@@ -1,91 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  CommonActions,
-  NavigationContainer,
-  type NavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { nestedNavigateAction } from '../../kit/navigation';
-import Drawer from './Drawer';
-
-const Root = createStackNavigator();
-
-function Label({ text }: { text: string }) {
-  return <Text>{text}</Text>;
-}
-
-type Container = NavigationContainerRef<Record<string, object | undefined>>;
-
-let container: Container | null = null;
-
-function renderApp() {
-  render(
-    <NavigationContainer
-      ref={(ref: Container | null) => {
-        container = ref;
-        ApiClient.setRootNavigator(ref);
-      }}
-    >
-      <Root.Navigator initialRouteName="Drawer">
-        <Root.Screen name="Walkthrough">{() => <Label text="walkthrough screen" />}</Root.Screen>
-        <Root.Screen name="Drawer" component={Drawer} options={{ headerShown: false }} />
-        <Root.Screen name="PostDetail">{() => <Label text="post detail screen" />}</Root.Screen>
-        <Root.Screen
-          name="ProfileNew"
-          getId={({ params }) => `${String((params as { user_id?: string })?.user_id)}ProfileNew`}
-        >
-          {() => <Label text="root profile screen" />}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-interface Node {
-  name?: string;
-  params?: Record<string, unknown>;
-  state?: { index: number; routes: Node[] };
-}
-
-/** The focused route names from the root down, with the params of the last one. */
-function focusedPath(): { names: string[]; params: Record<string, unknown> | undefined } {
-  const names: string[] = [];
-  let state = container?.getRootState() as unknown as Node['state'];
-  let params: Record<string, unknown> | undefined;
-  while (state) {
-    const route = state.routes[state.index];
-    names.push(route.name ?? '');
-    params = route.params;
-    state = route.state;
-  }
-  return { names, params };
-}
-
-function stackOf(drawerRoute: string): string[] {
-  const root = container?.getRootState() as unknown as NavigationState;
-  const drawer = root.routes.find((r) => r.name === 'Drawer')?.state as NavigationState | undefined;
-  const stack = drawer?.routes.find((r) => r.name === drawerRoute)?.state as
-    NavigationState | undefined;
-  return stack?.routes.map((r) => r.name) ?? [];
-}
-
-async function signedIn() {
-  await AsyncStorage.setItem(
-    'LoginUserProfile',
-    JSON.stringify({ user_profile: { user_id: '21', user_name: 'sharpjoe', image: '' } }),
-  );
-  renderApp();
-  await screen.findByTestId('tab-screen-Feed');
-  // The menu takes the handle once it has read the stored profile.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+import {
+  currentContainer,
+  focusedPath,
+  isDrawerOpen,
+  releaseApp,
+  renderSignedIn as signedIn,
+  stackOf,
+} from './fixtures/signedInApp';
 
 const handle = () => ApiClient.getTopLevelNavigator();
 
@@ -93,18 +19,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
-  ApiClient.setRootNavigator(null);
-  container = null;
-});
+afterEach(releaseApp);
 
 describe('the drawer', () => {
   test('opens on its first stack with the bottom tabs on Feed, the drawer closed', async () => {
     await signedIn();
     expect(focusedPath().names).toEqual(['Drawer', 'VELQUISTS', 'BottomTabs', 'Feed']);
-    const root = container?.getRootState() as unknown as NavigationState;
-    const drawer = root.routes[0].state as unknown as { history: { type: string }[] };
-    expect(drawer.history.some((entry) => entry.type === 'drawer')).toBe(false);
+    expect(isDrawerOpen()).toBe(false);
   });
 
   test('a group screen opened from outside the group stacks switches to its drawer route', async () => {
@@ -140,7 +61,7 @@ describe('the drawer', () => {
       params: expect.objectContaining({ activity_unique_id: 'a1' }),
     });
     act(() => {
-      container?.goBack();
+      currentContainer().goBack();
     });
     expect(focusedPath().names).toEqual(['Drawer', 'Notifications', 'Notifications']);
   });
@@ -186,7 +107,9 @@ describe('the drawer', () => {
   test('once the drawer is gone, the root container takes the handle again', async () => {
     await signedIn();
     act(() => {
-      container?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Walkthrough' }] }));
+      currentContainer().dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'Walkthrough' }] }),
+      );
     });
     expect(await screen.findByText('walkthrough screen')).toBeTruthy();
     act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a9' })));
