@@ -87,7 +87,9 @@ async function currentRoute(): Promise<string | undefined> {
   await waitFor(() => {
     const container = liveContainer();
     expect(container.isReady()).toBe(true);
-    name = container.getCurrentRoute()?.name;
+    // The root stack's own route: the drawer holds nested routes of its own.
+    const root = container.getRootState();
+    name = root?.routes[root.index]?.name;
     expect(name).toBeDefined();
   });
   return name;

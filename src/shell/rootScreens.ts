@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import Drawer from './drawer/Drawer';
 import { placeholderScreen } from './PlaceholderScreen';
 import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
 import ForgotPassword from './signin/ForgotPassword';
@@ -8,6 +9,7 @@ import LoginScreen from './signin/LoginScreen';
 import SignupScreen from './signin/SignupScreen';
 import Walkthrough from './signin/Walkthrough';
 import SplashScreen from './SplashScreen';
+import BottomTabs from './tabs/BottomTabs';
 
 export type RootScreenProps<K extends RootRouteName = RootRouteName> = StackScreenProps<
   RootStackParamList,
@@ -24,6 +26,8 @@ const screens: Partial<RootScreenTable> = {
   LoginScreen,
   SignupScreen,
   ForgotPassword,
+  Drawer,
+  BottomTabs,
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -7,6 +7,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { ApiClient } from '../../core/ApiClient';
 import { Images } from '../../core/Images';
 import { profileRouteKey } from '../../kit/navigation';
+import type { RootScreenProps } from '../rootScreens';
 import { DrawerMenu } from './DrawerMenu';
 import {
   DRAWER_OVERLAY_COLOR,
@@ -99,7 +100,7 @@ function renderMenu(props: DrawerContentComponentProps) {
  * The signed-in frame: a side drawer whose menu switches between drawer routes, each a stack of
  * its own. The first, with the bottom tabs, is where a signed-in user lands.
  */
-export default class Drawer extends Component<object> {
+export default class Drawer extends Component<RootScreenProps<'Drawer'>> {
   // Measured once, when the drawer is made.
   private readonly width = drawerWidthFor(Dimensions.get('window').width);
 

@@ -9,6 +9,7 @@ import { Images } from '../../core/Images';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import type { RootScreenProps } from '../rootScreens';
 import { readUserProfile } from '../signin/profileRecord';
 import { Coachmark } from '../coachmark/Coachmark';
 import { CoachmarkComposer } from '../coachmark/CoachmarkComposer';
@@ -37,10 +38,8 @@ import { TabBar } from './TabBar';
 import { type FeedTabScreen, showFollowPopUp } from './tabScreenHooks';
 import { TAB_SCREENS } from './tabScreens';
 
-export interface BottomTabsProps {
-  route: { params?: object };
-  navigation?: unknown;
-}
+/** The same screen serves the root route and the first route of the drawer's first stack. */
+export type BottomTabsProps = RootScreenProps<'BottomTabs'>;
 
 interface BottomTabsState extends BaseScreenState {
   activetabe: CoachMarkTitle;
