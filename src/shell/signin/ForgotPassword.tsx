@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
 import {
   Image,
@@ -31,6 +31,9 @@ interface State {
 }
 
 export default class ForgotPassword extends Component<Props, State> {
+  /** The screen draws its own top row; the navigator shows no header over it. */
+  static navigationOptions: StackNavigationOptions = { headerShown: false };
+
   state: State = { email: '', isLoading: false };
 
   private mounted = false;

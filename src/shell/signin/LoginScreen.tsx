@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
 import {
   Image,
@@ -40,6 +40,9 @@ interface State {
 const NBSP = '\u00A0';
 
 export default class LoginScreen extends Component<Props, State> {
+  /** The screen draws its own top row; the navigator shows no header over it. */
+  static navigationOptions: StackNavigationOptions = { headerShown: false };
+
   state: State = { email: '', password: '', showPassword: true, isLoading: false };
 
   private mounted = false;

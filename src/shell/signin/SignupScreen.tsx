@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
 import {
   Image,
@@ -68,6 +68,9 @@ interface State extends SignupFields {
 const NBSP = '\u00A0';
 
 export default class SignupScreen extends Component<Props, State> {
+  /** The screen draws its own top row; the navigator shows no header over it. */
+  static navigationOptions: StackNavigationOptions = { headerShown: false };
+
   state: State = {
     username: '',
     email: '',

@@ -1,4 +1,4 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Component, createRef } from 'react';
 import {
   Dimensions,
@@ -57,6 +57,9 @@ const NBSP = '\u00A0';
 const SETTLE_MS = 120;
 
 export default class Walkthrough extends Component<Props, State> {
+  /** The screen draws its own top row; the navigator shows no header over it. */
+  static navigationOptions: StackNavigationOptions = { headerShown: false };
+
   state: State = {
     page: firstCarouselPage(COUNT),
     width: Dimensions.get('window').width,
@@ -92,6 +95,9 @@ export default class Walkthrough extends Component<Props, State> {
     if (width === this.state.width && height === this.state.height) return;
     this.setState({ width, height }, () => this.jumpTo(this.state.page));
   };
+
+  /** The pages only take their places once laid out: then the carousel moves to its page. */
+  private onContentSizeChange = () => this.jumpTo(this.state.page);
 
   private jumpTo(page: number) {
     this.scroller.current?.scrollTo({ x: page * this.state.width, y: 0, animated: false });
@@ -167,6 +173,7 @@ export default class Walkthrough extends Component<Props, State> {
                 contentOffset={{ x: firstCarouselPage(COUNT) * width, y: 0 }}
                 onScroll={this.onScroll}
                 onMomentumScrollEnd={this.onMomentumScrollEnd}
+                onContentSizeChange={this.onContentSizeChange}
                 testID="walkthrough-carousel"
               >
                 {PAGES.map((slide, i) => this.renderPage(SLIDE_IMAGES[slide], slide, `page-${i}`))}
