@@ -1,3 +1,7 @@
+import type {
+  CountryRecord as MasterCountryRecord,
+  SportsbookRecord,
+} from '../../core/ConstantLib';
 import {
   deviceIdOrFallback,
   isEmailForm,
@@ -7,17 +11,10 @@ import {
   type DeviceInfo,
 } from './credentialForms';
 
-/** A country of the master data's `country_list`. */
-export interface CountryRecord {
-  master_country_id: string;
-  country_name: string;
-}
+/** A country of the master data's `country_list`, as far as the form needs it. */
+export type CountryRecord = Pick<MasterCountryRecord, 'master_country_id' | 'country_name'>;
 
-/** A sportsbook of the master data's `sportsbook` list. */
-export interface SportsbookRecord {
-  sportsbook_id: string;
-  sportsbook: string;
-}
+export type { SportsbookRecord };
 
 /** A state of the state list reply's `state_list`. */
 export interface StateRecord {
