@@ -113,10 +113,13 @@ export const HIDDEN_POLL_MS = 16;
 
 export const COACH_MARK_BACKDROP = 'rgba(0, 0, 0, 0.3)';
 
-/** The card's distance from the bottom edge; the Profile card sits at the top instead. */
+/**
+ * The card's distance from the bottom edge, clear of the raised icon above the tab bar; the
+ * Profile card sits at the top instead. The browser's bar is as tall as the iOS one.
+ */
 export function cardBottomFor(title: CoachMarkTitle, os: string): number | undefined {
   if (title === LAST_COACH_MARK) return undefined;
-  return os === 'ios' ? 85 : 50;
+  return os === 'android' ? 50 : 85;
 }
 
 export function buttonTextFor(title: CoachMarkTitle): string {

@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, test } from '../harness';
+
+async function routeTitle(page: Page, title: string) {
+  await page.waitForFunction((t) => document.title === t, title, { timeout: 30000 });
+}
+
+async function signInAsDemo(page: Page, app: string) {
+  await page.goto(app);
+  await routeTitle(page, 'Walkthrough');
+  await page.getByText('Sign in', { exact: true }).click();
+  await routeTitle(page, 'LoginScreen');
+  await page.getByPlaceholder('Enter email address / username').fill('demo');
+  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
+  await page.getByText('Sign in', { exact: true }).last().click();
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+}
+
+async function openDrawer(page: Page) {
+  await page.getByLabel('Open menu').locator('visible=true').first().click();
+  await page.getByText('Show Profile').waitFor({ state: 'visible' });
+  // Let the drawer finish sliding in before anything is read off it.
+  await page.waitForTimeout(600);
+}
+
+const TABS = [
+  ['Content', 'ContentTab'],
+  ['Picks', 'BetsTab'],
+  ['Leader', 'LeaderTab'],
+  ['Tipster', 'TipsterTab'],
+  ['Feed', 'Feed'],
+] as const;
+
+test('a signed-in user moves through the tabs and the drawer, and logs out to the walkthrough', async (ctx) => {
+  const { page, app, shot } = ctx;
+  await signInAsDemo(page, app);
+  await shot('drawer-tab-bar-feed');
+
+  for (const [tab, screen] of TABS) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.getByTestId(`tab-screen-${screen}`).locator('visible=true').waitFor();
+    if (tab === 'Picks') await shot('drawer-tab-bar-bets');
+  }
+
+  await openDrawer(page);
+  // The header shows the stored profile: the demo user and the counts of the profile refresh.
+  await page.getByText('demo', { exact: true }).waitFor();
+  await page.getByText('Followers', { exact: true }).waitFor();
+  await page.getByText('App Version', { exact: false }).waitFor();
+  const width = await page
+    .getByTestId('drawer-menu')
+    .evaluate((el) => el.getBoundingClientRect().width);
+  const windowWidth = await page.evaluate(() => window.innerWidth);
+  expectTrue(Math.round(width) === windowWidth - 100, `the drawer is ${width} wide`);
+  await shot('drawer-open');
+
+  await page.getByText('Give us feedback', { exact: true }).click();
+  await page.getByText('DONE', { exact: true }).click();
+  await page.getByText('Please enter email address').waitFor();
+  await page.getByLabel('Email', { exact: true }).fill('demo@velquist.test');
+  await page.getByLabel('Message', { exact: true }).fill('Great picks this week');
+  await shot('drawer-feedback');
+  page.once('dialog', (dialog) => {
+    expectTrue(dialog.message().startsWith('Success'), dialog.message());
+    void dialog.accept();
+  });
+  await page.getByText('DONE', { exact: true }).click();
+  await page.getByTestId('feedback-form').waitFor({ state: 'detached' });
+
+  await page.getByText('Pro', { exact: true }).click();
+  await page.getByText('Sharp Stats', { exact: true }).waitFor();
+  await shot('drawer-pro-open');
+
+  // A row closes the drawer and opens its drawer route with the tab it names.
+  await page.getByText('Lines', { exact: true }).click();
+  await page.getByTestId('placeholder-OthersTabScreen').locator('visible=true').waitFor();
+  await openDrawer(page);
+  await page.getByText('Home', { exact: true }).click();
+  await page.getByTestId('tab-screen-Feed').locator('visible=true').waitFor();
+
+  await openDrawer(page);
+  page.once('dialog', (dialog) => {
+    expectTrue(dialog.message().includes('Are you sure you want to logout?'), dialog.message());
+    void dialog.accept();
+  });
+  await page.getByText('Logout', { exact: true }).click();
+  await routeTitle(page, 'Walkthrough');
+  await page.getByText('Get Started').waitFor({ timeout: 10000 });
+  const stored = await page.evaluate(() => Object.keys(localStorage));
+  expectTrue(stored.length === 0, `records left after logout: ${stored.join(', ')}`);
+  await shot('drawer-after-logout');
+});
+
+test('a new user gets the tab bar tour once after signing up', async ({ page, app, shot }) => {
+  const userName = `tour_${Date.now().toString(36)}`;
+  await page.goto(app);
+  await routeTitle(page, 'Walkthrough');
+  await page.getByText('Get Started').click();
+  await routeTitle(page, 'SignupScreen');
+  await page.getByPlaceholder('Username', { exact: true }).fill(userName);
+  await page
+    .getByPlaceholder('Enter email address', { exact: true })
+    .fill(`${userName}@velquist.test`);
+  await page.getByPlaceholder('Enter password', { exact: true }).fill('Fresh@1234');
+  await page.getByPlaceholder('Re-enter password').fill('Fresh@1234');
+  await page.locator('[data-testid="picker-sportsbook"]').selectOption('3');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="picker-state"] option').length > 1,
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.locator('[data-testid="picker-state"]').selectOption({ index: 1 });
+  await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByText('Sign up', { exact: true }).last().click();
+
+  await page.getByText('Skip All', { exact: true }).waitFor({ timeout: 30000 });
+  await page.waitForTimeout(400);
+  await shot('drawer-tour-feeds');
+  for (const title of ['Feeds', 'Content', 'Bets', 'Leaders', 'Tipster']) {
+    await page.getByTestId(`coachmark-step-${title}`).waitFor();
+    await page.getByText('Next', { exact: true }).click();
+    await page.getByTestId(`coachmark-step-${title}`).waitFor({ state: 'detached' });
+  }
+  await page.getByText('Got it', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await shot('drawer-tour-profile');
+  await page.getByText('Got it', { exact: true }).click();
+  await page.getByTestId('coachmark-step-Profile').waitFor({ state: 'detached' });
+
+  // A reload starts a new process with the flag unset: no tour again.
+  await page.reload();
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  expectTrue((await page.getByText('Skip All').count()) === 0, 'the tour ran again');
+});
