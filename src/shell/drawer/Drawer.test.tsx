@@ -104,6 +104,17 @@ describe('the drawer', () => {
     expect(focusedPath().names).toEqual(['Drawer', 'VELQUISTS', 'BottomTabs', 'Tipster']);
   });
 
+  test('a route only a drawer stack holds, opened above the drawer, still ends on its screen', async () => {
+    await signedIn();
+    act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })));
+    act(() => handle().navigate('PageProfile', { page_id: '4' }));
+    expect(focusedPath()).toEqual({
+      names: ['Drawer', 'PagesList', 'PageProfile'],
+      params: expect.objectContaining({ page_id: '4' }),
+    });
+    expect(stackOf('PagesList')).toEqual(['PagesList', 'PageProfile']);
+  });
+
   test('once the drawer is gone, the root container takes the handle again', async () => {
     await signedIn();
     act(() => {

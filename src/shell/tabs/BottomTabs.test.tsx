@@ -18,6 +18,27 @@ import { registerShowFollowPopUp } from './tabScreenHooks';
 
 jest.mock('../coachmark/anchorMeasure', () => ({ measureAnchor: jest.fn() }));
 
+// The Feed screen comes with the feed; here a stand-in that reports its top tab and its scrolls.
+const feedScreen: { current: object } = { current: {} };
+jest.mock('./tabScreens', () => {
+  const actual = jest.requireActual('./tabScreens');
+  const { Component } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  class FeedStandIn extends Component {
+    getCurrentTopTab() {
+      return (feedScreen.current as { getCurrentTopTab?: () => unknown }).getCurrentTopTab?.();
+    }
+    scrollListToTop(list: string) {
+      (feedScreen.current as { scrollListToTop?: (l: string) => void }).scrollListToTop?.(list);
+    }
+    render() {
+      const { redirection } = this.props as { redirection?: string };
+      return <Text testID="tab-screen-Feed">{redirection ?? 'Feed'}</Text>;
+    }
+  }
+  return { TAB_SCREENS: { ...actual.TAB_SCREENS, Feed: FeedStandIn } };
+});
+
 // Every anchor lies in the window, near the bottom, once it has something to show.
 (measureAnchor as jest.Mock).mockImplementation((node, done) => {
   done(node ? { x: 20, y: 700, width: 40, height: 40 } : null);
@@ -70,6 +91,7 @@ async function settle(ms = 0) {
 const followPopUp = jest.fn();
 
 beforeEach(async () => {
+  feedScreen.current = {};
   jest.useFakeTimers();
   await AsyncStorage.clear();
   ConstantLib.SHOW_COACH_MARK = false;
@@ -226,5 +248,47 @@ describe('the first-run tour', () => {
     inWindow = true;
     await settle(100);
     expect(screen.getByTestId('coachmark-step-Feeds')).toBeTruthy();
+  });
+});
+
+describe('pressing the Feeds tab', () => {
+  test.each([
+    [0, 'LATEST'],
+    [1, 'MY FEED'],
+    [4, 'TIPSTER FEED'],
+    [7, null],
+    [3, null],
+  ])('on top tab %i scrolls %s to its first item', async (topTab, list) => {
+    const scrolled: string[] = [];
+    feedScreen.current = {
+      getCurrentTopTab: () => topTab,
+      scrollListToTop: (name: string) => scrolled.push(name),
+    };
+    renderTabs();
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-Feed'));
+    expect(scrolled).toEqual(list ? [list] : []);
+    expect(focusedTab()).toBe('Feed');
+  });
+
+  test('from another tab scrolls the Feed list once the Feed exists, and switches to it', async () => {
+    const scrolled: string[] = [];
+    feedScreen.current = {
+      getCurrentTopTab: () => 1,
+      scrollListToTop: (n: string) => scrolled.push(n),
+    };
+    renderTabs({ tab_name: 'Leader' });
+    await settle();
+    // Not shown yet, the Feed screen does not exist: nothing to scroll.
+    fireEvent.press(screen.getByTestId('tab-Feed'));
+    await settle();
+    expect(scrolled).toEqual([]);
+    expect(focusedTab()).toBe('Feed');
+
+    fireEvent.press(screen.getByTestId('tab-Leader'));
+    fireEvent.press(screen.getByTestId('tab-Feed'));
+    await settle();
+    expect(scrolled).toEqual(['MY FEED']);
+    expect(focusedTab()).toBe('Feed');
   });
 });
