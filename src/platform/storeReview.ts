@@ -1,4 +1,5 @@
 // The app's page in the phone's store, opened for rating (not the in-app rating prompt).
+import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { Settings } from '../core/settings';
@@ -18,12 +19,13 @@ export function storePageUrl(
 
 /** Opens the store page; a failure is only written to the console. */
 export async function openStorePage(): Promise<void> {
-  const url = storePageUrl(Platform.OS, Settings);
-  if (url === null) {
-    console.warn('Store page: no store id configured');
-    return;
-  }
   try {
+    // The store address of the app manifest, when the build names one; else the configured ids.
+    const url = StoreReview.storeUrl() ?? storePageUrl(Platform.OS, Settings);
+    if (url === null) {
+      console.warn('Store page: no store id configured');
+      return;
+    }
     await Linking.openURL(url);
   } catch (error) {
     console.warn('Store page could not be opened', error);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { state as sandboxState } from '../../../sandbox/state';
@@ -9,6 +9,7 @@ import { supportMessages } from '../../../sandbox/handlers/account';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
+import { Settings } from '../../core/settings';
 import {
   drawerState,
   focusedPath,
@@ -153,6 +154,18 @@ describe('the rows', () => {
       screen: 'Pro',
       params: { tabIndex: 1 },
     });
+  });
+
+  test('Rate our App opens the store page and leaves the drawer open', async () => {
+    jest.replaceProperty(Settings, 'IOS_STORE_ID', '1234567');
+    jest.replaceProperty(Settings, 'ANDROID_PACKAGE', 'com.example.picks');
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderSignedIn();
+    openDrawer();
+    fireEvent.press(screen.getByText('Rate our App'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    expect(opened.mock.calls[0][0]).toMatch(/1234567|com\.example\.picks/);
+    expect(isDrawerOpen()).toBe(true);
   });
 
   test.each([
