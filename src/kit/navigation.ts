@@ -8,14 +8,13 @@ export function profileRouteKey(userId: unknown): string {
 }
 
 /**
- * A navigate action that reaches a route wherever it lives in the navigation tree. The route's
- * params carry, nested, the same route, so that a drawer route that is a stack of the same name
- * opens its inner screen with the params. Navigating to a route already on a stack goes back to
- * it (its params merged) instead of pushing a second copy.
+ * A navigate action that reaches a route wherever it lives in the navigation tree: navigating to
+ * a route already on a stack goes back to it (its params merged) instead of pushing a second
+ * copy. A drawer route that is a stack around a route of its own name opens that inner route with
+ * the params; the drawer's navigation takes care of that.
  */
 export function nestedNavigateAction(name: string, params?: Record<string, unknown>) {
-  const nested = params === undefined ? { screen: name } : { ...params, screen: name, params };
-  return CommonActions.navigate(name, nested, { pop: true, merge: true });
+  return CommonActions.navigate(name, params, { pop: true, merge: true });
 }
 
 /** Dispatches on the app-wide navigator handle; does nothing while no navigator is registered. */

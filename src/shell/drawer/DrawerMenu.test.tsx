@@ -89,7 +89,7 @@ describe('the header', () => {
   test.each([
     ['Profile picture', 'ProfileNew', { isPresentFrom: 'Menu' }],
     ['Show Profile', 'ProfileNew', { isPresentFrom: 'Menu' }],
-    ['Edit profile', 'EditProfileParent', undefined],
+    ['Edit profile', 'EditProfileParent', { isPresentFrom: 'Menu' }],
   ])('%s closes the drawer and opens %s', async (label, route, screenParams) => {
     await renderSignedIn();
     openDrawer();
@@ -97,8 +97,7 @@ describe('the header', () => {
     fireEvent.press(control);
     const top = drawerTop();
     expect(top.drawerRoute).toBe(route);
-    expect(top.drawerParams).toEqual(expect.objectContaining({ isPresentFrom: 'Menu' }));
-    if (screenParams) expect(top.params).toEqual(expect.objectContaining(screenParams));
+    expect(top.params).toEqual(expect.objectContaining(screenParams));
     expect(isDrawerOpen()).toBe(false);
   });
 });

@@ -100,3 +100,19 @@ export function drawerRouteFor(
   const holder = DRAWER_ROUTES.find((route) => (route.stack as readonly string[]).includes(name));
   return holder ? { drawerRoute: holder.name, nested: true } : null;
 }
+
+/** Whether a drawer route's stack has a route of the drawer route's own name. */
+export function stackHoldsOwnName(name: string): boolean {
+  const route = DRAWER_ROUTES.find((candidate) => candidate.name === name);
+  return route ? (route.stack as readonly string[]).includes(name) : false;
+}
+
+/**
+ * Params that open a drawer route's inner route of the same name with the given params: the
+ * drawer route itself is only the stack around it.
+ */
+export function ownNameParams(name: string, params: object | undefined): object | undefined {
+  const already = params && typeof params === 'object' && 'screen' in params;
+  if (already || !stackHoldsOwnName(name)) return params;
+  return { screen: name, params, merge: true, pop: true };
+}

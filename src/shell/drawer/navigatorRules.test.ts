@@ -27,12 +27,23 @@ describe('a navigation by name that reaches the drawer', () => {
   });
 
   test.each(['GroupDetail', 'CreateGroup', 'ProfileNew', 'Notifications', 'Pro'])(
-    '%s is a drawer route of its own and is left to the drawer',
+    '%s is a drawer route of its own whose inner route of that name gets the params',
     (name) => {
       const action = CommonActions.navigate(name, { tabIndex: 1 });
-      expect(drawerNavigateAction(action, drawerNames)).toBe(action);
+      expect(drawerNavigateAction(action, drawerNames)).toEqual({
+        type: 'NAVIGATE',
+        payload: {
+          name,
+          params: { screen: name, params: { tabIndex: 1 }, merge: true, pop: true },
+        },
+      });
     },
   );
+
+  test('params that already name the inner screen are left as they are', () => {
+    const action = CommonActions.navigate('Pro', { screen: 'Pro', params: { tabIndex: 2 } });
+    expect(drawerNavigateAction(action, drawerNames)).toBe(action);
+  });
 
   test.each(['PostDetail', 'Terms', 'BuyPick'])(
     '%s, which no stack holds, goes on to the root',

@@ -8,7 +8,7 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
-import { drawerRouteFor } from './drawerRoutes';
+import { drawerRouteFor, ownNameParams } from './drawerRoutes';
 
 type AnyAction = NavigationAction & { payload?: unknown };
 
@@ -41,7 +41,11 @@ export function drawerNavigateAction(
   drawerRouteNames: readonly string[],
 ): AnyAction {
   const payload = navigatePayload(action);
-  if (!payload || drawerRouteNames.includes(payload.name)) return action;
+  if (!payload) return action;
+  if (drawerRouteNames.includes(payload.name)) {
+    const params = ownNameParams(payload.name, payload.params);
+    return params === payload.params ? action : { ...action, payload: { ...payload, params } };
+  }
   const holder = drawerRouteFor(payload.name);
   if (!holder || !holder.nested) return action;
   return {

@@ -3,7 +3,7 @@
 // takes it when it has a route of that name; else the drawer takes it when it, or one of its
 // stacks, has one; else the root stack. The bottom tabs and the top tabs inside screens are trees
 // of their own and take no part.
-import { drawerRouteFor } from './drawerRoutes';
+import { drawerRouteFor, ownNameParams } from './drawerRoutes';
 
 /** The parts of a navigation state that the lookup reads (full or partial states both fit). */
 export interface NavNode {
@@ -59,7 +59,10 @@ function forDrawer(action: NavigateLikeAction, drawer: NavNode): NavigateLikeAct
   const { name } = action.payload;
   const holder = drawerRouteFor(name);
   const own = drawer.routeNames?.includes(name) ?? false;
-  if (own || (holder && !holder.nested)) return { ...action, target: drawer.key };
+  if (own || (holder && !holder.nested)) {
+    const params = ownNameParams(name, action.payload.params);
+    return { ...action, target: drawer.key, payload: { ...action.payload, params } };
+  }
   if (!holder) return null;
   const { params, merge } = action.payload;
   return {

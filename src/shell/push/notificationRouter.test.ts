@@ -25,7 +25,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a post notification navigates on the handle with the same navigation nested inside', () => {
+test('a post notification navigates on the handle, going back to a route already open', () => {
   const content = { activity_unique_id: 'a-3', activity_type: 1, visiblity_option: 2 };
   routeNotification({ notification_type: '55', content: JSON.stringify(content) });
   const params = { activity_unique_id: 'a-3', type: 'visiblity_option', visiblity_option: 2 };
@@ -34,7 +34,7 @@ test('a post notification navigates on the handle with the same navigation neste
       type: 'NAVIGATE',
       payload: {
         name: 'PostDetail',
-        params: { ...params, screen: 'PostDetail', params },
+        params,
         merge: true,
         pop: true,
       },
@@ -49,13 +49,12 @@ test('a page post screen gets the content and a goToScreen that navigates on the
   const { name, params } = dispatched[0].payload;
   expect(name).toBe('PodPostDetail');
   expect(params.selectedItem).toEqual(content);
-  expect((params.params as Record<string, unknown>).selectedItem).toEqual(content);
 
   const goToScreen = params.goToScreen as (route: string, p: Record<string, unknown>) => void;
   goToScreen('UserPageProfile', { page_id: '4' });
   expect(dispatched[1].payload).toMatchObject({
     name: 'UserPageProfile',
-    params: { page_id: '4', screen: 'UserPageProfile', params: { page_id: '4' } },
+    params: { page_id: '4' },
   });
 });
 
