@@ -1,26 +1,15 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
-import { Images } from '../../core/Images';
-import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { ToastHelper } from '../../core/ToastHelper';
 import { isSuccess, readText } from '../../core/serverReply';
 import type { RootStackParamList } from '../routes';
 import { trimTyped } from './credentialForms';
 import { buildForgotPasswordRequest, validateForgotPassword } from './forgotPasswordForm';
+import { SigninFrame } from './SigninFrame';
 import { LoginFormStyles as styles } from './signinStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -73,56 +62,26 @@ export default class ForgotPassword extends Component<Props, State> {
   render() {
     const { email, isLoading } = this.state;
     return (
-      <View style={styles.safe}>
-        <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#FFFFFF" />
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={styles.scroll}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.topRow}>
-              <TouchableOpacity
-                style={styles.backButton}
-                onPress={this.onBackPressed}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-              >
-                <Image source={Images.newBackArrow} style={styles.backArrow} />
-              </TouchableOpacity>
-              <Image source={Images.ic_header_velquist_black} style={styles.logo} />
-            </View>
-            <Text style={styles.title}>Forgot Password</Text>
+      <SigninFrame title="Forgot Password" onBack={this.onBackPressed} isLoading={isLoading}>
+        <Text style={styles.label}>Email</Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            value={email}
+            placeholder="Enter email address"
+            placeholderTextColor="#9A9A9A"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onChangeText={(text) => this.setState({ email: trimTyped(text) })}
+          />
+        </View>
 
-            <Text style={styles.label}>Email</Text>
-            <View style={styles.fieldRow}>
-              <TextInput
-                style={styles.input}
-                value={email}
-                placeholder="Enter email address"
-                placeholderTextColor="#9A9A9A"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                onChangeText={(text) => this.setState({ email: trimTyped(text) })}
-              />
-            </View>
-
-            <TouchableOpacity
-              style={styles.button}
-              onPress={this.onSubmit}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>Submit</Text>
-            </TouchableOpacity>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {isLoading ? <LoadingOverlay /> : null}
-      </View>
+        <TouchableOpacity style={styles.button} onPress={this.onSubmit} accessibilityRole="button">
+          <Text style={styles.buttonText}>Submit</Text>
+        </TouchableOpacity>
+      </SigninFrame>
     );
   }
 }

@@ -1,22 +1,11 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
-import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
@@ -25,6 +14,7 @@ import type { RootStackParamList } from '../routes';
 import { trimTyped } from './credentialForms';
 import { buildLoginRequest, validateLogin } from './loginForm';
 import { keepSession, resetToDrawer } from './signinSession';
+import { SigninFrame } from './SigninFrame';
 import { LoginFormStyles as styles } from './signinStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
@@ -116,101 +106,63 @@ export default class LoginScreen extends Component<Props, State> {
   render() {
     const { email, password, showPassword, isLoading } = this.state;
     return (
-      <View style={styles.safe}>
-        <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#FFFFFF" />
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={styles.scroll}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
+      <SigninFrame title="Sign in" onBack={this.onBackPressed} isLoading={isLoading}>
+        <Text style={styles.label}>Email / Username</Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            value={email}
+            placeholder="Enter email address / username"
+            placeholderTextColor="#9A9A9A"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onChangeText={(text) => this.setState({ email: trimTyped(text) })}
+          />
+        </View>
+
+        <Text style={styles.label}>Password</Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            value={password}
+            placeholder="Password"
+            placeholderTextColor="#9A9A9A"
+            secureTextEntry={showPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onChangeText={(text) => this.setState({ password: text })}
+          />
+          <TouchableOpacity
+            style={styles.eyeButton}
+            onPress={this.togglePassword}
+            accessibilityRole="button"
+            accessibilityLabel={showPassword ? 'Show password' : 'Hide password'}
           >
-            <View style={styles.topRow}>
-              <TouchableOpacity
-                style={styles.backButton}
-                onPress={this.onBackPressed}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-              >
-                <Image source={Images.newBackArrow} style={styles.backArrow} />
-              </TouchableOpacity>
-              <Image source={Images.ic_header_velquist_black} style={styles.logo} />
-            </View>
-            <Text style={styles.title}>Sign in</Text>
+            <Image
+              source={showPassword ? Images.passwordVisibility : Images.passwordInVisibility}
+              style={styles.eyeIcon}
+            />
+          </TouchableOpacity>
+        </View>
 
-            <Text style={styles.label}>Email / Username</Text>
-            <View style={styles.fieldRow}>
-              <TextInput
-                style={styles.input}
-                value={email}
-                placeholder="Enter email address / username"
-                placeholderTextColor="#9A9A9A"
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                onChangeText={(text) => this.setState({ email: trimTyped(text) })}
-              />
-            </View>
+        <Text style={styles.forgotLink} onPress={this.openForgotPassword} accessibilityRole="link">
+          Forgot Password?
+        </Text>
 
-            <Text style={styles.label}>Password</Text>
-            <View style={styles.fieldRow}>
-              <TextInput
-                style={styles.input}
-                value={password}
-                placeholder="Password"
-                placeholderTextColor="#9A9A9A"
-                secureTextEntry={showPassword}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                onChangeText={(text) => this.setState({ password: text })}
-              />
-              <TouchableOpacity
-                style={styles.eyeButton}
-                onPress={this.togglePassword}
-                accessibilityRole="button"
-                accessibilityLabel={showPassword ? 'Show password' : 'Hide password'}
-              >
-                <Image
-                  source={showPassword ? Images.passwordVisibility : Images.passwordInVisibility}
-                  style={styles.eyeIcon}
-                />
-              </TouchableOpacity>
-            </View>
+        <TouchableOpacity style={styles.button} onPress={this.onSubmit} accessibilityRole="button">
+          <Text style={styles.buttonText}>Sign in</Text>
+        </TouchableOpacity>
 
-            <Text
-              style={styles.forgotLink}
-              onPress={this.openForgotPassword}
-              accessibilityRole="link"
-            >
-              Forgot Password?
-            </Text>
-
-            <TouchableOpacity
-              style={styles.button}
-              onPress={this.onSubmit}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>Sign in</Text>
-            </TouchableOpacity>
-
-            <Text style={styles.footer}>
-              {`Don’t have an account.${NBSP}`}
-              <Text
-                style={styles.footerLink}
-                onPress={this.openSignupScreen}
-                accessibilityRole="link"
-              >
-                Sign up
-              </Text>
-            </Text>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {isLoading ? <LoadingOverlay /> : null}
-      </View>
+        <Text style={styles.footer}>
+          {`Don’t have an account.${NBSP}`}
+          <Text style={styles.footerLink} onPress={this.openSignupScreen} accessibilityRole="link">
+            Sign up
+          </Text>
+        </Text>
+      </SigninFrame>
     );
   }
 }

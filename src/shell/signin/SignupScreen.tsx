@@ -1,22 +1,11 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StatusBar,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
-import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
 import { isSuccess } from '../../core/serverReply';
@@ -26,6 +15,7 @@ import type { RootStackParamList } from '../routes';
 import { trimTyped } from './credentialForms';
 import { PickerField } from './PickerField';
 import { keepSession, resetToDrawer, setFirstRunFlags } from './signinSession';
+import { SigninFrame } from './SigninFrame';
 import { LoginFormStyles as styles, LoginSignupStyles as signup } from './signinStyles';
 import {
   acceptStateList,
@@ -277,155 +267,119 @@ export default class SignupScreen extends Component<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.safe}>
-        <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#FFFFFF" />
-        <KeyboardAvoidingView
-          style={styles.flex}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            contentContainerStyle={styles.scroll}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.topRow}>
-              <TouchableOpacity
-                style={styles.backButton}
-                onPress={this.onBackPressed}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-              >
-                <Image source={Images.newBackArrow} style={styles.backArrow} />
-              </TouchableOpacity>
-              <Image source={Images.ic_header_velquist_black} style={styles.logo} />
-            </View>
-            <Text style={styles.title}>Sign up</Text>
+      <SigninFrame title="Sign up" onBack={this.onBackPressed} isLoading={s.isLoading}>
+        <Text style={styles.label}>Username</Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            value={s.username}
+            placeholder="Username"
+            placeholderTextColor="#9A9A9A"
+            maxLength={SignupLimits.username}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onChangeText={(text) => this.setState({ username: trimTyped(text) })}
+          />
+        </View>
+        <Text style={signup.hint}>Special characters are not allowed except underscore, dot</Text>
 
-            <Text style={styles.label}>Username</Text>
-            <View style={styles.fieldRow}>
-              <TextInput
-                style={styles.input}
-                value={s.username}
-                placeholder="Username"
-                placeholderTextColor="#9A9A9A"
-                maxLength={SignupLimits.username}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                onChangeText={(text) => this.setState({ username: trimTyped(text) })}
-              />
-            </View>
-            <Text style={signup.hint}>
-              Special characters are not allowed except underscore, dot
-            </Text>
+        <Text style={styles.label}>Email</Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            value={s.email}
+            placeholder="Enter email address"
+            placeholderTextColor="#9A9A9A"
+            keyboardType="email-address"
+            maxLength={SignupLimits.email}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onChangeText={(text) => this.setState({ email: trimTyped(text) })}
+          />
+        </View>
 
-            <Text style={styles.label}>Email</Text>
-            <View style={styles.fieldRow}>
-              <TextInput
-                style={styles.input}
-                value={s.email}
-                placeholder="Enter email address"
-                placeholderTextColor="#9A9A9A"
-                keyboardType="email-address"
-                maxLength={SignupLimits.email}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-                onChangeText={(text) => this.setState({ email: trimTyped(text) })}
-              />
-            </View>
+        {this.renderPassword(
+          'Password',
+          'Enter password',
+          s.password,
+          s.showPassword,
+          (text) => this.setState({ password: text }),
+          this.togglePassword,
+          'next',
+        )}
+        {this.renderPassword(
+          'Confirm Password',
+          'Re-enter password',
+          s.vPassword,
+          s.showVPassword,
+          (text) => this.setState({ vPassword: text }),
+          this.toggleVPassword,
+          'done',
+        )}
 
-            {this.renderPassword(
-              'Password',
-              'Enter password',
-              s.password,
-              s.showPassword,
-              (text) => this.setState({ password: text }),
-              this.togglePassword,
-              'next',
-            )}
-            {this.renderPassword(
-              'Confirm Password',
-              'Re-enter password',
-              s.vPassword,
-              s.showVPassword,
-              (text) => this.setState({ vPassword: text }),
-              this.toggleVPassword,
-              'done',
-            )}
+        <Text style={styles.label}>Preferred Sportsbook</Text>
+        <PickerField
+          testID="picker-sportsbook"
+          text={s.SelectedSportsBookName}
+          placeholder="Select Sportsbook"
+          options={s.SportsBooks.map((b) => ({ label: b.sportsbook, value: b.sportsbook_id }))}
+          onChoose={this.mapSportsbook}
+        />
 
-            <Text style={styles.label}>Preferred Sportsbook</Text>
+        <View style={signup.pickerRow}>
+          <View style={signup.country}>
+            <Text style={styles.label}>Country</Text>
             <PickerField
-              testID="picker-sportsbook"
-              text={s.SelectedSportsBookName}
-              placeholder="Select Sportsbook"
-              options={s.SportsBooks.map((b) => ({ label: b.sportsbook, value: b.sportsbook_id }))}
-              onChoose={this.mapSportsbook}
+              testID="picker-country"
+              text={s.CountryName}
+              placeholder="Select Country"
+              options={s.CountryList.map((c) => ({
+                label: c.country_name,
+                value: c.master_country_id,
+              }))}
+              onChoose={this.mapCountry}
             />
+          </View>
+          <View style={signup.state}>
+            <Text style={styles.label}>State</Text>
+            <PickerField
+              testID="picker-state"
+              text={s.StateName}
+              placeholder="Select State"
+              options={s.StateList.map((st) => ({
+                label: st.state_name,
+                value: st.master_state_id,
+              }))}
+              onChoose={this.mapState}
+            />
+          </View>
+        </View>
 
-            <View style={signup.pickerRow}>
-              <View style={signup.country}>
-                <Text style={styles.label}>Country</Text>
-                <PickerField
-                  testID="picker-country"
-                  text={s.CountryName}
-                  placeholder="Select Country"
-                  options={s.CountryList.map((c) => ({
-                    label: c.country_name,
-                    value: c.master_country_id,
-                  }))}
-                  onChoose={this.mapCountry}
-                />
-              </View>
-              <View style={signup.state}>
-                <Text style={styles.label}>State</Text>
-                <PickerField
-                  testID="picker-state"
-                  text={s.StateName}
-                  placeholder="Select State"
-                  options={s.StateList.map((st) => ({
-                    label: st.state_name,
-                    value: st.master_state_id,
-                  }))}
-                  onChoose={this.mapState}
-                />
-              </View>
-            </View>
+        <Text style={signup.consent}>
+          {`By clicking on sign up you agree to Velquists${NBSP}`}
+          <Text style={signup.consentLink} onPress={this.goToWebPage} accessibilityRole="link">
+            {'Terms & Conditions'}
+          </Text>
+          {`${NBSP}and${NBSP}`}
+          <Text style={signup.consentLink} onPress={this.openPrivacy} accessibilityRole="link">
+            Privacy Policy
+          </Text>
+          .
+        </Text>
 
-            <Text style={signup.consent}>
-              {`By clicking on sign up you agree to Velquists${NBSP}`}
-              <Text style={signup.consentLink} onPress={this.goToWebPage} accessibilityRole="link">
-                {'Terms & Conditions'}
-              </Text>
-              {`${NBSP}and${NBSP}`}
-              <Text style={signup.consentLink} onPress={this.openPrivacy} accessibilityRole="link">
-                Privacy Policy
-              </Text>
-              .
-            </Text>
+        <TouchableOpacity style={styles.button} onPress={this.onSubmit} accessibilityRole="button">
+          <Text style={styles.buttonText}>Sign up</Text>
+        </TouchableOpacity>
 
-            <TouchableOpacity
-              style={styles.button}
-              onPress={this.onSubmit}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>Sign up</Text>
-            </TouchableOpacity>
-
-            <Text style={styles.footer}>
-              {`Already have an Account.${NBSP}`}
-              <Text
-                style={styles.footerLink}
-                onPress={this.openSignupScreen}
-                accessibilityRole="link"
-              >
-                Sign in
-              </Text>
-            </Text>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        {s.isLoading ? <LoadingOverlay /> : null}
-      </View>
+        <Text style={styles.footer}>
+          {`Already have an Account.${NBSP}`}
+          <Text style={styles.footerLink} onPress={this.openSignupScreen} accessibilityRole="link">
+            Sign in
+          </Text>
+        </Text>
+      </SigninFrame>
     );
   }
 }
