@@ -36,6 +36,7 @@ export const settings = {
   ADJUST_APP_TOKEN: text('EXPO_PUBLIC_ADJUST_APP_TOKEN', ''),
   ADJUST_SIGNUP_EVENT_TOKEN: text('EXPO_PUBLIC_ADJUST_SIGNUP_EVENT_TOKEN', ''),
   FACEBOOK_APP_ID: text('EXPO_PUBLIC_FACEBOOK_APP_ID', ''),
+  FACEBOOK_CLIENT_TOKEN: text('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', ''),
   FIREBASE_DATABASE_URL: text('EXPO_PUBLIC_FIREBASE_DATABASE_URL', ''),
   IOS_STORE_ID: text('EXPO_PUBLIC_IOS_STORE_ID', ''),
   ANDROID_PACKAGE: text('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.velquist.app'),
@@ -43,6 +44,25 @@ export const settings = {
 };
 
 export type AppSettings = typeof settings;
+
+// The attribution SDKs' native set-up goes into a phone build only when their keys are set; without
+// them the app only records the calls. The tracking prompt needs its usage text in every iOS build.
+function attributionPlugins(): NonNullable<ExpoConfig['plugins']> {
+  const plugins: NonNullable<ExpoConfig['plugins']> = ['expo-tracking-transparency'];
+  if (settings.APPSFLYER_DEV_KEY) plugins.push('react-native-appsflyer');
+  if (settings.FACEBOOK_APP_ID && settings.FACEBOOK_CLIENT_TOKEN) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: settings.FACEBOOK_APP_ID,
+        clientToken: settings.FACEBOOK_CLIENT_TOKEN,
+        displayName: 'Velquist',
+        isAutoInitEnabled: true,
+      },
+    ]);
+  }
+  return plugins;
+}
 
 const config: ExpoConfig = {
   name: 'Velquist',
@@ -54,7 +74,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: settings.ANDROID_PACKAGE, supportsTablet: false },
   android: { package: settings.ANDROID_PACKAGE },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', ...attributionPlugins()],
   extra: { settings },
 };
 
