@@ -57,3 +57,51 @@ jest.mock('expo-secure-store', () => {
 // Gesture handler's own Jest stand-ins for its native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// The attribution SDKs as plain stand-ins: nothing native loads, and a test can see what was sent.
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async () => 'Success'),
+    logEvent: jest.fn(async () => 'Success'),
+  },
+}));
+jest.mock('react-native-adjust', () => {
+  class AdjustConfig {
+    static EnvironmentSandbox = 'sandbox';
+    static EnvironmentProduction = 'production';
+    static LogLevelVerbose = 'VERBOSE';
+    logLevel: string | null = null;
+    appToken: string;
+    environment: string;
+    constructor(appToken: string, environment: string) {
+      this.appToken = appToken;
+      this.environment = environment;
+    }
+    setLogLevel(level: string): void {
+      this.logLevel = level;
+    }
+  }
+  class AdjustEvent {
+    partnerParameters: Record<string, string> = {};
+    callbackParameters: Record<string, string> = {};
+    eventToken: string;
+    constructor(eventToken: string) {
+      this.eventToken = eventToken;
+    }
+    addPartnerParameter(key: string, value: string): void {
+      this.partnerParameters[key] = value;
+    }
+    addCallbackParameter(key: string, value: string): void {
+      this.callbackParameters[key] = value;
+    }
+  }
+  return {
+    Adjust: { initSdk: jest.fn(), trackEvent: jest.fn(), componentWillUnmount: jest.fn() },
+    AdjustConfig,
+    AdjustEvent,
+  };
+});
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: { logEvent: jest.fn() },
+}));

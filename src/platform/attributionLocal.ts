@@ -2,8 +2,9 @@ import { Platform } from 'react-native';
 
 import { Settings } from '../core/settings';
 
-// The install-attribution and app-event services (AppsFlyer, Adjust, Facebook app events) are
-// not reachable from this build, so every call is kept in a local record instead of being sent.
+// The install-attribution and app-event services (AppsFlyer, Adjust, Facebook app events) have
+// no browser SDK, so every call is kept in a local record; the web build and the tests read it,
+// and the phone build keeps it too beside what it hands to the SDKs.
 // Attribution must never hold up or break the app: nothing here throws.
 
 export interface AttributionPair {
