@@ -2,6 +2,20 @@
 // the stack's initial route). A route name that a drawer stack cannot take is looked up here: the
 // drawer switches to the drawer route of that name, or else to the first stack holding it.
 
+/** The group screens that the groups home opens; each stack that holds them keeps its own copies. */
+const GROUP_SCREENS = [
+  'CreateGroup',
+  'MyGroup',
+  'GroupDetail',
+  'GroupRequestList',
+  'SendGroupRequest',
+  'GroupHotCoolFeature',
+  'GroupPopularGames',
+  'MarkFeatured',
+  'GroupChatScreen',
+  'GroupMembers',
+] as const;
+
 export const DRAWER_ROUTES = [
   { name: 'VELQUISTS', stack: ['BottomTabs', 'HotCoolFeaturBet', 'PopularGames'] },
   { name: 'CreateGroup', stack: ['CreateGroup'] },
@@ -14,44 +28,14 @@ export const DRAWER_ROUTES = [
   { name: 'PicksAndProParent', stack: ['PicksAndProParent'] },
   { name: 'AboutUs', stack: ['AboutUs'] },
   { name: 'Notifications', stack: ['Notifications'] },
-  {
-    name: 'Group',
-    stack: [
-      'Group',
-      'CreateGroup',
-      'MyGroup',
-      'GroupDetail',
-      'GroupRequestList',
-      'SendGroupRequest',
-      'GroupHotCoolFeature',
-      'GroupPopularGames',
-      'MarkFeatured',
-      'GroupChatScreen',
-      'GroupMembers',
-    ],
-  },
+  { name: 'Group', stack: ['Group', ...GROUP_SCREENS] },
   { name: 'GroupDetail', stack: ['GroupDetail', 'GroupChatScreen'] },
   { name: 'SendGroupRequest', stack: ['SendGroupRequest'] },
   { name: 'Blog', stack: ['Blog'] },
   { name: 'UpdatePassword', stack: ['UpdatePassword'] },
   // This stack's one route carries the change-password name but shows the sportsbook lines.
   { name: 'LinesScreen', stack: ['UpdatePassword'] },
-  {
-    name: 'OthersTabScreen',
-    stack: [
-      'OthersTabScreen',
-      'CreateGroup',
-      'MyGroup',
-      'GroupDetail',
-      'GroupRequestList',
-      'SendGroupRequest',
-      'GroupHotCoolFeature',
-      'GroupPopularGames',
-      'MarkFeatured',
-      'GroupChatScreen',
-      'GroupMembers',
-    ],
-  },
+  { name: 'OthersTabScreen', stack: ['OthersTabScreen', ...GROUP_SCREENS] },
   { name: 'Pro', stack: ['Pro', 'SharpStats', 'CreateGroup', 'PicksAndPro'] },
   { name: 'EditProfileParent', stack: ['EditProfileParent'] },
   { name: 'ProfileNew', stack: ['ProfileNew'] },
