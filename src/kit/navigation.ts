@@ -7,6 +7,11 @@ export function profileRouteKey(userId: unknown): string {
   return `${String(userId ?? '')}ProfileNew`;
 }
 
+/** One follower and following list per user: its route is keyed by the user id alone. */
+export function followListRouteKey(userId: unknown): string {
+  return String(userId ?? '');
+}
+
 /**
  * A navigate action that reaches a route wherever it lives in the navigation tree: navigating to
  * a route already on a stack goes back to it (its params merged) instead of pushing a second

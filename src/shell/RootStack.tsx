@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { profileRouteKey } from '../kit/navigation';
+import { followListRouteKey, profileRouteKey } from '../kit/navigation';
+import { stackRouterRules } from './drawer/navigatorRules';
 import { ROOT_SCREENS } from './rootScreens';
 import {
   HEADERLESS_ROOT_ROUTES,
@@ -36,11 +37,15 @@ export function screenOptionsFor(name: RootRouteName): ScreenOptions {
   return { ...own, headerShown: false };
 }
 
-/** One profile screen per user: its route is keyed by the user id. */
+/**
+ * One screen per user for the routes that are about a user: the profile is keyed by the user id
+ * and "ProfileNew", the follower lists by the user id alone.
+ */
 export function routeIdFor(name: RootRouteName) {
-  if (name !== 'ProfileNew') return undefined;
+  if (name !== 'ProfileNew' && name !== 'FollowFollowingList') return undefined;
+  const keyOf = name === 'ProfileNew' ? profileRouteKey : followListRouteKey;
   return ({ params }: { params?: Record<string, unknown> }) =>
-    params?.user_id === undefined ? undefined : profileRouteKey(params.user_id);
+    params?.user_id === undefined ? undefined : keyOf(params.user_id);
 }
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -49,6 +54,8 @@ export function RootStack({ initialRouteName }: { initialRouteName: RootStackVar
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      // A screen's own navigation by name goes back to a route already on the stack, else pushes.
+      UNSTABLE_router={stackRouterRules}
       screenOptions={{ headerTitleAlign: 'center' }}
     >
       {ROOT_ROUTES.map((name) => (

@@ -19,7 +19,7 @@ let requests: RecordedRequest[];
 let stopRecording: () => void;
 let toast: jest.SpyInstance;
 let rootDispatch: jest.Mock;
-let navigation: { navigate: jest.Mock; popTo: jest.Mock; goBack: jest.Mock };
+let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
@@ -32,7 +32,7 @@ beforeEach(async () => {
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   rootDispatch = jest.fn();
   ApiClient.setRootNavigator({ dispatch: rootDispatch, navigate: jest.fn(), isReady: () => true });
-  navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+  navigation = { navigate: jest.fn(), goBack: jest.fn() };
   ConstantLib.SESSION_KEY = '';
   ConstantLib.USER_ID = '';
   ConstantLib.DEVICE_ID = '';
@@ -182,6 +182,5 @@ test('the links go to sign-up (back to it when it is on the stack) and to the pa
   renderLogin();
   fireEvent.press(screen.getByText('Sign up'));
   fireEvent.press(screen.getByText('Forgot Password?'));
-  expect(navigation.popTo).toHaveBeenCalledWith('SignupScreen');
-  expect(navigation.navigate).toHaveBeenCalledWith('ForgotPassword');
+  expect(navigation.navigate.mock.calls).toEqual([['SignupScreen'], ['ForgotPassword']]);
 });

@@ -97,7 +97,8 @@ export default class LoginScreen extends Component<Props, State> {
 
   togglePassword = () => this.setState((s) => ({ showPassword: !s.showPassword }));
 
-  openSignupScreen = () => this.props.navigation.popTo('SignupScreen');
+  /** Back to the sign-up screen when it is on the stack already, else a new one above this. */
+  openSignupScreen = () => this.props.navigation.navigate('SignupScreen');
 
   openForgotPassword = () => this.props.navigation.navigate('ForgotPassword');
 

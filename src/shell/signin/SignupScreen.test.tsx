@@ -27,7 +27,7 @@ let requests: RecordedRequest[];
 let stopRecording: () => void;
 let toast: jest.SpyInstance;
 let rootDispatch: jest.Mock;
-let navigation: { navigate: jest.Mock; popTo: jest.Mock; goBack: jest.Mock };
+let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 function masterReply(change: (doc: ReturnType<typeof masterData>) => void = () => undefined) {
   const doc = masterData();
@@ -46,7 +46,7 @@ beforeEach(async () => {
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   rootDispatch = jest.fn();
   ApiClient.setRootNavigator({ dispatch: rootDispatch, navigate: jest.fn(), isReady: () => true });
-  navigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+  navigation = { navigate: jest.fn(), goBack: jest.fn() };
   resetRecordedAttribution();
   Object.assign(ConstantLib, {
     SESSION_KEY: '',
@@ -252,13 +252,12 @@ test('an accepted sign-up signs the new user in and lands on the drawer', async 
   });
 });
 
-test('the "Sign in" link returns to the login screen without growing the stack', () => {
+test('the "Sign in" link goes to the login screen, the consent links to terms and privacy', () => {
   renderSignup();
   fireEvent.press(screen.getByText('Sign in'));
   fireEvent.press(screen.getByText('Terms & Conditions'));
   fireEvent.press(screen.getByText('Privacy Policy'));
-  expect(navigation.popTo).toHaveBeenCalledWith('LoginScreen');
-  expect(navigation.navigate.mock.calls).toEqual([['Terms'], ['Privacy']]);
+  expect(navigation.navigate.mock.calls).toEqual([['LoginScreen'], ['Terms'], ['Privacy']]);
 });
 
 describe('a state never belongs to another country', () => {

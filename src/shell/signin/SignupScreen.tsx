@@ -218,8 +218,11 @@ export default class SignupScreen extends Component<Props, State> {
 
   toggleVPassword = () => this.setState((s) => ({ showVPassword: !s.showVPassword }));
 
-  /** The "Sign in" link: back to the login screen when it is on the stack, so it never grows. */
-  openSignupScreen = () => this.props.navigation.popTo('LoginScreen');
+  /**
+   * The "Sign in" link: back to the login screen, as it was typed, when it is on the stack (so the
+   * stack never grows), else a new one above this.
+   */
+  openSignupScreen = () => this.props.navigation.navigate('LoginScreen');
 
   onBackPressed = () => this.props.navigation.goBack();
 

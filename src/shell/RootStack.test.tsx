@@ -1,0 +1,118 @@
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { ConstantLib } from '../core/ConstantLib';
+import { resetTestPush } from '../platform/push.web';
+import { RootStack } from './RootStack';
+import type { RootStackParamList } from './routes';
+
+type Container = NavigationContainerRef<RootStackParamList>;
+
+let container: ReturnType<typeof createRef<Container>>;
+
+beforeEach(() => {
+  ConstantLib.MASTER_DATA = '';
+  ConstantLib.DEVICE_ID = '';
+  resetTestPush();
+});
+
+async function renderSignedOut() {
+  container = createRef<Container>();
+  render(
+    <NavigationContainer ref={container}>
+      <RootStack initialRouteName="Walkthrough" />
+    </NavigationContainer>,
+  );
+  await screen.findByText('Get Started');
+}
+
+/** The root stack's routes, bottom first, with each one's key. */
+function stack(): { name: string; key: string }[] {
+  const state = container.current?.getRootState();
+  return (state?.routes ?? []).map((route) => ({ name: route.name, key: route.key }));
+}
+
+const names = () => stack().map((route) => route.name);
+
+/** Navigations settle in the navigator's own updates. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+}
+
+async function dispatch(action: Parameters<Container['dispatch']>[0]) {
+  await act(async () => {
+    container.current?.dispatch(action);
+  });
+}
+
+async function openLoginAndType(text: string) {
+  await press(screen.getByText('Sign in'));
+  fireEvent.changeText(await screen.findByPlaceholderText('Enter email address / username'), text);
+}
+
+describe('the sign-in links follow the stack', () => {
+  test('"Sign up" from login pushes sign-up; Back returns to the login screen as typed', async () => {
+    await renderSignedOut();
+    await openLoginAndType('sharpjoe');
+    const login = stack()[1];
+
+    await press(screen.getByText('Sign up'));
+    expect(names()).toEqual(['Walkthrough', 'LoginScreen', 'SignupScreen']);
+
+    await press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(stack()).toEqual([stack()[0], login]);
+    expect(screen.getByDisplayValue('sharpjoe')).toBeTruthy();
+  });
+
+  test('"Sign in" from sign-up returns to the same login screen with what was typed', async () => {
+    await renderSignedOut();
+    await openLoginAndType('sharpjoe');
+    const login = stack()[1];
+    await press(screen.getByText('Sign up'));
+
+    await press(screen.getAllByText('Sign in').at(-1)!);
+    expect(stack()).toEqual([stack()[0], login]);
+    expect(screen.getByDisplayValue('sharpjoe')).toBeTruthy();
+  });
+
+  test('"Sign in" from a sign-up opened by the walkthrough pushes a login screen', async () => {
+    await renderSignedOut();
+    await press(screen.getByText('Get Started'));
+    await press((await screen.findAllByText('Sign in')).at(-1)!);
+    expect(names()).toEqual(['Walkthrough', 'SignupScreen', 'LoginScreen']);
+  });
+});
+
+describe('a navigation by name on the root stack', () => {
+  test('goes back to a route already below, merging the params', async () => {
+    await renderSignedOut();
+    await openLoginAndType('sharpjoe');
+    await dispatch(CommonActions.navigate('ForgotPassword'));
+    expect(names()).toEqual(['Walkthrough', 'LoginScreen', 'ForgotPassword']);
+
+    await dispatch(CommonActions.navigate('Walkthrough', { from: 'test' }));
+    expect(names()).toEqual(['Walkthrough']);
+    expect(container.current?.getRootState()?.routes[0].params).toEqual({ from: 'test' });
+  });
+
+  test.each([
+    ['ProfileNew', { tabIndex: 0 }],
+    ['FollowFollowingList', { tabIndex: 1 }],
+  ] as const)('keeps one %s screen per user', async (route, extra) => {
+    await renderSignedOut();
+    await dispatch(CommonActions.navigate(route, { user_id: '12', ...extra }));
+    await dispatch(CommonActions.navigate(route, { user_id: 15, ...extra }));
+    expect(names()).toEqual(['Walkthrough', route, route]);
+    const first = stack()[1];
+
+    await dispatch(CommonActions.navigate(route, { user_id: 12, ...extra }));
+    expect(stack()).toEqual([stack()[0], first]);
+  });
+});
