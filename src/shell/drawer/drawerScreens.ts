@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import UpdatePassword from '../signin/UpdatePassword';
 import BottomTabs from '../tabs/BottomTabs';
 import { DRAWER_ROUTES, type DrawerRouteName } from './drawerRoutes';
 
@@ -10,6 +11,7 @@ type AnyScreen = ComponentType<never>;
 // route in every stack that holds it, except where a stack's route name is not its screen's.
 const known: Partial<Record<string, AnyScreen>> = {
   BottomTabs: BottomTabs as unknown as AnyScreen,
+  UpdatePassword: UpdatePassword as unknown as AnyScreen,
 };
 
 // The lines stack registers its one screen under the change-password route name.

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { drawerStackScreen } from '../drawer/drawerScreens';
+import UpdatePassword from './UpdatePassword';
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the form is titled "Change Password" with three masked fields and Submit', () => {
+  render(<UpdatePassword />);
+  expect(UpdatePassword.navigationOptions.title).toBe('Change Password');
+  for (const label of ['Old Password', 'New Password', 'Confirm Password']) {
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByPlaceholderText(label).props.secureTextEntry).toBe(true);
+  }
+  expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+});
+
+test('Submit sends nothing, whatever was typed, and the typed text stays as typed', () => {
+  const posts = jest.spyOn(ApiClient, 'postData');
+  const requests = jest.spyOn(globalThis, 'fetch');
+  render(<UpdatePassword />);
+  fireEvent.changeText(screen.getByPlaceholderText('Old Password'), ' old pass ');
+  fireEvent.changeText(screen.getByPlaceholderText('New Password'), 'new');
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(posts).not.toHaveBeenCalled();
+  expect(requests).not.toHaveBeenCalled();
+  expect(screen.getByDisplayValue(' old pass ')).toBeTruthy();
+});
+
+test('the drawer draws it on its own route; the lines stack keeps its own screen there', () => {
+  expect(drawerStackScreen('UpdatePassword', 'UpdatePassword')).toBe(UpdatePassword);
+  expect(drawerStackScreen('LinesScreen', 'UpdatePassword')).not.toBe(UpdatePassword);
+});
