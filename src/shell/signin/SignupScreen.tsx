@@ -25,7 +25,8 @@ import {
   chooseCountry,
   chooseSportsbook,
   chooseState,
-  DEFAULT_COUNTRY_ID,
+  defaultCountry,
+  pickerValue,
   readCountries,
   readSportsbooks,
   readStates,
@@ -36,6 +37,7 @@ import {
   STATE_LIST_SETTLE_MS,
   validateSignup,
   type CountryRecord,
+  type RecordId,
   type SignupFields,
   type SportsbookRecord,
   type StateRecord,
@@ -126,7 +128,7 @@ export default class SignupScreen extends Component<Props, State> {
     const master = ConstantLib.MASTER_DATA;
     if (master === '') return;
     const countries = readCountries(master);
-    const home = countries.find((c) => c.master_country_id === DEFAULT_COUNTRY_ID);
+    const home = defaultCountry(countries);
     if (home) {
       this.setState({ SeletcedCountry: home.master_country_id, CountryName: home.country_name });
       void this.callWsForStateList(home.master_country_id);
@@ -134,7 +136,7 @@ export default class SignupScreen extends Component<Props, State> {
     this.setState({ CountryList: countries, SportsBooks: readSportsbooks(master) });
   }
 
-  callWsForStateList = async (countryId: string) => {
+  callWsForStateList = async (countryId: RecordId) => {
     this.update({ isLoading: true });
     const reply = await ApiClient.postData(
       ApiPaths.BASE_URL + ApiPaths.GET_STATE_LIST,
@@ -327,7 +329,10 @@ export default class SignupScreen extends Component<Props, State> {
           testID="picker-sportsbook"
           text={s.SelectedSportsBookName}
           placeholder="Select Sportsbook"
-          options={s.SportsBooks.map((b) => ({ label: b.sportsbook, value: b.sportsbook_id }))}
+          options={s.SportsBooks.map((b) => ({
+            label: b.sportsbook,
+            value: pickerValue(b.sportsbook_id),
+          }))}
           onChoose={this.mapSportsbook}
         />
 
@@ -340,7 +345,7 @@ export default class SignupScreen extends Component<Props, State> {
               placeholder="Select Country"
               options={s.CountryList.map((c) => ({
                 label: c.country_name,
-                value: c.master_country_id,
+                value: pickerValue(c.master_country_id),
               }))}
               onChoose={this.mapCountry}
             />
@@ -353,7 +358,7 @@ export default class SignupScreen extends Component<Props, State> {
               placeholder="Select State"
               options={s.StateList.map((st) => ({
                 label: st.state_name,
-                value: st.master_state_id,
+                value: pickerValue(st.master_state_id),
               }))}
               onChoose={this.mapState}
             />

@@ -163,19 +163,39 @@ describe('picker choices', () => {
   });
 });
 
+test('numeric ids of the lists reach the sign-up and state list bodies as numbers', () => {
+  const country = chooseCountry([{ master_country_id: 231, country_name: 'US' }], '231');
+  const state = chooseState([{ master_state_id: 3901, state_name: 'Ohio' }], '3901');
+  const book = chooseSportsbook([{ sportsbook_id: 3, sportsbook: 'Book' }], '3');
+  const fields = { ...valid, ...country, ...state, ...book };
+  expect(buildSignupRequest(fields, { deviceType: '1', deviceId: 't' })).toMatchObject({
+    master_country_id: 231,
+    master_state_id: 3901,
+    sportsbook_id: 3,
+  });
+  expect(JSON.stringify(buildStateListRequest(fields.SeletcedCountry))).toBe(
+    '{"master_country_id":231}',
+  );
+  expect(registerUserEventValues(fields).af_state).toBe('3901');
+});
+
 describe('reading server lists', () => {
-  test('rows without an id are skipped, numeric ids become text', () => {
+  test('rows without an id are skipped, ids are kept as they came', () => {
     const master = {
       response_code: '200',
       data: {
         country_list: [
           { master_country_id: 231, country_name: 'US' },
+          { master_country_id: '38', country_name: 'Canada' },
           { country_name: 'x' },
           'junk',
         ],
       },
     };
-    expect(readCountries(master)).toEqual([{ master_country_id: '231', country_name: 'US' }]);
+    expect(readCountries(master)).toEqual([
+      { master_country_id: 231, country_name: 'US' },
+      { master_country_id: '38', country_name: 'Canada' },
+    ]);
     expect(readCountries('')).toEqual([]);
     expect(readStates({ state_list: 'nope' })).toEqual([]);
   });

@@ -1,7 +1,4 @@
-import type {
-  CountryRecord as MasterCountryRecord,
-  SportsbookRecord,
-} from '../../core/ConstantLib';
+import { isRecord, sameId } from '../../core/serverReply';
 import {
   deviceIdOrFallback,
   isEmailForm,
@@ -11,14 +8,27 @@ import {
   type DeviceInfo,
 } from './credentialForms';
 
-/** A country of the master data's `country_list`, as far as the form needs it. */
-export type CountryRecord = Pick<MasterCountryRecord, 'master_country_id' | 'country_name'>;
+/**
+ * An id of the master data or of a reply, kept as it came (text or number): the server gets back
+ * exactly what it sent. The empty text means none chosen.
+ */
+export type RecordId = string | number;
 
-export type { SportsbookRecord };
+/** A country of the master data's `country_list`, as far as the form needs it. */
+export interface CountryRecord {
+  master_country_id: RecordId;
+  country_name: string;
+}
+
+/** A sportsbook of the master data's `sportsbook` list. */
+export interface SportsbookRecord {
+  sportsbook_id: RecordId;
+  sportsbook: string;
+}
 
 /** A state of the state list reply's `state_list`. */
 export interface StateRecord {
-  master_state_id: string;
+  master_state_id: RecordId;
   state_name: string;
 }
 
@@ -27,9 +37,9 @@ export interface SignupFields {
   email: string;
   password: string;
   vPassword: string;
-  sportsbook_id: string;
-  SeletcedCountry: string;
-  SeletcedState: string;
+  sportsbook_id: RecordId;
+  SeletcedCountry: RecordId;
+  SeletcedState: RecordId;
 }
 
 export const SignupLimits = { username: 20, email: 50, password: 25 } as const;
@@ -77,12 +87,12 @@ export function validateSignup(f: SignupFields): string | null {
 }
 
 export interface SignupRequest {
-  master_country_id: string;
-  master_state_id: string;
+  master_country_id: RecordId;
+  master_state_id: RecordId;
   email: string;
   password: string;
   user_name: string;
-  sportsbook_id: string;
+  sportsbook_id: RecordId;
   device_type: string;
   device_id: string;
   image: null;
@@ -119,13 +129,13 @@ export function buildAutoLoginRequest(f: SignupFields, device: DeviceInfo): Auto
   };
 }
 
-export function buildStateListRequest(countryId: string): { master_country_id: string } {
+export function buildStateListRequest(countryId: RecordId): { master_country_id: RecordId } {
   return { master_country_id: countryId };
 }
 
 /** The parameters of the "af_register_user" event, taken from the fields as they stand. */
 export function registerUserEventValues(f: SignupFields): Record<string, string> {
-  return { af_username: f.username, af_email: f.email, af_state: f.SeletcedState };
+  return { af_username: f.username, af_email: f.email, af_state: String(f.SeletcedState) };
 }
 
 /** The parameters of the "Registration" app event. */
@@ -137,17 +147,22 @@ export function registrationEventValues(f: SignupFields): Record<string, string>
 
 /** The state of the form that a picker choice changes. */
 export interface SignupChoice {
-  SeletcedCountry: string;
+  SeletcedCountry: RecordId;
   CountryName: string;
-  sportsbook_id: string;
+  sportsbook_id: RecordId;
   SelectedSportsBookName: string;
-  SeletcedState: string;
+  SeletcedState: RecordId;
   StateName: string;
   StateList: StateRecord[];
 }
 
 /** The value of the leading "Select..." item of every picker, which does nothing when chosen. */
 export const PICKER_PLACEHOLDER_VALUE = '';
+
+/** A picker item's value: pickers carry text, and a choice is matched back to its record. */
+export function pickerValue(id: RecordId): string {
+  return String(id);
+}
 
 /**
  * A country choice. The chosen state and the state list of the previous country are dropped at
@@ -162,9 +177,9 @@ export function chooseCountry(
   'SeletcedCountry' | 'CountryName' | 'SeletcedState' | 'StateName' | 'StateList'
 > | null {
   if (value === PICKER_PLACEHOLDER_VALUE) return null;
-  const country = countries.find((c) => String(c.master_country_id) === value);
+  const country = countries.find((c) => pickerValue(c.master_country_id) === value);
   return {
-    SeletcedCountry: country ? String(country.master_country_id) : '',
+    SeletcedCountry: country ? country.master_country_id : '',
     CountryName: country ? country.country_name : '',
     SeletcedState: '',
     StateName: '',
@@ -177,9 +192,9 @@ export function chooseSportsbook(
   value: string,
 ): Pick<SignupChoice, 'sportsbook_id' | 'SelectedSportsBookName'> | null {
   if (value === PICKER_PLACEHOLDER_VALUE) return null;
-  const book = books.find((b) => String(b.sportsbook_id) === value);
+  const book = books.find((b) => pickerValue(b.sportsbook_id) === value);
   if (!book) return null;
-  return { sportsbook_id: String(book.sportsbook_id), SelectedSportsBookName: book.sportsbook };
+  return { sportsbook_id: book.sportsbook_id, SelectedSportsBookName: book.sportsbook };
 }
 
 export function chooseState(
@@ -187,28 +202,30 @@ export function chooseState(
   value: string,
 ): Pick<SignupChoice, 'SeletcedState' | 'StateName'> | null {
   if (value === PICKER_PLACEHOLDER_VALUE) return null;
-  const found = states.find((s) => String(s.master_state_id) === value);
+  const found = states.find((s) => pickerValue(s.master_state_id) === value);
   if (!found) return null;
-  return { SeletcedState: String(found.master_state_id), StateName: found.state_name };
+  return { SeletcedState: found.master_state_id, StateName: found.state_name };
 }
 
 /**
  * Replies to state list requests can arrive out of order: only the list of the country still
  * chosen is taken.
  */
-export function acceptStateList(requestedCountry: string, chosenCountry: string): boolean {
+export function acceptStateList(requestedCountry: RecordId, chosenCountry: RecordId): boolean {
   return requestedCountry !== '' && requestedCountry === chosenCountry;
+}
+
+/** The country the form opens with, when the master data lists it. */
+export function defaultCountry(countries: readonly CountryRecord[]): CountryRecord | undefined {
+  return countries.find((c) => sameId(c.master_country_id, DEFAULT_COUNTRY_ID));
 }
 
 // --- reading the lists -------------------------------------------------------------------------
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function idText(value: unknown): string | null {
+/** An id as it came, text or a finite number; null for anything else. */
+function idOf(value: unknown): RecordId | null {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   return null;
 }
 
@@ -227,7 +244,7 @@ function readList<T>(value: unknown, read: (row: Record<string, unknown>) => T |
 export function readCountries(masterData: unknown): CountryRecord[] {
   const data = isRecord(masterData) && isRecord(masterData.data) ? masterData.data : {};
   return readList(data.country_list, (row) => {
-    const id = idText(row.master_country_id);
+    const id = idOf(row.master_country_id);
     return id === null
       ? null
       : { master_country_id: id, country_name: String(row.country_name ?? '') };
@@ -238,7 +255,7 @@ export function readCountries(masterData: unknown): CountryRecord[] {
 export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
   const data = isRecord(masterData) && isRecord(masterData.data) ? masterData.data : {};
   return readList(data.sportsbook, (row) => {
-    const id = idText(row.sportsbook_id);
+    const id = idOf(row.sportsbook_id);
     return id === null ? null : { sportsbook_id: id, sportsbook: String(row.sportsbook ?? '') };
   });
 }
@@ -247,7 +264,7 @@ export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
 export function readStates(data: unknown): StateRecord[] {
   const list = isRecord(data) ? data.state_list : undefined;
   return readList(list, (row) => {
-    const id = idText(row.master_state_id);
+    const id = idOf(row.master_state_id);
     return id === null ? null : { master_state_id: id, state_name: String(row.state_name ?? '') };
   });
 }
