@@ -25,4 +25,24 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
+  {
+    // A modal covers the app's root and its toast host: modals carry their own through AppModal.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/AppModal.tsx', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                'Draw modals with AppModal of src/core/AppModal, which shows toasts above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppModal } from './AppModal';
 
 export interface LoadingOverlayProps {
   // Several screens draw the overlay only while they are loading and leave the flag out.
@@ -9,7 +11,7 @@ export interface LoadingOverlayProps {
 export function LoadingOverlay({ loading = true }: LoadingOverlayProps) {
   if (!loading) return null;
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="none"
@@ -19,7 +21,7 @@ export function LoadingOverlay({ loading = true }: LoadingOverlayProps) {
       <View style={styles.background} accessibilityLabel="Loading" accessibilityRole="progressbar">
         <ActivityIndicator size="large" color="#28D893" />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
-import { ToastColors, ToastHelper, ToastHost } from './ToastHelper';
+import { AppModal } from './AppModal';
+import { TOAST_MAX_CHARS, ToastColors, ToastHelper, ToastHost, toastText } from './ToastHelper';
 
 function toastBackground(): unknown {
   const style = StyleSheet.flatten(screen.getByRole('alert').props.style) as {
@@ -64,4 +65,55 @@ test('a toast asked for before the host mounts does not crash and shows for what
   expect(screen.getByText('Early')).toBeTruthy();
   act(() => jest.advanceTimersByTime(2000));
   expect(screen.queryByText('Early')).toBeNull();
+});
+
+describe('a long text is cut', () => {
+  const long = 'x'.repeat(TOAST_MAX_CHARS);
+  test.each([
+    ['short', 'Invalid email ID', 'Invalid email ID'],
+    ['exactly the limit', long, long],
+    ['one over', `${long}y`, `${long}\u2026`],
+    ['a whole error page', 'e'.repeat(10_000_000), `${'e'.repeat(TOAST_MAX_CHARS)}\u2026`],
+    // A character of two code units across the limit is dropped whole.
+    ['a split pair', `${'x'.repeat(TOAST_MAX_CHARS - 1)}\u{1F600}z`, `${'x'.repeat(299)}\u2026`],
+  ])('%s', (_name, text, shown) => {
+    expect(toastText(text)).toBe(shown);
+  });
+
+  test('the toast on screen shows the cut text', () => {
+    render(<ToastHost />);
+    act(() => ToastHelper.showToast('m'.repeat(5000), 'danger'));
+    expect(screen.getByRole('alert')).toHaveTextContent(`${'m'.repeat(TOAST_MAX_CHARS)}\u2026`);
+  });
+});
+
+describe('a toast shows above an open modal', () => {
+  function App({ modals }: { modals: number }) {
+    return (
+      <>
+        <Text>screen</Text>
+        <ToastHost />
+        {Array.from({ length: modals }, (_, i) => (
+          <AppModal key={i} visible transparent testID={`modal-${i}`}>
+            <Text>modal {i}</Text>
+          </AppModal>
+        ))}
+      </>
+    );
+  }
+
+  test('only the topmost layer draws it, and the root again once the modals close', () => {
+    const view = render(<App modals={2} />);
+    act(() => ToastHelper.showToast('Could not send', 'danger'));
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    expect(within(modals[1]).getByRole('alert')).toHaveTextContent('Could not send');
+
+    view.rerender(<App modals={1} />);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByRole('alert')).toBeTruthy();
+
+    view.rerender(<App modals={0} />);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByRole('alert')).toHaveTextContent('Could not send');
+  });
 });

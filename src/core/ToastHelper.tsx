@@ -1,8 +1,24 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 // Every toast stays for the same time, whatever duration a caller asks for.
 export const TOAST_DURATION_MS = 3000;
+
+/** A toast shows at most this many characters of its text, then an ellipsis. */
+export const TOAST_MAX_CHARS = 300;
+const ELLIPSIS = '\u2026';
+
+/**
+ * The text a toast shows: a server's message can be any length (a whole error page), and only
+ * the start of it fits on a screen. A cut never splits a character made of two code units.
+ */
+export function toastText(text: string): string {
+  if (text.length <= TOAST_MAX_CHARS) return text;
+  let cut = text.slice(0, TOAST_MAX_CHARS);
+  const last = cut.charCodeAt(cut.length - 1);
+  if (last >= 0xd800 && last <= 0xdbff) cut = cut.slice(0, -1);
+  return cut + ELLIPSIS;
+}
 
 export const ToastColors = {
   danger: '#d9534f',
@@ -25,9 +41,22 @@ let hideTimer: ReturnType<typeof setTimeout> | null = null;
 let nextId = 1;
 const listeners = new Set<() => void>();
 
+// Every modal layer draws a host of its own, since a modal covers the app's root where the first
+// host lives. Only the host mounted last (the topmost layer) draws the toast.
+let hosts: number[] = [];
+let nextHostId = 1;
+
+function notify(): void {
+  listeners.forEach((listener) => listener());
+}
+
+function topHost(): number | undefined {
+  return hosts[hosts.length - 1];
+}
+
 function publish(toast: ShownToast | null): void {
   current = toast;
-  listeners.forEach((listener) => listener());
+  notify();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -44,7 +73,7 @@ function snapshot(): ShownToast | null {
 export class ToastHelper {
   static showToast(text: string, type: string, _duration?: number): void {
     if (hideTimer !== null) clearTimeout(hideTimer);
-    const toast: ShownToast = { id: nextId++, text, type };
+    const toast: ShownToast = { id: nextId++, text: toastText(text), type };
     publish(toast);
     hideTimer = setTimeout(() => {
       hideTimer = null;
@@ -66,10 +95,23 @@ export function toastColor(type: string): string {
   }
 }
 
-/** Draws the current toast over everything; mounted once at the root of the app. */
+/**
+ * Draws the current toast over everything: mounted at the root of the app and inside every modal
+ * layer (see `AppModal`); the topmost host draws it.
+ */
 export function ToastHost() {
+  const [hostId] = useState(() => nextHostId++);
+  useLayoutEffect(() => {
+    hosts = [...hosts, hostId];
+    notify();
+    return () => {
+      hosts = hosts.filter((id) => id !== hostId);
+      notify();
+    };
+  }, [hostId]);
   const toast = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (toast === null) return null;
+  const top = useSyncExternalStore(subscribe, topHost, topHost);
+  if (toast === null || top !== hostId) return null;
   return (
     <View style={styles.layer}>
       <View

@@ -1,6 +1,7 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../core/AppModal';
 import { measureAnchor } from './anchorMeasure';
 import { CoachmarkContent } from './CoachmarkContent';
 import {
@@ -157,11 +158,11 @@ export class Coachmark extends Component<CoachmarkProps, CoachmarkState> {
           {this.props.children}
         </View>
         {visible ? (
-          <Modal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+          <AppModal transparent visible animationType="fade" onRequestClose={ignoreBack}>
             <View style={styles.backdrop} testID={`coachmark-step-${this.props.title}`}>
               {layers}
             </View>
-          </Modal>
+          </AppModal>
         ) : null}
       </>
     );

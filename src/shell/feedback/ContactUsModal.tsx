@@ -2,7 +2,6 @@ import { Component } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -13,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppModal } from '../../core/AppModal';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
@@ -91,7 +91,7 @@ export class ContactUsModal extends Component<ContactUsModalProps, ContactUsModa
     const { Email, Message, errorMessage, isLoading } = this.state;
     const windowHeight = Dimensions.get('window').height;
     return (
-      <Modal transparent animationType="slide" visible={isModalShow} onRequestClose={onClose}>
+      <AppModal transparent animationType="slide" visible={isModalShow} onRequestClose={onClose}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close feedback" />
         <KeyboardAvoidingView
           pointerEvents="box-none"
@@ -151,7 +151,7 @@ export class ContactUsModal extends Component<ContactUsModalProps, ContactUsModa
           </View>
         </KeyboardAvoidingView>
         <LoadingOverlay loading={isLoading} />
-      </Modal>
+      </AppModal>
     );
   }
 }
