@@ -1,8 +1,17 @@
 import { Component } from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Images } from '../../core/Images';
 import { OptionPicker } from './OptionPicker';
+import { PickerSheet } from './PickerSheet';
 import { PICKER_PLACEHOLDER_VALUE } from './signupForm';
 import { LoginFormStyles, LoginSignupStyles as styles } from './signinStyles';
 
@@ -21,22 +30,31 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+interface State {
+  /** iOS only: the chooser sheet is open. */
+  choosing: boolean;
+}
+
 /**
- * A read-only field showing the chosen name, with the option picker lying invisibly over it. The
- * picker keeps no selection of its own (it always stands on "Select..."), so every choice reaches
- * the form, the same entry again included.
+ * A read-only field showing the chosen name. On Android and in the browser the option picker lies
+ * invisibly over it, so a touch on the field opens the platform's pop-up list; on iOS, where the
+ * picker is an inline wheel, a touch opens the wheel in a sheet. The picker keeps no selection of
+ * its own (it always starts on "Select..."), so every choice reaches the form, the same entry
+ * again included.
  */
-export class PickerField extends Component<Props> {
+export class PickerField extends Component<Props, State> {
+  state: State = { choosing: false };
+
   onValueChange = (value: string | number) => {
     const chosen = String(value);
     if (chosen === PICKER_PLACEHOLDER_VALUE) return;
     this.props.onChoose(chosen);
   };
 
-  render() {
-    const { text, placeholder, options, testID, style } = this.props;
+  private shown() {
+    const { text, placeholder } = this.props;
     return (
-      <View style={[LoginFormStyles.fieldRow, style]}>
+      <>
         <Text
           style={[styles.pickerText, text === '' && styles.pickerPlaceholder]}
           numberOfLines={1}
@@ -44,6 +62,42 @@ export class PickerField extends Component<Props> {
           {text === '' ? placeholder : text}
         </Text>
         <Image source={Images.newDownArrow} style={styles.pickerArrow} />
+      </>
+    );
+  }
+
+  private renderIos() {
+    const { placeholder, options, testID, style } = this.props;
+    return (
+      <>
+        <TouchableOpacity
+          style={[LoginFormStyles.fieldRow, style]}
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          testID={testID}
+          onPress={() => this.setState({ choosing: true })}
+        >
+          {this.shown()}
+        </TouchableOpacity>
+        {this.state.choosing ? (
+          <PickerSheet
+            title={placeholder}
+            options={options}
+            testID={testID === undefined ? undefined : `${testID}-wheel`}
+            onDone={this.onValueChange}
+            onCancel={() => this.setState({ choosing: false })}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  render() {
+    if (Platform.OS === 'ios') return this.renderIos();
+    const { placeholder, options, testID, style } = this.props;
+    return (
+      <View style={[LoginFormStyles.fieldRow, style]}>
+        {this.shown()}
         <OptionPicker
           testID={testID}
           accessibilityLabel={placeholder}

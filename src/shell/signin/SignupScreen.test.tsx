@@ -96,8 +96,11 @@ function type(fields: Typed) {
   if (fields.state) choose('picker-state', fields.state);
 }
 
+/** A choice as a user makes it on iOS, where the tests run: open the field, turn the wheel, Done. */
 function choose(testID: string, value: string) {
-  fireEvent(screen.getByTestId(testID), 'valueChange', value, 1);
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent(screen.getByTestId(`${testID}-wheel`), 'valueChange', value, 1);
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
 
 /** The screen asks for the states of the default country as it opens; wait for that list. */

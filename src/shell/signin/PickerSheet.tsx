@@ -1,0 +1,92 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppModal } from '../../core/AppModal';
+import { OptionPicker } from './OptionPicker';
+import { PICKER_PLACEHOLDER_VALUE } from './signupForm';
+
+export interface PickerSheetOption {
+  label: string;
+  value: string;
+}
+
+interface Props {
+  title: string;
+  options: readonly PickerSheetOption[];
+  /** The wheel's value when Done is pressed; never the "Select..." item. */
+  onDone: (value: string) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+interface State {
+  value: string;
+}
+
+/**
+ * The iOS chooser of a picker field: the platform's wheel is drawn inline on iOS, so it sits in
+ * a sheet at the bottom of the screen with Cancel and Done. The wheel starts on "Select..." at
+ * every opening, so choosing the entry already shown is taken again.
+ */
+export class PickerSheet extends Component<Props, State> {
+  state: State = { value: PICKER_PLACEHOLDER_VALUE };
+
+  onDone = () => {
+    const { value } = this.state;
+    this.props.onCancel();
+    if (value !== PICKER_PLACEHOLDER_VALUE) this.props.onDone(value);
+  };
+
+  render() {
+    const { title, options, onCancel, testID } = this.props;
+    return (
+      <AppModal transparent visible animationType="slide" onRequestClose={onCancel}>
+        <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close" />
+        <View style={styles.sheet}>
+          <View style={styles.toolbar}>
+            <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.action}>
+              <Text style={styles.cancel}>Cancel</Text>
+            </TouchableOpacity>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={this.onDone}
+              style={styles.action}
+            >
+              <Text style={styles.done}>Done</Text>
+            </TouchableOpacity>
+          </View>
+          <OptionPicker
+            testID={testID}
+            selectedValue={this.state.value}
+            onValueChange={(value) => this.setState({ value: String(value) })}
+          >
+            <OptionPicker.Item label="Select..." value={PICKER_PLACEHOLDER_VALUE} />
+            {options.map((option) => (
+              <OptionPicker.Item key={option.value} label={option.label} value={option.value} />
+            ))}
+          </OptionPicker>
+        </View>
+      </AppModal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  toolbar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D0D0D0',
+    backgroundColor: '#F7F7F7',
+  },
+  action: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontFamily: 'MuliSemiBold', fontSize: 15, color: '#000' },
+  cancel: { fontFamily: 'Muli', fontSize: 16, color: '#7A7A7A' },
+  done: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: '#28D893' },
+});
