@@ -2,14 +2,18 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient, UNREADABLE_REPLY_TEXT } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { passwordDigest } from './credentialForms';
-import { recordRequests, type RecordedRequest } from './fixtures/recordedServer';
+import {
+  recordRequests,
+  startScriptedServer,
+  type RecordedRequest,
+} from './fixtures/recordedServer';
 import LoginScreen from './LoginScreen';
 
 type Navigation = ComponentProps<typeof LoginScreen>['navigation'];
@@ -165,6 +169,28 @@ test('an e-mail address goes under "email" and the missing push token becomes "1
     'remember_me',
   ]);
   expect(JSON.parse(requests[0].body).device_id).toBe('1212121');
+});
+
+test('a success reply without a session key signs nobody in and says the reply was unreadable', async () => {
+  const server = await startScriptedServer({
+    [ApiPaths.LOGIN_URL]: () => ({
+      reply: { response_code: '200', data: { user_profile: { user_id: '1001' } } },
+    }),
+  });
+  try {
+    jest.replaceProperty(ApiPaths, 'BASE_URL', server.url);
+    renderLogin();
+    fill('demo', 'Demo@1234');
+    pressSignIn();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(UNREADABLE_REPLY_TEXT, 'danger'));
+    expect(ConstantLib.SESSION_KEY).toBe('');
+    expect(ConstantLib.USER_ID).toBe('');
+    expect(await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE)).toBeNull();
+    expect(rootDispatch).not.toHaveBeenCalled();
+    expect(server.requests.map((r) => r.path)).toEqual([ApiPaths.LOGIN_URL]);
+  } finally {
+    await server.close();
+  }
 });
 
 test('a refused sign-in shows the server text, keeps the form and stores nothing', async () => {

@@ -1,19 +1,24 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient, UNREADABLE_REPLY_TEXT } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
+import { ToastHelper } from '../../core/ToastHelper';
 import { loginShapeText, readSessionKey, readUserId } from './profileRecord';
 
 /**
  * Keeps the session of a successful sign-in reply: the key in memory and in the credential store,
  * the reply's data without its key as the stored profile record, and the user's id in memory.
- * A reply without a session key signs nobody in, so nothing is kept and false is answered.
+ * A success reply without a session key signs nobody in: nothing is kept, the user is told the
+ * reply could not be read, and false is answered.
  */
 export function keepSession(data: unknown): boolean {
   const sessionKey = readSessionKey(data);
-  if (sessionKey === '') return false;
+  if (sessionKey === '') {
+    ToastHelper.showToast(UNREADABLE_REPLY_TEXT, 'danger');
+    return false;
+  }
   ConstantLib.SESSION_KEY = sessionKey;
   Storage.setItem(PreferenceKeys.SESSION_KEY, sessionKey);
   Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, loginShapeText(data));
