@@ -169,6 +169,38 @@ describe('the reply', () => {
   });
 });
 
+describe('a late "401" of an ended session', () => {
+  test('signing out and in again before it arrives: the new session stays', async () => {
+    const root = { dispatch: jest.fn(), navigate: jest.fn(), isReady: () => true };
+    ApiClient.setRootNavigator(root);
+    let arrived!: () => void;
+    const requestArrived = new Promise<void>((resolve) => (arrived = resolve));
+    let answer!: () => void;
+    const answerNow = new Promise<void>((resolve) => (answer = resolve));
+    const expired = { response_code: '401', message: 'Session expired.' };
+    server.answer('/api/user/my_profile/get_user_profile', async () => {
+      arrived();
+      await answerNow;
+      return json(expired);
+    });
+    ConstantLib.SESSION_KEY = 'old-session';
+    const late = ApiClient.postData(ApiPaths.BASE_URL + ApiPaths.GET_PROFILE, '{}');
+    await requestArrived;
+
+    // Meanwhile the user signs out and in again.
+    ConstantLib.SESSION_KEY = 'new-session';
+    Storage.setItem(PreferenceKeys.SESSION_KEY, 'new-session');
+    answer();
+
+    expect(await late).toEqual(expired);
+    expect(ConstantLib.SESSION_KEY).toBe('new-session');
+    expect(await Storage.getItem(PreferenceKeys.SESSION_KEY)).toBe('new-session');
+    expect(root.dispatch).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+    ApiClient.setRootNavigator(null);
+  });
+});
+
 describe('no readable reply', () => {
   test.each<[string, () => string]>([
     [

@@ -117,11 +117,17 @@ async function requestJson(
 /**
  * The one reading of a reply for the whole app: an expired session signs the user out quietly,
  * any other failure shows its text. A success is never shown here; screens show their own.
+ * `sentSessionKey` is the session the request went out with: a late "401" of a session that has
+ * ended since (the user signed out and in again meanwhile) must not sign out the newer one.
  */
-function handleReply(reply: ServerReply, quietOnPaymentFailure: boolean): void {
+function handleReply(
+  reply: ServerReply,
+  quietOnPaymentFailure: boolean,
+  sentSessionKey: string,
+): void {
   if (isSuccess(reply)) return;
   if (isSessionExpired(reply)) {
-    ApiClient.clearLoggedData();
+    if (sentSessionKey === ConstantLib.SESSION_KEY) ApiClient.clearLoggedData();
     return;
   }
   const text = failureText(reply);
@@ -145,11 +151,12 @@ async function exchange(
   url: string,
   init: RequestInit | (() => Promise<RequestInit>),
   quietOnPaymentFailure: boolean,
+  sentSessionKey: string,
 ): Promise<ServerReply> {
   try {
     const reply = await requestJson(url, init);
     if (!isRecord(reply)) throw new Error(UNREADABLE_REPLY_TEXT);
-    handleReply(reply, quietOnPaymentFailure);
+    handleReply(reply, quietOnPaymentFailure, sentSessionKey);
     return reply;
   } catch (error) {
     return transportFailure(error);
@@ -172,6 +179,7 @@ function upload(
       return { method: 'POST', headers: uploadRequestHeaders(sessionKey), body: form };
     },
     false,
+    sessionKey,
   );
 }
 
@@ -186,12 +194,10 @@ export class ApiClient {
       if (ConstantLib.MASTER_DATA !== '') return Promise.resolve(ConstantLib.MASTER_DATA);
       return ApiClient.GetS3Data(ApiPaths.APP_MASTER_DATA, ApiPaths.GET_MASTER_DATA, body);
     }
-    const init: RequestInit = {
-      method: 'POST',
-      headers: jsonRequestHeaders(ConstantLib.SESSION_KEY),
-    };
+    const sessionKey = ConstantLib.SESSION_KEY;
+    const init: RequestInit = { method: 'POST', headers: jsonRequestHeaders(sessionKey) };
     if (body !== undefined) init.body = body;
-    return exchange(url, init, true);
+    return exchange(url, init, true, sessionKey);
   }
 
   /**
