@@ -20,6 +20,7 @@ describe('routeForNotification', () => {
     ['72', post(4), 'BlogPostDetail'],
     ['72', post(1), 'PagePostDetail'],
     ['72', post(undefined), 'PagePostDetail'],
+    ['72', post('constructor'), 'PagePostDetail'],
   ])('type %s with %j opens the page post route %s with the content', (type, subject, route) => {
     expect(routeForNotification({ notification_type: type, content: content(subject) })).toEqual({
       route,
@@ -44,6 +45,10 @@ describe('routeForNotification', () => {
       { activity_unique_id: 'a-77', type: 'visiblity_option', visiblity_option: '1' },
     ],
     ['55', post(1), { activity_unique_id: 'a-77', type: 'visiblity_option' }],
+    // Names the table inherits are no activity types of its own.
+    ['58', post('constructor'), { activity_unique_id: 'a-77' }],
+    ['67', post('__proto__'), { activity_unique_id: 'a-77', type: 'myfeed' }],
+    ['58', post('toString'), { activity_unique_id: 'a-77' }],
   ])('type %s with %j opens PostDetail with %j', (type, subject, params) => {
     expect(routeForNotification({ notification_type: type, content: content(subject) })).toEqual({
       route: 'PostDetail',
@@ -82,6 +87,8 @@ describe('routeForNotification', () => {
       { notification_type: '47', content: content({ user_id: '' }) },
     ],
     ['an unlisted type', { notification_type: '99', content: content(post(1)) }],
+    ['the type "constructor"', { notification_type: 'constructor', content: content(post(4)) }],
+    ['the type "__proto__"', { notification_type: '__proto__', content: content(post(4)) }],
     ['no type', { content: content(post(1)) }],
     ['empty content', { notification_type: '58', content: '' }],
     ['no content', { notification_type: '58' }],

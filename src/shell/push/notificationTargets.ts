@@ -33,11 +33,21 @@ export interface NotificationTarget {
   withGoToScreen: boolean;
 }
 
-const PAGE_POST_BY_ACTIVITY_TYPE: Record<string, NotificationRoute> = {
+const PAGE_POST_BY_ACTIVITY_TYPE: Readonly<Record<string, NotificationRoute>> = {
   '4': 'BlogPostDetail',
   '5': 'PodPostDetail',
   '6': 'VideoPostDetail',
 };
+
+/**
+ * The page post route of an activity type. The type is server text, so only the table's own
+ * entries count: "constructor" or "__proto__" is an ordinary post like any other unknown type.
+ */
+function pagePostRouteFor(activityType: string): NotificationRoute | undefined {
+  return Object.hasOwn(PAGE_POST_BY_ACTIVITY_TYPE, activityType)
+    ? PAGE_POST_BY_ACTIVITY_TYPE[activityType]
+    : undefined;
+}
 
 /** The navigation key of a user's profile screen. */
 export function profileKey(userId: string | number): string {
@@ -92,7 +102,7 @@ export function routeForNotification(
   const content = parseNotificationContent(data.content);
   if (!content) return null;
   const activityType = asText(content.activity_type);
-  const pagePostRoute = PAGE_POST_BY_ACTIVITY_TYPE[activityType];
+  const pagePostRoute = pagePostRouteFor(activityType);
 
   switch (asText(data.notification_type)) {
     case '58':
