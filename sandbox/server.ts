@@ -1,17 +1,19 @@
-import { createReadStream, existsSync, mkdtempSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 
+import { fail } from './envelope';
 import { handlers } from './handlers';
 import { parseMultipart } from './multipart';
+import { productPage } from './productPage';
 import { resetState } from './state';
 import { staticDocs } from './staticDocs';
 import type { SandboxRequest } from './types';
 
 const STATIC_DIR = join(__dirname, 'static');
 
-const MIME: Record<string, string> = {
+const MIME: Readonly<Record<string, string>> = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -19,6 +21,34 @@ const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.svg': 'image/svg+xml',
 };
+
+// What users upload is served back only as a picture, never as a page or a script.
+const UPLOAD_MIME: Readonly<Record<string, string>> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+};
+
+/** The largest request body the sandbox reads; the app's uploads are pictures well below it. */
+export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+/** The endpoints that take multipart uploads; any other path reads its body as JSON only. */
+export const UPLOAD_PATHS: readonly string[] = [
+  'user/my_profile/do_upload',
+  'fantasy/odds/do_upload',
+  'user/group/do_upload',
+  'user/group/upload_group_cover',
+  'user/page/upload_cover_image',
+  'user/page/upload_page_profile_image',
+  'user/activity/upload_media',
+];
+
+/** A table entry by a name from a request: only the table's own entries, never inherited ones. */
+function ownEntry<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -35,11 +65,26 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/** The body, or null once it passes the limit (the rest is read and thrown away). */
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (c: Buffer) => {
+      if (tooLarge) return;
+      size += c.length;
+      if (size > MAX_BODY_BYTES) {
+        tooLarge = true;
+        chunks.length = 0;
+        resolve(null);
+        return;
+      }
+      chunks.push(c);
+    });
+    req.on('end', () => {
+      if (!tooLarge) resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }
@@ -49,9 +94,25 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(JSON.stringify(body));
 }
 
+function notFound(res: ServerResponse) {
+  res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/html' });
+  res.end('<html><body><h1>404 Not Found</h1></body></html>');
+}
+
+function decodedPath(relative: string): string | null {
+  try {
+    return decodeURIComponent(relative);
+  } catch {
+    // A malformed percent-encoding names no file.
+    return null;
+  }
+}
+
 /** Resolves a static path inside a root folder, refusing anything that climbs out of it. */
 function staticFile(root: string, relative: string): string | null {
-  const target = normalize(join(root, decodeURIComponent(relative)));
+  const decoded = decodedPath(relative);
+  if (decoded === null) return null;
+  const target = normalize(join(root, decoded));
   if (target !== root && !target.startsWith(root + sep)) return null;
   return existsSync(target) && statSync(target).isFile() ? target : null;
 }
@@ -68,28 +129,48 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
   }
 
   if (req.method === 'GET') {
-    let file: string | null = null;
-    const doc = path.startsWith('static/') ? staticDocs[path.slice('static/'.length)] : undefined;
+    if (path === '') {
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
+      res.end(productPage());
+      return;
+    }
+    if (path === 'health') {
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    const doc = path.startsWith('static/')
+      ? ownEntry(staticDocs, path.slice('static/'.length))
+      : undefined;
     if (doc) {
       sendJson(res, 200, doc());
       return;
     }
     if (path.startsWith('static/uploads/')) {
-      file = staticFile(uploadDir, path.slice('static/uploads/'.length));
-    } else if (path.startsWith('static/')) {
-      file = staticFile(STATIC_DIR, path.slice('static/'.length));
-    } else if (path === '' || path === 'health') {
-      sendJson(res, 200, { ok: true });
+      const file = staticFile(uploadDir, path.slice('static/uploads/'.length));
+      const type = file ? ownEntry(UPLOAD_MIME, extname(file).toLowerCase()) : undefined;
+      if (!file || !type) {
+        notFound(res);
+        return;
+      }
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': type,
+        'X-Content-Type-Options': 'nosniff',
+      });
+      createReadStream(file).pipe(res);
       return;
     }
+    const file = path.startsWith('static/')
+      ? staticFile(STATIC_DIR, path.slice('static/'.length))
+      : null;
     if (!file) {
-      res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/html' });
-      res.end('<html><body><h1>404 Not Found</h1></body></html>');
+      notFound(res);
       return;
     }
     res.writeHead(200, {
       ...CORS_HEADERS,
-      'Content-Type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': ownEntry(MIME, extname(file).toLowerCase()) ?? 'application/octet-stream',
+      'X-Content-Type-Options': 'nosniff',
     });
     createReadStream(file).pipe(res);
     return;
@@ -100,7 +181,14 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
     return;
   }
 
-  const raw = await readBody(req);
+  const declared = Number(req.headers['content-length'] ?? 0);
+  const raw = declared > MAX_BODY_BYTES ? null : await readBody(req);
+  if (raw === null) {
+    // The rest of the body is read and dropped, so the client gets to read the answer.
+    req.resume();
+    sendJson(res, 413, fail('The request is too large.'));
+    return;
+  }
   const contentType = req.headers['content-type'] ?? '';
   const sandboxRequest: SandboxRequest = {
     path,
@@ -108,7 +196,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
     body: {},
     files: [],
   };
-  if (contentType.startsWith('multipart/form-data')) {
+  if (contentType.startsWith('multipart/form-data') && UPLOAD_PATHS.includes(path)) {
     const { fields, files } = parseMultipart(raw, contentType, uploadDir);
     sandboxRequest.body = fields;
     sandboxRequest.files = files;
@@ -130,7 +218,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
     }
   }
 
-  const handler = handlers[path];
+  const handler = ownEntry(handlers, path);
   if (!handler) {
     sendJson(res, 404, { response_code: '500', message: `No sandbox handler for ${path}` });
     return;
@@ -159,7 +247,10 @@ export function startSandbox(port = 0, host = '127.0.0.1'): Promise<Sandbox> {
         close: () =>
           new Promise<void>((done) => {
             server.closeAllConnections();
-            server.close(() => done());
+            server.close(() => {
+              rmSync(uploadDir, { recursive: true, force: true });
+              done();
+            });
           }),
       });
     });
@@ -170,5 +261,8 @@ if (require.main === module) {
   const port = Number(process.env.SANDBOX_PORT ?? process.env.EXPO_PUBLIC_SANDBOX_PORT ?? 8787);
   startSandbox(port).then((sandbox) => {
     console.log(`Sandbox server listening on ${sandbox.url}`);
+    const stop = () => void sandbox.close().then(() => process.exit(0));
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
   });
 }

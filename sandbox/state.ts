@@ -1,6 +1,13 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
 import type { SeedUser } from './seed';
 
+/** A message sent with the support form. */
+export interface SupportMessage {
+  email: string;
+  message: string;
+  user_id: string;
+}
+
 /** The push token a signed-in device gave last. */
 export interface DeviceRegistration {
   device_id: string;
@@ -13,14 +20,19 @@ export interface SandboxState {
   signedUpUsers: SeedUser[];
   /** By user id. */
   devices: Map<string, DeviceRegistration>;
+  /** What the support form has sent since the start. */
+  supportMessages: SupportMessage[];
 }
 
-export const state: SandboxState = { sessions: new Map(), signedUpUsers: [], devices: new Map() };
+function freshState(): SandboxState {
+  return { sessions: new Map(), signedUpUsers: [], devices: new Map(), supportMessages: [] };
+}
+
+// Every record a handler keeps between requests lives here, so that a start resets all of them.
+export const state: SandboxState = freshState();
 
 export function resetState(): void {
-  state.sessions = new Map();
-  state.signedUpUsers = [];
-  state.devices = new Map();
+  Object.assign(state, freshState());
 }
 
 /** The user id a session key belongs to, or the empty text for none. */

@@ -1,6 +1,5 @@
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';
-import { supportMessages } from './account';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -35,9 +34,9 @@ test.each([
   [{ email: 'ann@example.com', message: 'hell' }, '500'],
   [{ message: 'hello' }, '500'],
 ])('support with %j answers %s', async (body, code) => {
-  const before = supportMessages.length;
+  const before = state.supportMessages.length;
   const reply = await post('user/auth/support', body);
   expect(reply.response_code).toBe(code);
   expect(reply.message).not.toBe('');
-  expect(supportMessages.length - before).toBe(code === '200' ? 1 : 0);
+  expect(state.supportMessages.length - before).toBe(code === '200' ? 1 : 0);
 });

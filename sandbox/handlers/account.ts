@@ -7,15 +7,6 @@ import type { HandlerTable, SandboxRequest } from '../types';
 
 const EMAIL_FORM = /^[A-Za-z0-9_.%+-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_]{2,}$/;
 
-export interface SupportMessage {
-  email: string;
-  message: string;
-  user_id: string;
-}
-
-/** What the support form has sent since the sandbox started. */
-export const supportMessages: SupportMessage[] = [];
-
 function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];
   return typeof value === 'string' ? value : '';
@@ -35,7 +26,7 @@ function support(req: SandboxRequest) {
     return fail('Invalid email ID', { email: 'The email is not valid.' });
   if (message.length < 5)
     return fail('Please enter message', { message: 'The message is too short.' });
-  supportMessages.push({ email, message, user_id: state.sessions.get(req.sessionKey) ?? '' });
+  state.supportMessages.push({ email, message, user_id: state.sessions.get(req.sessionKey) ?? '' });
   return ok({}, 'Thank you for contacting us. We will get back to you soon.');
 }
 

@@ -5,7 +5,6 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { state as sandboxState } from '../../../sandbox/state';
-import { supportMessages } from '../../../sandbox/handlers/account';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
@@ -232,11 +231,11 @@ describe('the feedback form', () => {
     expect(screen.getByText('Please enter message')).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Message'), 'Great picks  ');
-    const before = supportMessages.length;
+    const before = sandboxState.supportMessages.length;
     fireEvent.press(screen.getByText('DONE'));
     expect(screen.queryByText('Please enter message')).toBeNull();
     await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(supportMessages.slice(before)).toEqual([
+    expect(sandboxState.supportMessages.slice(before)).toEqual([
       expect.objectContaining({ email: 'ann@example.com', message: 'Great picks  ' }),
     ]);
     expect(alerts[0]).toMatchObject({ title: 'Success', buttons: [{ text: 'OK' }] });
