@@ -34,3 +34,24 @@ export function screenshotPath(name: string): string {
 export function expectTrue(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
+
+/** The browser tab's title over each sign-in screen: the screen's own title, or the app's name. */
+export const SCREEN_TITLES = {
+  Walkthrough: 'Velquists',
+  LoginScreen: 'Sign in',
+  SignupScreen: 'Sign up',
+  ForgotPassword: 'Forgot Password',
+} as const;
+
+export const APP_TITLE = 'Velquists';
+
+/**
+ * Waits until a sign-in screen is the one shown: the tab bears its title (the walkthrough, titled
+ * with the app's name like the signed-in screens, is told by its own button).
+ */
+export async function waitForScreen(page: Page, route: keyof typeof SCREEN_TITLES) {
+  await page.waitForFunction((t) => document.title === t, SCREEN_TITLES[route], {
+    timeout: 30000,
+  });
+  if (route === 'Walkthrough') await page.getByText('Get Started').waitFor({ timeout: 30000 });
+}

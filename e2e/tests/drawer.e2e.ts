@@ -1,16 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test } from '../harness';
-
-async function routeTitle(page: Page, title: string) {
-  await page.waitForFunction((t) => document.title === t, title, { timeout: 30000 });
-}
+import { expectTrue, test, waitForScreen } from '../harness';
 
 async function signInAsDemo(page: Page, app: string) {
   await page.goto(app);
-  await routeTitle(page, 'Walkthrough');
+  await waitForScreen(page, 'Walkthrough');
   await page.getByText('Sign in', { exact: true }).click();
-  await routeTitle(page, 'LoginScreen');
+  await waitForScreen(page, 'LoginScreen');
   await page.getByPlaceholder('Enter email address / username').fill('demo');
   await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
   await page.getByText('Sign in', { exact: true }).last().click();
@@ -85,7 +81,7 @@ test('a signed-in user moves through the tabs and the drawer, and logs out to th
     void dialog.accept();
   });
   await page.getByText('Logout', { exact: true }).click();
-  await routeTitle(page, 'Walkthrough');
+  await waitForScreen(page, 'Walkthrough');
   await page.getByText('Get Started').waitFor({ timeout: 10000 });
   const stored = await page.evaluate(() => Object.keys(localStorage));
   expectTrue(stored.length === 0, `records left after logout: ${stored.join(', ')}`);
@@ -95,9 +91,9 @@ test('a signed-in user moves through the tabs and the drawer, and logs out to th
 test('a new user gets the tab bar tour once after signing up', async ({ page, app, shot }) => {
   const userName = `tour_${Date.now().toString(36)}`;
   await page.goto(app);
-  await routeTitle(page, 'Walkthrough');
+  await waitForScreen(page, 'Walkthrough');
   await page.getByText('Get Started').click();
-  await routeTitle(page, 'SignupScreen');
+  await waitForScreen(page, 'SignupScreen');
   await page.getByPlaceholder('Username', { exact: true }).fill(userName);
   await page
     .getByPlaceholder('Enter email address', { exact: true })

@@ -1,26 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test } from '../harness';
+import { APP_TITLE, expectTrue, test, waitForScreen } from '../harness';
 
-const SIGNED_OUT_ROUTES = ['Walkthrough', 'LoginScreen', 'SignupScreen', 'ForgotPassword'];
-
-async function routeTitle(page: Page, title: string) {
-  await page.waitForFunction((t) => document.title === t, title, { timeout: 30000 });
-}
-
-/** Signed in: a stored session key, and the stack has left every sign-in screen for the drawer. */
+/**
+ * Signed in: a stored session key, and the stack has left every sign-in screen for the drawer,
+ * whose tab is titled with the app's name, never with a route's.
+ */
 async function expectSignedIn(page: Page, what: string) {
   await page.waitForFunction(
-    (signedOut) =>
-      (localStorage.getItem('SESSION_KEY') ?? '') !== '' &&
-      document.title !== '' &&
-      !signedOut.includes(document.title),
-    SIGNED_OUT_ROUTES,
+    (appTitle) => (localStorage.getItem('SESSION_KEY') ?? '') !== '' && document.title === appTitle,
+    APP_TITLE,
     { timeout: 30000 },
   );
-  const title = await page.title();
-  expectTrue(!SIGNED_OUT_ROUTES.includes(title), `${what}: still on ${title}`);
   await page.getByText('Get Started').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+  const title = await page.title();
+  expectTrue(title === APP_TITLE, `${what}: the tab is titled ${title}`);
 }
 
 async function storedUserName(page: Page): Promise<string> {
@@ -37,7 +32,7 @@ test('a new user signs up, stays signed in after a reload, and the demo user sig
   const userName = `e2e_${Date.now().toString(36)}`;
 
   await page.goto(app);
-  await routeTitle(page, 'Walkthrough');
+  await waitForScreen(page, 'Walkthrough');
   await page.getByText('Get Started').waitFor({ timeout: 30000 });
   await page.getByText('Join the largest community', { exact: false }).first().waitFor();
   await shot('signin-walkthrough');
@@ -58,7 +53,7 @@ test('a new user signs up, stays signed in after a reload, and the demo user sig
   await shot('signin-walkthrough-last-slide');
 
   await page.getByText('Get Started').click();
-  await routeTitle(page, 'SignupScreen');
+  await waitForScreen(page, 'SignupScreen');
   await page.getByPlaceholder('Username', { exact: true }).fill(userName);
   await page
     .getByPlaceholder('Enter email address', { exact: true })
@@ -93,18 +88,18 @@ test('a new user signs up, stays signed in after a reload, and the demo user sig
   // Another visit without the stored records: the demo user signs in by user name.
   await page.evaluate(() => localStorage.clear());
   await page.reload();
-  await routeTitle(page, 'Walkthrough');
+  await waitForScreen(page, 'Walkthrough');
   await page.getByText('Sign in', { exact: true }).click();
-  await routeTitle(page, 'LoginScreen');
+  await waitForScreen(page, 'LoginScreen');
   await shot('signin-login');
 
   await page.getByText('Forgot Password?').click();
-  await routeTitle(page, 'ForgotPassword');
+  await waitForScreen(page, 'ForgotPassword');
   await page.getByPlaceholder('Enter email address', { exact: true }).fill('demo@velquist.test');
   await shot('signin-forgot-password');
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText('a link to reset your password', { exact: false }).waitFor();
-  await routeTitle(page, 'LoginScreen');
+  await waitForScreen(page, 'LoginScreen');
 
   await page.getByPlaceholder('Enter email address / username').fill('demo');
   await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');

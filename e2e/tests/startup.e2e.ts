@@ -1,4 +1,4 @@
-import { expectTrue, test } from '../harness';
+import { expectTrue, test, waitForScreen } from '../harness';
 
 const FAMILIES = [
   'MulishBlack',
@@ -28,10 +28,8 @@ test('a new visitor starts at the walkthrough with the master data loaded', asyn
   const body = (await reply.json()) as { league_list?: unknown };
   expectTrue(Array.isArray(body.league_list), 'master data without league_list');
 
-  // The navigation names the browser tab after the focused route.
-  await page.waitForFunction(() => document.title === 'Walkthrough', undefined, {
-    timeout: 30000,
-  });
+  // The browser tab bears the app's name over the walkthrough, never a route's name.
+  await waitForScreen(page, 'Walkthrough');
 
   // Each family has a face of its own, drawn from a font file the app serves.
   const loaded = await page.evaluate(async (families) => {

@@ -20,6 +20,7 @@ import {
 import { loadFonts } from '../platform/fonts';
 import { push } from '../platform/push';
 import type { NotificationData } from '../platform/pushTypes';
+import { documentTitleFor } from './documentTitle';
 import { FONT_TABLE } from './fonts';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { routeNotification } from './notificationRouting';
@@ -125,7 +126,11 @@ export default class App extends Component<object, AppState> {
     const variant = rootVariant(this.state.sessionkey);
     // A new variant is a new container: the old one is discarded with its screens.
     return (
-      <NavigationContainer key={variant} ref={this.attachRootContainer}>
+      <NavigationContainer
+        key={variant}
+        ref={this.attachRootContainer}
+        documentTitle={DOCUMENT_TITLE}
+      >
         <RootStack initialRouteName={variant} />
       </NavigationContainer>
     );
@@ -150,6 +155,8 @@ export default class App extends Component<object, AppState> {
     );
   }
 }
+
+const DOCUMENT_TITLE = { formatter: documentTitleFor };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },

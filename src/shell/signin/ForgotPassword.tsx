@@ -21,7 +21,10 @@ interface State {
 
 export default class ForgotPassword extends Component<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
-  static navigationOptions: StackNavigationOptions = { headerShown: false };
+  static navigationOptions: StackNavigationOptions = {
+    headerShown: false,
+    title: 'Forgot Password',
+  };
 
   state: State = { email: '', isLoading: false };
 

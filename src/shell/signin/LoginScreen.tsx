@@ -31,7 +31,7 @@ const NBSP = '\u00A0';
 
 export default class LoginScreen extends Component<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
-  static navigationOptions: StackNavigationOptions = { headerShown: false };
+  static navigationOptions: StackNavigationOptions = { headerShown: false, title: 'Sign in' };
 
   state: State = { email: '', password: '', showPassword: true, isLoading: false };
 
