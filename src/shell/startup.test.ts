@@ -88,9 +88,12 @@ describe('starting AppsFlyer as the app loads', () => {
 
   test.each(['android', 'web'])('on %s it starts at once without a prompt', async (os) => {
     const d = deps(os, async () => 'granted');
+    const logs = jest.spyOn(console, 'log');
     await startAppsFlyerAtLoad(d);
     expect(d.order).toEqual(['start']);
     expect(errors).not.toHaveBeenCalled();
+    // A successful start leaves no debug line behind.
+    expect(logs).not.toHaveBeenCalled();
   });
 
   test.each(['granted', 'denied'] as const)(

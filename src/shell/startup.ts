@@ -65,9 +65,8 @@ export async function startAppsFlyerAtLoad(deps: AppsFlyerStartDeps): Promise<vo
     }
   }
   try {
-    const result = await deps.startAppsFlyer();
-    // The completion value is the service's report of a successful start, not an error.
-    console.log('apps flyer', result);
+    // A successful start is not logged: only failures are worth a line in the console.
+    await deps.startAppsFlyer();
   } catch (error) {
     console.error('apps flyer error', error);
   }
