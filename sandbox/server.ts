@@ -258,7 +258,7 @@ export function startSandbox(port = 0, host = '127.0.0.1'): Promise<Sandbox> {
 }
 
 if (require.main === module) {
-  const port = Number(process.env.SANDBOX_PORT ?? process.env.EXPO_PUBLIC_SANDBOX_PORT ?? 8787);
+  const port = Number(process.env.EXPO_PUBLIC_SANDBOX_PORT ?? 8787);
   startSandbox(port).then((sandbox) => {
     console.log(`Sandbox server listening on ${sandbox.url}`);
     const stop = () => void sandbox.close().then(() => process.exit(0));
