@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test, waitForScreen } from '../harness';
+import { APP_TITLE, expectTrue, test, waitForScreen } from '../harness';
 
 async function signInAsDemo(page: Page, app: string) {
   await page.goto(app);
@@ -71,6 +71,8 @@ test('a signed-in user moves through the tabs and the drawer, and logs out to th
   // A row closes the drawer and opens its drawer route with the tab it names.
   await page.getByText('Lines', { exact: true }).click();
   await page.getByTestId('placeholder-OthersTabScreen').locator('visible=true').waitFor();
+  const title = await page.title();
+  expectTrue(title === APP_TITLE, `the tab over the others screen is titled ${title}`);
   await openDrawer(page);
   await page.getByText('Home', { exact: true }).click();
   await page.getByTestId('tab-screen-Feed').locator('visible=true').waitFor();
@@ -87,6 +89,23 @@ test('a signed-in user moves through the tabs and the drawer, and logs out to th
   expectTrue(stored.length === 0, `records left after logout: ${stored.join(', ')}`);
   await shot('drawer-after-logout');
 });
+
+/** The step's highlighted tile lies on its tab's icon in the bar, not above it. */
+async function expectTileOnIcon(page: Page, title: string) {
+  const step = page.getByTestId(`coachmark-step-${title}`);
+  const tile = await step.getByTestId('tour-tile').boundingBox();
+  const slot = await page.getByTestId(`coachmark-anchor-${title}`).boundingBox();
+  expectTrue(tile !== null && slot !== null, `${title}: no tile or no tab icon`);
+  const inside =
+    tile.y >= slot.y - 0.5 &&
+    tile.y + tile.height <= slot.y + slot.height + 0.5 &&
+    tile.x >= slot.x - 0.5 &&
+    tile.x + tile.width <= slot.x + slot.width + 0.5;
+  expectTrue(
+    inside,
+    `${title}: the tile ${JSON.stringify(tile)} is off the icon ${JSON.stringify(slot)}`,
+  );
+}
 
 test('a new user gets the tab bar tour once after signing up', async ({ page, app, shot }) => {
   const userName = `tour_${Date.now().toString(36)}`;
@@ -115,6 +134,7 @@ test('a new user gets the tab bar tour once after signing up', async ({ page, ap
   await shot('drawer-tour-feeds');
   for (const title of ['Feeds', 'Content', 'Bets', 'Leaders', 'Tipster']) {
     await page.getByTestId(`coachmark-step-${title}`).waitFor();
+    await expectTileOnIcon(page, title);
     await page.getByText('Next', { exact: true }).click();
     await page.getByTestId(`coachmark-step-${title}`).waitFor({ state: 'detached' });
   }
@@ -129,4 +149,36 @@ test('a new user gets the tab bar tour once after signing up', async ({ page, ap
   await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
   await page.waitForTimeout(1500);
   expectTrue((await page.getByText('Skip All').count()) === 0, 'the tour ran again');
+});
+
+test('the reason a feedback message was refused shows above the open form', async (ctx) => {
+  const { page, app, shot } = ctx;
+  const reason = 'The support desk is closed today.';
+  await page.route('**/user/auth/support', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    return route.fulfill({
+      status: 200,
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      contentType: 'application/json',
+      body: JSON.stringify({ response_code: '500', message: reason, global_error: '', error: {} }),
+    });
+  });
+  await signInAsDemo(page, app);
+  await openDrawer(page);
+  await page.getByText('Give us feedback', { exact: true }).click();
+  await page.getByLabel('Email', { exact: true }).fill('demo@velquist.test');
+  await page.getByLabel('Message', { exact: true }).fill('Great picks this week');
+  await page.getByText('DONE', { exact: true }).click();
+
+  const toast = page.getByRole('alert').filter({ hasText: reason });
+  await toast.waitFor({ state: 'visible', timeout: 10000 });
+  // Nothing covers the toast: the element at its centre is the toast itself.
+  const onTop = await toast.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+  expectTrue(onTop, 'the toast is covered by the feedback form');
+  await page.getByTestId('feedback-form').waitFor();
+  await shot('drawer-feedback-refused');
 });

@@ -195,7 +195,10 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
       activetabe: this.state.activetabe,
     });
     const picture = (
-      <View style={[styles.iconBox, raised && styles.raised]}>
+      <View
+        style={[styles.iconBox, raised && styles.raised]}
+        testID={raised ? 'tour-tile' : undefined}
+      >
         {tab.route === 'Picks' ? <View style={styles.betsPill} /> : null}
         <Image source={Images[icon]} style={styles.icon} />
       </View>
@@ -283,10 +286,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#28D893',
   },
   iconBox: { width: 34, height: 26, alignItems: 'center', justifyContent: 'center' },
+  // Raised by its shadow alone: the tile sits exactly on the icon it points at, inside the bar.
   raised: {
     backgroundColor: '#FFFFFF',
     borderRadius: 8,
-    transform: [{ translateY: -10 }],
     shadowColor: '#000000',
     shadowOpacity: 0.18,
     shadowRadius: 6,
