@@ -4,6 +4,9 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/nodeFetchEnv.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Generous enough for a cold run on a shared machine whose cores are all busy: a test waits
+  // for what it checks, never for a time, so only a stuck test comes near this.
+  testTimeout: 60_000,
   cacheDirectory: path.join(__dirname, '.cache', 'jest'),
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-native/', '<rootDir>/.cache/'],

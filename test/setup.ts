@@ -105,3 +105,8 @@ jest.mock('react-native-adjust', () => {
 jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn() },
 }));
+
+// A wait for what the screen shows ends the moment it shows; its bound only has to outlast a
+// cold run on a machine whose cores are all busy.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });

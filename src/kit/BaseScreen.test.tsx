@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createServer, type Server } from 'node:http';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { dropPendingTransitions, fakeTransitionTimers } from '../../test/fakeTransitions';
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from './BaseScreen';
@@ -70,7 +71,9 @@ function renderApp(Home: typeof SellerList) {
   return ref;
 }
 
+beforeEach(fakeTransitionTimers);
 afterEach(() => {
+  dropPendingTransitions();
   ApiClient.setRootNavigator(null);
   ConstantLib.USER_ID = '';
 });
@@ -148,10 +151,18 @@ describe('user search', () => {
     instance.setState = ((update: BaseScreenState) => {
       state = { ...state, ...update };
     }) as typeof instance.setState;
+    // The search waits in a timer of its own: fake timers fire it when the changes are made, and
+    // the test then waits for its request's reply rather than for a time.
+    const posts = jest.spyOn(ApiClient, 'postData');
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick'],
+    });
     try {
       for (const text of texts) instance.onTextChange(text);
-      await new Promise((r) => setTimeout(r, 150));
+      jest.runOnlyPendingTimers();
+      await Promise.all(posts.mock.results.map((result) => result.value as Promise<unknown>));
     } finally {
+      posts.mockRestore();
       (ApiPaths as { BASE_URL: string }).BASE_URL = original;
     }
     return state;

@@ -29,6 +29,8 @@ jest.mock('../platform/attribution', () => ({
   unmountAdjust: jest.fn(),
 }));
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@react-navigation/stack', () => require('../../test/instantStack').instantStack());
 jest.mock('./notificationRouting', () => ({ routeNotification: jest.fn() }));
 
 type Container = NavigationContainerRef<RootStackParamList>;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { dropPendingTransitions, fakeTransitionTimers } from '../../../test/fakeTransitions';
 import { ApiClient } from '../../core/ApiClient';
 import { nestedNavigateAction } from '../../kit/navigation';
 import {
@@ -16,10 +17,14 @@ import {
 const handle = () => ApiClient.getTopLevelNavigator();
 
 beforeEach(async () => {
+  fakeTransitionTimers();
   await AsyncStorage.clear();
 });
 
-afterEach(releaseApp);
+afterEach(() => {
+  dropPendingTransitions();
+  releaseApp();
+});
 
 describe('the drawer', () => {
   test('opens on its first stack with the bottom tabs on Feed, the drawer closed', async () => {
@@ -30,7 +35,9 @@ describe('the drawer', () => {
 
   test('a group screen opened from outside the group stacks switches to its drawer route', async () => {
     await signedIn();
-    act(() => handle().dispatch(nestedNavigateAction('GroupDetail', { group_id: '5' })));
+    await act(async () =>
+      handle().dispatch(nestedNavigateAction('GroupDetail', { group_id: '5' })),
+    );
     expect(focusedPath()).toEqual({
       names: ['Drawer', 'GroupDetail', 'GroupDetail'],
       params: expect.objectContaining({ group_id: '5' }),
@@ -38,29 +45,31 @@ describe('the drawer', () => {
 
     // From there, the members screen lives only in the group stacks: the first one takes it,
     // on top of its groups home.
-    act(() => handle().navigate('GroupMembers', { group_id: '5' }));
+    await act(async () => handle().navigate('GroupMembers', { group_id: '5' }));
     expect(focusedPath().names).toEqual(['Drawer', 'Group', 'GroupMembers']);
     expect(stackOf('Group')).toEqual(['Group', 'GroupMembers']);
   });
 
   test('a drawer stack that holds the route takes it before the drawer does', async () => {
     await signedIn();
-    act(() => handle().navigate('OthersTabScreen', { tabIndex: 0 }));
+    await act(async () => handle().navigate('OthersTabScreen', { tabIndex: 0 }));
     expect(focusedPath().names).toEqual(['Drawer', 'OthersTabScreen', 'OthersTabScreen']);
-    act(() => handle().navigate('MyGroup'));
+    await act(async () => handle().navigate('MyGroup'));
     expect(stackOf('OthersTabScreen')).toEqual(['OthersTabScreen', 'MyGroup']);
     expect(focusedPath().names).toEqual(['Drawer', 'OthersTabScreen', 'MyGroup']);
   });
 
   test('a root-only route is pushed above the drawer, and going back shows the drawer as it was', async () => {
     await signedIn();
-    act(() => handle().navigate('Notifications'));
-    act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })));
+    await act(async () => handle().navigate('Notifications'));
+    await act(async () =>
+      handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })),
+    );
     expect(focusedPath()).toEqual({
       names: ['PostDetail'],
       params: expect.objectContaining({ activity_unique_id: 'a1' }),
     });
-    act(() => {
+    await act(async () => {
       currentContainer().goBack();
     });
     expect(focusedPath().names).toEqual(['Drawer', 'Notifications', 'Notifications']);
@@ -68,7 +77,7 @@ describe('the drawer', () => {
 
   test('a profile opens in the drawer while a drawer screen is focused, and on the root stack above a root screen', async () => {
     await signedIn();
-    act(() =>
+    await act(async () =>
       handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12', tabIndex: 1 })),
     );
     expect(focusedPath()).toEqual({
@@ -76,8 +85,10 @@ describe('the drawer', () => {
       params: expect.objectContaining({ user_id: '12', tabIndex: 1 }),
     });
 
-    act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })));
-    act(() =>
+    await act(async () =>
+      handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })),
+    );
+    await act(async () =>
       handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '15', tabIndex: 0 })),
     );
     expect(focusedPath().names).toEqual(['ProfileNew']);
@@ -86,28 +97,32 @@ describe('the drawer', () => {
 
   test('profiles of two users stack, and the first user again goes back to the first', async () => {
     await signedIn();
-    act(() => handle().navigate('Notifications'));
-    act(() => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12' })));
-    act(() => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '15' })));
+    await act(async () => handle().navigate('Notifications'));
+    await act(async () => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12' })));
+    await act(async () => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '15' })));
     expect(stackOf('ProfileNew')).toEqual(['ProfileNew', 'ProfileNew']);
-    act(() => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12' })));
+    await act(async () => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12' })));
     expect(stackOf('ProfileNew')).toEqual(['ProfileNew']);
     expect(focusedPath().params).toEqual(expect.objectContaining({ user_id: '12' }));
   });
 
   test('BottomTabs is found in the first stack and brought back with the new params', async () => {
     await signedIn();
-    act(() => handle().navigate('HotCoolFeaturBet'));
+    await act(async () => handle().navigate('HotCoolFeaturBet'));
     expect(stackOf('VELQUISTS')).toEqual(['BottomTabs', 'HotCoolFeaturBet']);
-    act(() => handle().dispatch(nestedNavigateAction('BottomTabs', { tab_name: 'Tipster' })));
+    await act(async () =>
+      handle().dispatch(nestedNavigateAction('BottomTabs', { tab_name: 'Tipster' })),
+    );
     expect(stackOf('VELQUISTS')).toEqual(['BottomTabs']);
     expect(focusedPath().names).toEqual(['Drawer', 'VELQUISTS', 'BottomTabs', 'Tipster']);
   });
 
   test('a route only a drawer stack holds, opened above the drawer, still ends on its screen', async () => {
     await signedIn();
-    act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })));
-    act(() => handle().navigate('PageProfile', { page_id: '4' }));
+    await act(async () =>
+      handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })),
+    );
+    await act(async () => handle().navigate('PageProfile', { page_id: '4' }));
     expect(focusedPath()).toEqual({
       names: ['Drawer', 'PagesList', 'PageProfile'],
       params: expect.objectContaining({ page_id: '4' }),
@@ -117,13 +132,15 @@ describe('the drawer', () => {
 
   test('once the drawer is gone, the root container takes the handle again', async () => {
     await signedIn();
-    act(() => {
+    await act(async () => {
       currentContainer().dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: 'Walkthrough' }] }),
       );
     });
     expect(await screen.findByText('walkthrough screen')).toBeTruthy();
-    act(() => handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a9' })));
+    await act(async () =>
+      handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a9' })),
+    );
     expect(focusedPath().names).toEqual(['PostDetail']);
   });
 });

@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
+import { dropPendingTransitions, fakeTransitionTimers } from '../../../test/fakeTransitions';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { state as sandboxState } from '../../../sandbox/state';
 import { ApiClient } from '../../core/ApiClient';
@@ -61,6 +62,9 @@ function drawerTop() {
 }
 
 describe('the header', () => {
+  beforeEach(fakeTransitionTimers);
+  afterEach(dropPendingTransitions);
+
   test('shows the stored name, counts and version; the default picture stands in for none', async () => {
     await renderSignedIn();
     expect(screen.getByText('sharpjoe')).toBeTruthy();
@@ -102,6 +106,9 @@ describe('the header', () => {
 });
 
 describe('the rows', () => {
+  beforeEach(fakeTransitionTimers);
+  afterEach(dropPendingTransitions);
+
   test.each([
     ['Home', 'VELQUISTS', 'BottomTabs', { tab_name: 'Feed' }],
     ['Buy Picks', 'VELQUISTS', 'BottomTabs', { tab_name: 'Feed', redirection: 'BUY PICKS' }],
@@ -205,7 +212,7 @@ describe('logout', () => {
     await renderSignedIn();
     fireEvent.press(screen.getByText('Logout'));
     await act(async () => alerts[0].buttons[0].onPress?.());
-    expect(await screen.findByText('walkthrough screen', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('walkthrough screen')).toBeTruthy();
     expect(sandboxState.sessions.has('key-yes')).toBe(false);
     expect(ConstantLib.SESSION_KEY).toBe('');
     expect(ConstantLib.USER_ID).toBe('');

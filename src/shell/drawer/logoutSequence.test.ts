@@ -73,13 +73,23 @@ beforeEach(async () => {
 afterEach(() => {
   for (const a of arrivals) if (!a.res.writableEnded) a.res.destroy();
   ApiClient.setRootNavigator(null);
+  jest.useRealTimers();
 });
+
+/**
+ * The walkthrough's delay runs on fake timers; the requests, on the network, are not held up:
+ * only the page's own timer functions are faked.
+ */
+function fakeTheDelay() {
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick'],
+  });
+}
 
 async function expectEverythingCleared() {
   expect(ConstantLib.SESSION_KEY).toBe('');
   expect(ConstantLib.USER_ID).toBe('');
-  // Storage does not wait for the clearing; give the store its turn.
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // The store takes its requests in order: the clearing is done before this read answers.
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
 }
 
@@ -97,8 +107,8 @@ test('both requests leave at once with the session, and the logout runs on the t
     if (token && arrived('user/auth/logout')) reply(token, { response_code: '200', message: '' });
   };
 
+  fakeTheDelay();
   await logoutSequence({ closeDrawer });
-  const closedAt = Date.now();
 
   expect(arrivals.map((a) => [a.path, a.sessionKey, a.body])).toEqual([
     [
@@ -112,8 +122,9 @@ test('both requests leave at once with the session, and the logout runs on the t
   await expectEverythingCleared();
 
   // The walkthrough comes 500 ms after the drawer has closed, not before.
+  jest.advanceTimersByTime(499);
   expect(resets).toEqual([]);
-  await new Promise((resolve) => setTimeout(resolve, 600 - (Date.now() - closedAt)));
+  jest.advanceTimersByTime(1);
   expect(resets).toEqual([expect.objectContaining(WALKTHROUGH_RESET)]);
 });
 
@@ -134,11 +145,12 @@ test.each([
       // The logout request is left without a reply: the local logout does not wait for it.
     };
 
+    fakeTheDelay();
     await logoutSequence({ closeDrawer });
 
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     await expectEverythingCleared();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    jest.advanceTimersByTime(500);
     expect(resets).toEqual([expect.objectContaining(WALKTHROUGH_RESET)]);
   },
 );

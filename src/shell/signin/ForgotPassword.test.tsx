@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import ForgotPassword from './ForgotPassword';
@@ -47,8 +48,10 @@ test.each([
   ['    ', 'Please enter email ID'],
   ['demo@velquist', 'Invalid email ID'],
 ])('%j is refused with %j and nothing is sent', async (email, text) => {
+  // A request would leave through the server client before the press returns.
+  const posts = jest.spyOn(ApiClient, 'postData');
   submit(email);
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(posts).not.toHaveBeenCalled();
   expect(toast.mock.calls).toEqual([[text, 'danger']]);
   expect(requests).toEqual([]);
   expect(navigation.goBack).not.toHaveBeenCalled();

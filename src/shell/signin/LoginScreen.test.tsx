@@ -68,9 +68,6 @@ const overlayShown = () => screen.queryByLabelText('Loading') !== null;
 
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
 
-/** Gives any request a chance to reach the server before counting. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
-
 describe('a form that fails a check shows only that text and sends nothing', () => {
   test.each([
     ['both empty', '', '', 'Please enter email ID'],
@@ -95,10 +92,12 @@ describe('a form that fails a check shows only that text and sends nothing', () 
       'Special characters are not allowed except Underscore, Dot',
     ],
   ])('%s', async (_name, email, password, text) => {
+    // A request would leave through the server client before the press returns.
+    const posts = jest.spyOn(ApiClient, 'postData');
     renderLogin();
     fill(email, password);
     pressSignIn();
-    await settle();
+    expect(posts).not.toHaveBeenCalled();
     expect(toast.mock.calls).toEqual([[text, 'danger']]);
     expect(requests).toEqual([]);
     expect(overlayShown()).toBe(false);

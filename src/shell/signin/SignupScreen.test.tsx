@@ -107,7 +107,7 @@ function choose(testID: string, value: string) {
 async function openWithStates() {
   renderSignup();
   await waitFor(() => expect(requests.map((r) => r.path)).toContain(ApiPaths.GET_STATE_LIST));
-  await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 2000 });
+  await waitFor(() => expect(overlayShown()).toBe(false));
 }
 
 /** Asked as a yes or no: printing a found element takes long. */
@@ -115,7 +115,6 @@ const overlayShown = () => screen.queryByLabelText('Loading') !== null;
 
 const pressSignUp = () => fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
 const sent = (path: string) => requests.filter((r) => r.path === path);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 const complete: Required<Typed> = {
   username: 'fresh_user',
@@ -173,8 +172,10 @@ describe('a failing check shows only its text and sends no sign-up', () => {
 
   async function expectRefused(fields: Typed, text: string) {
     type(fields);
+    // A request would leave through the server client before the press returns.
+    const posts = jest.spyOn(ApiClient, 'postData');
     pressSignUp();
-    await settle();
+    expect(posts).not.toHaveBeenCalled();
     expect(toast.mock.calls).toEqual([[text, 'danger']]);
     expect(sent(ApiPaths.SIGNUP_URL)).toEqual([]);
     expect(sent(ApiPaths.LOGIN_URL)).toEqual([]);
@@ -278,7 +279,7 @@ describe('a state never belongs to another country', () => {
     choose('picker-state', '72');
     expect(screen.getByText('Select State')).toBeTruthy();
 
-    await waitFor(() => expect(sent(ApiPaths.GET_STATE_LIST)).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(sent(ApiPaths.GET_STATE_LIST)).toHaveLength(2));
     expect(sent(ApiPaths.GET_STATE_LIST)[1].body).toBe('{"master_country_id":"38"}');
     const canadian = states()['38'][0];
     await waitFor(() => {
@@ -289,32 +290,43 @@ describe('a state never belongs to another country', () => {
 
   describe('against a server that answers the first country last', () => {
     let server: ScriptedServer;
+    let answerFirstCountry: () => void;
     beforeEach(async () => {
+      const firstCountryDue = new Promise<void>((resolve) => (answerFirstCountry = resolve));
       server = await startScriptedServer({
         [ApiPaths.GET_STATE_LIST]: (body) => {
           const id = String(body.master_country_id);
           return {
             reply: { response_code: '200', message: '', data: { state_list: states()[id] } },
-            delayMs: id === '231' ? 1500 : 0,
+            when: id === '231' ? firstCountryDue : undefined,
           };
         },
       });
       jest.replaceProperty(ApiPaths, 'BASE_URL', server.url);
     });
-    afterEach(() => server.close());
+    afterEach(() => {
+      answerFirstCountry();
+      return server.close();
+    });
 
     test('the late list of the earlier country is dropped', async () => {
+      const posts = jest.spyOn(ApiClient, 'postData');
       renderSignup();
       choose('picker-country', '38');
-      await waitFor(() => expect(server.requests).toHaveLength(2), { timeout: 2000 });
-      // Both replies are in once the slow one has come, and the overlay has gone.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
-      choose('picker-state', '72');
-      expect(screen.getByText('Select State')).toBeTruthy();
+      await waitFor(() => expect(server.requests).toHaveLength(2));
       const canadian = states()['38'][1];
-      choose('picker-state', canadian.master_state_id);
+      await waitFor(() => {
+        choose('picker-state', canadian.master_state_id);
+        expect(screen.getByText(canadian.state_name)).toBeTruthy();
+      });
+
+      // Now the first country's list comes, and the screen has handled it once its reply is in.
+      answerFirstCountry();
+      await act(() => posts.mock.results[0].value as Promise<unknown>);
+      choose('picker-state', '72');
       expect(screen.getByText(canadian.state_name)).toBeTruthy();
-    }, 10000);
+      expect(screen.queryByText('Select State')).toBeNull();
+    });
   });
 });
 
@@ -336,8 +348,8 @@ describe('when the automatic login is refused after the account was made', () =>
 
   test('the first-run flags stay set, "Registration" is still logged, and the user stays', async () => {
     renderSignup();
-    await waitFor(() => expect(overlayShown()).toBe(false), { timeout: 2000 });
-    await settle();
+    // The default country's states are in once the overlay has gone.
+    await waitFor(() => expect(overlayShown()).toBe(false));
     type(complete);
     pressSignUp();
     await waitFor(() =>
