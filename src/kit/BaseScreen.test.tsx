@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createServer, type Server } from 'node:http';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { dropPendingTransitions, fakeTransitionTimers } from '../../test/fakeTransitions';
+import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from './BaseScreen';
@@ -71,9 +71,9 @@ function renderApp(Home: typeof SellerList) {
   return ref;
 }
 
-beforeEach(fakeTransitionTimers);
+beforeEach(fakeScreenTimers);
 afterEach(() => {
-  dropPendingTransitions();
+  endFakeScreenTimers();
   ApiClient.setRootNavigator(null);
   ConstantLib.USER_ID = '';
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { dropPendingTransitions, fakeTransitionTimers } from '../../../test/fakeTransitions';
+import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { ApiClient } from '../../core/ApiClient';
 import { nestedNavigateAction } from '../../kit/navigation';
 import {
@@ -17,12 +17,12 @@ import {
 const handle = () => ApiClient.getTopLevelNavigator();
 
 beforeEach(async () => {
-  fakeTransitionTimers();
+  fakeScreenTimers();
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
-  dropPendingTransitions();
+  endFakeScreenTimers();
   releaseApp();
 });
 

@@ -3,7 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import { dropPendingTransitions, fakeTransitionTimers } from '../../../test/fakeTransitions';
+import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { state as sandboxState } from '../../../sandbox/state';
 import { ApiClient } from '../../core/ApiClient';
@@ -62,8 +62,8 @@ function drawerTop() {
 }
 
 describe('the header', () => {
-  beforeEach(fakeTransitionTimers);
-  afterEach(dropPendingTransitions);
+  beforeEach(fakeScreenTimers);
+  afterEach(endFakeScreenTimers);
 
   test('shows the stored name, counts and version; the default picture stands in for none', async () => {
     await renderSignedIn();
@@ -106,8 +106,8 @@ describe('the header', () => {
 });
 
 describe('the rows', () => {
-  beforeEach(fakeTransitionTimers);
-  afterEach(dropPendingTransitions);
+  beforeEach(fakeScreenTimers);
+  afterEach(endFakeScreenTimers);
 
   test.each([
     ['Home', 'VELQUISTS', 'BottomTabs', { tab_name: 'Feed' }],

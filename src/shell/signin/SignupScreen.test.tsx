@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { masterData, states } from '../../../sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { ApiClient } from '../../core/ApiClient';
@@ -19,6 +20,7 @@ import {
   type ScriptedServer,
 } from './fixtures/recordedServer';
 import SignupScreen from './SignupScreen';
+import { STATE_LIST_DELAY_MS, STATE_LIST_SETTLE_MS } from './signupForm';
 
 type Navigation = ComponentProps<typeof SignupScreen>['navigation'];
 
@@ -28,6 +30,7 @@ let stopRecording: () => void;
 let toast: jest.SpyInstance;
 let rootDispatch: jest.Mock;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
+let posts: jest.SpyInstance<ReturnType<typeof ApiClient.postData>>;
 
 function masterReply(change: (doc: ReturnType<typeof masterData>) => void = () => undefined) {
   const doc = masterData();
@@ -40,7 +43,11 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
+// The screen's delays (the state list's 750 ms, the overlay's 500 ms) pass on fake timers, and the
+// tests wait for the server's replies themselves.
 beforeEach(async () => {
+  fakeScreenTimers();
+  posts = jest.spyOn(ApiClient, 'postData');
   jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
   ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
@@ -61,6 +68,7 @@ beforeEach(async () => {
   await Storage.getItem(PreferenceKeys.SESSION_KEY);
 });
 afterEach(() => {
+  endFakeScreenTimers();
   stopRecording();
   ApiClient.setRootNavigator(null);
   jest.restoreAllMocks();
@@ -103,11 +111,28 @@ function choose(testID: string, value: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
 
+/** Waits until every request the screen has sent, and any that their replies led to, is answered. */
+async function answered() {
+  for (let seen = -1; seen !== posts.mock.results.length;) {
+    seen = posts.mock.results.length;
+    await act(async () => {
+      await Promise.all(posts.mock.results.map((result) => result.value));
+    });
+  }
+}
+
+/** Time passes on the screen's own timers. */
+function pass(milliseconds: number) {
+  act(() => jest.advanceTimersByTime(milliseconds));
+}
+
 /** The screen asks for the states of the default country as it opens; wait for that list. */
 async function openWithStates() {
   renderSignup();
-  await waitFor(() => expect(requests.map((r) => r.path)).toContain(ApiPaths.GET_STATE_LIST));
-  await waitFor(() => expect(overlayShown()).toBe(false));
+  expect(posts).toHaveBeenCalledTimes(1);
+  await answered();
+  pass(STATE_LIST_SETTLE_MS);
+  expect(overlayShown()).toBe(false);
 }
 
 /** Asked as a yes or no: printing a found element takes long. */
@@ -173,9 +198,9 @@ describe('a failing check shows only its text and sends no sign-up', () => {
   async function expectRefused(fields: Typed, text: string) {
     type(fields);
     // A request would leave through the server client before the press returns.
-    const posts = jest.spyOn(ApiClient, 'postData');
+    const before = posts.mock.calls.length;
     pressSignUp();
-    expect(posts).not.toHaveBeenCalled();
+    expect(posts.mock.calls.length).toBe(before);
     expect(toast.mock.calls).toEqual([[text, 'danger']]);
     expect(sent(ApiPaths.SIGNUP_URL)).toEqual([]);
     expect(sent(ApiPaths.LOGIN_URL)).toEqual([]);
@@ -199,7 +224,7 @@ test('an accepted sign-up signs the new user in and lands on the drawer', async 
   await openWithStates();
   type({ ...complete, username: '  fresh_user ', email: ' fresh@velquist.test' });
   pressSignUp();
-  await waitFor(() => expect(rootDispatch).toHaveBeenCalled());
+  await answered();
 
   expect(sent(ApiPaths.SIGNUP_URL)[0].body).toBe(
     JSON.stringify({
@@ -279,13 +304,16 @@ describe('a state never belongs to another country', () => {
     choose('picker-state', '72');
     expect(screen.getByText('Select State')).toBeTruthy();
 
-    await waitFor(() => expect(sent(ApiPaths.GET_STATE_LIST)).toHaveLength(2));
+    // The new list is asked for 750 ms after the choice, not before.
+    pass(STATE_LIST_DELAY_MS - 1);
+    expect(sent(ApiPaths.GET_STATE_LIST)).toHaveLength(1);
+    pass(1);
+    await answered();
+    expect(sent(ApiPaths.GET_STATE_LIST)).toHaveLength(2);
     expect(sent(ApiPaths.GET_STATE_LIST)[1].body).toBe('{"master_country_id":"38"}');
     const canadian = states()['38'][0];
-    await waitFor(() => {
-      choose('picker-state', canadian.master_state_id);
-      expect(screen.getByText(canadian.state_name)).toBeTruthy();
-    });
+    choose('picker-state', canadian.master_state_id);
+    expect(screen.getByText(canadian.state_name)).toBeTruthy();
   });
 
   describe('against a server that answers the first country last', () => {
@@ -310,19 +338,18 @@ describe('a state never belongs to another country', () => {
     });
 
     test('the late list of the earlier country is dropped', async () => {
-      const posts = jest.spyOn(ApiClient, 'postData');
       renderSignup();
       choose('picker-country', '38');
-      await waitFor(() => expect(server.requests).toHaveLength(2));
+      pass(STATE_LIST_DELAY_MS);
+      expect(posts).toHaveBeenCalledTimes(2);
+      await act(() => posts.mock.results[1].value);
       const canadian = states()['38'][1];
-      await waitFor(() => {
-        choose('picker-state', canadian.master_state_id);
-        expect(screen.getByText(canadian.state_name)).toBeTruthy();
-      });
+      choose('picker-state', canadian.master_state_id);
+      expect(screen.getByText(canadian.state_name)).toBeTruthy();
 
       // Now the first country's list comes, and the screen has handled it once its reply is in.
       answerFirstCountry();
-      await act(() => posts.mock.results[0].value as Promise<unknown>);
+      await act(() => posts.mock.results[0].value);
       choose('picker-state', '72');
       expect(screen.getByText(canadian.state_name)).toBeTruthy();
       expect(screen.queryByText('Select State')).toBeNull();
@@ -347,14 +374,11 @@ describe('when the automatic login is refused after the account was made', () =>
   afterEach(() => server.close());
 
   test('the first-run flags stay set, "Registration" is still logged, and the user stays', async () => {
-    renderSignup();
-    // The default country's states are in once the overlay has gone.
-    await waitFor(() => expect(overlayShown()).toBe(false));
+    await openWithStates();
     type(complete);
     pressSignUp();
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith('Login is not possible right now.', 'danger'),
-    );
+    await answered();
+    expect(toast).toHaveBeenCalledWith('Login is not possible right now.', 'danger');
     expect(ConstantLib).toMatchObject({
       SHOW_COACH_MARK: true,
       SHOW_WELCOME_POP_UP: true,
