@@ -2,6 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ApiClient } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
@@ -29,6 +30,7 @@ jest.mock('../platform/attribution', () => ({
   unmountAdjust: jest.fn(),
 }));
 jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
+// The start-up tests wait on the network with real timers: the stack's cards open at once.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/stack', () => require('../../test/instantStack').instantStack());
 jest.mock('./notificationRouting', () => ({ routeNotification: jest.fn() }));
@@ -165,6 +167,10 @@ describe('start-up order', () => {
 });
 
 describe('the stack variant', () => {
+  // The tabs settle on a timer of their own once drawn; on fake timers it ends only when told.
+  beforeEach(fakeScreenTimers);
+  afterEach(endFakeScreenTimers);
+
   test('a stored session starts at the drawer and restores the user id', async () => {
     await storeSession('sess-1', { user_profile: { user_id: '42', user_name: 'sam' } });
     render(<App />);

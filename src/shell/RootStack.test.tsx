@@ -6,6 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ConstantLib } from '../core/ConstantLib';
 import { resetTestPush } from '../platform/push.web';
 import { RootStack } from './RootStack';
@@ -15,11 +16,14 @@ type Container = NavigationContainerRef<RootStackParamList>;
 
 let container: ReturnType<typeof createRef<Container>>;
 
+// The screens slide in and out on fake timers, which run only when told.
 beforeEach(() => {
+  fakeScreenTimers();
   ConstantLib.MASTER_DATA = '';
   ConstantLib.DEVICE_ID = '';
   resetTestPush();
 });
+afterEach(endFakeScreenTimers);
 
 async function renderSignedOut() {
   container = createRef<Container>();

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { Storage } from '../core/Storage';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -13,10 +14,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = placeholderScreen('Drawer');
 const Walkthrough = placeholderScreen('Walkthrough');
 
+// The stack's transitions run on fake timers, which run only when told.
 beforeEach(async () => {
+  fakeScreenTimers();
   Storage.clearAllData();
   await Storage.getItem(PreferenceKeys.SESSION_KEY);
 });
+afterEach(endFakeScreenTimers);
 
 test.each([
   ['a stored session leads to the drawer', 'sess-1', 'Drawer'],
