@@ -32,7 +32,8 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 /** Reads a text field; numbers and booleans become their text, anything else the fallback. */
 export function readText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
+  if (typeof value === 'boolean') return String(value);
   return fallback;
 }
 
@@ -54,16 +55,60 @@ export function readArray(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** The server sends ids and codes as text or as numbers; both spellings of one id are equal. */
-export function sameId(a: IdLike, b: IdLike): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  return String(a) === String(b);
+/**
+ * The rows of a list field: entries that are not objects are skipped, and so is a row that
+ * `readRow` gives up on (null); a field that is not a list reads as no rows.
+ */
+export function readRows<T>(
+  value: unknown,
+  readRow: (row: Record<string, unknown>) => T | null,
+): T[] {
+  const rows: T[] = [];
+  for (const item of readArray(value)) {
+    if (!isRecord(item)) continue;
+    const row = readRow(item);
+    if (row !== null) rows.push(row);
+  }
+  return rows;
+}
+
+/**
+ * A record kept or sent as JSON text (a stored profile, a notification's content): the object it
+ * holds, or undefined when the text is empty, not JSON, or holds no object.
+ */
+export function readJsonRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    return readObject(JSON.parse(text));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The text of an id. The server sends ids and codes as text or as numbers ("9" and 9 are one
+ * league); anything else (missing, null, an object, a number that is not finite) is no id: null.
+ */
+export function readId(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/** Both spellings of one id are equal; a missing id equals nothing, not even another missing one. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = readId(a);
+  return left !== null && left === readId(b);
+}
+
+/** True when the id is one of the given ids, compared as `sameId` does. */
+export function isOneOf(id: unknown, ids: readonly IdLike[]): boolean {
+  return ids.some((candidate) => sameId(id, candidate));
 }
 
 function hasCode(reply: unknown, code: string): boolean {
   if (!isRecord(reply)) return false;
-  const value = reply.response_code;
-  return (typeof value === 'string' || typeof value === 'number') && sameId(value, code);
+  return sameId(reply.response_code, code);
 }
 
 /** A reply counts as success when its code is "200", as text or as the number. */

@@ -10,19 +10,3 @@ export const NO_CHOICE = '';
 // never acted on, and also the real All rows of teams and odd types, which are choices.
 export const PLACEHOLDER_ID = '-1';
 export const ALL_ROW_ID = '-1';
-
-/**
- * The text form of an id; anything that is not a text or a number counts as no id, which is
- * what the league rules need to tell the All Sports row (no id) from a real league.
- */
-export function idText(id: unknown): string {
-  if (typeof id === 'string') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  return NO_CHOICE;
-}
-
-/** True when the id is one of the given ids, compared by value. */
-export function isOneOf(id: unknown, ids: readonly IdValue[]): boolean {
-  const text = idText(id);
-  return ids.some((candidate) => idText(candidate) === text);
-}

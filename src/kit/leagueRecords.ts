@@ -1,5 +1,13 @@
-import { isRecord, isSuccess, sameId } from '../core/serverReply';
-import { ALL_ROW_ID, NO_CHOICE, PLACEHOLDER_ID, idText, type IdValue } from './ids';
+import {
+  isRecord,
+  isSuccess,
+  readId,
+  readObject,
+  readRows,
+  readText,
+  sameId,
+} from '../core/serverReply';
+import { ALL_ROW_ID, NO_CHOICE, PLACEHOLDER_ID, type IdValue } from './ids';
 
 // The records of the league hierarchy and of the flat master lists, as the master data
 // document and the team list endpoint send them. The readers below never trust the shape of
@@ -86,33 +94,9 @@ export type Choice<T> = T | typeof NO_CHOICE;
 
 type Fields = Record<string, unknown>;
 
-function asFields(value: unknown): Fields | undefined {
-  return isRecord(value) ? value : undefined;
-}
-
-function asList(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function readId(value: unknown): IdValue {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return NO_CHOICE;
-}
-
-function readText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function readRows<T>(value: unknown, readRow: (row: Fields) => T): T[] {
-  const rows: T[] = [];
-  for (const item of asList(value)) {
-    const fields = asFields(item);
-    if (fields) rows.push(readRow(fields));
-  }
-  return rows;
+/** An id field kept as the server sent it, text or number; no id reads as no choice. */
+function readIdField(value: unknown): IdValue {
+  return readId(value) === null ? NO_CHOICE : (value as IdValue);
 }
 
 // ---- Row readers ---------------------------------------------------------------------------
@@ -120,7 +104,7 @@ function readRows<T>(value: unknown, readRow: (row: Fields) => T): T[] {
 export function readDivision(row: Fields): DivisionRecord {
   return {
     ...row,
-    conference_division_id: readId(row.conference_division_id),
+    conference_division_id: readIdField(row.conference_division_id),
     division_name: readText(row.division_name),
   };
 }
@@ -128,21 +112,21 @@ export function readDivision(row: Fields): DivisionRecord {
 export function readConference(row: Fields): ConferenceRecord {
   return {
     ...row,
-    league_conference_id: readId(row.league_conference_id),
+    league_conference_id: readIdField(row.league_conference_id),
     conference_name: readText(row.conference_name),
-    league_id: readId(row.league_id),
+    league_id: readIdField(row.league_id),
     divisions: readRows(row.divisions, readDivision),
   };
 }
 
 export function readCompetition(row: Fields): CompetitionRecord {
-  return { ...row, competition_id: readId(row.competition_id), name: readText(row.name) };
+  return { ...row, competition_id: readIdField(row.competition_id), name: readText(row.name) };
 }
 
 export function readLeague(row: Fields): LeagueRecord {
   return {
     ...row,
-    league_id: readId(row.league_id),
+    league_id: readIdField(row.league_id),
     league_name: readText(row.league_name),
     league_abbr: readText(row.league_abbr),
     image: readText(row.image),
@@ -154,34 +138,34 @@ export function readLeague(row: Fields): LeagueRecord {
 export function readTeam(row: Fields): TeamRecord {
   return {
     ...row,
-    team_uid: readId(row.team_uid),
+    team_uid: readIdField(row.team_uid),
     team_name: readText(row.team_name),
     status: readText(row.status),
-    league_id: readId(row.league_id),
+    league_id: readIdField(row.league_id),
   };
 }
 
 function readBetType(row: Fields): BetTypeRecord {
-  return { ...row, bet_type_id: readId(row.bet_type_id), name: readText(row.name) };
+  return { ...row, bet_type_id: readIdField(row.bet_type_id), name: readText(row.name) };
 }
 
 function readNewsType(row: Fields): NewsTypeRecord {
-  return { ...row, news_type_id: readId(row.news_type_id), name: readText(row.name) };
+  return { ...row, news_type_id: readIdField(row.news_type_id), name: readText(row.name) };
 }
 
 function readOddType(row: Fields): OddTypeRecord {
-  return { ...row, odd_type_id: readId(row.odd_type_id), name: readText(row.name) };
+  return { ...row, odd_type_id: readIdField(row.odd_type_id), name: readText(row.name) };
 }
 
 function readPrice(row: Fields): PickSubscriptionPrice {
-  return { ...row, label: readText(row.label), value: readId(row.value) };
+  return { ...row, label: readText(row.label), value: readIdField(row.value) };
 }
 
 function readPlan(row: Fields): PickSubscriptionPlan {
   return {
     ...row,
     label: readText(row.label),
-    value: readId(row.value),
+    value: readIdField(row.value),
     price: readRows(row.price, readPrice),
   };
 }
@@ -193,33 +177,33 @@ function readPlan(row: Fields): PickSubscriptionPlan {
  * the value holds no document.
  */
 export function masterDocumentOf(masterData: unknown): Fields | undefined {
-  return asFields(asFields(masterData)?.data);
+  return readObject(readObject(masterData)?.data);
 }
 
 /** The leagues of the master data document `data`, in the server's order. */
 export function readLeagueList(data: unknown): LeagueRecord[] {
-  return readRows(asFields(data)?.league_list, readLeague);
+  return readRows(readObject(data)?.league_list, readLeague);
 }
 
 /** The leagues the sharp statistics screen offers. */
 export function readSharpStatsLeagues(data: unknown): LeagueRecord[] {
-  return readRows(asFields(data)?.sharp_stats_leagues, readLeague);
+  return readRows(readObject(data)?.sharp_stats_leagues, readLeague);
 }
 
 export function readBetTypes(data: unknown): BetTypeRecord[] {
-  return readRows(asFields(data)?.bet_types, readBetType);
+  return readRows(readObject(data)?.bet_types, readBetType);
 }
 
 export function readNewsTypes(data: unknown): NewsTypeRecord[] {
-  return readRows(asFields(data)?.news_types, readNewsType);
+  return readRows(readObject(data)?.news_types, readNewsType);
 }
 
 export function readOddTypes(data: unknown): OddTypeRecord[] {
-  return readRows(asFields(data)?.master_odd_type, readOddType);
+  return readRows(readObject(data)?.master_odd_type, readOddType);
 }
 
 export function readSubscriptionPlans(data: unknown): PickSubscriptionPlan[] {
-  return readRows(asFields(data)?.pick_subscription_plan, readPlan);
+  return readRows(readObject(data)?.pick_subscription_plan, readPlan);
 }
 
 // ---- Rows the app adds itself --------------------------------------------------------------
@@ -300,13 +284,13 @@ export function leagueIdOf(choice: LeagueChoice): IdValue {
 
 /** The `bet_types` of a feed request: the chosen id, or nothing for the All Bets row. */
 export function betTypesFilter(choice: Choice<BetTypeRecord>): IdValue[] {
-  if (choice === NO_CHOICE || idText(choice.bet_type_id) === NO_CHOICE) return [];
+  if (choice === NO_CHOICE || !readId(choice.bet_type_id)) return [];
   return [choice.bet_type_id];
 }
 
 /** The `news_types` of a feed request: the chosen id; the placeholder is never sent. */
 export function newsTypesFilter(choice: Choice<NewsTypeRecord>): IdValue[] {
-  if (choice === NO_CHOICE || idText(choice.news_type_id) === NO_CHOICE) return [];
+  if (choice === NO_CHOICE || !readId(choice.news_type_id)) return [];
   if (isPlaceholder(choice)) return [];
   return [choice.news_type_id];
 }
@@ -362,10 +346,13 @@ export function buildTeamListRequest(selection: TeamListSelection): TeamListRequ
  */
 export function readTeamListReply(reply: unknown): TeamRecord[] | undefined {
   if (!isSuccess(reply) || !isRecord(reply)) return undefined;
-  return readRows(asFields(reply.data)?.result, readTeam);
+  return readRows(readObject(reply.data)?.result, readTeam);
 }
 
 /** The team list as it is offered for choosing: the All row first, each row with its `id`. */
 export function teamListForChoosing(rows: TeamRecord[]): TeamRecord[] {
-  return [allTeamsRow(), ...rows.map((team) => ({ ...team, id: Number(idText(team.team_uid)) }))];
+  return [
+    allTeamsRow(),
+    ...rows.map((team) => ({ ...team, id: Number(readId(team.team_uid) ?? '') })),
+  ];
 }

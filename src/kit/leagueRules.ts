@@ -1,11 +1,12 @@
-import { NO_CHOICE, idText, isOneOf } from './ids';
+import { isOneOf, readId } from '../core/serverReply';
 
 // The league ids that walk the hierarchy their own way. Every other id, including any id the
 // server adds later, follows the general walk: league, conference, division, team.
 
 /** The All Sports row: no conference, division, competition or team lists below it. */
 export function isAllSports(leagueId: unknown): boolean {
-  return idText(leagueId) === NO_CHOICE;
+  // No id, or the empty text of a choice not made.
+  return !readId(leagueId);
 }
 
 /** Football: the teaser sport "Football" stands for these leagues. */

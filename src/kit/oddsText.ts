@@ -1,5 +1,6 @@
 import { Utility } from '../core/Utility';
-import { idText, isOneOf, type IdValue } from './ids';
+import { isOneOf, readId, sameId } from '../core/serverReply';
+import type { IdValue } from './ids';
 import { isFootballLeague } from './leagueRules';
 
 // The odd types every pick, odds cell and bet slip entry names its market by, and the short
@@ -187,7 +188,7 @@ export const TEAM_SIDE_ODD_TYPE_IDS = ['1', '3', '5', '6', '8', '9', '10', '11',
 
 /** The table row of an odd type id; undefined for an id outside the table. */
 export function oddTypeOf(oddTypeId: unknown): OddTypeEntry | undefined {
-  const id = idText(oddTypeId);
+  const id = readId(oddTypeId) ?? '';
   return Object.prototype.hasOwnProperty.call(OddType, id) ? OddType[id as OddTypeId] : undefined;
 }
 
@@ -374,8 +375,8 @@ export function calculateWithTeasePoint(
 ): number | undefined {
   const points = teasePointsFor(leagueId, teasePoints);
   const line = readLine(value);
-  if (idText(legKind) === String(TEASE_LEG_SPREAD)) return tidy(line + points);
-  if (idText(legKind) !== String(TEASE_LEG_TOTAL)) return undefined;
+  if (sameId(legKind, TEASE_LEG_SPREAD)) return tidy(line + points);
+  if (!sameId(legKind, TEASE_LEG_TOTAL)) return undefined;
   if (sideLetter === 'O') return tidy(line - points);
   if (sideLetter === 'U') return tidy(line + points);
   return undefined;

@@ -4,25 +4,22 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { readObject } from '../core/serverReply';
 import type { LocalNotification, NotificationData, PushMessage, PushService } from './pushTypes';
 
 function warn(what: string, error: unknown): void {
   console.warn(`push: ${what} failed`, error);
 }
 
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : null;
-}
-
 /** The message's data map: the notification's own data, else the Firebase message's data. */
 function readData(notification: Notifications.Notification): NotificationData {
-  const own = record(notification.request.content.data);
+  const own = readObject(notification.request.content.data);
   if (own && Object.keys(own).length > 0) return own as NotificationData;
-  const trigger = record(notification.request.trigger);
-  const remote = record(trigger?.remoteMessage);
-  const remoteData = record(remote?.data);
+  const trigger = readObject(notification.request.trigger);
+  const remote = readObject(trigger?.remoteMessage);
+  const remoteData = readObject(remote?.data);
   if (remoteData) return remoteData as NotificationData;
-  const payload = record(trigger?.payload);
+  const payload = readObject(trigger?.payload);
   return (payload ?? {}) as NotificationData;
 }
 
@@ -37,7 +34,7 @@ function toMessage(notification: Notifications.Notification): PushMessage {
 }
 
 function isRemote(notification: Notifications.Notification): boolean {
-  return record(notification.request.trigger)?.type === 'push';
+  return readObject(notification.request.trigger)?.type === 'push';
 }
 
 let handlerSet = false;

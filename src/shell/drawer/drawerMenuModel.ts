@@ -1,5 +1,6 @@
 // What the drawer menu shows and where each row leads, decided from the stored profile record and
 // the row's label alone.
+import { readJsonRecord, readObject, readText } from '../../core/serverReply';
 
 export type ImageName =
   'ic_home_menu' | 'ic_pro' | 'ic_buy_picks' | 'ic_lines' | 'ic_groups' | 'ic_offers' | 'ic_bell';
@@ -21,18 +22,8 @@ export const EMPTY_MENU_HEADER: MenuHeader = {
   following_count: 0,
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function countOf(value: unknown): number | string {
   return typeof value === 'number' || typeof value === 'string' ? value : 0;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
 }
 
 /**
@@ -42,23 +33,17 @@ function textOf(value: unknown): string {
  * top level.
  */
 export function readMenuHeader(recordText: string | null | undefined): MenuHeader | null {
-  if (!recordText) return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(recordText);
-  } catch {
-    return null;
-  }
-  if (!isRecord(record)) return null;
-  const profile = isRecord(record.user_profile) ? record.user_profile : {};
+  const record = readJsonRecord(recordText);
+  if (!record) return null;
+  const profile = readObject(record.user_profile) ?? {};
   const ownCount = profile.followers_count;
   const fromProfile =
     ownCount !== undefined && ownCount !== null && ownCount !== 0 && ownCount !== '';
   const source = fromProfile ? profile : record;
   return {
     user_profile: profile,
-    user_name: textOf(profile.user_name),
-    userImage: textOf(profile.image),
+    user_name: readText(profile.user_name),
+    userImage: readText(profile.image),
     followers_count: countOf(source.followers_count),
     following_count: countOf(source.following_count),
   };

@@ -1,6 +1,8 @@
 // Which screen a tapped notification opens, decided from its type code and its content alone.
 // The notifications list opens the same targets for its rows, so the table lives here, apart
 // from any timer or navigator.
+import { readId, readJsonRecord } from '../../core/serverReply';
+import { profileRouteKey } from '../../kit/navigation';
 import type { NotificationData } from '../../platform/pushTypes';
 
 /** The routes a notification can open; all of them are routes of the root stack. */
@@ -49,28 +51,9 @@ function pagePostRouteFor(activityType: string): NotificationRoute | undefined {
     : undefined;
 }
 
-/** The navigation key of a user's profile screen. */
-export function profileKey(userId: string | number): string {
-  return `${userId}ProfileNew`;
-}
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 /** The content object of a notification, or null when it is missing, empty or not a JSON object. */
 export function parseNotificationContent(content: unknown): NotificationContent | null {
-  if (typeof content !== 'string' || content === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(content);
-  } catch {
-    return null;
-  }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  return parsed as NotificationContent;
+  return (readJsonRecord(content) as NotificationContent | undefined) ?? null;
 }
 
 function pagePost(route: NotificationRoute, content: NotificationContent): NotificationTarget {
@@ -85,11 +68,11 @@ function postDetail(params: Record<string, unknown>): NotificationTarget {
 
 function profile(content: NotificationContent, tabIndex: number): NotificationTarget | null {
   const userId = content.user_id;
-  if (userId === undefined || asText(userId) === '') return null;
+  if (!readId(userId)) return null;
   return {
     route: 'ProfileNew',
     params: { user_id: userId, tabIndex },
-    key: profileKey(userId),
+    key: profileRouteKey(userId),
     withGoToScreen: false,
   };
 }
@@ -101,10 +84,10 @@ export function routeForNotification(
   if (!data) return null;
   const content = parseNotificationContent(data.content);
   if (!content) return null;
-  const activityType = asText(content.activity_type);
+  const activityType = readId(content.activity_type) ?? '';
   const pagePostRoute = pagePostRouteFor(activityType);
 
-  switch (asText(data.notification_type)) {
+  switch (readId(data.notification_type)) {
     case '58':
       if (pagePostRoute) return pagePost(pagePostRoute, content);
       return postDetail({ activity_unique_id: content.activity_unique_id });
