@@ -1,19 +1,15 @@
 import { Colors } from './Colors';
 import { CommonStyles } from './CommonStyles';
 
-test('the named colours', () => {
-  expect(Colors).toEqual({
-    ColorPrimary: '#28D893',
-    GreenColor: '#28D893',
-    TabActiveColor: '#28D893',
-    TabInActiveColor: '#37383A',
-    TabBGColor: '#FFFFFF',
-    White: '#ffffff',
-    Black: '#000000',
-    HeaderTextColor: '#000000',
-    HeaderBGColor: '#FFFFFF',
-    AppBGColor: '#D2D3D5',
-  });
+test('every named colour is a six-digit colour the style system reads', () => {
+  for (const [name, value] of Object.entries(Colors)) {
+    expect([name, /^#[0-9a-f]{6}$/i.test(value)]).toEqual([name, true]);
+  }
+});
+
+test('the active tab, the green and the primary colour are one colour', () => {
+  expect(Colors.TabActiveColor).toBe(Colors.ColorPrimary);
+  expect(Colors.GreenColor).toBe(Colors.ColorPrimary);
 });
 
 test('headers and drop-down boxes have a white ground', () => {

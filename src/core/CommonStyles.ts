@@ -8,7 +8,7 @@ export const CommonStyles = StyleSheet.create({
     flex: 1,
   },
   headerStyle: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
   },
   no_record_box: {
     flex: 1,

@@ -2,6 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppModal } from './AppModal';
 
+import { Colors } from './Colors';
+
 export interface LoadingOverlayProps {
   // Several screens draw the overlay only while they are loading and leave the flag out.
   loading?: boolean;
@@ -19,7 +21,7 @@ export function LoadingOverlay({ loading = true }: LoadingOverlayProps) {
       onRequestClose={() => console.log('Loading overlay: back press ignored while loading.')}
     >
       <View style={styles.background} accessibilityLabel="Loading" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color="#28D893" />
+        <ActivityIndicator size="large" color={Colors.ColorPrimary} />
       </View>
     </AppModal>
   );

@@ -1,6 +1,8 @@
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from './Colors';
+
 // Every toast stays for the same time, whatever duration a caller asks for.
 export const TOAST_DURATION_MS = 3000;
 
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   text: {
-    color: '#ffffff',
+    color: Colors.White,
     fontSize: 15,
   },
 });

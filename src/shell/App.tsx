@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Colors } from '../core/Colors';
 import { ApiClient } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
@@ -159,5 +160,5 @@ export default class App extends Component<object, AppState> {
 const DOCUMENT_TITLE = { formatter: documentTitleFor };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: Colors.White },
 });

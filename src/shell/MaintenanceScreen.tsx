@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 
 /** The only thing a maintenance build shows: the notice picture over the whole screen. */
@@ -24,6 +25,6 @@ export class MaintenanceScreen extends Component<object> {
 export default MaintenanceScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.White },
   image: { flex: 1, width: '100%', height: '100%' },
 });

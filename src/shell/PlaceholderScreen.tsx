@@ -1,6 +1,8 @@
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../core/Colors';
+
 // A route is registered before its screen is written; until then it shows its own name, so that
 // navigation to it can be followed and tested.
 export function placeholderScreen(routeName: string): ComponentType<object> {
@@ -19,6 +21,6 @@ export function placeholderScreen(routeName: string): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, color: '#000000' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White },
+  name: { fontSize: 18, color: Colors.Black },
 });

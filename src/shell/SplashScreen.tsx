@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { Storage } from '../core/Storage';
@@ -36,6 +37,6 @@ export default class SplashScreen extends Component<RootScreenProps<'SplashScree
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000000' },
+  root: { flex: 1, backgroundColor: Colors.Black },
   image: { flex: 1, width: '100%', height: '100%' },
 });

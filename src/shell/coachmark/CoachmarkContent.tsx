@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '../../core/Colors';
 import {
   buttonTextFor,
   type CoachMarkTitle,
@@ -57,12 +58,12 @@ const styles = StyleSheet.create({
   container: { width: '100%', alignItems: 'center' },
   card: {
     width: '94%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  title: { fontFamily: 'MulishBold', fontSize: 17, color: '#000000', textAlign: 'left' },
+  title: { fontFamily: 'MulishBold', fontSize: 17, color: Colors.Black, textAlign: 'left' },
   message: {
     fontFamily: 'Mulish',
     fontSize: 14,
@@ -71,10 +72,15 @@ const styles = StyleSheet.create({
     marginTop: 8,
     lineHeight: 20,
   },
-  bold: { fontFamily: 'MulishSemiBold', fontSize: 14, color: '#000000' },
+  bold: { fontFamily: 'MulishSemiBold', fontSize: 14, color: Colors.Black },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
-  next: { backgroundColor: '#28D893', borderRadius: 6, paddingHorizontal: 22, paddingVertical: 8 },
-  nextText: { fontFamily: 'MulishExtraBold', fontSize: 14, color: '#FFFFFF' },
+  next: {
+    backgroundColor: Colors.ColorPrimary,
+    borderRadius: 6,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+  },
+  nextText: { fontFamily: 'MulishExtraBold', fontSize: 14, color: Colors.White },
   skip: { marginLeft: 18, paddingVertical: 8 },
   skipText: { fontFamily: 'MulishSemiBold', fontSize: 14, color: '#7D7D7D' },
 });

@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Colors } from '../../core/Colors';
 import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
@@ -246,11 +247,11 @@ export class DrawerMenu extends Component<DrawerContentComponentProps, DrawerMen
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.White },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 11 },
   rowIcon: { width: 20, height: 20, marginRight: 14, resizeMode: 'contain' },
-  rowText: { flex: 1, fontFamily: 'MulishSemiBold', fontSize: 15, color: '#000000' },
+  rowText: { flex: 1, fontFamily: 'MulishSemiBold', fontSize: 15, color: Colors.Black },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   subRow: { paddingLeft: 54, paddingVertical: 8 },
   subRowText: { fontFamily: 'Mulish', fontSize: 14, color: '#37383A' },

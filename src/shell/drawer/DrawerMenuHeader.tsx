@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { hasOwnPicture, type MenuHeader } from './drawerMenuModel';
 
@@ -73,14 +74,19 @@ const styles = StyleSheet.create({
     height: 60,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.White,
     backgroundColor: '#D2D3D5',
   },
   count: { marginLeft: 22, alignItems: 'center' },
-  countValue: { fontFamily: 'MulishBold', fontSize: 16, color: '#000000' },
+  countValue: { fontFamily: 'MulishBold', fontSize: 16, color: Colors.Black },
   countLabel: { fontFamily: 'Mulish', fontSize: 12, color: '#37383A' },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  name: { fontFamily: 'MulishBold', fontSize: 17, color: '#000000', flexShrink: 1 },
+  name: { fontFamily: 'MulishBold', fontSize: 17, color: Colors.Black, flexShrink: 1 },
   edit: { width: 16, height: 16, marginLeft: 8, resizeMode: 'contain' },
-  showProfile: { fontFamily: 'MulishSemiBold', fontSize: 13, color: '#28D893', marginTop: 4 },
+  showProfile: {
+    fontFamily: 'MulishSemiBold',
+    fontSize: 13,
+    color: Colors.ColorPrimary,
+    marginTop: 4,
+  },
 });

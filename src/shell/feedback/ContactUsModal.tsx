@@ -15,6 +15,7 @@ import {
 import { AppModal } from '../../core/AppModal';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
+import { Colors } from '../../core/Colors';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readText } from '../../core/serverReply';
 import { noticeDialog } from '../../platform/dialog';
@@ -33,8 +34,8 @@ interface ContactUsModalState {
   isLoading: boolean;
 }
 
-const PRIMARY = '#28D893';
-const TITLE_COLOR = '#000000';
+const PRIMARY = Colors.ColorPrimary;
+const TITLE_COLOR = Colors.Black;
 
 /** The product name in capitals, its first three letters in the primary green. */
 function ProductName() {
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center' },
   card: {
     width: '90%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderRadius: 12,
     padding: 18,
   },
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  closeCross: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  closeCross: { color: Colors.White, fontSize: 14, fontWeight: '700' },
   title: { fontFamily: 'MulishBold', fontSize: 20, color: TITLE_COLOR },
   subtitle: { fontFamily: 'Mulish', fontSize: 14, color: '#37383A', marginTop: 6 },
   alert: {
@@ -189,7 +190,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FDECEC',
   },
   alertText: { fontFamily: 'MulishSemiBold', fontSize: 13, color: '#E75256' },
-  label: { fontFamily: 'MulishSemiBold', fontSize: 14, color: '#000000', marginTop: 14 },
+  label: { fontFamily: 'MulishSemiBold', fontSize: 14, color: Colors.Black, marginTop: 14 },
   input: {
     borderWidth: 1,
     borderColor: '#D2D3D5',
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 6,
     fontSize: 14,
-    color: '#000000',
+    color: Colors.Black,
   },
   message: { height: 130 },
   done: {
@@ -210,5 +211,5 @@ const styles = StyleSheet.create({
     backgroundColor: PRIMARY,
     alignItems: 'center',
   },
-  doneText: { fontFamily: 'MulishBold', fontSize: 15, color: '#FFFFFF' },
+  doneText: { fontFamily: 'MulishBold', fontSize: 15, color: Colors.White },
 });

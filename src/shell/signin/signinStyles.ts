@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '../../core/Colors';
+
 // The look shared by the sign-in screens: grey labels, light grey rounded fields 38 high, the
 // primary green for the button and the links.
-const PRIMARY = '#28D893';
+const PRIMARY = Colors.ColorPrimary;
 const LABEL_GREY = '#7A7A7A';
 const FIELD_GROUND = '#F0F0F0';
 
 export const LoginFormStyles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1, backgroundColor: Colors.White },
   flex: { flex: 1 },
   scroll: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 32 },
   topRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -19,12 +21,12 @@ export const LoginFormStyles = StyleSheet.create({
     width: 44,
     justifyContent: 'center',
   },
-  backArrow: { width: 22, height: 22, resizeMode: 'contain', tintColor: '#000000' },
+  backArrow: { width: 22, height: 22, resizeMode: 'contain', tintColor: Colors.Black },
   logo: { width: 150, height: 34, resizeMode: 'contain' },
   title: {
     fontFamily: 'MulishBold',
     fontSize: 26,
-    color: '#000000',
+    color: Colors.Black,
     marginTop: 28,
     marginBottom: 24,
   },
@@ -43,7 +45,7 @@ export const LoginFormStyles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: 'Muli',
     fontSize: 15,
-    color: '#000000',
+    color: Colors.Black,
   },
   eyeButton: { width: 40, height: 38, alignItems: 'center', justifyContent: 'center' },
   eyeIcon: { width: 20, height: 20, resizeMode: 'contain' },
@@ -62,7 +64,7 @@ export const LoginFormStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 32,
   },
-  buttonText: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: Colors.White },
   footer: {
     marginTop: 24,
     textAlign: 'center',
@@ -94,7 +96,7 @@ export const LoginSignupStyles = StyleSheet.create({
     paddingHorizontal: 12,
     fontFamily: 'Muli',
     fontSize: 15,
-    color: '#000000',
+    color: Colors.Black,
   },
   pickerPlaceholder: { color: '#9A9A9A' },
   pickerArrow: { width: 12, height: 12, marginRight: 12, resizeMode: 'contain' },
@@ -118,7 +120,7 @@ export const LoginSignupStyles = StyleSheet.create({
 });
 
 export const WalkthroughStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.White },
   carousel: { width: '100%' },
   slide: { alignItems: 'center' },
   slideImage: { resizeMode: 'contain' },
@@ -127,7 +129,7 @@ export const WalkthroughStyles = StyleSheet.create({
     fontFamily: 'MulishBold',
     fontWeight: 'bold',
     fontSize: 22,
-    color: '#000000',
+    color: Colors.Black,
     textAlign: 'center',
     marginTop: 8,
     paddingHorizontal: 25,
@@ -159,7 +161,7 @@ export const WalkthroughStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: '#FFFFFF' },
+  buttonText: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: Colors.White },
   signinLine: {
     marginTop: 16,
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { Component, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '../../core/Colors';
 import { ApiClient } from '../../core/ApiClient';
 import { Images } from '../../core/Images';
 
@@ -44,7 +45,7 @@ export function tabPlaceholder(screenName: string): ComponentType<TabScreenProps
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.White },
   bar: {
     height: 56,
     flexDirection: 'row',
@@ -56,6 +57,6 @@ const styles = StyleSheet.create({
   menuButton: { padding: 6 },
   menuIcon: { width: 24, height: 24, resizeMode: 'contain' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 18, color: '#000000' },
+  name: { fontSize: 18, color: Colors.Black },
   redirection: { marginTop: 8, fontSize: 14, color: '#37383A' },
 });
