@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStore';
-import { PreferenceKeys } from './PreferenceKeys';
+import { type PreferenceKey, PreferenceKeys } from './PreferenceKeys';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-function report(operation: string, key: string, error: unknown): void {
+function report(operation: string, key: PreferenceKey | '*', error: unknown): void {
   console.warn(`Storage ${operation} "${key}" failed: ${errorText(error)}`);
 }
 
@@ -22,7 +22,7 @@ function inSecureOrder<T>(operation: () => Promise<T>): Promise<T> {
   return next;
 }
 
-function isSecureKey(key: string): boolean {
+function isSecureKey(key: PreferenceKey): boolean {
   return key === PreferenceKeys.SESSION_KEY;
 }
 
@@ -32,7 +32,7 @@ function isSecureKey(key: string): boolean {
  * reported on the console and lost, a failed read gives nothing.
  */
 export class Storage {
-  static setItem(key: string, value: string): void {
+  static setItem(key: PreferenceKey, value: string): void {
     try {
       const write = isSecureKey(key)
         ? inSecureOrder(() => setSecureItem(key, value))
@@ -44,7 +44,7 @@ export class Storage {
   }
 
   /** Nothing (null) when the key holds no value, or when the store could not be read. */
-  static getItem(key: string): Promise<string | null> {
+  static getItem(key: PreferenceKey): Promise<string | null> {
     try {
       const read = isSecureKey(key)
         ? inSecureOrder(() => getSecureItem(key))
@@ -63,7 +63,7 @@ export class Storage {
     }
   }
 
-  static removeItem(key: string): void {
+  static removeItem(key: PreferenceKey): void {
     try {
       const removal = isSecureKey(key)
         ? inSecureOrder(() => deleteSecureItem(key))
