@@ -2,12 +2,18 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
+import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
-import { BaseScreen, type BaseScreenState, type BuyPickItem } from './BaseScreen';
+import {
+  BaseScreen,
+  type BaseScreenState,
+  type BuyPickItem,
+  LifecycleComponent,
+} from './BaseScreen';
 import { nestedNavigateAction, profileRouteKey } from './navigation';
 
 type Params = Record<string, unknown> | undefined;
@@ -16,8 +22,8 @@ type StackParams = { Home: Params; ProfileNew: Params; BuyPick: Params };
 const Stack = createStackNavigator<StackParams>();
 
 class SellerList extends BaseScreen<object, BaseScreenState> {
-  state: BaseScreenState = { searchList: [] };
-  render() {
+  override state: BaseScreenState = { searchList: [] };
+  override render() {
     return (
       <View>
         <TouchableOpacity onPress={() => this.goToProfileController({ user_id: '12' }, 2)}>
@@ -37,7 +43,7 @@ class SellerList extends BaseScreen<object, BaseScreenState> {
 
 /** A screen with its own purchase opening: every caller, the base class included, uses it. */
 class BoardLike extends SellerList {
-  goToBuyPicks(item: BuyPickItem, _type: number) {
+  override goToBuyPicks(item: BuyPickItem, _type: number) {
     ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: item.user_id, own: true });
   }
 }
@@ -203,5 +209,71 @@ describe('user search', () => {
     expect((await searchWith('sharp')).searchList).toEqual([]);
     reply = { response_code: '500', message: '' };
     expect((await searchWith('sharp')).searchList).toEqual([{ user_id: '1', user_name: 'old' }]);
+  });
+});
+
+describe('lifetime', () => {
+  class Ticker extends LifecycleComponent<{ log: string[] }, { ticks: number }> {
+    override state = { ticks: 0 };
+    override componentDidMount() {
+      this.props.log.push('own mount');
+      this.startTimer(() => this.props.log.push('timer ran'), 1000);
+      this.untilUnmount(() => this.props.log.push('listener removed'));
+    }
+    override componentWillUnmount() {
+      this.props.log.push('own unmount');
+    }
+    tick() {
+      this.setState(({ ticks }) => ({ ticks: ticks + 1 }));
+    }
+    override render() {
+      return <Text>{`ticks ${this.state.ticks}`}</Text>;
+    }
+  }
+
+  function renderTicker(log: string[]) {
+    let instance: Ticker | null = null;
+    const view = render(<Ticker log={log} ref={(ref) => void (ref && (instance = ref))} />);
+    return { view, ticker: () => instance! };
+  }
+
+  test("a screen's own mount and unmount run, and its listeners end as it unmounts", () => {
+    const log: string[] = [];
+    const { view } = renderTicker(log);
+    expect(log).toEqual(['own mount']);
+    view.unmount();
+    expect(log).toEqual(['own mount', 'own unmount', 'listener removed']);
+  });
+
+  test('a timer the screen started runs while it is drawn and never after it is gone', () => {
+    jest.useFakeTimers();
+    try {
+      const drawn: string[] = [];
+      renderTicker(drawn);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(drawn).toContain('timer ran');
+
+      const gone: string[] = [];
+      renderTicker(gone).view.unmount();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(gone).not.toContain('timer ran');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a state update that arrives after unmounting is dropped', () => {
+    const { view, ticker } = renderTicker([]);
+    act(() => ticker().tick());
+    expect(screen.getByText('ticks 1')).toBeTruthy();
+    const instance = ticker();
+    view.unmount();
+    const reactSetState = jest.spyOn(Component.prototype, 'setState');
+    try {
+      instance.tick();
+      expect(reactSetState).not.toHaveBeenCalled();
+    } finally {
+      reactSetState.mockRestore();
+    }
   });
 });

@@ -1,12 +1,11 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Component } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Colors } from '../core/Colors';
 import { ApiClient } from '../core/ApiClient';
+import { Colors } from '../core/Colors';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
@@ -19,6 +18,7 @@ import {
   unmountAdjust,
 } from '../platform/attribution';
 import { loadFonts } from '../platform/fonts';
+import { LifecycleComponent } from '../kit/BaseScreen';
 import { push } from '../platform/push';
 import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
@@ -50,10 +50,9 @@ interface AppState {
 
 type RootContainer = NavigationContainerRef<RootStackParamList>;
 
-export default class App extends Component<object, AppState> {
-  state: AppState = { fontLoaded: false };
+export default class App extends LifecycleComponent<object, AppState> {
+  override state: AppState = { fontLoaded: false };
 
-  private mounted = false;
   /** A session key read before the first mount, applied as the component mounts. */
   private sessionReadEarly?: string;
 
@@ -63,8 +62,7 @@ export default class App extends Component<object, AppState> {
     this.getPrefVariables();
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     if (this.sessionReadEarly !== undefined) this.setState({ sessionkey: this.sessionReadEarly });
     this.notiListener();
     ScreenContext.mContext = this;
@@ -72,8 +70,7 @@ export default class App extends Component<object, AppState> {
     this.loadAppFonts();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  override componentWillUnmount() {
     if (ScreenContext.mContext === this) ScreenContext.mContext = null;
     unmountAdjust();
   }
@@ -84,7 +81,7 @@ export default class App extends Component<object, AppState> {
       const sessionkey = storedSessionKey(value);
       if (sessionkey === null) return;
       ConstantLib.SESSION_KEY = sessionkey;
-      if (this.mounted) this.setState({ sessionkey });
+      if (this.isMountedNow) this.setState({ sessionkey });
       else this.sessionReadEarly = sessionkey;
     });
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((value) => {
@@ -107,14 +104,14 @@ export default class App extends Component<object, AppState> {
   /** A tapped notification opens its subject a moment later, once the app has settled. */
   onNotificationClickEvent = (data: NotificationData) => {
     if (!hasNotificationContent(data)) return;
-    setTimeout(() => routeNotification(data), NOTIFICATION_TAP_DELAY_MS);
+    this.startTimer(() => routeNotification(data), NOTIFICATION_TAP_DELAY_MS);
   };
 
   private loadAppFonts() {
     loadFonts(FONT_TABLE)
       .catch((error: unknown) => console.warn('Fonts could not be loaded', error))
       .finally(() => {
-        if (this.mounted) this.setState({ fontLoaded: true });
+        this.setState({ fontLoaded: true });
       });
   }
 
@@ -137,7 +134,7 @@ export default class App extends Component<object, AppState> {
     );
   }
 
-  render() {
+  override render() {
     const drawCase = appDrawCase(ConstantLib.IS_MAINTENANCE, this.state.fontLoaded);
     return (
       <GestureHandlerRootView style={styles.fill}>

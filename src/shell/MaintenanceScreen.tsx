@@ -7,7 +7,7 @@ import { Images } from '../core/Images';
 
 /** The only thing a maintenance build shows: the notice picture over the whole screen. */
 export class MaintenanceScreen extends Component<object> {
-  render() {
+  override render() {
     return (
       <SafeAreaView style={styles.root} testID="maintenance-screen">
         <Image

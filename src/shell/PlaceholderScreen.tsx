@@ -9,7 +9,7 @@ export function placeholderScreen(routeName: string): ComponentType<object> {
   class Placeholder extends Component<object> {
     static displayName = `Placeholder(${routeName})`;
 
-    render() {
+    override render() {
       return (
         <View style={styles.root} testID={`placeholder-${routeName}`}>
           <Text style={styles.name}>{routeName}</Text>

@@ -1,33 +1,26 @@
-import { Component } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { Storage } from '../core/Storage';
+import { LifecycleComponent } from '../kit/BaseScreen';
 import type { RootScreenProps } from './rootScreens';
 import { rootVariant, storedSessionKey } from './startup';
 
 /** The splash picture on black; once the stored session is known it hands over to the stack. */
-export default class SplashScreen extends Component<RootScreenProps<'SplashScreen'>> {
+export default class SplashScreen extends LifecycleComponent<RootScreenProps<'SplashScreen'>> {
   static navigationOptions = { headerShown: false };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     void Storage.getItem(PreferenceKeys.SESSION_KEY).then((value) => {
-      if (!this.mounted) return;
+      if (!this.isMountedNow) return;
       const start = rootVariant(storedSessionKey(value) ?? undefined);
       this.props.navigation.reset({ index: 0, routes: [{ name: start }] });
     });
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  render() {
+  override render() {
     return (
       <View style={styles.root} testID="splash-screen">
         <Image source={Images.splash_image} style={styles.image} resizeMode="contain" />

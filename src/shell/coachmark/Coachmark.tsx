@@ -1,7 +1,8 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../core/AppModal';
+import { LifecycleComponent } from '../../kit/BaseScreen';
 import { measureAnchor } from './anchorMeasure';
 import { CoachmarkContent } from './CoachmarkContent';
 import {
@@ -40,67 +41,55 @@ interface CoachmarkState {
  * One step of the tour. `show` waits until the anchor lies wholly in the window, then dims the
  * screen around a copy of the anchor with the step's card, and settles once the step is hidden.
  */
-export class Coachmark extends Component<CoachmarkProps, CoachmarkState> {
-  state: CoachmarkState = { visible: false, box: null, position: 'top' };
+export class Coachmark extends LifecycleComponent<CoachmarkProps, CoachmarkState> {
+  override state: CoachmarkState = { visible: false, box: null, position: 'top' };
 
   private anchor = createRef<View>();
-  private mounted = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-
-  componentDidMount() {
-    this.mounted = true;
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    if (this.timer) clearTimeout(this.timer);
-  }
 
   /** Whether the step is still on screen; a tour that ended takes its steps away. */
   isMounted(): boolean {
-    return this.mounted;
+    return this.isMountedNow;
   }
 
   show(): Promise<void> {
     return new Promise((resolve) => {
-      const finish = () => {
-        this.timer = null;
-        resolve();
-      };
+      // A step that unmounts while waiting settles at once: its timer goes with it.
+      this.untilUnmount(resolve);
+      const finish = resolve;
       const waitForHidden = () => {
-        if (!this.mounted || !this.state.visible) {
+        if (!this.isMountedNow || !this.state.visible) {
           finish();
           return;
         }
-        this.timer = setTimeout(waitForHidden, HIDDEN_POLL_MS);
+        this.startTimer(waitForHidden, HIDDEN_POLL_MS);
       };
       const lookForAnchor = () => {
-        if (!this.mounted) {
+        if (!this.isMountedNow) {
           finish();
           return;
         }
         measureAnchor(this.anchor.current, (box) => {
-          if (!this.mounted) {
+          if (!this.isMountedNow) {
             finish();
             return;
           }
           const window = Dimensions.get('window');
           if (!box || !isAnchorInWindow(box, window)) {
-            this.timer = setTimeout(lookForAnchor, ANCHOR_POLL_MS);
+            this.startTimer(lookForAnchor, ANCHOR_POLL_MS);
             return;
           }
           const position = cardPositionFor(box, window.height);
           this.setState({ visible: true, box, position }, () => {
-            this.timer = setTimeout(waitForHidden, HIDDEN_POLL_MS);
+            this.startTimer(waitForHidden, HIDDEN_POLL_MS);
           });
         });
       };
-      this.timer = setTimeout(lookForAnchor, ANCHOR_POLL_MS);
+      this.startTimer(lookForAnchor, ANCHOR_POLL_MS);
     });
   }
 
   hide(): void {
-    if (this.mounted) this.setState({ visible: false });
+    this.setState({ visible: false });
   }
 
   private onNext = () => {
@@ -144,7 +133,7 @@ export class Coachmark extends Component<CoachmarkProps, CoachmarkState> {
     );
   }
 
-  render() {
+  override render() {
     const { visible, box, position } = this.state;
     const layers =
       box === null

@@ -18,7 +18,7 @@ export interface CoachmarkContentProps {
 
 /** The step's white card: title, message, and the Next (or Got it) and Skip All buttons. */
 export class CoachmarkContent extends Component<CoachmarkContentProps> {
-  render() {
+  override render() {
     const { title, message, onNext, onSkip } = this.props;
     return (
       <CoachmarkView>

@@ -104,7 +104,7 @@ export default class Drawer extends Component<RootScreenProps<'Drawer'>> {
   // Measured once, when the drawer is made.
   private readonly width = drawerWidthFor(Dimensions.get('window').width);
 
-  render() {
+  override render() {
     return (
       <DrawerNavigator.Navigator
         initialRouteName={INITIAL_DRAWER_ROUTE}

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { Component, type ContextType } from 'react';
+import type { ContextType } from 'react';
 import {
   Image,
   Platform,
@@ -11,12 +11,13 @@ import {
   View,
 } from 'react-native';
 
-import { Colors } from '../../core/Colors';
 import { ApiClient } from '../../core/ApiClient';
+import { Colors } from '../../core/Colors';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
+import { LifecycleComponent } from '../../kit/BaseScreen';
 import { confirmDialog } from '../../platform/dialog';
 import { openStorePage } from '../../platform/storeReview';
 import { ContactUsModal } from '../feedback/ContactUsModal';
@@ -54,30 +55,30 @@ interface FocusSource {
  * feedback form, the store rating and logout. While it lives, its drawer is the app-wide
  * navigator handle.
  */
-export class DrawerMenu extends Component<DrawerContentComponentProps, DrawerMenuState> {
-  static contextType = NavigationContainerRefContext;
-  state: DrawerMenuState = { ...EMPTY_MENU_HEADER, showProOptions: false, isShowModal: false };
+export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, DrawerMenuState> {
+  static override contextType = NavigationContainerRefContext;
+  override state: DrawerMenuState = {
+    ...EMPTY_MENU_HEADER,
+    showProOptions: false,
+    isShowModal: false,
+  };
 
-  private mounted = false;
   private handle: DrawerHandle | null = null;
-  private stopFocus: (() => void) | null = null;
 
-  componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     void this.readProfile().then(() => {
-      if (!this.mounted) return;
+      if (!this.isMountedNow) return;
       const container = this.context as ContextType<typeof NavigationContainerRefContext>;
       this.handle = createDrawerHandle(this.props.navigation, container);
       ApiClient.setTopLevelNavigator(this.handle);
     });
     // Coming back from a screen opened above the drawer refreshes the header.
     const route = this.props.navigation.getParent() as FocusSource | undefined;
-    this.stopFocus = route?.addListener('focus', () => void this.readProfile()) ?? null;
+    const stopFocus = route?.addListener('focus', () => void this.readProfile());
+    if (stopFocus) this.untilUnmount(stopFocus);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.stopFocus?.();
+  override componentWillUnmount() {
     if (this.handle) {
       // With the drawer gone its navigation leads nowhere: the root container takes the handle
       // back, so a notification tap or an expired session still reaches a live navigator.
@@ -90,7 +91,7 @@ export class DrawerMenu extends Component<DrawerContentComponentProps, DrawerMen
   private async readProfile(): Promise<void> {
     const text = await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);
     const header = readMenuHeader(text);
-    if (header && this.mounted) this.setState(header);
+    if (header) this.setState(header);
   }
 
   private closeDrawer = () => this.props.navigation.closeDrawer();
@@ -220,7 +221,7 @@ export class DrawerMenu extends Component<DrawerContentComponentProps, DrawerMen
     });
   }
 
-  render() {
+  override render() {
     return (
       <View style={styles.root} testID="drawer-menu">
         <DrawerMenuHeader

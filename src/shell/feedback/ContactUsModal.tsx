@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   Dimensions,
   KeyboardAvoidingView,
@@ -18,6 +17,7 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { Colors } from '../../core/Colors';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readText } from '../../core/serverReply';
+import { LifecycleComponent } from '../../kit/BaseScreen';
 import { noticeDialog } from '../../platform/dialog';
 import { ScreenContext } from '../screenContext';
 import { buildFeedbackRequest, checkFeedback } from './feedbackForm';
@@ -48,22 +48,23 @@ function ProductName() {
 }
 
 /** The pop-up form that sends an e-mail address and a message to the support team. */
-export class ContactUsModal extends Component<ContactUsModalProps, ContactUsModalState> {
-  state: ContactUsModalState = { Email: '', Message: '', errorMessage: '', isLoading: false };
+export class ContactUsModal extends LifecycleComponent<ContactUsModalProps, ContactUsModalState> {
+  override state: ContactUsModalState = {
+    Email: '',
+    Message: '',
+    errorMessage: '',
+    isLoading: false,
+  };
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     ScreenContext.mContext = this;
   }
 
-  componentDidUpdate() {
+  override componentDidUpdate() {
     ScreenContext.mContext = this;
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
+  override componentWillUnmount() {
     if (ScreenContext.mContext === this) ScreenContext.mContext = null;
   }
 
@@ -78,7 +79,7 @@ export class ContactUsModal extends Component<ContactUsModalProps, ContactUsModa
       ApiPaths.BASE_URL + ApiPaths.CONTACT_VELQUISTS,
       buildFeedbackRequest(Email, Message),
     ).then((reply) => {
-      if (!this.mounted) return;
+      if (!this.isMountedNow) return;
       this.setState({ isLoading: false });
       if (!isSuccess(reply)) return;
       this.setState({ Email: '', Message: '' });
@@ -87,7 +88,7 @@ export class ContactUsModal extends Component<ContactUsModalProps, ContactUsModa
     });
   };
 
-  render() {
+  override render() {
     const { isModalShow, onClose } = this.props;
     const { Email, Message, errorMessage, isLoading } = this.state;
     const windowHeight = Dimensions.get('window').height;

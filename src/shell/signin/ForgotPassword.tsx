@@ -26,15 +26,15 @@ export default class ForgotPassword extends Component<Props, State> {
     title: 'Forgot Password',
   };
 
-  state: State = { email: '', isLoading: false };
+  override state: State = { email: '', isLoading: false };
 
   private mounted = false;
 
-  componentDidMount() {
+  override componentDidMount() {
     this.mounted = true;
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
   }
 
@@ -62,7 +62,7 @@ export default class ForgotPassword extends Component<Props, State> {
 
   onBackPressed = () => this.props.navigation.goBack();
 
-  render() {
+  override render() {
     const { email, isLoading } = this.state;
     return (
       <SigninFrame title="Forgot Password" onBack={this.onBackPressed} isLoading={isLoading}>

@@ -33,15 +33,15 @@ export default class LoginScreen extends Component<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
   static navigationOptions: StackNavigationOptions = { headerShown: false, title: 'Sign in' };
 
-  state: State = { email: '', password: '', showPassword: true, isLoading: false };
+  override state: State = { email: '', password: '', showPassword: true, isLoading: false };
 
   private mounted = false;
 
-  componentDidMount() {
+  override componentDidMount() {
     this.mounted = true;
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
   }
 
@@ -104,7 +104,7 @@ export default class LoginScreen extends Component<Props, State> {
 
   onBackPressed = () => this.props.navigation.goBack();
 
-  render() {
+  override render() {
     const { email, password, showPassword, isLoading } = this.state;
     return (
       <SigninFrame title="Sign in" onBack={this.onBackPressed} isLoading={isLoading}>

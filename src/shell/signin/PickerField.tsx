@@ -43,7 +43,7 @@ interface State {
  * again included.
  */
 export class PickerField extends Component<Props, State> {
-  state: State = { choosing: false };
+  override state: State = { choosing: false };
 
   onValueChange = (value: string | number) => {
     const chosen = String(value);
@@ -92,7 +92,7 @@ export class PickerField extends Component<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     if (Platform.OS === 'ios') return this.renderIos();
     const { placeholder, options, testID, style } = this.props;
     return (

@@ -29,7 +29,7 @@ interface State {
  * every opening, so choosing the entry already shown is taken again.
  */
 export class PickerSheet extends Component<Props, State> {
-  state: State = { value: PICKER_PLACEHOLDER_VALUE };
+  override state: State = { value: PICKER_PLACEHOLDER_VALUE };
 
   onDone = () => {
     const { value } = this.state;
@@ -37,7 +37,7 @@ export class PickerSheet extends Component<Props, State> {
     if (value !== PICKER_PLACEHOLDER_VALUE) this.props.onDone(value);
   };
 
-  render() {
+  override render() {
     const { title, options, onCancel, testID } = this.props;
     return (
       <AppModal transparent visible animationType="slide" onRequestClose={onCancel}>

@@ -63,7 +63,7 @@ export default class SignupScreen extends Component<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
   static navigationOptions: StackNavigationOptions = { headerShown: false, title: 'Sign up' };
 
-  state: State = {
+  override state: State = {
     username: '',
     email: '',
     password: '',
@@ -85,12 +85,12 @@ export default class SignupScreen extends Component<Props, State> {
   private mounted = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
-  componentDidMount() {
+  override componentDidMount() {
     this.mounted = true;
     this.callWsForCountryList();
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
@@ -269,7 +269,7 @@ export default class SignupScreen extends Component<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     const s = this.state;
     return (
       <SigninFrame title="Sign up" onBack={this.onBackPressed} isLoading={s.isLoading}>

@@ -23,11 +23,11 @@ const FIELDS: readonly { label: string; key: keyof State }[] = [
 export default class UpdatePassword extends Component<object, State> {
   static navigationOptions: StackNavigationOptions = { title: 'Change Password' };
 
-  state: State = { oldPassword: '', newPassword: '', confirmPassword: '' };
+  override state: State = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
   onSubmit = () => Keyboard.dismiss();
 
-  render() {
+  override render() {
     return (
       <View style={styles.safe}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -60,7 +60,7 @@ export default class Walkthrough extends Component<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
   static navigationOptions: StackNavigationOptions = { headerShown: false };
 
-  state: State = {
+  override state: State = {
     page: firstCarouselPage(COUNT),
     width: Dimensions.get('window').width,
     height: Dimensions.get('window').height,
@@ -70,12 +70,12 @@ export default class Walkthrough extends Component<Props, State> {
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
 
-  componentDidMount() {
+  override componentDidMount() {
     this.mounted = true;
     void this.allowNotification();
   }
 
-  componentWillUnmount() {
+  override componentWillUnmount() {
     this.mounted = false;
     if (this.settleTimer) clearTimeout(this.settleTimer);
   }
@@ -155,7 +155,7 @@ export default class Walkthrough extends Component<Props, State> {
     );
   }
 
-  render() {
+  override render() {
     const { width, height, page } = this.state;
     const current = slideOfPage(page, COUNT);
     return (

@@ -68,8 +68,6 @@ function stepFor(title: CoachMarkTitle) {
  * runs over the tab bar.
  */
 export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsState> {
-  private mounted = false;
-  private tourTimer: ReturnType<typeof setTimeout> | null = null;
   private feedScreen = createRef<FeedTabScreen>();
   private coachmarks: Partial<Record<CoachMarkTitle, Coachmark | null>> = {};
   private tabNavigation: TabNavigation | null = null;
@@ -86,25 +84,19 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
     };
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
       const image = readUserProfile(text)?.image;
-      if (this.mounted && typeof image === 'string') this.setState({ userImage: image });
+      if (typeof image === 'string') this.setState({ userImage: image });
     });
-    this.tourTimer = setTimeout(() => this.startTour(), COACH_MARK_START_DELAY_MS);
+    this.startTimer(() => this.startTour(), COACH_MARK_START_DELAY_MS);
   }
 
-  componentDidUpdate(prevProps: BottomTabsProps) {
+  override componentDidUpdate(prevProps: BottomTabsProps) {
     if (shouldRebuildTabs(prevProps.route.params, this.props.route.params)) {
       const choice = tabChoiceFrom(this.props.route.params);
       this.initTab(choice.initialTab, choice.redirection);
     }
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    if (this.tourTimer) clearTimeout(this.tourTimer);
   }
 
   /**
@@ -142,12 +134,10 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
   }
 
   private startTour() {
-    this.tourTimer = null;
-    if (!this.mounted) return;
     const due = ConstantLib.SHOW_COACH_MARK;
     // The steps start once the icons are drawn inside their coach marks.
     this.applyTour({ type: 'start', due }, () => {
-      if (!due || !this.mounted) return;
+      if (!due || !this.isMountedNow) return;
       const composer = new CoachmarkComposer(
         COACH_MARK_STEPS.map((step) => () => this.coachmarks[step.title]),
       );
@@ -263,7 +253,7 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
     );
   }
 
-  render() {
+  override render() {
     return (
       <View style={styles.root}>
         <StatusBar barStyle="dark-content" translucent={false} hidden={false} />

@@ -1,8 +1,8 @@
 import { Component, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../core/Colors';
 import { ApiClient } from '../../core/ApiClient';
+import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 
 export interface TabScreenProps {
@@ -18,7 +18,7 @@ export function tabPlaceholder(screenName: string): ComponentType<TabScreenProps
 
     private openDrawer = () => ApiClient.getTopLevelNavigator().openDrawer();
 
-    render() {
+    override render() {
       const { redirection } = this.props;
       return (
         <View style={styles.root} testID={`tab-screen-${screenName}`}>
