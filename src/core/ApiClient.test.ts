@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import type * as ApiClientModule from './ApiClient';
 import type * as ApiPathsModule from './ApiPaths';
 import type * as ConstantLibModule from './ConstantLib';
-import { json, type ReplyServer, startReplyServer } from './fixtures/replyServer';
+import { json, type ReplyServer, startReplyServer } from '../../test/replyServer';
 import type * as PreferenceKeysModule from './PreferenceKeys';
 import { isSuccess, type ServerReply } from './serverReply';
 import type * as StorageModule from './Storage';

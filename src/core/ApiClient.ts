@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { appendFormFile, type FormFilePart, MULTIPART_CONTENT_TYPE } from '../platform/formFile';
-import { ApiPaths } from './ApiPaths';
+import { ApiPaths, EndpointPaths, type PostableEndpoint, type RequestBodies } from './ApiPaths';
 import { ConstantLib, type MasterData, type MasterDataReply } from './ConstantLib';
 import {
   type AppNavigator,
@@ -188,6 +188,14 @@ function upload(
  * reply whatever its code, or with a failure object carrying the failure's text.
  */
 export class ApiClient {
+  /**
+   * Posts a body to an endpoint by its name in the endpoint table; the body's type is the one its
+   * request builder gives, and it travels as JSON. Resolves as `postData` does.
+   */
+  static post<N extends PostableEndpoint>(name: N, body: RequestBodies[N]): Promise<ServerReply> {
+    return ApiClient.postData(ApiPaths.BASE_URL + EndpointPaths[name], JSON.stringify(body));
+  }
+
   /** Posts a JSON text to a full address (`BASE_URL` and an endpoint path); no body when omitted. */
   static postData(url: string, body?: string): Promise<ServerReply> {
     if (isMasterDataRequest(url)) {

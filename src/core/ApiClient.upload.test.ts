@@ -14,7 +14,7 @@ import {
   type ReceivedRequest,
   type ReplyServer,
   startReplyServer,
-} from './fixtures/replyServer';
+} from '../../test/replyServer';
 import type * as ToastModule from './ToastHelper';
 
 // Node's fetch, like a browser, cannot post a {uri, name, type} descriptor; the uploads go out

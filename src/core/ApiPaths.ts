@@ -262,6 +262,31 @@ export const EndpointPaths = {
 
 export type EndpointName = keyof typeof EndpointPaths;
 
+/** The body of an endpoint that takes no fields: the text "{}". */
+export type EmptyRequest = Record<string, never>;
+
+/**
+ * The body each endpoint takes, by endpoint name, for `ApiClient.post`. The module that builds an
+ * endpoint's body adds the endpoint here, beside its builder, so the body's type is the builder's:
+ *
+ *   declare module '../../core/ApiPaths' {
+ *     interface RequestBodies { LOGOUT: LogoutRequest }
+ *   }
+ *
+ * An endpoint nobody has added cannot be posted to by name, and a body of another shape is refused
+ * by the typecheck.
+ */
+export interface RequestBodies {
+  /** The master data lists; they are read from the master data document, not the server. */
+  GET_LEAGUE_LIST: EmptyRequest;
+  GET_NEWS_TYPE: EmptyRequest;
+  GET_BET_TYPE: EmptyRequest;
+  USER_ODD_TYPE: EmptyRequest;
+}
+
+/** The endpoints that `ApiClient.post` takes: those with a body type that are in the table. */
+export type PostableEndpoint = keyof RequestBodies & EndpointName;
+
 export const ApiPaths = {
   ...selectServerRoots(Settings),
   ...EndpointPaths,

@@ -1,5 +1,4 @@
 import { ApiClient } from '../core/ApiClient';
-import { ApiPaths } from '../core/ApiPaths';
 import { isSuccess, readArray, readObject } from '../core/serverReply';
 
 export interface UserSearchRow {
@@ -13,7 +12,20 @@ export function shouldSearch(text: string): boolean {
   return text.trim().length > 2;
 }
 
-export function buildUserSearchRequest(text: string) {
+export interface UserSearchRequest {
+  keywords: string;
+  limit: number;
+  offset: number;
+  search_type: number;
+}
+
+declare module '../core/ApiPaths' {
+  interface RequestBodies {
+    SEARCH_USERS: UserSearchRequest;
+  }
+}
+
+export function buildUserSearchRequest(text: string): UserSearchRequest {
   return { keywords: text, limit: 100, offset: 0, search_type: 1 };
 }
 
@@ -34,10 +46,7 @@ export function scheduleUserSearch(text: string, onResult: (rows: UserSearchRow[
   if (pendingSearch !== null) clearTimeout(pendingSearch);
   pendingSearch = setTimeout(() => {
     pendingSearch = null;
-    void ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.SEARCH_USERS,
-      JSON.stringify(buildUserSearchRequest(text)),
-    ).then((reply) => {
+    void ApiClient.post('SEARCH_USERS', buildUserSearchRequest(text)).then((reply) => {
       if (isSuccess(reply)) onResult(readUserSearchReply(reply));
     });
   }, 0);

@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
-import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { Storage } from '../core/Storage';
@@ -91,7 +90,7 @@ export default class App extends LifecycleComponent<object, AppState> {
   }
 
   getMasterData() {
-    void ApiClient.postData(ApiPaths.BASE_URL + ApiPaths.GET_LEAGUE_LIST, '{}').then((reply) => {
+    void ApiClient.post('GET_LEAGUE_LIST', {}).then((reply) => {
       const kept = masterDataToKeep(reply);
       if (kept) ConstantLib.MASTER_DATA = kept as MasterDataReply;
     });

@@ -193,10 +193,27 @@ export const LOGOUT_ALERT = {
 /** The stack goes back to the walkthrough this long after the drawer closes at logout. */
 export const LOGOUT_RESET_DELAY_MS = 500;
 
-export function buildDeviceTokenResetRequest(deviceType: string): string {
-  return JSON.stringify({ device_id: '', device_type: deviceType });
+export interface DeviceTokenRequest {
+  device_id: string;
+  device_type: string;
 }
 
-export function buildLogoutRequest(sessionKey: string): string {
-  return JSON.stringify({ session_key: sessionKey });
+export interface LogoutRequest {
+  session_key: string;
+}
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    UPDATE_USER_DEVICE_ID: DeviceTokenRequest;
+    LOGOUT: LogoutRequest;
+  }
+}
+
+/** The empty token tells the server to stop sending this device notifications. */
+export function buildDeviceTokenResetRequest(deviceType: string): DeviceTokenRequest {
+  return { device_id: '', device_type: deviceType };
+}
+
+export function buildLogoutRequest(sessionKey: string): LogoutRequest {
+  return { session_key: sessionKey };
 }

@@ -1,7 +1,6 @@
 // Logout from the drawer: the server is told to forget the device's push token and the session,
 // and the device forgets everything once the token request has answered, whatever the answer.
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { resetToWalkthrough } from '../../core/navigationHandle';
 import { Storage } from '../../core/Storage';
@@ -17,18 +16,15 @@ export interface LogoutEffects {
 
 /** Sends the empty device token. Resolves with its reply, or its transport failure. */
 export function unregisterFCM(): Promise<unknown> {
-  return ApiClient.postData(
-    ApiPaths.BASE_URL + ApiPaths.UPDATE_USER_DEVICE_ID,
+  return ApiClient.post(
+    'UPDATE_USER_DEVICE_ID',
     buildDeviceTokenResetRequest(ConstantLib.DEVICE_TYPE),
   );
 }
 
 /** Ends the session on the server; its reply is not looked at. */
 export function logoutApi(): void {
-  void ApiClient.postData(
-    ApiPaths.BASE_URL + ApiPaths.LOGOUT,
-    buildLogoutRequest(ConstantLib.SESSION_KEY),
-  );
+  void ApiClient.post('LOGOUT', buildLogoutRequest(ConstantLib.SESSION_KEY));
 }
 
 /** The local part: every record and the session go, the drawer closes, the walkthrough follows. */

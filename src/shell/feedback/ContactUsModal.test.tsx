@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Modal } from 'react-native';
 
 import { ApiPaths } from '../../core/ApiPaths';
-import { json, type ReplyServer, startReplyServer } from '../../core/fixtures/replyServer';
+import { json, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import { ToastHost } from '../../core/ToastHelper';
 import { ContactUsModal } from './ContactUsModal';
 

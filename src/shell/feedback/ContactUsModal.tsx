@@ -13,7 +13,6 @@ import {
 
 import { AppModal } from '../../core/AppModal';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { Colors } from '../../core/Colors';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readText } from '../../core/serverReply';
@@ -75,10 +74,7 @@ export class ContactUsModal extends LifecycleComponent<ContactUsModalProps, Cont
     this.setState({ errorMessage: failure });
     if (failure !== '') return;
     this.setState({ isLoading: true });
-    void ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.CONTACT_VELQUISTS,
-      buildFeedbackRequest(Email, Message),
-    ).then((reply) => {
+    void ApiClient.post('CONTACT_VELQUISTS', buildFeedbackRequest(Email, Message)).then((reply) => {
       if (!this.isMountedNow) return;
       this.setState({ isLoading: false });
       if (!isSuccess(reply)) return;

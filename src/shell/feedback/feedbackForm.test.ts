@@ -22,7 +22,7 @@ describe('checkFeedback', () => {
   });
 
   test('the request carries both fields exactly as typed', () => {
-    expect(JSON.parse(buildFeedbackRequest('ann@example.com', '  hi there  '))).toEqual({
+    expect(buildFeedbackRequest('ann@example.com', '  hi there  ')).toEqual({
       email: 'ann@example.com',
       message: '  hi there  ',
     });

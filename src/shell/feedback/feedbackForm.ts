@@ -25,6 +25,17 @@ export function checkFeedback(email: string, message: string): string {
   return '';
 }
 
-export function buildFeedbackRequest(email: string, message: string): string {
-  return JSON.stringify({ email, message });
+export interface FeedbackRequest {
+  email: string;
+  message: string;
+}
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    CONTACT_VELQUISTS: FeedbackRequest;
+  }
+}
+
+export function buildFeedbackRequest(email: string, message: string): FeedbackRequest {
+  return { email, message };
 }
