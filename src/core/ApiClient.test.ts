@@ -79,6 +79,31 @@ describe('the request', () => {
     expect(signedIn.headers.session_key).toBe('session-abc');
     expect(signedIn.body).toHaveLength(0);
   });
+  test('by endpoint name, the body travels as JSON to the endpoint path under the server root', async () => {
+    server.answer('/api/user/auth/logout', () => json({ response_code: '200' }));
+    ConstantLib.SESSION_KEY = 'session-abc';
+
+    const reply = await ApiClient.post('LOGOUT', { session_key: 'session-abc' });
+
+    expect(isSuccess(reply)).toBe(true);
+    const [sent] = server.requests;
+    expect([sent.path, sent.body.toString()]).toEqual([
+      '/api/user/auth/logout',
+      '{"session_key":"session-abc"}',
+    ]);
+    expect(sent.headers.session_key).toBe('session-abc');
+  });
+
+  test('a name outside the table, or a body of another shape, does not typecheck', () => {
+    // Never called: the marks below fail the typecheck as soon as either call is accepted.
+    const refused = () => {
+      // @ts-expect-error no endpoint of this name
+      void ApiClient.post('LOGOUT_NOW', { session_key: '' });
+      // @ts-expect-error the logout body carries `session_key`
+      void ApiClient.post('LOGOUT', { session: '' });
+    };
+    expect(refused).toBeInstanceOf(Function);
+  });
 });
 
 describe('the reply', () => {

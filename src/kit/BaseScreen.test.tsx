@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createServer, type Server } from 'node:http';
 import { Component } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { json, jsonBody, type ReplyServer, startReplyServer } from '../../test/replyServer';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ApiClient } from '../core/ApiClient';
+import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import {
   BaseScreen,
@@ -124,53 +125,39 @@ test('the owner test compares the signed-in id as text or number', async () => {
 });
 
 describe('user search', () => {
-  let server: Server;
-  let bodies: unknown[];
+  let server: ReplyServer;
   let reply: unknown;
 
   beforeAll(async () => {
-    server = createServer((req, res) => {
-      let raw = '';
-      req.on('data', (c: Buffer) => (raw += c.toString()));
-      req.on('end', () => {
-        bodies.push({ path: req.url, body: JSON.parse(raw) });
-        res.setHeader('Content-Type', 'application/json');
-        res.end(JSON.stringify(reply));
-      });
-    });
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    server = await startReplyServer();
+    server.answer('/user/common/search_user', () => json(reply));
   });
-  afterAll(() => new Promise<void>((r) => server.close(() => r())));
+  afterAll(() => server.close());
+  afterEach(() => jest.restoreAllMocks());
   beforeEach(() => {
-    bodies = [];
+    server.requests.length = 0;
     reply = { response_code: '200', data: [{ user_id: '3', user_name: 'sharpshooter' }] };
   });
 
+  const bodies = () => server.requests.map((r) => ({ path: r.path, body: jsonBody(r) }));
+
+  /** Types the texts as one input event, lets the shared search slot run, and waits for its reply. */
   async function searchWith(...texts: string[]) {
-    const address = server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    const { ApiPaths } = jest.requireActual<typeof import('../core/ApiPaths')>('../core/ApiPaths');
-    const original = ApiPaths.BASE_URL;
-    (ApiPaths as { BASE_URL: string }).BASE_URL = `http://127.0.0.1:${port}/`;
+    jest.replaceProperty(ApiPaths, 'BASE_URL', server.root);
+    const posted = jest.spyOn(ApiClient, 'postData');
     const instance = new SellerList({});
     let state: BaseScreenState = { searchList: [{ user_id: '1', user_name: 'old' }] };
     instance.setState = ((update: BaseScreenState) => {
       state = { ...state, ...update };
     }) as typeof instance.setState;
-    // The search waits in a timer of its own: fake timers fire it when the changes are made, and
-    // the test then waits for its request's reply rather than for a time.
-    const posts = jest.spyOn(ApiClient, 'postData');
-    jest.useFakeTimers({
-      doNotFake: ['setImmediate', 'clearImmediate', 'queueMicrotask', 'nextTick'],
-    });
-    try {
-      for (const text of texts) instance.onTextChange(text);
-      jest.runOnlyPendingTimers();
-      await Promise.all(posts.mock.results.map((result) => result.value as Promise<unknown>));
-    } finally {
-      posts.mockRestore();
-      (ApiPaths as { BASE_URL: string }).BASE_URL = original;
-    }
+    // The search waits in a timer of its own: the file's fake timers fire it when the changes are
+    // made, and the test then waits for its request's reply rather than for a time.
+    for (const text of texts) instance.onTextChange(text);
+    jest.runOnlyPendingTimers();
+    await Promise.all(posted.mock.results.map((result) => result.value));
+    // The reply's handler runs on the turn after the reply itself.
+    await Promise.resolve();
+    posted.mockRestore();
     return state;
   }
 
@@ -179,13 +166,13 @@ describe('user search', () => {
     ['two letters between spaces', ' ab '],
   ])('%s send nothing and empty the list', async (_name, text) => {
     const state = await searchWith(text);
-    expect(bodies).toEqual([]);
+    expect(bodies()).toEqual([]);
     expect(state.searchList).toEqual([]);
   });
 
   test('three letters go out with the fixed paging, a trailing space kept', async () => {
     const state = await searchWith('sha ');
-    expect(bodies).toEqual([
+    expect(bodies()).toEqual([
       {
         path: '/user/common/search_user',
         body: { keywords: 'sha ', limit: 100, offset: 0, search_type: 1 },
@@ -199,7 +186,7 @@ describe('user search', () => {
 
   test('only the last of several changes in one input event is sent', async () => {
     await searchWith('shar', 'sharp');
-    expect(bodies).toEqual([
+    expect(bodies()).toEqual([
       expect.objectContaining({ body: expect.objectContaining({ keywords: 'sharp' }) }),
     ]);
   });
@@ -246,20 +233,16 @@ describe('lifetime', () => {
   });
 
   test('a timer the screen started runs while it is drawn and never after it is gone', () => {
-    jest.useFakeTimers();
-    try {
-      const drawn: string[] = [];
-      renderTicker(drawn);
-      act(() => jest.advanceTimersByTime(1000));
-      expect(drawn).toContain('timer ran');
+    // The file's fake timers move only when the test says.
+    const drawn: string[] = [];
+    renderTicker(drawn);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawn).toContain('timer ran');
 
-      const gone: string[] = [];
-      renderTicker(gone).view.unmount();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(gone).not.toContain('timer ran');
-    } finally {
-      jest.useRealTimers();
-    }
+    const gone: string[] = [];
+    renderTicker(gone).view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(gone).not.toContain('timer ran');
   });
 
   test('a state update that arrives after unmounting is dropped', () => {
