@@ -1,0 +1,72 @@
+// What each phone facility offers, whichever of its two variants the bundler picks: the phone
+// module (`name.ts`) and its browser twin (`name.web.ts`) must both satisfy the facility's type,
+// so code that imports `./name` works with either. The checks at the end are types only and
+// fail the typecheck when a variant drifts from its twin.
+/* eslint-disable import/no-duplicates -- the linter resolves both variants of a name to one file */
+import type * as attribution from './attribution';
+import type * as attributionWeb from './attribution.web';
+import type { AdjustEvent, TrackingPermission } from './attributionLocal';
+import type * as dialog from './dialog';
+import type * as dialogWeb from './dialog.web';
+import type * as formFile from './formFile';
+import type * as formFileWeb from './formFile.web';
+import type * as push from './push';
+import type { PushService } from './pushTypes';
+import type * as pushWeb from './push.web';
+import type * as secureStore from './secureStore';
+import type * as secureStoreWeb from './secureStore.web';
+import type * as storeReview from './storeReview';
+import type * as storeReviewWeb from './storeReview.web';
+
+export interface AttributionFacility {
+  startAppsFlyer(): Promise<string>;
+  logAppsFlyerEvent(name: string, values: Record<string, string>): void;
+  startAdjust(): void;
+  trackAdjustEvent(event: AdjustEvent): void;
+  unmountAdjust(): void;
+  logFacebookEvent(name: string, params: Record<string, string | number>): void;
+  requestTrackingPermission(): Promise<TrackingPermission>;
+}
+
+export interface DialogFacility {
+  confirmDialog(options: dialog.ConfirmOptions): Promise<boolean>;
+  noticeDialog(title: string, message: string, ok: string): Promise<void>;
+}
+
+export interface FormFileFacility {
+  appendFormFile(form: FormData, field: string, part: formFile.FormFilePart): Promise<void>;
+  /** The content type an upload names itself, or null when the platform writes its own. */
+  MULTIPART_CONTENT_TYPE: string | null;
+}
+
+export interface PushFacility {
+  push: PushService;
+  default: PushService;
+}
+
+export interface SecureStoreFacility {
+  getSecureItem(key: string): Promise<string | null>;
+  setSecureItem(key: string, value: string): Promise<void>;
+  deleteSecureItem(key: string): Promise<void>;
+}
+
+export interface StoreReviewFacility {
+  openStorePage(): Promise<void>;
+}
+
+type Satisfies<Facility, Variant extends Facility> = Variant;
+
+export type CheckedVariants = [
+  Satisfies<AttributionFacility, typeof attribution>,
+  Satisfies<AttributionFacility, typeof attributionWeb>,
+  Satisfies<DialogFacility, typeof dialog>,
+  Satisfies<DialogFacility, typeof dialogWeb>,
+  Satisfies<FormFileFacility, typeof formFile>,
+  Satisfies<FormFileFacility, typeof formFileWeb>,
+  Satisfies<PushFacility, typeof push>,
+  Satisfies<PushFacility, typeof pushWeb>,
+  Satisfies<SecureStoreFacility, typeof secureStore>,
+  Satisfies<SecureStoreFacility, typeof secureStoreWeb>,
+  Satisfies<StoreReviewFacility, typeof storeReview>,
+  Satisfies<StoreReviewFacility, typeof storeReviewWeb>,
+];
