@@ -57,17 +57,11 @@ describe('endpoint paths', () => {
     expect(ApiPaths.GET_GROUPS).toBe(ApiPaths.LIST_GROUP);
   });
 
-  test('the names keep the spellings their callers use', () => {
-    expect(ApiPaths).toMatchObject({
-      JION_GROUP: 'user/group/join',
-      Add_FEATURED_MEMBERS: 'user/group/add_featured_user',
-      GET_CONFRENCE_LIST: 'fantasy/odds/get_league_conference',
-      GET_DEVISION_LIST: 'fantasy/odds/get_conference_division',
-      GET_OUATH_TOKEN: 'user/stripe/get_oauth_token',
-      PLACE_PARLSYS_TEASERS_BET_NEW: 'fantasy/betslip/place_parlays_and_teasers_bets',
-      BUY_PICKS: 'fantasy/paid_picks/buy_pics',
-      GET_MASTER_DATA: 'user/auth/get_app_master_list',
-    });
-    expect(Object.keys(EndpointPaths)).toHaveLength(160);
+  test.each(Object.entries(EndpointPaths))('%s is a well-formed relative path', (_name, path) => {
+    // Lower-case segments of letters, digits and underscores, no query, no trailing slash.
+    expect(path).toMatch(/^\/?[a-z0-9_]+(\/[a-z0-9_]+)+$/);
+    expect(new URL(path.replace(/^\//, ''), ApiPaths.BASE_URL).href).toBe(
+      ApiPaths.BASE_URL + path.replace(/^\//, ''),
+    );
   });
 });

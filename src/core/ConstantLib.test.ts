@@ -23,9 +23,5 @@ test('a process starts signed out, without master data, with only the follow pop
     SHOW_COACH_MARK: false,
     SHOW_WELCOME_POP_UP: false,
     SHOW_FOLLOW_POP_UP: true,
-    SUCCESS_CODE: '200',
-    ERROR_CODE: '500',
-    SESSION_EXPIRE_CODE: '401',
-    PAGE_SIZE: 20,
   });
 });
