@@ -1,24 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { APP_TITLE, expectTrue, test, waitForScreen } from '../harness';
-
-async function signInAsDemo(page: Page, app: string) {
-  await page.goto(app);
-  await waitForScreen(page, 'Walkthrough');
-  await page.getByText('Sign in', { exact: true }).click();
-  await waitForScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('Enter email address / username').fill('demo');
-  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
-  await page.getByText('Sign in', { exact: true }).last().click();
-  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
-}
-
-async function openDrawer(page: Page) {
-  await page.getByLabel('Open menu').locator('visible=true').first().click();
-  await page.getByText('Show Profile').waitFor({ state: 'visible' });
-  // Let the drawer finish sliding in before anything is read off it.
-  await page.waitForTimeout(600);
-}
+import { fillSignupForm, openDrawer, settled, signInAsDemo } from '../steps';
 
 const TABS = [
   ['Content', 'ContentTab'],
@@ -113,24 +96,11 @@ test('a new user gets the tab bar tour once after signing up', async ({ page, ap
   await waitForScreen(page, 'Walkthrough');
   await page.getByText('Get Started').click();
   await waitForScreen(page, 'SignupScreen');
-  await page.getByPlaceholder('Username', { exact: true }).fill(userName);
-  await page
-    .getByPlaceholder('Enter email address', { exact: true })
-    .fill(`${userName}@velquist.test`);
-  await page.getByPlaceholder('Enter password', { exact: true }).fill('Fresh@1234');
-  await page.getByPlaceholder('Re-enter password').fill('Fresh@1234');
-  await page.locator('[data-testid="picker-sportsbook"]').selectOption('3');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="picker-state"] option').length > 1,
-    undefined,
-    { timeout: 15000 },
-  );
-  await page.locator('[data-testid="picker-state"]').selectOption({ index: 1 });
-  await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 10000 });
+  await fillSignupForm(page, userName);
   await page.getByText('Sign up', { exact: true }).last().click();
 
   await page.getByText('Skip All', { exact: true }).waitFor({ timeout: 30000 });
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('coachmark-step-Feeds'));
   await shot('drawer-tour-feeds');
   for (const title of ['Feeds', 'Content', 'Bets', 'Leaders', 'Tipster']) {
     await page.getByTestId(`coachmark-step-${title}`).waitFor();
@@ -138,8 +108,7 @@ test('a new user gets the tab bar tour once after signing up', async ({ page, ap
     await page.getByText('Next', { exact: true }).click();
     await page.getByTestId(`coachmark-step-${title}`).waitFor({ state: 'detached' });
   }
-  await page.getByText('Got it', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page.getByText('Got it', { exact: true }));
   await shot('drawer-tour-profile');
   await page.getByText('Got it', { exact: true }).click();
   await page.getByTestId('coachmark-step-Profile').waitFor({ state: 'detached' });
@@ -147,6 +116,8 @@ test('a new user gets the tab bar tour once after signing up', async ({ page, ap
   // A reload starts a new process with the flag unset: no tour again.
   await page.reload();
   await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+  // Nothing on the page marks that no tour is due, so this one check gives the tour well over
+  // its start delay to appear.
   await page.waitForTimeout(1500);
   expectTrue((await page.getByText('Skip All').count()) === 0, 'the tour ran again');
 });

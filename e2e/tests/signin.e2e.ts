@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { APP_TITLE, expectTrue, test, waitForScreen } from '../harness';
+import { fillSignupForm } from '../steps';
 
 /**
  * Signed in: a stored session key, and the stack has left every sign-in screen for the drawer,
@@ -54,26 +55,11 @@ test('a new user signs up, stays signed in after a reload, and the demo user sig
 
   await page.getByText('Get Started').click();
   await waitForScreen(page, 'SignupScreen');
-  await page.getByPlaceholder('Username', { exact: true }).fill(userName);
-  await page
-    .getByPlaceholder('Enter email address', { exact: true })
-    .fill(`${userName}@velquist.test`);
-  await page.getByPlaceholder('Enter password', { exact: true }).fill('Fresh@1234');
-  await page.getByPlaceholder('Re-enter password').fill('Fresh@1234');
-  await page.locator('[data-testid="picker-sportsbook"]').selectOption('3');
-  // The default country is chosen and its states are loaded as the form opens.
-  const statePicker = page.locator('[data-testid="picker-state"]');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="picker-state"] option').length > 1,
-    undefined,
-    { timeout: 15000 },
-  );
-  await statePicker.selectOption({ index: 1 });
+  await fillSignupForm(page, userName);
   await page
     .locator('div')
     .filter({ hasText: /^United States$/ })
     .waitFor();
-  await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 10000 });
   await shot('signin-signup');
 
   await page.getByText('Sign up', { exact: true }).last().click();

@@ -132,7 +132,7 @@ describe('getTeamName', () => {
   it.each<[string, OddsTextPick | undefined, boolean, string]>([
     ['a spread', spreadPick('-3.5'), false, 'DAL'],
     ['a money line', moneyLinePick, false, 'NYG'],
-    ['tournament odds', tournamentPick, false, 'T. Woods'],
+    ['tournament odds', tournamentPick, false, 'A. Voss'],
     ['a total Over', totalPick('47.5', 'Over', '6'), false, 'Over'],
     ['a teased total Over', totalPick('47.5', 'Over', '6'), true, 'Over'],
     ['a total Under', totalPick('47.5', 'Under'), false, 'Under'],

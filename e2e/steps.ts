@@ -1,0 +1,79 @@
+// Steps that several browser tests walk the same way: each waits on what the page shows.
+import type { Locator, Page } from 'playwright-core';
+
+import { waitForScreen } from './harness';
+
+/**
+ * Waits until the element has stopped moving and fading: fully opaque along its ancestors and at
+ * the same place on two frames running. Slides and fades are done then, so a screenshot or a
+ * measure sees the resting screen.
+ */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.waitFor({ state: 'visible' });
+  const handle = await locator.elementHandle();
+  if (!handle) throw new Error('nothing to wait on');
+  await handle.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        const opaque = (node: Element | null): boolean => {
+          for (let at = node; at; at = at.parentElement) {
+            if (Number(getComputedStyle(at).opacity) < 1) return false;
+          }
+          return true;
+        };
+        const look = () => {
+          const box = element.getBoundingClientRect();
+          const now = `${box.left},${box.top},${box.width},${box.height}`;
+          if (now === last && opaque(element)) {
+            resolve();
+            return;
+          }
+          last = now;
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** From a fresh visit: the walkthrough, then the login form, signed in as the demo user. */
+export async function signInAsDemo(page: Page, app: string): Promise<void> {
+  await page.goto(app);
+  await waitForScreen(page, 'Walkthrough');
+  await page.getByText('Sign in', { exact: true }).click();
+  await waitForScreen(page, 'LoginScreen');
+  await page.getByPlaceholder('Enter email address / username').fill('demo');
+  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
+  await page.getByText('Sign in', { exact: true }).last().click();
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+}
+
+/** Opens the drawer from the visible menu button and waits until it has slid all the way in. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByLabel('Open menu').locator('visible=true').first().click();
+  await page.getByText('Show Profile').waitFor({ state: 'visible' });
+  await settled(page.getByTestId('drawer-menu'));
+}
+
+/**
+ * Fills the sign-up form for a new user, the default country's states loaded and the first one
+ * chosen, and leaves it ready to send.
+ */
+export async function fillSignupForm(page: Page, userName: string): Promise<void> {
+  await page.getByPlaceholder('Username', { exact: true }).fill(userName);
+  await page
+    .getByPlaceholder('Enter email address', { exact: true })
+    .fill(`${userName}@velquist.test`);
+  await page.getByPlaceholder('Enter password', { exact: true }).fill('Fresh@1234');
+  await page.getByPlaceholder('Re-enter password').fill('Fresh@1234');
+  await page.locator('[data-testid="picker-sportsbook"]').selectOption('3');
+  // The default country is chosen and its states are loaded as the form opens.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="picker-state"] option').length > 1,
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.locator('[data-testid="picker-state"]').selectOption({ index: 1 });
+  await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 10000 });
+}
