@@ -12,28 +12,27 @@ export async function settled(locator: Locator): Promise<void> {
   await locator.waitFor({ state: 'visible' });
   const handle = await locator.elementHandle();
   if (!handle) throw new Error('nothing to wait on');
-  await handle.evaluate(
-    (element) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        const opaque = (node: Element | null): boolean => {
-          for (let at = node; at; at = at.parentElement) {
-            if (Number(getComputedStyle(at).opacity) < 1) return false;
-          }
-          return true;
-        };
-        const look = () => {
-          const box = element.getBoundingClientRect();
-          const now = `${box.left},${box.top},${box.width},${box.height}`;
-          if (now === last && opaque(element)) {
-            resolve();
-            return;
-          }
-          last = now;
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
+  // Polled once a frame; the last place seen is kept on the window between polls. (No named
+  // functions inside: the page does not have the test runner's helpers for them.)
+  await handle.evaluate((element) => {
+    (window as unknown as { settledBoxes?: WeakMap<Element, string> }).settledBoxes = new WeakMap();
+    return element.tagName;
+  });
+  await locator.page().waitForFunction(
+    (element) => {
+      const boxes = (window as unknown as { settledBoxes: WeakMap<Element, string> }).settledBoxes;
+      const box = element.getBoundingClientRect();
+      const now = [box.left, box.top, box.width, box.height].join();
+      const last = boxes.get(element);
+      boxes.set(element, now);
+      if (now !== last) return false;
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        if (Number(getComputedStyle(at).opacity) < 1) return false;
+      }
+      return true;
+    },
+    handle,
+    { timeout: 10000 },
   );
 }
 
