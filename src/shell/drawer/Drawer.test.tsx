@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { ApiClient } from '../../core/ApiClient';
 import { nestedNavigateAction } from '../../kit/navigation';
+import { DRAWER_OVERLAY_COLOR } from './drawerRoutes';
 import {
   currentContainer,
   focusedPath,
@@ -142,5 +144,19 @@ describe('the drawer', () => {
       handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a9' })),
     );
     expect(focusedPath().names).toEqual(['PostDetail']);
+  });
+
+  test('the dimmed window beside the open drawer closes it when tapped', async () => {
+    await signedIn();
+    act(() => handle().openDrawer());
+    expect(isDrawerOpen()).toBe(true);
+    const overlay = screen.getByRole('button', { name: 'Close drawer' });
+    // The overlay's colour sits on the layer that holds the tap target.
+    let layer = overlay.parent;
+    while (layer && !StyleSheet.flatten(layer.props.style)?.backgroundColor) layer = layer.parent;
+    expect(StyleSheet.flatten(layer?.props.style)?.backgroundColor).toBe(DRAWER_OVERLAY_COLOR);
+
+    act(() => fireEvent.press(overlay));
+    expect(isDrawerOpen()).toBe(false);
   });
 });
