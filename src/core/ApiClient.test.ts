@@ -161,7 +161,7 @@ describe('the reply', () => {
   });
 
   test('"401" signs out quietly: records and session gone, stack back to the walkthrough', async () => {
-    const root = { dispatch: jest.fn(), navigate: jest.fn(), isReady: () => true };
+    const root = { dispatch: jest.fn(), isReady: () => true };
     ApiClient.setRootNavigator(root);
     const stored = Object.values(PreferenceKeys);
     stored.forEach((key) => Storage.setItem(key, 'x'));

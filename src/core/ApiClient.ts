@@ -11,7 +11,7 @@ import {
   type RootNavigator,
   setRootNavigator,
   setTopLevelNavigator,
-} from './navigationHandle';
+} from './navigation/handle';
 import {
   failureText,
   isRecord,

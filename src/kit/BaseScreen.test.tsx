@@ -9,13 +9,14 @@ import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ApiClient } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
+import { navigateAction } from '../core/navigation/handle';
+import { routeIdFor } from '../core/navigation/routeKeys';
 import {
   BaseScreen,
   type BaseScreenState,
   type BuyPickItem,
   LifecycleComponent,
 } from './BaseScreen';
-import { nestedNavigateAction, profileRouteKey } from './navigation';
 
 type Params = Record<string, unknown> | undefined;
 type StackParams = { Home: Params; ProfileNew: Params; BuyPick: Params };
@@ -66,11 +67,7 @@ function renderApp(Home: typeof SellerList) {
     <NavigationContainer ref={ref} onReady={() => ApiClient.setRootNavigator(ref)}>
       <Stack.Navigator>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name="ProfileNew"
-          component={Profile}
-          getId={({ params }) => profileRouteKey((params as { user_id?: unknown })?.user_id)}
-        />
+        <Stack.Screen name="ProfileNew" component={Profile} getId={routeIdFor('ProfileNew')} />
         <Stack.Screen name="BuyPick" component={BuyPick} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -90,7 +87,7 @@ test('opening profiles keeps one screen per user, keyed by the user id', async (
   fireEvent.press(await screen.findByText('open 12'));
   await screen.findByText('profile 12 tab 2');
   // From the profile of 12, the profile of 15 stacks a second screen...
-  act(() => ref.dispatch(nestedNavigateAction('ProfileNew', { user_id: 15, tabIndex: 0 })));
+  act(() => ref.dispatch(navigateAction('ProfileNew', { user_id: 15, tabIndex: 0 })));
   await screen.findByText('profile 15 tab 0');
   expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([
     'Home',
@@ -98,7 +95,7 @@ test('opening profiles keeps one screen per user, keyed by the user id', async (
     'ProfileNew',
   ]);
   // ...and opening 12 again goes back to its screen instead of pushing a third.
-  act(() => ref.dispatch(nestedNavigateAction('ProfileNew', { user_id: '12', tabIndex: 1 })));
+  act(() => ref.dispatch(navigateAction('ProfileNew', { user_id: '12', tabIndex: 1 })));
   await waitFor(() => expect(ref.getRootState()!.routes).toHaveLength(2));
   expect(ref.getRootState()!.routes[1].params).toMatchObject({ user_id: '12', tabIndex: 1 });
 });

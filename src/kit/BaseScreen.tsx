@@ -5,7 +5,6 @@ import { Keyboard } from 'react-native';
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { sameId } from '../core/serverReply';
-import { navigateThroughHandle } from './navigation';
 import {
   calculateWithTeasePoint,
   getOddValueWithType,
@@ -106,7 +105,7 @@ export class BaseScreen<
   S extends BaseScreenState = BaseScreenState,
 > extends LifecycleComponent<P, S> {
   goToBuyPicks(item: BuyPickItem, type: number): void {
-    navigateThroughHandle('BuyPick', { item, type, betType: 'spread' });
+    ApiClient.getTopLevelNavigator().navigate('BuyPick', { item, type, betType: 'spread' });
   }
 
   onTextChange(text: string): void {
@@ -126,8 +125,8 @@ export class BaseScreen<
   }
 
   goToProfileController(user: { user_id?: unknown } | null | undefined, tabIndex: number): void {
-    // Profile routes are keyed by profileRouteKey(user_id), so each user has one profile screen.
-    navigateThroughHandle('ProfileNew', { user_id: user?.user_id, tabIndex });
+    // Profile routes are keyed by the user id, so each user has one profile screen.
+    ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: user?.user_id, tabIndex });
   }
 
   onOpenDrawer(): void {

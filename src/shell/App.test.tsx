@@ -18,8 +18,8 @@ import {
   tapTestNotification,
 } from '../platform/push.web';
 import App from './App';
-import { routeNotification } from './notificationRouting';
-import type { RootStackParamList } from './routes';
+import { routeNotification } from './push/notificationRouter';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { ScreenContext } from './screenContext';
 
 jest.mock('../platform/attribution', () => ({
@@ -33,7 +33,7 @@ jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
 // The start-up tests wait on the network with real timers: the stack's cards open at once.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/stack', () => require('../../test/instantStack').instantStack());
-jest.mock('./notificationRouting', () => ({ routeNotification: jest.fn() }));
+jest.mock('./push/notificationRouter', () => ({ routeNotification: jest.fn() }));
 
 type Container = NavigationContainerRef<RootStackParamList>;
 

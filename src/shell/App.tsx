@@ -23,10 +23,10 @@ import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
 import { FONT_TABLE } from './fonts';
 import { MaintenanceScreen } from './MaintenanceScreen';
-import { routeNotification } from './notificationRouting';
-import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './pushSetup';
+import { routeNotification } from './push/notificationRouter';
+import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './push/pushSetup';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import { ScreenContext } from './screenContext';
 import {
   appDrawCase,

@@ -10,7 +10,7 @@ import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ConstantLib } from '../core/ConstantLib';
 import { resetTestPush } from '../platform/push.web';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 

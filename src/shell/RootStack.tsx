@@ -5,15 +5,15 @@ import {
 } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { followListRouteKey, profileRouteKey } from '../kit/navigation';
-import { stackRouterRules } from './drawer/navigatorRules';
+import { stackRouterRules } from '../core/navigation/routerRules';
+import { routeIdFor } from '../core/navigation/routeKeys';
 import { ROOT_SCREENS } from './rootScreens';
 import {
   HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,
   type RootRouteName,
   type RootStackParamList,
-} from './routes';
+} from '../core/navigation/routes';
 import type { RootStackVariant } from './startup';
 
 type ScreenOptions =
@@ -35,17 +35,6 @@ export function screenOptionsFor(name: RootRouteName): ScreenOptions {
   if (!headerless) return own ?? {};
   if (typeof own === 'function') return (props) => ({ ...own(props), headerShown: false });
   return { ...own, headerShown: false };
-}
-
-/**
- * One screen per user for the routes that are about a user: the profile is keyed by the user id
- * and "ProfileNew", the follower lists by the user id alone.
- */
-export function routeIdFor(name: RootRouteName) {
-  if (name !== 'ProfileNew' && name !== 'FollowFollowingList') return undefined;
-  const keyOf = name === 'ProfileNew' ? profileRouteKey : followListRouteKey;
-  return ({ params }: { params?: Record<string, unknown> }) =>
-    params?.user_id === undefined ? undefined : keyOf(params.user_id);
 }
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -7,7 +7,7 @@ import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { Storage } from '../core/Storage';
 import { placeholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import SplashScreen from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();

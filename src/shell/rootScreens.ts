@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 
 import Drawer from './drawer/Drawer';
 import { placeholderScreen } from './PlaceholderScreen';
-import { ROOT_ROUTES, type RootRouteName, type RootStackParamList } from './routes';
+import {
+  ROOT_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../core/navigation/routes';
 import ForgotPassword from './signin/ForgotPassword';
 import LoginScreen from './signin/LoginScreen';
 import SignupScreen from './signin/SignupScreen';

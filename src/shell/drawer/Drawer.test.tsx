@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { ApiClient } from '../../core/ApiClient';
-import { nestedNavigateAction } from '../../kit/navigation';
-import { DRAWER_OVERLAY_COLOR } from './drawerRoutes';
+import { navigateAction } from '../../core/navigation/handle';
+import { DRAWER_OVERLAY_COLOR } from './drawerLayout';
 import {
   currentContainer,
   focusedPath,
@@ -37,9 +37,7 @@ describe('the drawer', () => {
 
   test('a group screen opened from outside the group stacks switches to its drawer route', async () => {
     await signedIn();
-    await act(async () =>
-      handle().dispatch(nestedNavigateAction('GroupDetail', { group_id: '5' })),
-    );
+    await act(async () => handle().dispatch(navigateAction('GroupDetail', { group_id: '5' })));
     expect(focusedPath()).toEqual({
       names: ['Drawer', 'GroupDetail', 'GroupDetail'],
       params: expect.objectContaining({ group_id: '5' }),
@@ -65,7 +63,7 @@ describe('the drawer', () => {
     await signedIn();
     await act(async () => handle().navigate('Notifications'));
     await act(async () =>
-      handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })),
+      handle().dispatch(navigateAction('PostDetail', { activity_unique_id: 'a1' })),
     );
     expect(focusedPath()).toEqual({
       names: ['PostDetail'],
@@ -80,7 +78,7 @@ describe('the drawer', () => {
   test('a profile opens in the drawer while a drawer screen is focused, and on the root stack above a root screen', async () => {
     await signedIn();
     await act(async () =>
-      handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12', tabIndex: 1 })),
+      handle().dispatch(navigateAction('ProfileNew', { user_id: '12', tabIndex: 1 })),
     );
     expect(focusedPath()).toEqual({
       names: ['Drawer', 'ProfileNew', 'ProfileNew'],
@@ -88,10 +86,10 @@ describe('the drawer', () => {
     });
 
     await act(async () =>
-      handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })),
+      handle().dispatch(navigateAction('PostDetail', { activity_unique_id: 'a1' })),
     );
     await act(async () =>
-      handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '15', tabIndex: 0 })),
+      handle().dispatch(navigateAction('ProfileNew', { user_id: '15', tabIndex: 0 })),
     );
     expect(focusedPath().names).toEqual(['ProfileNew']);
     expect(screen.getByText('root profile screen')).toBeTruthy();
@@ -100,10 +98,10 @@ describe('the drawer', () => {
   test('profiles of two users stack, and the first user again goes back to the first', async () => {
     await signedIn();
     await act(async () => handle().navigate('Notifications'));
-    await act(async () => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12' })));
-    await act(async () => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '15' })));
+    await act(async () => handle().dispatch(navigateAction('ProfileNew', { user_id: '12' })));
+    await act(async () => handle().dispatch(navigateAction('ProfileNew', { user_id: '15' })));
     expect(stackOf('ProfileNew')).toEqual(['ProfileNew', 'ProfileNew']);
-    await act(async () => handle().dispatch(nestedNavigateAction('ProfileNew', { user_id: '12' })));
+    await act(async () => handle().dispatch(navigateAction('ProfileNew', { user_id: '12' })));
     expect(stackOf('ProfileNew')).toEqual(['ProfileNew']);
     expect(focusedPath().params).toEqual(expect.objectContaining({ user_id: '12' }));
   });
@@ -112,9 +110,7 @@ describe('the drawer', () => {
     await signedIn();
     await act(async () => handle().navigate('HotCoolFeaturBet'));
     expect(stackOf('VELQUISTS')).toEqual(['BottomTabs', 'HotCoolFeaturBet']);
-    await act(async () =>
-      handle().dispatch(nestedNavigateAction('BottomTabs', { tab_name: 'Tipster' })),
-    );
+    await act(async () => handle().dispatch(navigateAction('BottomTabs', { tab_name: 'Tipster' })));
     expect(stackOf('VELQUISTS')).toEqual(['BottomTabs']);
     expect(focusedPath().names).toEqual(['Drawer', 'VELQUISTS', 'BottomTabs', 'Tipster']);
   });
@@ -122,7 +118,7 @@ describe('the drawer', () => {
   test('a route only a drawer stack holds, opened above the drawer, still ends on its screen', async () => {
     await signedIn();
     await act(async () =>
-      handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a1' })),
+      handle().dispatch(navigateAction('PostDetail', { activity_unique_id: 'a1' })),
     );
     await act(async () => handle().navigate('PageProfile', { page_id: '4' }));
     expect(focusedPath()).toEqual({
@@ -141,7 +137,7 @@ describe('the drawer', () => {
     });
     expect(await screen.findByText('walkthrough screen')).toBeTruthy();
     await act(async () =>
-      handle().dispatch(nestedNavigateAction('PostDetail', { activity_unique_id: 'a9' })),
+      handle().dispatch(navigateAction('PostDetail', { activity_unique_id: 'a9' })),
     );
     expect(focusedPath().names).toEqual(['PostDetail']);
   });

@@ -6,18 +6,17 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { Images } from '../../core/Images';
-import { profileRouteKey } from '../../kit/navigation';
-import type { RootScreenProps } from '../rootScreens';
-import { DrawerMenu } from './DrawerMenu';
+import { drawerRouterRules, stackRouterRules } from '../../core/navigation/routerRules';
+import { routeIdFor } from '../../core/navigation/routeKeys';
 import {
-  DRAWER_OVERLAY_COLOR,
-  drawerWidthFor,
   type DrawerParamList,
   HEADERLESS_DRAWER_STACK_ROUTES,
   INITIAL_DRAWER_ROUTE,
-} from './drawerRoutes';
+} from '../../core/navigation/routes';
+import type { RootScreenProps } from '../rootScreens';
+import { DRAWER_OVERLAY_COLOR, drawerWidthFor } from './drawerLayout';
+import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_STACKS, isPlaceholderScreen } from './drawerScreens';
-import { drawerRouterRules, stackRouterRules } from './navigatorRules';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator();
@@ -60,11 +59,6 @@ function optionsFor(
   return first && isPlaceholderScreen(component) ? { headerLeft: () => <MenuButton /> } : {};
 }
 
-/** One profile screen per user on a stack, as on the root stack. */
-function profileId({ params }: { params?: object }): string {
-  return profileRouteKey((params as { user_id?: unknown } | undefined)?.user_id);
-}
-
 function makeStack(routes: readonly { name: string; component: ComponentType<never> }[]) {
   function DrawerStack() {
     return (
@@ -78,7 +72,7 @@ function makeStack(routes: readonly { name: string; component: ComponentType<nev
             name={route.name}
             component={route.component as ComponentType<object>}
             options={optionsFor(route.name, route.component, i === 0) as StackNavigationOptions}
-            getId={route.name === 'ProfileNew' ? profileId : undefined}
+            getId={routeIdFor(route.name)}
           />
         ))}
       </Stack.Navigator>

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import type { ContextType } from 'react';
 import {
   Image,
@@ -21,7 +21,7 @@ import { LifecycleComponent } from '../../kit/BaseScreen';
 import { confirmDialog } from '../../platform/dialog';
 import { openStorePage } from '../../platform/storeReview';
 import { ContactUsModal } from '../feedback/ContactUsModal';
-import { createDrawerHandle, type DrawerHandle } from './drawerHandle';
+import { createDrawerHandle, type DrawerHandle } from '../../core/navigation/drawerHandle';
 import { DrawerMenuHeader } from './DrawerMenuHeader';
 import {
   EDIT_PROFILE,
@@ -108,7 +108,7 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
         });
         return;
       case 'byName':
-        navigation.navigate(destination.route, destination.params);
+        navigation.dispatch(CommonActions.navigate(destination.route, destination.params));
         return;
       case 'togglePro':
         this.setState((state) => ({ showProOptions: !state.showProOptions }));

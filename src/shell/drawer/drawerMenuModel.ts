@@ -1,5 +1,10 @@
 // What the drawer menu shows and where each row leads, decided from the stored profile record and
 // the row's label alone.
+import type {
+  AppRouteName,
+  DrawerRouteName,
+  DrawerStackRouteName,
+} from '../../core/navigation/routes';
 import { readJsonRecord, readObject, readText } from '../../core/serverReply';
 
 export type ImageName =
@@ -67,8 +72,13 @@ export function versionText(
  * navigation by name through the drawer, which passes names it lacks up to the root stack.
  */
 export type MenuDestination =
-  | { kind: 'drawerNested'; route: string; screen: string; params: Record<string, unknown> }
-  | { kind: 'byName'; route: string; params?: Record<string, unknown> }
+  | {
+      kind: 'drawerNested';
+      route: DrawerRouteName;
+      screen: DrawerStackRouteName;
+      params: Record<string, unknown>;
+    }
+  | { kind: 'byName'; route: AppRouteName; params?: Record<string, unknown> }
   | { kind: 'feedback' }
   | { kind: 'rate' }
   | { kind: 'logout' }

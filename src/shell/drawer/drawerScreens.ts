@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { placeholderScreen } from '../PlaceholderScreen';
 import UpdatePassword from '../signin/UpdatePassword';
 import BottomTabs from '../tabs/BottomTabs';
-import { DRAWER_ROUTES, type DrawerRouteName } from './drawerRoutes';
+import { DRAWER_ROUTES, type DrawerRouteName } from '../../core/navigation/routes';
 
 type AnyScreen = ComponentType<never>;
 

@@ -27,7 +27,6 @@ afterAll(() => server.close());
 const resets: unknown[] = [];
 const rootNavigator = {
   dispatch: (action: unknown) => resets.push(action),
-  navigate: () => undefined,
   isReady: () => true,
 };
 

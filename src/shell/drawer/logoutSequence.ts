@@ -2,7 +2,7 @@
 // and the device forgets everything once the token request has answered, whatever the answer.
 import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
-import { resetToWalkthrough } from '../../core/navigationHandle';
+import { resetToWalkthrough } from '../../core/navigation/handle';
 import { Storage } from '../../core/Storage';
 import {
   buildDeviceTokenResetRequest,

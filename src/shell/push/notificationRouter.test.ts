@@ -15,7 +15,6 @@ beforeEach(() => {
   ready = true;
   ApiClient.setRootNavigator({
     dispatch: (action) => dispatched.push(action as unknown as Dispatched),
-    navigate: () => undefined,
     isReady: () => ready,
   });
 });

@@ -1,7 +1,7 @@
 // Opens the screen a tapped notification is about, through the app-wide navigator handle. The
 // root component calls `routeNotification` 1000 ms after a notification reaches it.
 import { ApiClient } from '../../core/ApiClient';
-import { nestedNavigateAction } from '../../kit/navigation';
+import type { AppRouteName } from '../../core/navigation/routes';
 import type { NotificationData } from '../../platform/pushTypes';
 import { routeForNotification, type NotificationTarget } from './notificationTargets';
 
@@ -9,12 +9,9 @@ import { routeForNotification, type NotificationTarget } from './notificationTar
 export const NAVIGATOR_WAIT_MS = 10_000;
 const NAVIGATOR_POLL_MS = 100;
 
-/**
- * Navigates by route name on the handle. The action carries itself nested, so that a route that
- * is also a drawer route opens its inner screen with the params.
- */
-export function goToScreen(route: string, params?: Record<string, unknown>): void {
-  ApiClient.getTopLevelNavigator().dispatch(nestedNavigateAction(route, params));
+/** Navigates by route name on the handle; the page post screens open their own further screens with it. */
+export function goToScreen(route: AppRouteName, params?: Record<string, unknown>): void {
+  ApiClient.getTopLevelNavigator().navigate(route, params);
 }
 
 function paramsFor(target: NotificationTarget): Record<string, unknown> {

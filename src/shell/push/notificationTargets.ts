@@ -2,7 +2,7 @@
 // The notifications list opens the same targets for its rows, so the table lives here, apart
 // from any timer or navigator.
 import { readId, readJsonRecord } from '../../core/serverReply';
-import { profileRouteKey } from '../../kit/navigation';
+import { profileRouteKey } from '../../core/navigation/routeKeys';
 import type { NotificationData } from '../../platform/pushTypes';
 
 /** The routes a notification can open; all of them are routes of the root stack. */

@@ -6,7 +6,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import { isSuccess, readText } from '../../core/serverReply';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { trimTyped } from './credentialForms';
 import { buildForgotPasswordRequest, validateForgotPassword } from './forgotPasswordForm';
 import { SigninFrame } from './SigninFrame';

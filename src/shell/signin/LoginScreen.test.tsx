@@ -35,7 +35,7 @@ beforeEach(async () => {
   ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   rootDispatch = jest.fn();
-  ApiClient.setRootNavigator({ dispatch: rootDispatch, navigate: jest.fn(), isReady: () => true });
+  ApiClient.setRootNavigator({ dispatch: rootDispatch, isReady: () => true });
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
   ConstantLib.SESSION_KEY = '';
   ConstantLib.USER_ID = '';

@@ -10,7 +10,7 @@ import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { isSuccess, readText } from '../../core/serverReply';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { trimTyped } from './credentialForms';
 import { buildLoginRequest, validateLogin } from './loginForm';
 import { keepSession, resetToDrawer } from './signinSession';

@@ -52,7 +52,7 @@ beforeEach(async () => {
   ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   rootDispatch = jest.fn();
-  ApiClient.setRootNavigator({ dispatch: rootDispatch, navigate: jest.fn(), isReady: () => true });
+  ApiClient.setRootNavigator({ dispatch: rootDispatch, isReady: () => true });
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
   resetRecordedAttribution();
   Object.assign(ConstantLib, {

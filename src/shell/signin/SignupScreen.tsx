@@ -11,7 +11,7 @@ import { Utility } from '../../core/Utility';
 import { isSuccess } from '../../core/serverReply';
 import { Settings } from '../../core/settings';
 import { logAppsFlyerEvent, logFacebookEvent } from '../../platform/attribution';
-import type { RootStackParamList } from '../routes';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { trimTyped } from './credentialForms';
 import { PickerField } from './PickerField';
 import { keepSession, resetToDrawer, setFirstRunFlags } from './signinSession';

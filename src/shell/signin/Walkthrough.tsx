@@ -19,8 +19,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
 import { push } from '../../platform/push';
-import type { RootStackParamList } from '../routes';
-import { fetchPushToken, nextDeviceId } from './pushToken';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { fetchPushToken, nextDeviceId } from '../push/pushToken';
 import { WalkthroughStyles as styles } from './signinStyles';
 import {
   CAROUSEL_SHARE,

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { DRAWER_ROUTES } from './drawerRoutes';
-import { drawerNavigateAction, stackNavigateAction } from './navigatorRules';
+import { DRAWER_ROUTES } from './routes';
+import { drawerNavigateAction, stackNavigateAction } from './routerRules';
 
 const drawerNames = DRAWER_ROUTES.map((route) => route.name);
 

@@ -1,3 +1,84 @@
+// The route tables of the whole navigation tree: the root stack, the drawer and the drawer's
+// stacks. A route name that is not in them fails the typecheck wherever the app navigates.
+
+// Route names of the root stack, in the order the stack defines them. Both variants of the
+// stack hold the same routes; they differ only in their initial route.
+export const ROOT_ROUTES = [
+  'SplashScreen',
+  'Walkthrough',
+  'LoginScreen',
+  'SignupScreen',
+  'ForgotPassword',
+  'PopupTest',
+  'Drawer',
+  'ProfileNew',
+  'FollowFollowingList',
+  'MediaViewer',
+  'CreateFeed',
+  'UserCommentList',
+  'UserLikeList',
+  'WebViewScreen',
+  'VelquistsPickProParent',
+  'RecordbySports',
+  'RecordbyPicktype',
+  'NotificationSettings',
+  'Terms',
+  'Privacy',
+  'GSTeamDetail',
+  'ExtendGroup',
+  'BlogDetail',
+  'Notifications',
+  'BottomTabs',
+  'AllFilter',
+  'CommonWebView',
+  'EditProfile',
+  'CompareOdds',
+  'NewSharpStats',
+  'SellMyPicks',
+  'StripeWeb',
+  'BuyPick',
+  'PicksPayment',
+  'ManageTipster',
+  'CreatePage',
+  'UserPageProfile',
+  'SearchPages',
+  'AddPageContents',
+  'BlogPostDetail',
+  'NewsDetail',
+  'PodPostDetail',
+  'PagePostDetail',
+  'VideoPostDetail',
+  'MyPagesList',
+  'BuyPicksDetail',
+  'PostDetail',
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+/** Routes whose screens draw their own bar: the navigator shows no header for them. */
+export const HEADERLESS_ROOT_ROUTES: readonly RootRouteName[] = [
+  'Drawer',
+  'UserCommentList',
+  'BottomTabs',
+  'CreatePage',
+  'UserPageProfile',
+  'SearchPages',
+  'AddPageContents',
+  'BlogPostDetail',
+  'NewsDetail',
+  'PodPostDetail',
+  'PagePostDetail',
+  'VideoPostDetail',
+  'MyPagesList',
+];
+
+/** Params are open objects: every opener passes its own, and the screens read them defensively. */
+export type RouteParams = Record<string, unknown> | undefined;
+
+export type RootStackParamList = { [K in RootRouteName]: RouteParams };
+
+// ---- The drawer ------------------------------------------------------------------------------
+
 // The drawer's routes, in the drawer's order, each with the routes of its own stack (the first is
 // the stack's initial route). A route name that a drawer stack cannot take is looked up here: the
 // drawer switches to the drawer route of that name, or else to the first stack holding it.
@@ -46,8 +127,17 @@ export const DRAWER_ROUTES = [
 export type DrawerRouteName = (typeof DRAWER_ROUTES)[number]['name'];
 export type DrawerStackRouteName = (typeof DRAWER_ROUTES)[number]['stack'][number];
 
-/** Params are open objects: every opener passes its own, and the screens read them defensively. */
-export type DrawerParamList = { [K in DrawerRouteName]: Record<string, unknown> | undefined };
+export type DrawerParamList = { [K in DrawerRouteName]: RouteParams };
+
+/** The routes of the drawer's stacks, by name; a name in several stacks takes the same params. */
+export type DrawerStackParamList = { [K in DrawerStackRouteName]: RouteParams };
+
+/**
+ * Every route a navigation by name can reach from anywhere, with its params: the root stack's, the
+ * drawer's and those of the drawer's stacks. The app-wide handle takes only these names.
+ */
+export type AppParamList = RootStackParamList & DrawerParamList & DrawerStackParamList;
+export type AppRouteName = keyof AppParamList;
 
 export const INITIAL_DRAWER_ROUTE: DrawerRouteName = 'VELQUISTS';
 
@@ -59,15 +149,6 @@ export const HEADERLESS_DRAWER_STACK_ROUTES: readonly DrawerStackRouteName[] = [
   'AddPageContent',
   'BlogEditorScreen',
 ];
-
-/** The drawer hides this much of the window beside it. */
-export const DRAWER_WINDOW_MARGIN = 100;
-
-export const DRAWER_OVERLAY_COLOR = 'rgba(0,0,0,0.7)';
-
-export function drawerWidthFor(windowWidth: number): number {
-  return windowWidth - DRAWER_WINDOW_MARGIN;
-}
 
 export function isDrawerRoute(name: string): name is DrawerRouteName {
   return DRAWER_ROUTES.some((route) => route.name === name);

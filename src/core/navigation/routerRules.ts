@@ -8,7 +8,7 @@ import type {
   RouterConfigOptions,
 } from '@react-navigation/native';
 
-import { drawerRouteFor, ownNameParams } from './drawerRoutes';
+import { drawerRouteFor, ownNameParams } from './routes';
 
 type AnyAction = NavigationAction & { payload?: unknown };
 

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ApiClient } from './ApiClient';
+import { ApiClient } from '../ApiClient';
 
 const Root = createStackNavigator();
 const Drawer = createDrawerNavigator();

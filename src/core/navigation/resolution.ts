@@ -3,7 +3,7 @@
 // takes it when it has a route of that name; else the drawer takes it when it, or one of its
 // stacks, has one; else the root stack. The bottom tabs and the top tabs inside screens are trees
 // of their own and take no part.
-import { drawerRouteFor, ownNameParams } from './drawerRoutes';
+import { drawerRouteFor } from './routes';
 
 /** The parts of a navigation state that the lookup reads (full or partial states both fit). */
 export interface NavNode {
@@ -45,42 +45,16 @@ export function focusedNavigators(root: NavNode): NavNode[] {
   return path;
 }
 
-/**
- * Within a stack, a route already on it is gone back to and its params merged with the new
- * ones; a key (a screen id) decides which of several routes of one name is meant.
- */
-function forStack(action: NavigateLikeAction, target: string): NavigateLikeAction {
-  if (action.type === 'NAVIGATE_DEPRECATED') return { ...action, target };
-  return { ...action, target, payload: { ...action.payload, pop: true, merge: true } };
-}
-
-/** The drawer takes a name it has as a route, or else hands it nested to the stack holding it. */
-function forDrawer(action: NavigateLikeAction, drawer: NavNode): NavigateLikeAction | null {
-  const { name } = action.payload;
-  const holder = drawerRouteFor(name);
-  const own = drawer.routeNames?.includes(name) ?? false;
-  if (own || (holder && !holder.nested)) {
-    const params = ownNameParams(name, action.payload.params);
-    return { ...action, target: drawer.key, payload: { ...action.payload, params } };
-  }
-  if (!holder) return null;
-  const { params, merge } = action.payload;
-  return {
-    type: 'NAVIGATE',
-    target: drawer.key,
-    source: action.source,
-    payload: {
-      name: holder.drawerRoute,
-      // The stack keeps its own first screen beneath the one opened in it.
-      params: { screen: name, params, initial: false, merge: true, pop: true },
-      merge,
-    },
-  };
+/** The drawer takes a name it has as a route, or one that one of its stacks holds. */
+function drawerTakes(name: string, drawer: NavNode): boolean {
+  return (drawer.routeNames?.includes(name) ?? false) || drawerRouteFor(name) !== null;
 }
 
 /**
  * The action with the navigator that takes it set as its target, or the action unchanged when it
  * is not a navigation by name, already has a target, or no navigator on the way has the route.
+ * Only the target is chosen here: what the navigator then does with the name (going back to a
+ * route on a stack, handing a name on to the drawer stack that holds it) is its router's rule.
  */
 export function resolveNavigation<A extends { type: string; target?: string }>(
   root: NavNode | undefined,
@@ -91,12 +65,11 @@ export function resolveNavigation<A extends { type: string; target?: string }>(
   for (let i = path.length - 1; i >= 0; i -= 1) {
     const node = path[i];
     if (node.key === undefined) continue;
-    if (node.type === 'drawer') {
-      const resolved = forDrawer(action, node);
-      if (resolved) return resolved;
-    } else if (node.routeNames?.includes(action.payload.name)) {
-      return forStack(action, node.key);
-    }
+    const takes =
+      node.type === 'drawer'
+        ? drawerTakes(action.payload.name, node)
+        : (node.routeNames?.includes(action.payload.name) ?? false);
+    if (takes) return { ...action, target: node.key };
   }
   return action;
 }

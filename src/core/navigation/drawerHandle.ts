@@ -1,10 +1,10 @@
 // The app-wide navigator handle while the drawer lives. Screens anywhere dispatch through it, so
 // a navigation by name is resolved from the focused screen outward (its stack, then the drawer,
 // then the root stack) rather than by the drawer alone; open and close reach the drawer itself.
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
-import type { NavigatorHandle } from '../../core/navigationHandle';
-import { resolveNavigation, type NavNode } from './routeResolution';
+import type { NavigatorHandle } from './handle';
+import { resolveNavigation, type NavNode } from './resolution';
 
 /** What the handle needs of the drawer's own navigation object. */
 export interface DrawerNavigationLike {
@@ -29,31 +29,6 @@ function asNavNode(state: unknown): NavNode | undefined {
   return Array.isArray(routes) ? (state as NavNode) : undefined;
 }
 
-/** The `navigate` call forms screens use: (name, params, options) or ({ name, params }). */
-export function navigateActionFrom(args: unknown[]): NavigationAction | null {
-  const [first, params, options] = args;
-  if (typeof first === 'string') {
-    const opts =
-      options && typeof options === 'object'
-        ? (options as { merge?: boolean; pop?: boolean })
-        : undefined;
-    return CommonActions.navigate(first, params as object | undefined, opts);
-  }
-  if (
-    first &&
-    typeof first === 'object' &&
-    typeof (first as { name?: unknown }).name === 'string'
-  ) {
-    const {
-      name,
-      params: objectParams,
-      merge,
-    } = first as { name: string; params?: object; merge?: boolean };
-    return { type: 'NAVIGATE', payload: { name, params: objectParams, merge } };
-  }
-  return null;
-}
-
 export function createDrawerHandle(
   navigation: DrawerNavigationLike,
   container: ContainerLike | null | undefined,
@@ -75,10 +50,6 @@ export function createDrawerHandle(
 
   return {
     dispatch,
-    navigate: (...args: unknown[]) => {
-      const action = navigateActionFrom(args);
-      if (action) dispatch(action);
-    },
     isReady: () => live,
     release: () => {
       live = false;

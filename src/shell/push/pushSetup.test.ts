@@ -8,8 +8,8 @@ import {
   setInitialTestNotification,
   tapTestNotification,
   testListenerCounts,
-} from '../platform/push.web';
-import type { PushMessage } from '../platform/pushTypes';
+} from '../../platform/push.web';
+import type { PushMessage } from '../../platform/pushTypes';
 import { hasNotificationContent, setUpPush } from './pushSetup';
 
 const post = { notification_type: '58', content: '{"activity_unique_id":"a1"}' };

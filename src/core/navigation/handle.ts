@@ -1,12 +1,13 @@
 import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
 
+import type { AppParamList, AppRouteName } from './routes';
+
 /**
  * What the app-wide handle needs of a navigator: the root stack's navigation container and the
- * drawer's own navigation object both fit.
+ * drawer's handle both fit.
  */
 export interface NavigatorHandle {
   dispatch(action: NavigationAction): void;
-  navigate(...args: unknown[]): void;
   isReady?(): boolean;
 }
 
@@ -17,9 +18,21 @@ export interface RootNavigator extends NavigatorHandle {
 
 /** The handle screens dispatch through; safe to use at any time, even with no navigator yet. */
 export interface AppNavigator extends NavigatorHandle {
+  /** Opens a route by name, wherever it lives in the tree; see `navigateAction`. */
+  navigate<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
   isReady(): boolean;
   openDrawer(): void;
   closeDrawer(): void;
+}
+
+/**
+ * The one navigation by name of the app: a route already on a stack is gone back to (its params
+ * merged) instead of pushing a second copy. Which navigator takes it is decided from the focused
+ * screen outward; a drawer route that is a stack around a route of its own name opens that inner
+ * route with the params, the drawer's router takes care of that.
+ */
+export function navigateAction<N extends AppRouteName>(name: N, params?: AppParamList[N]) {
+  return CommonActions.navigate(name, params, { pop: true, merge: true });
 }
 
 let rootNavigator: RootNavigator | null = null;
@@ -91,7 +104,7 @@ function dispatchAction(action: NavigationAction): void {
 
 const appNavigator: AppNavigator = {
   dispatch: dispatchAction,
-  navigate: (...args: unknown[]) => onLiveTarget((navigator) => navigator.navigate(...args)),
+  navigate: (name, params) => dispatchAction(navigateAction(name, params)),
   isReady: () => liveTarget() !== null,
   openDrawer: () => dispatchAction(DrawerActions.openDrawer()),
   closeDrawer: () => dispatchAction(DrawerActions.closeDrawer()),

@@ -1,6 +1,6 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
-import type * as Handle from './navigationHandle';
+import type * as Handle from './handle';
 
 const walkthroughReset = CommonActions.reset({ index: 0, routes: [{ name: 'Walkthrough' }] });
 const openProfile = CommonActions.navigate('ProfileNew', { user_id: '7' });
@@ -10,7 +10,6 @@ function fakeNavigator(ready = true) {
   const navigator = {
     ready,
     dispatch: jest.fn(),
-    navigate: jest.fn(),
     isReady: () => navigator.ready,
     addListener: jest.fn((_event: 'ready', callback: () => void) => {
       readyListener = callback;
@@ -29,7 +28,7 @@ function fakeNavigator(ready = true) {
 let handle: typeof Handle;
 beforeEach(() => {
   jest.isolateModules(() => {
-    handle = jest.requireActual<typeof Handle>('./navigationHandle');
+    handle = jest.requireActual<typeof Handle>('./handle');
   });
 });
 
@@ -46,7 +45,6 @@ test('before any navigator attaches, navigation is dropped and a reset waits for
   const root = fakeNavigator();
   handle.setRootNavigator(root);
   expect(root.dispatch.mock.calls).toEqual([[walkthroughReset]]);
-  expect(root.navigate).not.toHaveBeenCalled();
 });
 
 test('a queued reset waits until an attached root container is ready', () => {
@@ -69,7 +67,9 @@ test('with the drawer registered, navigation goes to it but a reset goes to the 
   const app = handle.getTopLevelNavigator();
   app.navigate('ProfileNew', { user_id: '7' });
   app.openDrawer();
-  expect(drawer.navigate).toHaveBeenCalledWith('ProfileNew', { user_id: '7' });
+  expect(drawer.dispatch).toHaveBeenCalledWith(
+    CommonActions.navigate('ProfileNew', { user_id: '7' }, { pop: true, merge: true }),
+  );
   expect(drawer.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
 
   handle.resetToWalkthrough();
@@ -79,7 +79,8 @@ test('with the drawer registered, navigation goes to it but a reset goes to the 
   // The reset discarded the drawer: later navigation must not go to it.
   app.dispatch(openProfile);
   expect(root.dispatch).toHaveBeenLastCalledWith(openProfile);
-  expect(drawer.dispatch).toHaveBeenCalledTimes(1);
+  // The navigation and the drawer opening only: the reset and what follows it went to the root.
+  expect(drawer.dispatch).toHaveBeenCalledTimes(2);
 });
 
 test('a discarded drawer that throws hands the action to the root', () => {

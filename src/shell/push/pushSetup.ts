@@ -1,7 +1,7 @@
 // Push set-up at start: the notification that opened the app, the channel, foreground messages
 // shown as local notifications, and taps. The push service is handed in, so that the order of
 // the steps can be checked against the local stand-in.
-import type { NotificationData, PushService } from '../platform/pushTypes';
+import type { NotificationData, PushService } from '../../platform/pushTypes';
 
 export const NOTIFICATION_CHANNEL = {
   id: 'test-channel',

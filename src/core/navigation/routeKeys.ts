@@ -1,0 +1,36 @@
+// The routes that are about one user keep one screen per user on a stack: the navigator tells
+// their screens apart by an id made from the user id. The root stack, the drawer's stacks and the
+// tests' app all take the id from here.
+
+/** The profile route's id: the user id and this suffix. */
+export function profileRouteKey(userId: unknown): string {
+  return `${String(userId ?? '')}ProfileNew`;
+}
+
+/** The follower and following lists' id: the user id alone. */
+export function followListRouteKey(userId: unknown): string {
+  return String(userId ?? '');
+}
+
+type GetId = (options: { params?: object }) => string | undefined;
+
+function userIdOf(params: object | undefined): unknown {
+  return (params as { user_id?: unknown } | undefined)?.user_id;
+}
+
+// A profile opened without a user id (the signed-in user's own, from the menu) is a screen of its
+// own too, apart from every profile opened by id.
+const profileId: GetId = ({ params }) => profileRouteKey(userIdOf(params));
+
+// The lists of a user's followers are told apart only when they are opened for a user.
+const followListId: GetId = ({ params }) => {
+  const userId = userIdOf(params);
+  return userId === undefined ? undefined : followListRouteKey(userId);
+};
+
+/** The navigator's `getId` of a route: per user for the routes about a user, none otherwise. */
+export function routeIdFor(name: string): GetId | undefined {
+  if (name === 'ProfileNew') return profileId;
+  if (name === 'FollowFollowingList') return followListId;
+  return undefined;
+}
