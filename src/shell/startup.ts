@@ -1,6 +1,7 @@
 // The rules of the cold start, kept apart from the root component so they can be checked alone.
-import { isRecord, isSuccess, readText } from '../core/serverReply';
+import { isSuccess } from '../core/serverReply';
 import type { TrackingPermission } from '../platform/attributionLocal';
+import { readUserId } from './signin/profileRecord';
 
 /** The two variants of the root stack differ only in where they start. */
 export type RootStackVariant = 'Drawer' | 'Walkthrough';
@@ -15,15 +16,7 @@ export function storedSessionKey(value: string | null | undefined): string | nul
  * record is stored, when it is not JSON, or when it has no `user_profile` object with an id.
  */
 export function storedUserId(value: string | null | undefined): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed) || !isRecord(parsed.user_profile)) return null;
-  const id = readText(parsed.user_profile.user_id);
+  const id = readUserId(value);
   return id === '' ? null : id;
 }
 

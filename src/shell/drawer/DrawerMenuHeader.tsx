@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
-import { hasOwnPicture, type MenuHeader } from './drawerMenuModel';
+import { userPictureSource } from '../../kit/userPicture';
+import type { MenuHeader } from './drawerMenuModel';
 
 export interface DrawerMenuHeaderProps {
   header: MenuHeader;
@@ -20,7 +21,7 @@ export function DrawerMenuHeader({
   onOpenFollowing,
   onEditProfile,
 }: DrawerMenuHeaderProps) {
-  const picture = hasOwnPicture(header.userImage) ? { uri: header.userImage } : Images.default_user;
+  const picture = userPictureSource(header.userImage);
   return (
     <View style={styles.header}>
       <View style={[styles.circle, styles.circleLarge]} />

@@ -1,4 +1,4 @@
-import { followListParams, hasOwnPicture, readMenuHeader, versionText } from './drawerMenuModel';
+import { followListParams, readMenuHeader, versionText } from './drawerMenuModel';
 
 const stored = (record: unknown) => JSON.stringify(record);
 
@@ -71,16 +71,6 @@ describe('readMenuHeader', () => {
       expect(readMenuHeader(text)).toBeNull();
     },
   );
-});
-
-test.each([
-  ['', false],
-  ['null', false],
-  [null, false],
-  [undefined, false],
-  ['http://img/1.png', true],
-])('a picture address %j is the user own picture: %s', (image, expected) => {
-  expect(hasOwnPicture(image)).toBe(expected);
 });
 
 test.each([

@@ -54,11 +54,6 @@ export function readMenuHeader(recordText: string | null | undefined): MenuHeade
   };
 }
 
-/** The default picture stands in for an empty, missing or "null" address. */
-export function hasOwnPicture(image: unknown): image is string {
-  return typeof image === 'string' && image !== '' && image !== 'null';
-}
-
 export function versionText(
   os: string,
   versions: { IOS_APP_VERSION: string; ANDROID_APP_VERSION: string },

@@ -2,6 +2,8 @@
 // data without its session key (login shape) or the whole data of the profile endpoint (profile
 // shape); both carry the user's `user_profile`, which is all that readers take from it.
 
+import { isRecord, readId, readJsonRecord } from '../../core/serverReply';
+
 /** The fields of a user's profile that the shell reads. The server sends more. */
 export interface UserProfile {
   user_id: string;
@@ -16,30 +18,12 @@ export interface LoginUserProfileRecord {
   [key: string]: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function idText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
 /** The `user_profile` of a record in either shape (an object or its JSON text), or null. */
 export function readUserProfile(record: unknown): UserProfile | null {
-  let value = record;
-  if (typeof value === 'string') {
-    if (value === '') return null;
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return null;
-    }
-  }
+  const value = typeof record === 'string' ? readJsonRecord(record) : record;
   if (!isRecord(value) || !isRecord(value.user_profile)) return null;
   const profile = value.user_profile;
-  const userId = idText(profile.user_id);
+  const userId = readId(profile.user_id);
   if (userId === null) return null;
   return { ...profile, user_id: userId };
 }

@@ -9,6 +9,7 @@ import { Images } from '../../core/Images';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import { userPictureSource } from '../../kit/userPicture';
 import type { RootScreenProps } from '../rootScreens';
 import { readUserProfile } from '../signin/profileRecord';
 import { Coachmark } from '../coachmark/Coachmark';
@@ -32,7 +33,6 @@ import {
   tabChoiceFrom,
   tabIconFor,
   type TabRouteName,
-  userPictureOrNull,
 } from './bottomTabsModel';
 import { TabBar } from './TabBar';
 import { type FeedTabScreen, showFollowPopUp } from './tabScreenHooks';
@@ -204,14 +204,10 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
 
   private renderProfileAnchor() {
     if (!this.tourRunning()) return null;
-    const image = userPictureOrNull(this.state.userImage);
     const anchor =
       this.state.activetabe === LAST_COACH_MARK ? (
         <View style={styles.profileBox} testID="tour-profile-picture">
-          <Image
-            source={image ? { uri: image } : Images.default_user}
-            style={styles.profilePicture}
-          />
+          <Image source={userPictureSource(this.state.userImage)} style={styles.profilePicture} />
         </View>
       ) : null;
     return (

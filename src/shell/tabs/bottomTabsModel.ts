@@ -128,10 +128,3 @@ export function tabIconFor(
   }
   return { icon: focused ? tab.activeIcon : tab.inactiveIcon, raised: false };
 }
-
-/** A user's picture address, or null when the default picture stands in. */
-export function userPictureOrNull(image: unknown): string | null {
-  if (typeof image !== 'string') return null;
-  if (image === '' || image === 'null') return null;
-  return image;
-}
