@@ -184,6 +184,15 @@ function upload(
 }
 
 /**
+ * The device forgets the signed-in user: every stored record, the session in the credential store
+ * and the session in memory. Where the app goes next is the caller's to say.
+ */
+export function forgetSession(): void {
+  Storage.clearAllData();
+  ConstantLib.SESSION_KEY = '';
+}
+
+/**
  * The one way to the application server. Every call resolves, never rejects: with the server's
  * reply whatever its code, or with a failure object carrying the failure's text.
  */
@@ -230,8 +239,7 @@ export class ApiClient {
 
   /** Local logout: the device's records and the session go, and the app returns to the walkthrough. */
   static clearLoggedData(): void {
-    Storage.clearAllData();
-    ConstantLib.SESSION_KEY = '';
+    forgetSession();
     resetToWalkthrough();
   }
 

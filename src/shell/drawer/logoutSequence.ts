@@ -1,9 +1,8 @@
 // Logout from the drawer: the server is told to forget the device's push token and the session,
 // and the device forgets everything once the token request has answered, whatever the answer.
-import { ApiClient } from '../../core/ApiClient';
+import { ApiClient, forgetSession } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
 import { resetToWalkthrough } from '../../core/navigation/handle';
-import { Storage } from '../../core/Storage';
 import {
   buildDeviceTokenResetRequest,
   buildLogoutRequest,
@@ -29,8 +28,7 @@ export function logoutApi(): void {
 
 /** The local part: every record and the session go, the drawer closes, the walkthrough follows. */
 export function logout(effects: LogoutEffects): void {
-  Storage.clearAllData();
-  ConstantLib.SESSION_KEY = '';
+  forgetSession();
   ConstantLib.USER_ID = '';
   effects.closeDrawer();
   setTimeout(resetToWalkthrough, LOGOUT_RESET_DELAY_MS);
