@@ -1,5 +1,6 @@
 // The feedback form's checks and request body. The checks run in a fixed order and only the first
 // failure is shown; nothing is trimmed, so the server receives exactly what was typed.
+import { isEmailAddress } from '../../core/emailPattern';
 
 export const FEEDBACK_TEXTS = {
   EMPTY_EMAIL: 'Please enter email address',
@@ -9,18 +10,10 @@ export const FEEDBACK_TEXTS = {
 
 export const MIN_MESSAGE_LENGTH = 5;
 
-// The whole text: a local part, "@", one or more labels each ending with a dot, and a final
-// part of at least two letters, digits or underscores.
-const EMAIL_PATTERN = /^[A-Za-z0-9_.%+-]+@(?:[A-Za-z0-9_-]+\.)+\w{2,}$/;
-
-export function isValidEmail(email: string): boolean {
-  return EMAIL_PATTERN.test(email);
-}
-
 /** The text of the first failed check, or the empty text when the form may be sent. */
 export function checkFeedback(email: string, message: string): string {
   if (email === '') return FEEDBACK_TEXTS.EMPTY_EMAIL;
-  if (!isValidEmail(email)) return FEEDBACK_TEXTS.INVALID_EMAIL;
+  if (!isEmailAddress(email)) return FEEDBACK_TEXTS.INVALID_EMAIL;
   if (message.length < MIN_MESSAGE_LENGTH) return FEEDBACK_TEXTS.SHORT_MESSAGE;
   return '';
 }
