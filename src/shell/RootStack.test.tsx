@@ -10,7 +10,7 @@ import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ConstantLib } from '../core/ConstantLib';
 import { resetTestPush } from '../platform/push.web';
 import { RootStack } from './RootStack';
-import type { RootStackParamList } from '../core/navigation/routes';
+import { HEADERLESS_ROOT_ROUTES, type RootStackParamList } from '../core/navigation/routes';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
@@ -119,4 +119,30 @@ describe('a navigation by name on the root stack', () => {
     await dispatch(CommonActions.navigate(route, { user_id: 12, ...extra }));
     expect(stack()).toEqual([stack()[0], first]);
   });
+});
+
+describe('the root stack bar', () => {
+  async function open(route: keyof RootStackParamList) {
+    await renderSignedOut();
+    await dispatch(CommonActions.navigate(route));
+    await screen.findByTestId(`placeholder-${route}`);
+  }
+
+  // A screen not written yet shows its route name; the navigator's bar shows it as its title too.
+  test.each(['UserCommentList', 'NewsDetail', 'MyPagesList'] as const)(
+    '%s draws its own bar: the navigator shows none',
+    async (route) => {
+      expect(HEADERLESS_ROOT_ROUTES).toContain(route);
+      await open(route);
+      expect(screen.getAllByText(route)).toHaveLength(1);
+    },
+  );
+
+  test.each(['Terms', 'Notifications'] as const)(
+    '%s has the navigator bar with its title',
+    async (route) => {
+      await open(route);
+      expect(screen.getAllByText(route)).toHaveLength(2);
+    },
+  );
 });
