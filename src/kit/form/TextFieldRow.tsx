@@ -11,8 +11,9 @@ export interface SecretEntry {
   subject?: string;
 }
 
-export interface TextFieldRowProps extends Omit<TextInputProps, 'style' | 'secureTextEntry'> {
+export interface TextFieldRowProps extends Omit<TextInputProps, 'style'> {
   label: string;
+  /** A secret field with an eye button; `secureTextEntry` alone masks a field for good. */
   secret?: SecretEntry;
 }
 
@@ -36,8 +37,8 @@ export function TextFieldRow({ label, secret, ...input }: TextFieldRowProps) {
           placeholderTextColor={FORM_PLACEHOLDER_GREY}
           autoCapitalize="none"
           autoCorrect={false}
-          secureTextEntry={secret?.masked}
           {...input}
+          secureTextEntry={secret ? secret.masked : input.secureTextEntry}
         />
         {secret ? (
           <TouchableOpacity

@@ -1,12 +1,12 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { Component } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
-import { ToastHelper } from '../../core/ToastHelper';
-import { isSuccess, readText } from '../../core/serverReply';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { isSuccess, readText } from '../../core/serverReply';
+import { ToastHelper } from '../../core/ToastHelper';
+import { LifecycleComponent } from '../../kit/BaseScreen';
+import { TextFieldRow } from '../../kit/form/TextFieldRow';
 import { trimTyped } from './credentialForms';
 import { buildForgotPasswordRequest, validateForgotPassword } from './forgotPasswordForm';
 import { SigninFrame } from './SigninFrame';
@@ -19,7 +19,7 @@ interface State {
   isLoading: boolean;
 }
 
-export default class ForgotPassword extends Component<Props, State> {
+export default class ForgotPassword extends LifecycleComponent<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
   static navigationOptions: StackNavigationOptions = {
     headerShown: false,
@@ -27,16 +27,6 @@ export default class ForgotPassword extends Component<Props, State> {
   };
 
   override state: State = { email: '', isLoading: false };
-
-  private mounted = false;
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
 
   isValid(): boolean {
     const failure = validateForgotPassword(this.state.email);
@@ -48,11 +38,11 @@ export default class ForgotPassword extends Component<Props, State> {
   onSubmit = async () => {
     if (!this.isValid()) return;
     this.setState({ isLoading: true });
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.FORGOT_PASSWORD,
-      JSON.stringify(buildForgotPasswordRequest(this.state.email)),
+    const reply = await ApiClient.post(
+      'FORGOT_PASSWORD',
+      buildForgotPasswordRequest(this.state.email),
     );
-    if (!this.mounted) return;
+    if (!this.isMountedNow) return;
     this.setState({ isLoading: false });
     // A refusal has been shown by the server client; the address stays for another try.
     if (!isSuccess(reply)) return;
@@ -66,20 +56,14 @@ export default class ForgotPassword extends Component<Props, State> {
     const { email, isLoading } = this.state;
     return (
       <SigninFrame title="Forgot Password" onBack={this.onBackPressed} isLoading={isLoading}>
-        <Text style={styles.label}>Email</Text>
-        <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.input}
-            value={email}
-            placeholder="Enter email address"
-            placeholderTextColor="#9A9A9A"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onChangeText={(text) => this.setState({ email: trimTyped(text) })}
-          />
-        </View>
+        <TextFieldRow
+          label="Email"
+          value={email}
+          placeholder="Enter email address"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onChangeText={(text) => this.setState({ email: trimTyped(text) })}
+        />
 
         <TouchableOpacity style={styles.button} onPress={this.onSubmit} accessibilityRole="button">
           <Text style={styles.buttonText}>Submit</Text>

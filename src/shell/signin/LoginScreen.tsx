@@ -1,18 +1,18 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { Component } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
-import { Images } from '../../core/Images';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
+import { isSuccess, readText } from '../../core/serverReply';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
-import { isSuccess, readText } from '../../core/serverReply';
-import type { RootStackParamList } from '../../core/navigation/routes';
+import { LifecycleComponent } from '../../kit/BaseScreen';
+import { TextFieldRow } from '../../kit/form/TextFieldRow';
 import { trimTyped } from './credentialForms';
 import { buildLoginRequest, validateLogin } from './loginForm';
+import { buildProfileRequest } from './profileRecord';
 import { keepSession, resetToDrawer } from './signinSession';
 import { SigninFrame } from './SigninFrame';
 import { LoginFormStyles as styles } from './signinStyles';
@@ -29,26 +29,11 @@ interface State {
 
 const NBSP = '\u00A0';
 
-export default class LoginScreen extends Component<Props, State> {
+export default class LoginScreen extends LifecycleComponent<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
   static navigationOptions: StackNavigationOptions = { headerShown: false, title: 'Sign in' };
 
   override state: State = { email: '', password: '', showPassword: true, isLoading: false };
-
-  private mounted = false;
-
-  override componentDidMount() {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  /** The screen may already be gone (the stack was reset) when a reply comes. */
-  private update(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
-  }
 
   isValid(): boolean {
     const failure = validateLogin(this.state);
@@ -59,21 +44,20 @@ export default class LoginScreen extends Component<Props, State> {
 
   onSubmit = async () => {
     if (!this.isValid()) return;
-    this.update({ isLoading: true });
+    this.setState({ isLoading: true });
     const request = buildLoginRequest(this.state, {
       deviceType: ConstantLib.DEVICE_TYPE,
       deviceId: ConstantLib.DEVICE_ID,
     });
     if ('failure' in request) {
       ToastHelper.showToast(request.failure, 'danger');
-      this.update({ isLoading: false });
+      this.setState({ isLoading: false });
       return;
     }
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.LOGIN_URL,
-      JSON.stringify(request.body),
-    );
-    this.update({ isLoading: false });
+    const reply = await ApiClient.post('LOGIN_URL', request.body);
+    // The screen may already be gone (the stack was reset) when the reply comes; the update is
+    // dropped then.
+    this.setState({ isLoading: false });
     // Any other reply has been shown by the server client already; the form keeps what was typed.
     if (!isSuccess(reply)) return;
     if (!keepSession(reply.data)) return;
@@ -83,10 +67,7 @@ export default class LoginScreen extends Component<Props, State> {
 
   /** Replaces the stored login shape by the full profile once the server answers. */
   callWsForProfile = async () => {
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.GET_PROFILE,
-      JSON.stringify({ user_id: ConstantLib.USER_ID }),
-    );
+    const reply = await ApiClient.post('GET_PROFILE', buildProfileRequest(ConstantLib.USER_ID));
     if (isSuccess(reply)) {
       Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data ?? {}));
       return;
@@ -108,46 +89,23 @@ export default class LoginScreen extends Component<Props, State> {
     const { email, password, showPassword, isLoading } = this.state;
     return (
       <SigninFrame title="Sign in" onBack={this.onBackPressed} isLoading={isLoading}>
-        <Text style={styles.label}>Email / Username</Text>
-        <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.input}
-            value={email}
-            placeholder="Enter email address / username"
-            placeholderTextColor="#9A9A9A"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onChangeText={(text) => this.setState({ email: trimTyped(text) })}
-          />
-        </View>
+        <TextFieldRow
+          label="Email / Username"
+          value={email}
+          placeholder="Enter email address / username"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onChangeText={(text) => this.setState({ email: trimTyped(text) })}
+        />
 
-        <Text style={styles.label}>Password</Text>
-        <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.input}
-            value={password}
-            placeholder="Password"
-            placeholderTextColor="#9A9A9A"
-            secureTextEntry={showPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onChangeText={(text) => this.setState({ password: text })}
-          />
-          <TouchableOpacity
-            style={styles.eyeButton}
-            onPress={this.togglePassword}
-            accessibilityRole="button"
-            accessibilityLabel={showPassword ? 'Show password' : 'Hide password'}
-          >
-            <Image
-              source={showPassword ? Images.passwordVisibility : Images.passwordInVisibility}
-              style={styles.eyeIcon}
-            />
-          </TouchableOpacity>
-        </View>
+        <TextFieldRow
+          label="Password"
+          value={password}
+          placeholder="Password"
+          returnKeyType="done"
+          onChangeText={(text) => this.setState({ password: text })}
+          secret={{ masked: showPassword, onToggle: this.togglePassword, subject: 'password' }}
+        />
 
         <Text style={styles.forgotLink} onPress={this.openForgotPassword} accessibilityRole="link">
           Forgot Password?

@@ -1,17 +1,16 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { Component } from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
-import { Images } from '../../core/Images';
-import { ToastHelper } from '../../core/ToastHelper';
-import { Utility } from '../../core/Utility';
+import type { RootStackParamList } from '../../core/navigation/routes';
 import { isSuccess } from '../../core/serverReply';
 import { Settings } from '../../core/settings';
+import { ToastHelper } from '../../core/ToastHelper';
+import { Utility } from '../../core/Utility';
+import { LifecycleComponent } from '../../kit/BaseScreen';
+import { FieldLabel, TextFieldRow } from '../../kit/form/TextFieldRow';
 import { logAppsFlyerEvent, logFacebookEvent } from '../../platform/attribution';
-import type { RootStackParamList } from '../../core/navigation/routes';
 import { trimTyped } from './credentialForms';
 import { PickerField } from './PickerField';
 import { keepSession, resetToDrawer, setFirstRunFlags } from './signinSession';
@@ -59,7 +58,7 @@ interface State extends SignupFields {
 
 const NBSP = '\u00A0';
 
-export default class SignupScreen extends Component<Props, State> {
+export default class SignupScreen extends LifecycleComponent<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
   static navigationOptions: StackNavigationOptions = { headerShown: false, title: 'Sign up' };
 
@@ -82,31 +81,8 @@ export default class SignupScreen extends Component<Props, State> {
     isLoading: false,
   };
 
-  private mounted = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-
   override componentDidMount() {
-    this.mounted = true;
     this.callWsForCountryList();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-  }
-
-  private later(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  /** Replies can come after the stack was reset away from this screen. */
-  private update(state: Partial<State>) {
-    if (this.mounted) this.setState(state as State);
   }
 
   private fields(): SignupFields {
@@ -137,20 +113,13 @@ export default class SignupScreen extends Component<Props, State> {
   }
 
   callWsForStateList = async (countryId: RecordId) => {
-    this.update({ isLoading: true });
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.GET_STATE_LIST,
-      JSON.stringify(buildStateListRequest(countryId)),
-    );
+    this.setState({ isLoading: true });
+    const reply = await ApiClient.post('GET_STATE_LIST', buildStateListRequest(countryId));
     // A list for a country that is no longer chosen would offer states of the wrong country.
-    if (
-      this.mounted &&
-      isSuccess(reply) &&
-      acceptStateList(countryId, this.state.SeletcedCountry)
-    ) {
+    if (isSuccess(reply) && acceptStateList(countryId, this.state.SeletcedCountry)) {
       this.setState({ StateList: readStates(reply.data) });
     }
-    this.later(STATE_LIST_SETTLE_MS, () => this.update({ isLoading: false }));
+    this.startTimer(() => this.setState({ isLoading: false }), STATE_LIST_SETTLE_MS);
   };
 
   mapCountry = (value: string) => {
@@ -158,7 +127,10 @@ export default class SignupScreen extends Component<Props, State> {
     if (!choice) return;
     this.setState(choice);
     if (choice.SeletcedCountry === '') return;
-    this.later(STATE_LIST_DELAY_MS, () => void this.callWsForStateList(choice.SeletcedCountry));
+    this.startTimer(
+      () => void this.callWsForStateList(choice.SeletcedCountry),
+      STATE_LIST_DELAY_MS,
+    );
   };
 
   mapSportsbook = (value: string) => {
@@ -183,12 +155,9 @@ export default class SignupScreen extends Component<Props, State> {
     // Logged on every press, before the checks, with the fields as they stand.
     logAppsFlyerEvent('af_register_user', registerUserEventValues(fields));
     if (!this.isValid()) return;
-    this.update({ isLoading: true });
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.SIGNUP_URL,
-      JSON.stringify(buildSignupRequest(fields, this.device())),
-    );
-    this.update({ isLoading: false });
+    this.setState({ isLoading: true });
+    const reply = await ApiClient.post('SIGNUP_URL', buildSignupRequest(fields, this.device()));
+    this.setState({ isLoading: false });
     if (!isSuccess(reply)) return;
     // The account exists now: the first-run flags hold even if the automatic login fails.
     setFirstRunFlags();
@@ -196,13 +165,10 @@ export default class SignupScreen extends Component<Props, State> {
   };
 
   loginUser = async (fields: SignupFields = this.fields()) => {
-    this.update({ isLoading: true });
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.LOGIN_URL,
-      JSON.stringify(buildAutoLoginRequest(fields, this.device())),
-    );
+    this.setState({ isLoading: true });
+    const reply = await ApiClient.post('LOGIN_URL', buildAutoLoginRequest(fields, this.device()));
     logFacebookEvent('Registration', registrationEventValues(fields));
-    this.update({ isLoading: false });
+    this.setState({ isLoading: false });
     if (!isSuccess(reply)) return;
     setFirstRunFlags();
     if (!keepSession(reply.data)) return;
@@ -228,103 +194,50 @@ export default class SignupScreen extends Component<Props, State> {
 
   onBackPressed = () => this.props.navigation.goBack();
 
-  private renderPassword(
-    label: string,
-    placeholder: string,
-    value: string,
-    masked: boolean,
-    onChange: (text: string) => void,
-    onToggle: () => void,
-    returnKey: 'next' | 'done',
-  ) {
-    return (
-      <>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.input}
-            value={value}
-            placeholder={placeholder}
-            placeholderTextColor="#9A9A9A"
-            secureTextEntry={masked}
-            maxLength={SignupLimits.password}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType={returnKey}
-            onChangeText={onChange}
-          />
-          <TouchableOpacity
-            style={styles.eyeButton}
-            onPress={onToggle}
-            accessibilityRole="button"
-            accessibilityLabel={masked ? `Show ${label}` : `Hide ${label}`}
-          >
-            <Image
-              source={masked ? Images.passwordVisibility : Images.passwordInVisibility}
-              style={styles.eyeIcon}
-            />
-          </TouchableOpacity>
-        </View>
-      </>
-    );
-  }
-
   override render() {
     const s = this.state;
     return (
       <SigninFrame title="Sign up" onBack={this.onBackPressed} isLoading={s.isLoading}>
-        <Text style={styles.label}>Username</Text>
-        <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.input}
-            value={s.username}
-            placeholder="Username"
-            placeholderTextColor="#9A9A9A"
-            maxLength={SignupLimits.username}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onChangeText={(text) => this.setState({ username: trimTyped(text) })}
-          />
-        </View>
+        <TextFieldRow
+          label="Username"
+          value={s.username}
+          placeholder="Username"
+          maxLength={SignupLimits.username}
+          returnKeyType="next"
+          onChangeText={(text) => this.setState({ username: trimTyped(text) })}
+        />
         <Text style={signup.hint}>Special characters are not allowed except underscore, dot</Text>
 
-        <Text style={styles.label}>Email</Text>
-        <View style={styles.fieldRow}>
-          <TextInput
-            style={styles.input}
-            value={s.email}
-            placeholder="Enter email address"
-            placeholderTextColor="#9A9A9A"
-            keyboardType="email-address"
-            maxLength={SignupLimits.email}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onChangeText={(text) => this.setState({ email: trimTyped(text) })}
-          />
-        </View>
+        <TextFieldRow
+          label="Email"
+          value={s.email}
+          placeholder="Enter email address"
+          keyboardType="email-address"
+          maxLength={SignupLimits.email}
+          returnKeyType="next"
+          onChangeText={(text) => this.setState({ email: trimTyped(text) })}
+        />
 
-        {this.renderPassword(
-          'Password',
-          'Enter password',
-          s.password,
-          s.showPassword,
-          (text) => this.setState({ password: text }),
-          this.togglePassword,
-          'next',
-        )}
-        {this.renderPassword(
-          'Confirm Password',
-          'Re-enter password',
-          s.vPassword,
-          s.showVPassword,
-          (text) => this.setState({ vPassword: text }),
-          this.toggleVPassword,
-          'done',
-        )}
+        <TextFieldRow
+          label="Password"
+          value={s.password}
+          placeholder="Enter password"
+          maxLength={SignupLimits.password}
+          returnKeyType="next"
+          onChangeText={(text) => this.setState({ password: text })}
+          secret={{ masked: s.showPassword, onToggle: this.togglePassword }}
+        />
+        <TextFieldRow
+          label="Confirm Password"
+          value={s.vPassword}
+          placeholder="Re-enter password"
+          maxLength={SignupLimits.password}
+          returnKeyType="done"
+          onChangeText={(text) => this.setState({ vPassword: text })}
+          secret={{ masked: s.showVPassword, onToggle: this.toggleVPassword }}
+        />
 
-        <Text style={styles.label}>Preferred Sportsbook</Text>
+        <FieldLabel text="Preferred Sportsbook" />
         <PickerField
           testID="picker-sportsbook"
           text={s.SelectedSportsBookName}
@@ -338,7 +251,7 @@ export default class SignupScreen extends Component<Props, State> {
 
         <View style={signup.pickerRow}>
           <View style={signup.country}>
-            <Text style={styles.label}>Country</Text>
+            <FieldLabel text="Country" />
             <PickerField
               testID="picker-country"
               text={s.CountryName}
@@ -351,7 +264,7 @@ export default class SignupScreen extends Component<Props, State> {
             />
           </View>
           <View style={signup.state}>
-            <Text style={styles.label}>State</Text>
+            <FieldLabel text="State" />
             <PickerField
               testID="picker-state"
               text={s.StateName}

@@ -1,7 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
-import { Keyboard, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { TextFieldRow } from '../../kit/form/TextFieldRow';
 import { LoginFormStyles as styles } from './signinStyles';
 
 interface State {
@@ -32,22 +33,15 @@ export default class UpdatePassword extends Component<object, State> {
       <View style={styles.safe}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           {FIELDS.map(({ label, key }) => (
-            <View key={key}>
-              <Text style={styles.label}>{label}</Text>
-              <View style={styles.fieldRow}>
-                <TextInput
-                  style={styles.input}
-                  value={this.state[key]}
-                  placeholder={label}
-                  placeholderTextColor="#9A9A9A"
-                  secureTextEntry
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  // Passwords are kept exactly as typed, blanks included.
-                  onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
-                />
-              </View>
-            </View>
+            <TextFieldRow
+              key={key}
+              label={label}
+              value={this.state[key]}
+              placeholder={label}
+              secureTextEntry
+              // Passwords are kept exactly as typed, blanks included.
+              onChangeText={(text) => this.setState({ [key]: text } as Pick<State, typeof key>)}
+            />
           ))}
           <TouchableOpacity
             style={styles.button}

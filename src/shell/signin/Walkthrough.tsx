@@ -1,5 +1,5 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import {
   Dimensions,
   Image,
@@ -18,8 +18,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
-import { push } from '../../platform/push';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { LifecycleComponent } from '../../kit/BaseScreen';
+import { push } from '../../platform/push';
 import { fetchPushToken, nextDeviceId } from '../push/pushToken';
 import { WalkthroughStyles as styles } from './signinStyles';
 import {
@@ -56,7 +57,7 @@ const NBSP = '\u00A0';
 /** A browser reports no end of a swipe: the carousel counts as at rest after this pause. */
 const SETTLE_MS = 120;
 
-export default class Walkthrough extends Component<Props, State> {
+export default class Walkthrough extends LifecycleComponent<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
   static navigationOptions: StackNavigationOptions = { headerShown: false };
 
@@ -67,17 +68,10 @@ export default class Walkthrough extends Component<Props, State> {
   };
 
   private scroller = createRef<ScrollView>();
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
+  private cancelSettle: (() => void) | null = null;
 
   override componentDidMount() {
-    this.mounted = true;
     void this.allowNotification();
-  }
-
-  override componentWillUnmount() {
-    this.mounted = false;
-    if (this.settleTimer) clearTimeout(this.settleTimer);
   }
 
   /** Fetches the push token; sign-in and sign-up send whatever has arrived by then. */
@@ -111,22 +105,22 @@ export default class Walkthrough extends Component<Props, State> {
   private settle(page: number) {
     const target = wrapCarouselPage(page, COUNT);
     if (target !== null) this.jumpTo(target);
-    if (this.mounted) this.setState({ page: target ?? page });
+    this.setState({ page: target ?? page });
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = this.pageAt(event.nativeEvent.contentOffset.x);
     if (page !== this.state.page) this.setState({ page });
-    if (this.settleTimer) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
+    this.cancelSettle?.();
+    this.cancelSettle = this.startTimer(() => {
+      this.cancelSettle = null;
       this.settle(page);
     }, SETTLE_MS);
   };
 
   private onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (this.settleTimer) clearTimeout(this.settleTimer);
-    this.settleTimer = null;
+    this.cancelSettle?.();
+    this.cancelSettle = null;
     this.settle(this.pageAt(event.nativeEvent.contentOffset.x));
   };
 

@@ -12,6 +12,16 @@ export function validateForgotPassword(email: string): string | null {
   return null;
 }
 
-export function buildForgotPasswordRequest(email: string): { email: string } {
+export interface ForgotPasswordRequest {
+  email: string;
+}
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    FORGOT_PASSWORD: ForgotPasswordRequest;
+  }
+}
+
+export function buildForgotPasswordRequest(email: string): ForgotPasswordRequest {
   return { email };
 }

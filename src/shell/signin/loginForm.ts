@@ -6,6 +6,7 @@ import {
   SPECIAL_CHARACTERS_TEXT,
   type DeviceInfo,
 } from './credentialForms';
+import type { AutoLoginRequest } from './signupForm';
 
 export interface LoginFields {
   /** An e-mail address or a user name, already trimmed. */
@@ -29,6 +30,13 @@ export type LoginRequest = (
   device_id: string;
   remember_me: false;
 };
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    /** The login form's sign-in, or the one right after an accepted sign-up. */
+    LOGIN_URL: LoginRequest | AutoLoginRequest;
+  }
+}
 
 /** The two emptiness checks, first failure only; null when both pass. */
 export function validateLogin(fields: LoginFields): string | null {

@@ -28,6 +28,21 @@ export function readUserProfile(record: unknown): UserProfile | null {
   return { ...profile, user_id: userId };
 }
 
+/** The profile endpoint's body: whose profile is asked for. */
+export interface ProfileRequest {
+  user_id: string;
+}
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    GET_PROFILE: ProfileRequest;
+  }
+}
+
+export function buildProfileRequest(userId: string): ProfileRequest {
+  return { user_id: userId };
+}
+
 /** The signed-in user's id from a stored record, or the empty text when it holds none. */
 export function readUserId(record: unknown): string {
   return readUserProfile(record)?.user_id ?? '';

@@ -1,4 +1,4 @@
-import { isRecord, sameId } from '../../core/serverReply';
+import { readId, readObject, readRows, readText, sameId } from '../../core/serverReply';
 import {
   deviceIdOrFallback,
   isEmailForm,
@@ -129,7 +129,18 @@ export function buildAutoLoginRequest(f: SignupFields, device: DeviceInfo): Auto
   };
 }
 
-export function buildStateListRequest(countryId: RecordId): { master_country_id: RecordId } {
+export interface StateListRequest {
+  master_country_id: RecordId;
+}
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    SIGNUP_URL: SignupRequest;
+    GET_STATE_LIST: StateListRequest;
+  }
+}
+
+export function buildStateListRequest(countryId: RecordId): StateListRequest {
   return { master_country_id: countryId };
 }
 
@@ -224,47 +235,34 @@ export function defaultCountry(countries: readonly CountryRecord[]): CountryReco
 
 /** An id as it came, text or a finite number; null for anything else. */
 function idOf(value: unknown): RecordId | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return null;
+  return readId(value) === null ? null : (value as RecordId);
 }
 
-function readList<T>(value: unknown, read: (row: Record<string, unknown>) => T | null): T[] {
-  if (!Array.isArray(value)) return [];
-  const out: T[] = [];
-  for (const row of value) {
-    if (!isRecord(row)) continue;
-    const item = read(row);
-    if (item) out.push(item);
-  }
-  return out;
+/** The master data document of a master data reply. */
+function masterDocument(masterData: unknown): Record<string, unknown> {
+  return readObject(readObject(masterData)?.data) ?? {};
 }
 
 /** The countries of the master data reply (`data.country_list`). */
 export function readCountries(masterData: unknown): CountryRecord[] {
-  const data = isRecord(masterData) && isRecord(masterData.data) ? masterData.data : {};
-  return readList(data.country_list, (row) => {
+  return readRows(masterDocument(masterData).country_list, (row) => {
     const id = idOf(row.master_country_id);
-    return id === null
-      ? null
-      : { master_country_id: id, country_name: String(row.country_name ?? '') };
+    return id === null ? null : { master_country_id: id, country_name: readText(row.country_name) };
   });
 }
 
 /** The sportsbooks of the master data reply (`data.sportsbook`). */
 export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
-  const data = isRecord(masterData) && isRecord(masterData.data) ? masterData.data : {};
-  return readList(data.sportsbook, (row) => {
+  return readRows(masterDocument(masterData).sportsbook, (row) => {
     const id = idOf(row.sportsbook_id);
-    return id === null ? null : { sportsbook_id: id, sportsbook: String(row.sportsbook ?? '') };
+    return id === null ? null : { sportsbook_id: id, sportsbook: readText(row.sportsbook) };
   });
 }
 
 /** The states of a state list reply's `data`. */
 export function readStates(data: unknown): StateRecord[] {
-  const list = isRecord(data) ? data.state_list : undefined;
-  return readList(list, (row) => {
+  return readRows(readObject(data)?.state_list, (row) => {
     const id = idOf(row.master_state_id);
-    return id === null ? null : { master_state_id: id, state_name: String(row.state_name ?? '') };
+    return id === null ? null : { master_state_id: id, state_name: readText(row.state_name) };
   });
 }
