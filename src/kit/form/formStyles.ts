@@ -34,3 +34,25 @@ export const FormStyles = StyleSheet.create({
   eyeButton: { width: 40, height: 38, alignItems: 'center', justifyContent: 'center' },
   eyeIcon: { width: 20, height: 20, resizeMode: 'contain' },
 });
+
+/** A picker field: the chosen name, or the placeholder, and the arrow. */
+export const PickerStyles = StyleSheet.create({
+  pickerText: {
+    flex: 1,
+    paddingHorizontal: 12,
+    fontFamily: 'Muli',
+    fontSize: 15,
+    color: Colors.Black,
+  },
+  pickerPlaceholder: { color: FORM_PLACEHOLDER_GREY },
+  pickerArrow: { width: 12, height: 12, marginRight: 12, resizeMode: 'contain' },
+  // The platform's picker lies invisibly over the field, so a touch on the field reaches it.
+  pickerOverlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0,
+  },
+});

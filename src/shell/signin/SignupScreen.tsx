@@ -12,7 +12,7 @@ import { LifecycleComponent } from '../../kit/BaseScreen';
 import { FieldLabel, TextFieldRow } from '../../kit/form/TextFieldRow';
 import { logAppsFlyerEvent, logFacebookEvent } from '../../platform/attribution';
 import { trimTyped } from './credentialForms';
-import { PickerField } from './PickerField';
+import { PickerField } from '../../kit/form/PickerField';
 import { keepSession, resetToDrawer, setFirstRunFlags } from './signinSession';
 import { SigninFrame } from './SigninFrame';
 import { LoginFormStyles as styles, LoginSignupStyles as signup } from './signinStyles';

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/Colors';
+import { FORM_LABEL_GREY, FORM_PLACEHOLDER_GREY } from '../../kit/form/formStyles';
 
-// The look shared by the sign-in screens: grey labels, light grey rounded fields 38 high, the
-// primary green for the button and the links.
+// The look shared by the sign-in screens around their fields (which are the kit's): the title,
+// the primary green for the button and the links, grey small print.
 const PRIMARY = Colors.ColorPrimary;
-const LABEL_GREY = '#7A7A7A';
-const FIELD_GROUND = '#F0F0F0';
+const LABEL_GREY = FORM_LABEL_GREY;
 
 export const LoginFormStyles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: Colors.White },
@@ -30,25 +30,6 @@ export const LoginFormStyles = StyleSheet.create({
     marginTop: 28,
     marginBottom: 24,
   },
-  label: { fontFamily: 'Muli', fontSize: 14, color: LABEL_GREY, marginTop: 16, marginBottom: 6 },
-  fieldRow: {
-    height: 38,
-    borderRadius: 6,
-    backgroundColor: FIELD_GROUND,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: {
-    flex: 1,
-    height: 38,
-    paddingHorizontal: 12,
-    paddingVertical: 0,
-    fontFamily: 'Muli',
-    fontSize: 15,
-    color: Colors.Black,
-  },
-  eyeButton: { width: 40, height: 38, alignItems: 'center', justifyContent: 'center' },
-  eyeIcon: { width: 20, height: 20, resizeMode: 'contain' },
   forgotLink: {
     alignSelf: 'flex-end',
     marginTop: 12,
@@ -86,29 +67,11 @@ export const LoginSignupStyles = StyleSheet.create({
     fontFamily: 'MuliItalic',
     fontStyle: 'italic',
     fontSize: 11,
-    color: '#9A9A9A',
+    color: FORM_PLACEHOLDER_GREY,
   },
   pickerRow: { flexDirection: 'row', justifyContent: 'space-between' },
   country: { width: '48%' },
   state: { width: '47%' },
-  pickerText: {
-    flex: 1,
-    paddingHorizontal: 12,
-    fontFamily: 'Muli',
-    fontSize: 15,
-    color: Colors.Black,
-  },
-  pickerPlaceholder: { color: '#9A9A9A' },
-  pickerArrow: { width: 12, height: 12, marginRight: 12, resizeMode: 'contain' },
-  // The platform's picker lies invisibly over the field, so a touch on the field reaches it.
-  pickerOverlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    opacity: 0,
-  },
   consent: {
     marginTop: 20,
     fontFamily: 'Muli',

@@ -7,6 +7,7 @@ import {
   SPECIAL_CHARACTERS_TEXT,
   type DeviceInfo,
 } from './credentialForms';
+import { PICKER_PLACEHOLDER_VALUE } from '../../kit/form/pickerOptions';
 
 /**
  * An id of the master data or of a reply, kept as it came (text or number): the server gets back
@@ -166,9 +167,6 @@ export interface SignupChoice {
   StateName: string;
   StateList: StateRecord[];
 }
-
-/** The value of the leading "Select..." item of every picker, which does nothing when chosen. */
-export const PICKER_PLACEHOLDER_VALUE = '';
 
 /** A picker item's value: pickers carry text, and a choice is matched back to its record. */
 export function pickerValue(id: RecordId): string {

@@ -2,17 +2,13 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppModal } from '../../core/AppModal';
+import { Colors } from '../../core/Colors';
 import { OptionPicker } from './OptionPicker';
-import { PICKER_PLACEHOLDER_VALUE } from './signupForm';
-
-export interface PickerSheetOption {
-  label: string;
-  value: string;
-}
+import { PICKER_PLACEHOLDER_VALUE, type PickerOption } from './pickerOptions';
 
 interface Props {
   title: string;
-  options: readonly PickerSheetOption[];
+  options: readonly PickerOption[];
   /** The wheel's value when Done is pressed; never the "Select..." item. */
   onDone: (value: string) => void;
   onCancel: () => void;
@@ -76,7 +72,7 @@ export class PickerSheet extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  sheet: { backgroundColor: Colors.White, paddingBottom: 24 },
   toolbar: {
     height: 44,
     flexDirection: 'row',
@@ -86,7 +82,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F7F7',
   },
   action: { paddingHorizontal: 16, height: 44, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: 'MuliSemiBold', fontSize: 15, color: '#000' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontFamily: 'MuliSemiBold',
+    fontSize: 15,
+    color: Colors.Black,
+  },
   cancel: { fontFamily: 'Muli', fontSize: 16, color: '#7A7A7A' },
-  done: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: '#28D893' },
+  done: { fontFamily: 'MulishBold', fontWeight: 'bold', fontSize: 16, color: Colors.ColorPrimary },
 });

@@ -10,15 +10,10 @@ import {
 } from 'react-native';
 
 import { Images } from '../../core/Images';
+import { FormStyles, PickerStyles as styles } from './formStyles';
 import { OptionPicker } from './OptionPicker';
+import { PICKER_PLACEHOLDER_VALUE, type PickerOption } from './pickerOptions';
 import { PickerSheet } from './PickerSheet';
-import { PICKER_PLACEHOLDER_VALUE } from './signupForm';
-import { LoginFormStyles, LoginSignupStyles as styles } from './signinStyles';
-
-export interface PickerOption {
-  label: string;
-  value: string;
-}
 
 interface Props {
   /** The chosen entry's name; the placeholder shows while it is empty. */
@@ -71,7 +66,7 @@ export class PickerField extends Component<Props, State> {
     return (
       <>
         <TouchableOpacity
-          style={[LoginFormStyles.fieldRow, style]}
+          style={[FormStyles.fieldRow, style]}
           accessibilityRole="button"
           accessibilityLabel={placeholder}
           testID={testID}
@@ -96,7 +91,7 @@ export class PickerField extends Component<Props, State> {
     if (Platform.OS === 'ios') return this.renderIos();
     const { placeholder, options, testID, style } = this.props;
     return (
-      <View style={[LoginFormStyles.fieldRow, style]}>
+      <View style={[FormStyles.fieldRow, style]}>
         {this.shown()}
         <OptionPicker
           testID={testID}
