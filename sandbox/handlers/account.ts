@@ -1,11 +1,10 @@
+import { isEmailAddress } from '../../src/core/emailPattern';
 import { fail, ok } from '../envelope';
 import { state } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 
 // Logout and the support form. Logout ends the session it is sent with; the device token has
 // already been emptied by its own request.
-
-const EMAIL_FORM = /^[A-Za-z0-9_.%+-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_]{2,}$/;
 
 function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];
@@ -22,8 +21,7 @@ function logout(req: SandboxRequest) {
 function support(req: SandboxRequest) {
   const email = text(req.body, 'email');
   const message = text(req.body, 'message');
-  if (!EMAIL_FORM.test(email))
-    return fail('Invalid email ID', { email: 'The email is not valid.' });
+  if (!isEmailAddress(email)) return fail('Invalid email ID', { email: 'The email is not valid.' });
   if (message.length < 5)
     return fail('Please enter message', { message: 'The message is too short.' });
   state.supportMessages.push({ email, message, user_id: state.sessions.get(req.sessionKey) ?? '' });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { isEmailAddress } from '../../src/core/emailPattern';
 import { expired, fail, ok } from '../envelope';
 import { masterData, states, userProfile, users, type SeedUser } from '../seed';
 import { state, userForSession } from '../state';
@@ -8,7 +9,6 @@ import type { HandlerTable, SandboxRequest } from '../types';
 // Sign-in, sign-up, the password reset, the own profile and the device token. Passwords arrive
 // only as the MD5 hex digest the app computes; the sandbox stores and compares that digest.
 
-const EMAIL_FORM = /^[A-Za-z0-9_.%+-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_]{2,}$/;
 const USER_NAME_FORM = /^[A-Za-z0-9._]{1,20}$/;
 const DIGEST_FORM = /^[0-9a-f]{32}$/;
 
@@ -145,8 +145,7 @@ function signup(req: SandboxRequest) {
       user_name: 'The user name may hold letters, digits, "." and "_" only.',
     });
   }
-  if (!EMAIL_FORM.test(email))
-    return fail('Invalid email ID', { email: 'The email is not valid.' });
+  if (!isEmailAddress(email)) return fail('Invalid email ID', { email: 'The email is not valid.' });
   if (!DIGEST_FORM.test(password)) return fail('Please enter password');
   if (!masterData().sportsbook.some((s) => s.sportsbook_id === sportsbookId)) {
     return fail('Please select preferred sportsbook');
@@ -181,8 +180,7 @@ function signup(req: SandboxRequest) {
 
 function forgotPassword(req: SandboxRequest) {
   const email = text(req.body, 'email');
-  if (!EMAIL_FORM.test(email))
-    return fail('Invalid email ID', { email: 'The email is not valid.' });
+  if (!isEmailAddress(email)) return fail('Invalid email ID', { email: 'The email is not valid.' });
   // The same answer whether or not the address has an account, so addresses cannot be probed.
   return ok({}, 'If this email is registered, a link to reset your password has been sent to it.');
 }

@@ -1,15 +1,21 @@
 import { isEmailAddress } from './emailPattern';
 
 test.each([
+  ['a@b.co', true],
   ['ann@example.com', true],
-  ['a.b+c_d%e-f@mail.example.co', true],
-  ['x@sub-1.example.c_9', true],
-  ['ann@example.c', false],
-  ['ann@example', false],
+  ['First.Last+tag%x-y_z@mail-host.sub_1.example.com', true],
+  ['user@host.c_', true],
+  ['user@host.c', false], // last label of one character
+  ['user@host', false], // no label ended by "."
+  ['user@host..com', false],
   ['ann@@example.com', false],
-  ['ann example@example.com', false],
-  [' ann@example.com', false],
-  ['ann@exämple.com', false],
+  ['@host.com', false],
+  ['us er@host.com', false],
+  ['user@ho st.com', false],
+  ['usér@host.com', false], // letters are ASCII only
+  ['user@host.com ', false],
+  [' user@host.com', false],
+  ['user@host.c-m', false], // "-" is not allowed in the last label
   ['', false],
 ])('%j is an address: %s', (text, expected) => {
   expect(isEmailAddress(text)).toBe(expected);

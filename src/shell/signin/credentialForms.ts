@@ -2,18 +2,8 @@ import { md5 } from 'js-md5';
 
 // Text forms shared by the sign-in, sign-up and forgotten-password screens.
 
-/**
- * An e-mail address: letters, digits and "_.%+-" before the "@", then one or more labels each
- * ended by ".", then a last label of at least two letters, digits or "_". Letters are ASCII only.
- */
-const EMAIL_FORM = /^[A-Za-z0-9_.%+-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_]{2,}$/;
-
 /** A user name: ASCII letters, digits, "." and "_" only. */
 const USER_NAME_FORM = /^[A-Za-z0-9._]+$/;
-
-export function isEmailForm(text: string): boolean {
-  return EMAIL_FORM.test(text);
-}
 
 export function isUserNameForm(text: string): boolean {
   return USER_NAME_FORM.test(text);

@@ -1,4 +1,4 @@
-import { isEmailForm } from './credentialForms';
+import { isEmailAddress } from '../../core/emailPattern';
 
 export const ForgotPasswordTexts = {
   EMPTY_EMAIL: 'Please enter email ID',
@@ -8,7 +8,7 @@ export const ForgotPasswordTexts = {
 /** The address is kept trimmed, so one of blanks only counts as empty. */
 export function validateForgotPassword(email: string): string | null {
   if (email.trim() === '') return ForgotPasswordTexts.EMPTY_EMAIL;
-  if (!isEmailForm(email)) return ForgotPasswordTexts.INVALID_EMAIL;
+  if (!isEmailAddress(email)) return ForgotPasswordTexts.INVALID_EMAIL;
   return null;
 }
 

@@ -1,6 +1,6 @@
+import { isEmailAddress } from '../../core/emailPattern';
 import {
   deviceIdOrFallback,
-  isEmailForm,
   isUserNameForm,
   passwordDigest,
   SPECIAL_CHARACTERS_TEXT,
@@ -47,7 +47,7 @@ export function validateLogin(fields: LoginFields): string | null {
 
 /** Which key the first field travels under, or null when it is neither an address nor a name. */
 export function loginIdentityKey(text: string): 'email' | 'user_name' | null {
-  if (isEmailForm(text)) return 'email';
+  if (isEmailAddress(text)) return 'email';
   if (isUserNameForm(text)) return 'user_name';
   return null;
 }

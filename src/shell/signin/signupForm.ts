@@ -1,7 +1,7 @@
+import { isEmailAddress } from '../../core/emailPattern';
 import { readId, readObject, readRows, readText, sameId } from '../../core/serverReply';
 import {
   deviceIdOrFallback,
-  isEmailForm,
   isUserNameForm,
   passwordDigest,
   SPECIAL_CHARACTERS_TEXT,
@@ -75,7 +75,7 @@ export function validateSignup(f: SignupFields): string | null {
   if (f.username === '') return SignupTexts.EMPTY_USERNAME;
   if (!isUserNameForm(f.username)) return SignupTexts.SPECIAL_CHARACTERS;
   if (f.email === '') return SignupTexts.EMPTY_EMAIL;
-  if (!isEmailForm(f.email)) return SignupTexts.INVALID_EMAIL;
+  if (!isEmailAddress(f.email)) return SignupTexts.INVALID_EMAIL;
   if (f.password === '') return SignupTexts.EMPTY_PASSWORD;
   // Counted in UTF-16 code units, as the text field counts them.
   if (f.password.length < MIN_PASSWORD_LENGTH) return SignupTexts.SHORT_PASSWORD;
