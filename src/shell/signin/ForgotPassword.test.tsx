@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { recordRequests, type RecordedRequest } from '../../../test/replyServer';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import ForgotPassword from './ForgotPassword';
-import { recordRequests, type RecordedRequest } from './fixtures/recordedServer';
 
 type Navigation = ComponentProps<typeof ForgotPassword>['navigation'];
 

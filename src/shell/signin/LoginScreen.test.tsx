@@ -2,6 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import {
+  json,
+  recordRequests,
+  startReplyServer,
+  type RecordedRequest,
+} from '../../../test/replyServer';
 import { ApiClient, UNREADABLE_REPLY_TEXT } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
@@ -9,11 +15,6 @@ import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { passwordDigest } from './credentialForms';
-import {
-  recordRequests,
-  startScriptedServer,
-  type RecordedRequest,
-} from './fixtures/recordedServer';
 import LoginScreen from './LoginScreen';
 
 type Navigation = ComponentProps<typeof LoginScreen>['navigation'];
@@ -34,6 +35,7 @@ beforeEach(async () => {
   jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
   ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+  jest.spyOn(ApiClient, 'postData');
   rootDispatch = jest.fn();
   ApiClient.setRootNavigator({ dispatch: rootDispatch, isReady: () => true });
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -171,13 +173,12 @@ test('an e-mail address goes under "email" and the missing push token becomes "1
 });
 
 test('a success reply without a session key signs nobody in and says the reply was unreadable', async () => {
-  const server = await startScriptedServer({
-    [ApiPaths.LOGIN_URL]: () => ({
-      reply: { response_code: '200', data: { user_profile: { user_id: '1001' } } },
-    }),
-  });
+  const server = await startReplyServer();
+  server.answer(`/${ApiPaths.LOGIN_URL}`, () =>
+    json({ response_code: '200', data: { user_profile: { user_id: '1001' } } }),
+  );
   try {
-    jest.replaceProperty(ApiPaths, 'BASE_URL', server.url);
+    jest.replaceProperty(ApiPaths, 'BASE_URL', server.root);
     renderLogin();
     fill('demo', 'Demo@1234');
     pressSignIn();
@@ -186,7 +187,7 @@ test('a success reply without a session key signs nobody in and says the reply w
     expect(ConstantLib.USER_ID).toBe('');
     expect(await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE)).toBeNull();
     expect(rootDispatch).not.toHaveBeenCalled();
-    expect(server.requests.map((r) => r.path)).toEqual([ApiPaths.LOGIN_URL]);
+    expect(server.requests.map((r) => r.path)).toEqual([`/${ApiPaths.LOGIN_URL}`]);
   } finally {
     await server.close();
   }

@@ -4,6 +4,15 @@ import type { ComponentProps } from 'react';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { masterData, states } from '../../../sandbox/seed';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import {
+  type Answer,
+  json,
+  jsonBody,
+  recordRequests,
+  type RecordedRequest,
+  type ReplyServer,
+  startReplyServer,
+} from '../../../test/replyServer';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
@@ -13,12 +22,6 @@ import { ToastHelper } from '../../core/ToastHelper';
 import { Settings } from '../../core/settings';
 import { recordedAttribution, resetRecordedAttribution } from '../../platform/attribution';
 import { passwordDigest } from './credentialForms';
-import {
-  recordRequests,
-  startScriptedServer,
-  type RecordedRequest,
-  type ScriptedServer,
-} from './fixtures/recordedServer';
 import SignupScreen from './SignupScreen';
 import { STATE_LIST_DELAY_MS, STATE_LIST_SETTLE_MS } from './signupForm';
 
@@ -317,25 +320,27 @@ describe('a state never belongs to another country', () => {
   });
 
   describe('against a server that answers the first country last', () => {
-    let server: ScriptedServer;
+    let server: ReplyServer;
     let answerFirstCountry: () => void;
     beforeEach(async () => {
-      const firstCountryDue = new Promise<void>((resolve) => (answerFirstCountry = resolve));
-      server = await startScriptedServer({
-        [ApiPaths.GET_STATE_LIST]: (body) => {
-          const id = String(body.master_country_id);
-          return {
-            reply: { response_code: '200', message: '', data: { state_list: states()[id] } },
-            when: id === '231' ? firstCountryDue : undefined,
-          };
-        },
+      server = await startReplyServer();
+      // The default country's list is held back until the second country's list has come.
+      let release: (answer: Answer) => void = () => undefined;
+      const held = new Promise<Answer>((resolve) => (release = resolve));
+      answerFirstCountry = () => release(stateListOf('231'));
+      server.answer(`/${ApiPaths.GET_STATE_LIST}`, (request) => {
+        const id = String((jsonBody(request) as { master_country_id: unknown }).master_country_id);
+        return id === '231' ? held : stateListOf(id);
       });
-      jest.replaceProperty(ApiPaths, 'BASE_URL', server.url);
+      jest.replaceProperty(ApiPaths, 'BASE_URL', server.root);
     });
     afterEach(() => {
       answerFirstCountry();
       return server.close();
     });
+
+    const stateListOf = (id: string) =>
+      json({ response_code: '200', message: '', data: { state_list: states()[id] } });
 
     test('the late list of the earlier country is dropped', async () => {
       renderSignup();
@@ -358,18 +363,19 @@ describe('a state never belongs to another country', () => {
 });
 
 describe('when the automatic login is refused after the account was made', () => {
-  let server: ScriptedServer;
+  let server: ReplyServer;
   beforeEach(async () => {
-    server = await startScriptedServer({
-      [ApiPaths.GET_STATE_LIST]: () => ({
-        reply: { response_code: '200', data: { state_list: states()['231'] } },
-      }),
-      [ApiPaths.SIGNUP_URL]: () => ({ reply: { response_code: '200', message: 'Created.' } }),
-      [ApiPaths.LOGIN_URL]: () => ({
-        reply: { response_code: '500', message: 'Login is not possible right now.' },
-      }),
-    });
-    jest.replaceProperty(ApiPaths, 'BASE_URL', server.url);
+    server = await startReplyServer();
+    server.answer(`/${ApiPaths.GET_STATE_LIST}`, () =>
+      json({ response_code: '200', data: { state_list: states()['231'] } }),
+    );
+    server.answer(`/${ApiPaths.SIGNUP_URL}`, () =>
+      json({ response_code: '200', message: 'Created.' }),
+    );
+    server.answer(`/${ApiPaths.LOGIN_URL}`, () =>
+      json({ response_code: '500', message: 'Login is not possible right now.' }),
+    );
+    jest.replaceProperty(ApiPaths, 'BASE_URL', server.root);
   });
   afterEach(() => server.close());
 
