@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { LoginFormStyles as styles } from './signinStyles';
@@ -28,7 +29,7 @@ export function SigninFrame({
 }) {
   return (
     <View style={styles.safe}>
-      <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" translucent={false} backgroundColor={Colors.White} />
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

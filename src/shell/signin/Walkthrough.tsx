@@ -17,6 +17,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ConstantLib } from '../../core/ConstantLib';
+import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { LifecycleComponent } from '../../kit/BaseScreen';
@@ -156,7 +157,7 @@ export default class Walkthrough extends LifecycleComponent<Props, State> {
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
           <View style={[styles.root, { paddingTop: insets?.top ?? 0 }]} onLayout={this.onLayout}>
-            <StatusBar barStyle="dark-content" translucent={false} backgroundColor="#FFFFFF" />
+            <StatusBar barStyle="dark-content" translucent={false} backgroundColor={Colors.White} />
             <View style={[styles.carousel, { height: height * CAROUSEL_SHARE }]}>
               <ScrollView
                 ref={this.scroller}
