@@ -72,8 +72,12 @@ export class LifecycleComponent<P = object, S = object> extends Component<P, S> 
     super.setState(state, callback);
   }
 
-  /** Runs `run` once after `delayMs` unless the component unmounts first; returns the cancel. */
+  /**
+   * Runs `run` once after `delayMs` unless the component unmounts first; returns the cancel. A
+   * component already gone (a late reply asking for a delay) starts nothing.
+   */
   protected startTimer(run: () => void, delayMs: number): Cleanup {
+    if (this.lifecycle === 'unmounted') return () => undefined;
     const cancel = () => {
       clearTimeout(timer);
       this.cleanups.delete(cancel);
