@@ -1,15 +1,31 @@
-// Prints the web bundle's size, raw and gzipped, and the time from navigation to the first drawn
-// screen in headless Chromium (median of 5 runs). It measures; it asserts nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// Start-up measure, side by side with an empty Expo app of the same versions (the reference in
+// ../shared/bench, or BENCH_DIR): builds both web exports, then loads them in turn in headless
+// Chromium, 9 runs each (BENCH_RUNS), for a new visitor's walkthrough and for a returning user's
+// Feed tab. For each it prints the JS the page fetched before the screen showed, first paint, the
+// time to the screen and the median run-by-run ratios app/reference. It measures; it asserts
+// nothing.
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { buildWeb, freePort, ROOT } from './buildWeb';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { serveStatic } from './staticServer';
+import { findChromium } from './chromium';
+
+const BENCH_DIR = resolve(process.env.BENCH_DIR ?? join(ROOT, '..', 'shared', 'bench'));
+const RUNS = process.env.BENCH_RUNS ?? '9';
+const CACHE = join(ROOT, '.cache');
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -19,53 +35,101 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-async function main() {
-  const sandboxPort = await freePort();
-  const outDir = join(ROOT, '.cache', 'bench-web');
-  await buildWeb(outDir, { EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort) });
+function totalJs(dir: string): string {
   let raw = 0;
   let gz = 0;
-  for (const file of jsFiles(join(outDir, '_expo'))) {
+  const files = jsFiles(join(dir, '_expo'));
+  for (const file of files) {
     const content = readFileSync(file);
     raw += content.length;
-    gz += gzipSync(content).length;
+    gz += gzipSync(content, { level: 9 }).length;
   }
-  console.log(
-    `web bundle: ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzipped`,
-  );
+  return `${files.length} files, ${(raw / 1024).toFixed(0)} KB raw, ${(gz / 1024).toFixed(0)} KB gz`;
+}
 
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('first screen: not measured (no Chromium; apt-get install chromium)');
+/**
+ * The reference app is copied next to the project's own packages, so it builds with the very
+ * versions the app uses and needs no install of its own.
+ */
+async function buildReference(outDir: string): Promise<void> {
+  const source = join(BENCH_DIR, 'empty-app');
+  const project = join(CACHE, 'bench-reference');
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(dirname(project), { recursive: true });
+  cpSync(source, project, { recursive: true });
+  await buildWeb(outDir, {}, project);
+}
+
+/** A session of the seeded demo user, as the app keeps it after a sign-in. */
+async function storedSession(sandboxUrl: string): Promise<Record<string, string>> {
+  const password = createHash('md5').update('Demo@1234', 'utf8').digest('hex');
+  const reply = await fetch(`${sandboxUrl}user/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ user_name: 'demo', password, device_type: '3', device_id: 'bench' }),
+  });
+  const body = (await reply.json()) as { data?: { session_key?: string } };
+  const sessionKey = body.data?.session_key;
+  if (!sessionKey) throw new Error(`the sandbox gave no session: ${JSON.stringify(body)}`);
+  const { session_key: _key, ...profile } = body.data ?? {};
+  return { SESSION_KEY: sessionKey, LoginUserProfile: JSON.stringify(profile) };
+}
+
+function measure(referenceDir: string, appDir: string, extra: string[]): Promise<void> {
+  const script = join(BENCH_DIR, 'measure-web.mjs');
+  return new Promise((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      [script, referenceDir, appDir, '--runs', RUNS, ...extra],
+      {
+        cwd: ROOT,
+        env: {
+          ...process.env,
+          PW_PATH: join(ROOT, 'node_modules', 'playwright-core'),
+          CHROMIUM_PATH: findChromium() ?? '',
+        },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      },
+    );
+    child.on('error', fail);
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`measure-web exited ${code}`)),
+    );
+  });
+}
+
+async function main() {
+  if (!existsSync(join(BENCH_DIR, 'measure-web.mjs'))) {
+    throw new Error(`no side-by-side script in ${BENCH_DIR} (set BENCH_DIR)`);
+  }
+  const sandboxPort = await freePort();
+  const appDir = join(CACHE, 'bench-web');
+  const referenceDir = join(CACHE, 'bench-reference-web');
+  await buildReference(referenceDir);
+  await buildWeb(appDir, { EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort) });
+  console.log(`web export, all JS: app ${totalJs(appDir)}; reference ${totalJs(referenceDir)}`);
+
+  if (!findChromium()) {
+    console.log('start-up: not measured (no Chromium; apt-get install chromium)');
     return;
   }
   const sandbox = await startSandbox(sandboxPort);
-  const site = await serveStatic(outDir);
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
-  const times: number[] = [];
   try {
-    for (let i = 0; i < 5; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(site.url, { waitUntil: 'commit' });
-      // The first drawn screen: the root holds visible text.
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
-        undefined,
-        { timeout: 60000, polling: 'raf' },
-      );
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
+    console.log('\nnew visitor, until the walkthrough shows "Get Started":');
+    await measure(referenceDir, appDir, ['--selector', 'text=Get Started']);
+
+    const storageFile = join(CACHE, 'bench-session.json');
+    writeFileSync(storageFile, JSON.stringify(await storedSession(sandbox.url)));
+    console.log('\nreturning user (stored session), until the Feed tab shows:');
+    await measure(referenceDir, appDir, [
+      '--selector',
+      '[data-testid="tab-screen-Feed"]',
+      '--storage',
+      storageFile,
+    ]);
   } finally {
-    await browser.close();
-    await site.close();
     await sandbox.close();
   }
-  times.sort((a, b) => a - b);
-  console.log(
-    `first screen: ${times[2].toFixed(0)} ms median of 5 (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
 }
 
 main().catch((err: unknown) => {

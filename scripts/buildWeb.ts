@@ -3,11 +3,18 @@ import { join } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
 
-/** Builds the web export into outDir with the given settings, the sandbox roots among them. */
-export function buildWeb(outDir: string, env: Record<string, string> = {}): Promise<void> {
+/**
+ * Builds the web export of the app in `project` (this one unless told) into outDir with the given
+ * settings, the sandbox roots among them.
+ */
+export function buildWeb(
+  outDir: string,
+  env: Record<string, string> = {},
+  project = ROOT,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: ROOT,
+      cwd: project,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
