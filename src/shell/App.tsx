@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../core/ApiClient';
@@ -18,6 +17,7 @@ import {
 } from '../platform/attribution';
 import { loadFonts } from '../platform/fonts';
 import { LifecycleComponent } from '../kit/BaseScreen';
+import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
 import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
@@ -136,7 +136,7 @@ export default class App extends LifecycleComponent<object, AppState> {
   override render() {
     const drawCase = appDrawCase(ConstantLib.IS_MAINTENANCE, this.state.fontLoaded);
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           {drawCase === 'maintenance' ? (
             <MaintenanceScreen />
@@ -148,7 +148,7 @@ export default class App extends LifecycleComponent<object, AppState> {
             </View>
           )}
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }
