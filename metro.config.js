@@ -10,6 +10,26 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metr
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\\\/].*`);
 config.resolver.blockList = ['sandbox', 'e2e', 'scripts', '.cache'].map(own);
+
+// In the browser, modules that read one or two exports off a namespace import of 'react-native'
+// (the web transform turns it into an import of react-native-web's index) would bundle all of
+// react-native-web; they are given a module with just the exports they read.
+const namespaceImporters = [
+  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
+  /[\\/]node_modules[\\/]react-native-drawer-layout[\\/].*[\\/]InteractionManager\.js$/,
+  /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/].*[\\/]PickerItem\.js$/,
+];
+const webSubset = path.join(__dirname, 'metro', 'reactNativeWebSubset.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
+    namespaceImporters.some((importer) => importer.test(context.originModulePath))
+  ) {
+    return { type: 'sourceFile', filePath: webSubset };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 // The build settings (EXPO_PUBLIC_* variables) are written into the transformed modules, so a
 // build with other settings must not reuse modules cached under the old ones.
 config.cacheVersion = Object.keys(process.env)
