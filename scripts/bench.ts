@@ -5,6 +5,7 @@
 // time to the screen and the median run-by-run ratios app/reference. It measures; it asserts
 // nothing.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -13,9 +14,8 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
-import { writeFileSync } from 'node:fs';
-import { createHash } from 'node:crypto';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
