@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { preloadFirstScreenFonts } from './webPage';
+
 export const ROOT = join(__dirname, '..');
 
 /**
@@ -23,8 +25,10 @@ export function buildWeb(
     child.stderr.on('data', (d: Buffer) => (output += d.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`web export failed (exit ${code}):\n${output}`));
+      if (code === 0) {
+        if (project === ROOT) preloadFirstScreenFonts(outDir);
+        resolve();
+      } else reject(new Error(`web export failed (exit ${code}):\n${output}`));
     });
   });
 }

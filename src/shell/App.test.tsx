@@ -45,6 +45,9 @@ let registered: (Container | null)[];
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
+  // The signed-in part is a chunk of its own; its first load in a cold test run takes longer than
+  // a screen is waited for, so it is loaded once here.
+  await import('./signedInPart');
 });
 afterAll(() => sandbox.close());
 

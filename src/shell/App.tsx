@@ -15,13 +15,13 @@ import {
   startAppsFlyer,
   unmountAdjust,
 } from '../platform/attribution';
-import { loadFonts } from '../platform/fonts';
 import { LifecycleComponent } from '../kit/BaseScreen';
 import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
 import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
-import { FONT_TABLE } from './fonts';
+import { loadFirstScreenFonts, loadLaterFonts } from './fontLoading';
+import { loadSignedInPart } from './lazyParts';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { routeNotification } from './push/notificationRouter';
 import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './push/pushSetup';
@@ -79,6 +79,9 @@ export default class App extends LifecycleComponent<object, AppState> {
     void Storage.getItem(PreferenceKeys.SESSION_KEY).then((value) => {
       const sessionkey = storedSessionKey(value);
       if (sessionkey === null) return;
+      // A returning user goes straight to the signed-in part: its load starts now, beside the fonts.
+      // Should it fail, the drawer asks for it again when it is drawn.
+      loadSignedInPart().catch(() => undefined);
       ConstantLib.SESSION_KEY = sessionkey;
       if (this.isMountedNow) this.setState({ sessionkey });
       else this.sessionReadEarly = sessionkey;
@@ -106,11 +109,12 @@ export default class App extends LifecycleComponent<object, AppState> {
     this.startTimer(() => routeNotification(data), NOTIFICATION_TAP_DELAY_MS);
   };
 
+  /** The first draw waits for the first screen's faces only; the others follow once it is up. */
   private loadAppFonts() {
-    loadFonts(FONT_TABLE)
+    loadFirstScreenFonts()
       .catch((error: unknown) => console.warn('Fonts could not be loaded', error))
       .finally(() => {
-        this.setState({ fontLoaded: true });
+        this.setState({ fontLoaded: true }, () => void loadLaterFonts());
       });
   }
 

@@ -1,19 +1,20 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import Drawer from './drawer/Drawer';
+import { lazyScreen, loadSignedInPart, loadSigninScreens } from './lazyParts';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
   ROOT_ROUTES,
   type RootRouteName,
   type RootStackParamList,
 } from '../core/navigation/routes';
-import ForgotPassword from './signin/ForgotPassword';
-import LoginScreen from './signin/LoginScreen';
-import SignupScreen from './signin/SignupScreen';
+import {
+  FORGOT_PASSWORD_OPTIONS,
+  LOGIN_OPTIONS,
+  SIGNUP_OPTIONS,
+} from './signin/signinScreenOptions';
 import Walkthrough from './signin/Walkthrough';
 import SplashScreen from './SplashScreen';
-import BottomTabs from './tabs/BottomTabs';
 
 export type RootScreenProps<K extends RootRouteName = RootRouteName> = StackScreenProps<
   RootStackParamList,
@@ -23,15 +24,25 @@ export type RootScreenProps<K extends RootRouteName = RootRouteName> = StackScre
 export type RootScreenTable = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
 
 // The screen of every root route. A route whose screen is not written yet shows its name; the
-// screen that takes its place is registered here.
+// screen that takes its place is registered here. Only the walkthrough (and the splash) come with
+// the first load: the other sign-in screens and the signed-in part load when first shown.
 const screens: Partial<RootScreenTable> = {
   SplashScreen,
   Walkthrough,
-  LoginScreen,
-  SignupScreen,
-  ForgotPassword,
-  Drawer,
-  BottomTabs,
+  LoginScreen: lazyScreen(
+    () => loadSigninScreens().then((part) => part.LoginScreen),
+    LOGIN_OPTIONS,
+  ),
+  SignupScreen: lazyScreen(
+    () => loadSigninScreens().then((part) => part.SignupScreen),
+    SIGNUP_OPTIONS,
+  ),
+  ForgotPassword: lazyScreen(
+    () => loadSigninScreens().then((part) => part.ForgotPassword),
+    FORGOT_PASSWORD_OPTIONS,
+  ),
+  Drawer: lazyScreen(() => loadSignedInPart().then((part) => part.Drawer)),
+  BottomTabs: lazyScreen(() => loadSignedInPart().then((part) => part.BottomTabs)),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
@@ -10,6 +10,7 @@ import { TextFieldRow } from '../../kit/form/TextFieldRow';
 import { trimTyped } from './credentialForms';
 import { buildForgotPasswordRequest, validateForgotPassword } from './forgotPasswordForm';
 import { SigninFrame } from './SigninFrame';
+import { FORGOT_PASSWORD_OPTIONS } from './signinScreenOptions';
 import { LoginFormStyles as styles } from './signinStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -21,10 +22,7 @@ interface State {
 
 export default class ForgotPassword extends LifecycleComponent<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
-  static navigationOptions: StackNavigationOptions = {
-    headerShown: false,
-    title: 'Forgot Password',
-  };
+  static navigationOptions = FORGOT_PASSWORD_OPTIONS;
 
   override state: State = { email: '', isLoading: false };
 

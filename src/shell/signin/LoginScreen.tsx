@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
@@ -15,6 +15,7 @@ import { buildLoginRequest, validateLogin } from './loginForm';
 import { buildProfileRequest } from './profileRecord';
 import { keepSession, resetToDrawer } from './signinSession';
 import { SigninFrame } from './SigninFrame';
+import { LOGIN_OPTIONS } from './signinScreenOptions';
 import { LoginFormStyles as styles } from './signinStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
@@ -31,7 +32,7 @@ const NBSP = '\u00A0';
 
 export default class LoginScreen extends LifecycleComponent<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
-  static navigationOptions: StackNavigationOptions = { headerShown: false, title: 'Sign in' };
+  static navigationOptions = LOGIN_OPTIONS;
 
   override state: State = { email: '', password: '', showPassword: true, isLoading: false };
 

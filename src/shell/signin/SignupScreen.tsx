@@ -1,4 +1,4 @@
-import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
@@ -15,6 +15,7 @@ import { trimTyped } from './credentialForms';
 import { PickerField } from '../../kit/form/PickerField';
 import { keepSession, resetToDrawer, setFirstRunFlags } from './signinSession';
 import { SigninFrame } from './SigninFrame';
+import { SIGNUP_OPTIONS } from './signinScreenOptions';
 import { LoginFormStyles as styles, LoginSignupStyles as signup } from './signinStyles';
 import {
   acceptStateList,
@@ -60,7 +61,7 @@ const NBSP = '\u00A0';
 
 export default class SignupScreen extends LifecycleComponent<Props, State> {
   /** The screen draws its own top row; the navigator shows no header over it. */
-  static navigationOptions: StackNavigationOptions = { headerShown: false, title: 'Sign up' };
+  static navigationOptions = SIGNUP_OPTIONS;
 
   override state: State = {
     username: '',

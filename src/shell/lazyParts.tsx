@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../core/Colors';
+import { LifecycleComponent } from '../kit/BaseScreen';
+
+import { loadLaterFonts } from './fontLoading';
+
+type SignedInPart = typeof import('./signedInPart');
+type SigninScreens = typeof import('./signin/secondaryScreens');
+
+/**
+ * A part that loads once: later calls share the first load. A failed load (the network, on the
+ * web) is forgotten, so the next opening tries again. The part's screens draw with the faces that
+ * follow the first screen's, so the load waits for those too.
+ */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= Promise.all([load(), loadLaterFonts()]).then(
+      ([part]) => part,
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+}
+
+/** The drawer and the tabs; started as soon as a stored session is read, so it loads only once. */
+export const loadSignedInPart = loadOnce<SignedInPart>(() => import('./signedInPart'));
+
+/**
+ * Sign-in, sign-up and the forgotten password. Someone who opens them is about to sign in, so the
+ * signed-in part follows them in the background, ready when the sign-in succeeds.
+ */
+export const loadSigninScreens = loadOnce<SigninScreens>(() =>
+  import('./signin/secondaryScreens').then((part) => {
+    loadSignedInPart().catch(() => undefined);
+    return part;
+  }),
+);
+
+interface LazyScreenState<P> {
+  Screen: ComponentType<P> | null;
+}
+
+/**
+ * A screen drawn from a part that loads when it is first shown; until then a blank page. Once the
+ * part is in, the screen draws at once, with no wait of its own (a returning user's part is often
+ * in before the drawer is first drawn). The navigator options the screen carries are given here
+ * too, as the navigator reads them before the part is in.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  navigationOptions?: object,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  return class LazyScreen extends LifecycleComponent<P, LazyScreenState<P>> {
+    static navigationOptions = navigationOptions;
+
+    override state: LazyScreenState<P> = { Screen: loaded };
+
+    override componentDidMount() {
+      if (this.state.Screen) return;
+      void load().then((Screen) => {
+        loaded = Screen;
+        this.setState({ Screen });
+      });
+    }
+
+    override render() {
+      const { Screen } = this.state;
+      return Screen ? <Screen {...this.props} /> : <View style={styles.blank} />;
+    }
+  };
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: Colors.White },
+});
