@@ -18,6 +18,7 @@ import {
 import { LifecycleComponent } from '../kit/BaseScreen';
 import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
 import { loadFirstScreenFonts, loadLaterFonts } from './fontLoading';
@@ -141,7 +142,7 @@ export default class App extends LifecycleComponent<object, AppState> {
     const drawCase = appDrawCase(ConstantLib.IS_MAINTENANCE, this.state.fontLoaded);
     return (
       <GestureRoot style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           {drawCase === 'maintenance' ? (
             <MaintenanceScreen />
           ) : (
