@@ -18,6 +18,7 @@ import {
   tapTestNotification,
 } from '../platform/push.web';
 import App from './App';
+import { FIRST_SCREEN_FAMILIES } from './fontGroups';
 import { routeNotification } from './push/notificationRouter';
 import type { RootStackParamList } from '../core/navigation/routes';
 import { ScreenContext } from './screenContext';
@@ -150,6 +151,10 @@ describe('start-up order', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(registered).toEqual([]);
+    // The first draw waits for the walkthrough's own faces, not for every face of the app.
+    expect(Object.keys(mockedLoadFonts.mock.calls[0][0]).sort()).toEqual(
+      [...FIRST_SCREEN_FAMILIES].sort(),
+    );
     await act(async () => settle());
     expect(await currentRoute()).toBe('Walkthrough');
   });

@@ -14,7 +14,7 @@ type SigninScreens = typeof import('./signin/secondaryScreens');
  * web) is forgotten, so the next opening tries again. The part's screens draw with the faces that
  * follow the first screen's, so the load waits for those too.
  */
-function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null;
   return () => {
     loading ??= Promise.all([load(), loadLaterFonts()]).then(
