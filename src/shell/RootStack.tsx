@@ -1,12 +1,9 @@
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackScreenProps,
-} from '@react-navigation/stack';
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { stackRouterRules } from '../core/navigation/routerRules';
 import { routeIdFor } from '../core/navigation/routeKeys';
+import { createRootNavigator } from './rootNavigator';
 import { ROOT_SCREENS } from './rootScreens';
 import {
   HEADERLESS_ROOT_ROUTES,
@@ -37,7 +34,7 @@ export function screenOptionsFor(name: RootRouteName): ScreenOptions {
   return { ...own, headerShown: false };
 }
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createRootNavigator();
 
 export function RootStack({ initialRouteName }: { initialRouteName: RootStackVariant }) {
   return (
