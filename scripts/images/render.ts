@@ -1,7 +1,8 @@
 /*
  * Draws every packaged picture: renders the catalogue's SVG drawings to PNG files under Images/
  * in a headless Chromium (transparent where the drawing leaves the ground open), removes PNG
- * files no name refers to any more, and writes the app's name table src/core/Images.ts.
+ * files no name refers to any more, and writes the app's name tables src/core/Images.ts and
+ * src/core/FirstScreenImages.ts.
  *
  *   npx tsx scripts/images/render.ts
  */
@@ -17,6 +18,18 @@ import { FONT } from './svg';
 const ROOT = join(__dirname, '..', '..');
 const IMAGES = join(ROOT, 'Images');
 const TABLE = join(ROOT, 'src', 'core', 'Images.ts');
+const FIRST_TABLE = join(ROOT, 'src', 'core', 'FirstScreenImages.ts');
+
+/**
+ * The pictures of the screens a new visitor can see before any other part of the app has loaded:
+ * the splash, the maintenance notice and the walkthrough.
+ */
+const FIRST_SCREEN_PICTURES = [
+  'splash_image',
+  'maintenanceMessageImage',
+  'Walkthrough_Site_Logo',
+  ...[1, 2, 3, 4, 5, 6].map((n) => `Walkthrough${n}`),
+];
 
 function fontFace(family: string, weightDir: string, file: string): string {
   const path = join(ROOT, 'node_modules', '@expo-google-fonts', 'mulish', weightDir, file);
@@ -47,10 +60,41 @@ function checkCatalogue(): void {
   }
 }
 
-function imagesTable(): string {
-  const rows = catalogue
+function tableRows(only?: readonly string[]): string[] {
+  return catalogue
     .flatMap((p) => p.names.map((name) => ({ name, file: p.file })))
+    .filter(({ name }) => !only || only.includes(name))
     .map(({ name, file }) => `  ${name}: require('../../Images/${file}'),`);
+}
+
+function firstScreenTable(): string {
+  const rows = tableRows(FIRST_SCREEN_PICTURES);
+  if (rows.length !== FIRST_SCREEN_PICTURES.length) throw new Error('a first-screen picture is gone');
+  return `// Written by scripts/images/render.ts from its picture catalogue, like Images.ts.
+// The pictures of the first screens (splash, maintenance, walkthrough) in a table of their own:
+// the first load registers only these, and the full table comes with the parts that load later.
+import type { ImageSourcePropType } from 'react-native';
+
+const pictures = {
+${rows.join('\n')}
+} as const;
+
+export type FirstScreenImageName = keyof typeof pictures;
+
+/** The first screens' pictures, by the same names as in \`Images\`. */
+export const FirstScreenImages: { readonly [K in FirstScreenImageName]: ImageSourcePropType } =
+  pictures;
+`;
+}
+
+/** Rewrites the two name tables from the catalogue. */
+export function writeTables(): void {
+  writeFileSync(TABLE, imagesTable());
+  writeFileSync(FIRST_TABLE, firstScreenTable());
+}
+
+function imagesTable(): string {
+  const rows = tableRows();
   return `// Written by scripts/images/render.ts from its picture catalogue; edit the drawings there and
 // run \`npm run images\`, which renders the files and rewrites this table.
 // Each picture is named by a literal require: the bundler packages only what it can see.
@@ -110,14 +154,16 @@ async function main(): Promise<void> {
       console.log(`removed ${relative(ROOT, file)}`);
     }
   }
-  writeFileSync(TABLE, imagesTable());
+  writeTables();
   const bytes = [...wanted].reduce((sum, f) => sum + statSync(f).size, 0);
   console.log(
     `${catalogue.length} pictures, ${(bytes / 1024).toFixed(0)} KiB, table in ${relative(ROOT, TABLE)}`,
   );
 }
 
-main().catch((err: unknown) => {
-  console.error(err);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((err: unknown) => {
+    console.error(err);
+    process.exit(1);
+  });
+}

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../core/Colors';
-import { Images } from '../core/Images';
+import { FirstScreenImages as Images } from '../core/FirstScreenImages';
 
 /** The only thing a maintenance build shows: the notice picture over the whole screen. */
 export class MaintenanceScreen extends Component<object> {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
-import { Images } from '../core/Images';
+import { FirstScreenImages as Images } from '../core/FirstScreenImages';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { Storage } from '../core/Storage';
 import { LifecycleComponent } from '../kit/BaseScreen';

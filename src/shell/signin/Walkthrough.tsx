@@ -18,7 +18,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { Colors } from '../../core/Colors';
-import { Images } from '../../core/Images';
+import { FirstScreenImages as Images } from '../../core/FirstScreenImages';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { LifecycleComponent } from '../../kit/BaseScreen';
 import { push } from '../../platform/push';
