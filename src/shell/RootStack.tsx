@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { stackRouterRules } from '../core/navigation/routerRules';
 import { routeIdFor } from '../core/navigation/routeKeys';
-import { createRootNavigator } from './rootNavigator';
 import { ROOT_SCREENS } from './rootScreens';
+import { createAppStackNavigator } from './stackNavigator';
 import {
   HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,
@@ -34,7 +34,7 @@ export function screenOptionsFor(name: RootRouteName): ScreenOptions {
   return { ...own, headerShown: false };
 }
 
-const Stack = createRootNavigator();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 export function RootStack({ initialRouteName }: { initialRouteName: RootStackVariant }) {
   return (

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, type ComponentType } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -14,12 +14,13 @@ import {
   INITIAL_DRAWER_ROUTE,
 } from '../../core/navigation/routes';
 import type { RootScreenProps } from '../rootScreens';
+import { createAppStackNavigator } from '../stackNavigator';
 import { DRAWER_OVERLAY_COLOR, drawerWidthFor } from './drawerLayout';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_STACKS, isPlaceholderScreen } from './drawerScreens';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
-const Stack = createStackNavigator();
+const Stack = createAppStackNavigator();
 
 function MenuButton() {
   return (
