@@ -43,16 +43,14 @@ test('a new visitor sees the walkthrough without loading any chunk of the signed
   expectTrue(extra.length === 0, `the first load fetched other chunks: ${extra.join(', ')}`);
   await shot('first-load-walkthrough');
 
-  // Opening sign-in loads its screens, and the signed-in part follows, ready for the sign-in.
+  // Opening sign-in loads the screens after the walkthrough, the signed-in part among them, so
+  // the sign-in itself waits for nothing more.
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByPlaceholder('Enter email address / username').waitFor();
-  await page.waitForFunction(
-    () =>
-      performance
-        .getEntriesByType('resource')
-        .some((entry) => /\/signedInPart-[^/]*\.js$/.test(entry.name)),
-    undefined,
-    { timeout: 30000 },
+  const later = scripts.filter((name) => !entry.includes(name));
+  expectTrue(
+    later.length === 1 && later[0].startsWith('laterScreens-'),
+    `opening sign-in fetched: ${later.join(', ')}`,
   );
   await page.getByPlaceholder('Enter email address / username').fill('demo');
   await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
@@ -94,11 +92,7 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
   );
   expectTrue(flashes.length === 0, `the walkthrough showed on the way: ${flashes.join(', ')}`);
   // The signed-in part came in one chunk, asked for once.
-  const parts = scripts.filter((name) => name.startsWith('signedInPart-'));
+  const parts = scripts.filter((name) => name.startsWith('laterScreens-'));
   expectTrue(parts.length === 1, `signed-in chunks fetched: ${parts.join(', ') || 'none'}`);
-  expectTrue(
-    !scripts.some((name) => name.startsWith('secondaryScreens-')),
-    'the sign-in screens were loaded for a returning user',
-  );
   await shot('first-load-returning-feed');
 });

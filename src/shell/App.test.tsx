@@ -46,9 +46,9 @@ let registered: (Container | null)[];
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
-  // The signed-in part is a chunk of its own; its first load in a cold test run takes longer than
-  // a screen is waited for, so it is loaded once here.
-  await import('./signedInPart');
+  // The screens after the walkthrough are a chunk of their own; its first load in a cold test run
+  // takes longer than a screen is waited for, so it is loaded once here.
+  await import('./laterScreens');
 });
 afterAll(() => sandbox.close());
 

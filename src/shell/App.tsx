@@ -22,7 +22,7 @@ import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
 import { loadFirstScreenFonts, loadLaterFonts } from './fontLoading';
-import { loadSignedInPart } from './lazyParts';
+import { loadLaterScreens } from './lazyParts';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { routeNotification } from './push/notificationRouter';
 import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './push/pushSetup';
@@ -82,7 +82,7 @@ export default class App extends LifecycleComponent<object, AppState> {
       if (sessionkey === null) return;
       // A returning user goes straight to the signed-in part: its load starts now, beside the fonts.
       // Should it fail, the drawer asks for it again when it is drawn.
-      loadSignedInPart().catch(() => undefined);
+      loadLaterScreens().catch(() => undefined);
       ConstantLib.SESSION_KEY = sessionkey;
       if (this.isMountedNow) this.setState({ sessionkey });
       else this.sessionReadEarly = sessionkey;

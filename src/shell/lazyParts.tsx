@@ -6,8 +6,7 @@ import { LifecycleComponent } from '../kit/BaseScreen';
 
 import { loadLaterFonts } from './fontLoading';
 
-type SignedInPart = typeof import('./signedInPart');
-type SigninScreens = typeof import('./signin/secondaryScreens');
+type LaterScreens = typeof import('./laterScreens');
 
 /**
  * A part that loads once: later calls share the first load. A failed load (the network, on the
@@ -28,19 +27,12 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-/** The drawer and the tabs; started as soon as a stored session is read, so it loads only once. */
-export const loadSignedInPart = loadOnce<SignedInPart>(() => import('./signedInPart'));
-
 /**
- * Sign-in, sign-up and the forgotten password. Someone who opens them is about to sign in, so the
- * signed-in part follows them in the background, ready when the sign-in succeeds.
+ * The screens after the walkthrough: sign-in, sign-up, the forgotten password, and the signed-in
+ * part. A returning user's start-up asks for them as soon as the stored session is read, so they
+ * are loading beside the fonts; a new visitor's, when a sign-in screen is first opened.
  */
-export const loadSigninScreens = loadOnce<SigninScreens>(() =>
-  import('./signin/secondaryScreens').then((part) => {
-    loadSignedInPart().catch(() => undefined);
-    return part;
-  }),
-);
+export const loadLaterScreens = loadOnce<LaterScreens>(() => import('./laterScreens'));
 
 interface LazyScreenState<P> {
   Screen: ComponentType<P> | null;

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { lazyScreen, loadSignedInPart, loadSigninScreens } from './lazyParts';
+import { lazyScreen, loadLaterScreens } from './lazyParts';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
   ROOT_ROUTES,
@@ -25,24 +25,21 @@ export type RootScreenTable = { [K in RootRouteName]: ComponentType<RootScreenPr
 
 // The screen of every root route. A route whose screen is not written yet shows its name; the
 // screen that takes its place is registered here. Only the walkthrough (and the splash) come with
-// the first load: the other sign-in screens and the signed-in part load when first shown.
+// the first load: the other sign-in screens and the signed-in part load together when first needed.
 const screens: Partial<RootScreenTable> = {
   SplashScreen,
   Walkthrough,
-  LoginScreen: lazyScreen(
-    () => loadSigninScreens().then((part) => part.LoginScreen),
-    LOGIN_OPTIONS,
-  ),
+  LoginScreen: lazyScreen(() => loadLaterScreens().then((part) => part.LoginScreen), LOGIN_OPTIONS),
   SignupScreen: lazyScreen(
-    () => loadSigninScreens().then((part) => part.SignupScreen),
+    () => loadLaterScreens().then((part) => part.SignupScreen),
     SIGNUP_OPTIONS,
   ),
   ForgotPassword: lazyScreen(
-    () => loadSigninScreens().then((part) => part.ForgotPassword),
+    () => loadLaterScreens().then((part) => part.ForgotPassword),
     FORGOT_PASSWORD_OPTIONS,
   ),
-  Drawer: lazyScreen(() => loadSignedInPart().then((part) => part.Drawer)),
-  BottomTabs: lazyScreen(() => loadSignedInPart().then((part) => part.BottomTabs)),
+  Drawer: lazyScreen(() => loadLaterScreens().then((part) => part.Drawer)),
+  BottomTabs: lazyScreen(() => loadLaterScreens().then((part) => part.BottomTabs)),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

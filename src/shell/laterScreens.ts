@@ -1,0 +1,9 @@
+// Every screen of the shell after the walkthrough, in one chunk: the sign-in screens and the
+// signed-in part (the drawer, the tabs and every screen they hold). None of it is on a new
+// visitor's first screen. One chunk rather than two, because the bundler would put the modules
+// two chunks share (pictures, helpers) into the first load.
+export { default as Drawer } from './drawer/Drawer';
+export { default as ForgotPassword } from './signin/ForgotPassword';
+export { default as LoginScreen } from './signin/LoginScreen';
+export { default as SignupScreen } from './signin/SignupScreen';
+export { default as BottomTabs } from './tabs/BottomTabs';
