@@ -103,6 +103,15 @@ async function currentRoute(): Promise<string | undefined> {
   return name;
 }
 
+/** The signed-in part is drawn once its chunk is in: the user lands on the Feed tab. */
+async function feedShown() {
+  expect(await screen.findByTestId('tab-screen-Feed')).toBeTruthy();
+  // The navigators settle their first draw over the next turns of the event loop.
+  for (let turn = 0; turn < 3; turn += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
 function firstCall(fn: unknown): number {
   const order = (fn as jest.Mock).mock.invocationCallOrder;
   expect(order.length).toBeGreaterThan(0);
@@ -183,6 +192,7 @@ describe('the stack variant', () => {
     await storeSession('sess-1', { user_profile: { user_id: '42', user_name: 'sam' } });
     render(<App />);
     expect(await currentRoute()).toBe('Drawer');
+    await feedShown();
     expect(ConstantLib.SESSION_KEY).toBe('sess-1');
     expect(ConstantLib.USER_ID).toBe('42');
   });
@@ -191,6 +201,7 @@ describe('the stack variant', () => {
     await storeSession('sess-2');
     render(<App />);
     expect(await currentRoute()).toBe('Drawer');
+    await feedShown();
     expect(ConstantLib.USER_ID).toBe('');
   });
 
@@ -218,6 +229,7 @@ describe('the stack variant', () => {
 
     await act(async () => answer('late-key'));
     expect(await currentRoute()).toBe('Drawer');
+    await feedShown();
     const signedIn = liveContainer();
     expect(signedIn).not.toBe(signedOut);
     // The discarded container left the handle before the new one took it.
