@@ -1,7 +1,10 @@
 import * as Font from 'expo-font';
 
+/** A bundled font file: an asset id on phones, the file's address in the browser. */
+export type FontFile = number | string;
+
 /** A font family name and the bundled file it is drawn from. */
-export type FontTable = Record<string, number>;
+export type FontTable = Record<string, FontFile>;
 
 /** Loads every family of the table; rejects when any of them fails. */
 export async function loadFonts(table: FontTable): Promise<void> {

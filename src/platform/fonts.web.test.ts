@@ -1,8 +1,7 @@
 import { loadFonts } from './fonts.web';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (file: number) => ({ uri: `/assets/font-${file}.ttf` }) },
-}));
+// In the browser the bundler gives a font file as its address.
+const file = (n: number) => `/assets/font-${n}.ttf`;
 
 class FakeFontFace {
   constructor(
@@ -35,8 +34,8 @@ beforeEach(() => {
 });
 
 test('a file that several families draw from is fetched once and added under each name', async () => {
-  await loadFonts({ MulishBold: 1, MuliBold: 1, Muli: 2 });
-  await loadFonts({ MuliSemiBold: 1 });
+  await loadFonts({ MulishBold: file(1), MuliBold: file(1), Muli: file(2) });
+  await loadFonts({ MuliSemiBold: file(1) });
   expect(fetched.sort()).toEqual(['/assets/font-1.ttf', '/assets/font-2.ttf']);
   expect(added.map((face) => face.family).sort()).toEqual([
     'Muli',
@@ -50,9 +49,9 @@ test('a file that several families draw from is fetched once and added under eac
 
 test('a file that could not be fetched fails the load, and is fetched anew when asked again', async () => {
   failing.add('/assets/font-7.ttf');
-  await expect(loadFonts({ Broken: 7 })).rejects.toThrow('answered 404');
+  await expect(loadFonts({ Broken: file(7) })).rejects.toThrow('answered 404');
   failing.clear();
-  await loadFonts({ Broken: 7 });
+  await loadFonts({ Broken: file(7) });
   expect(fetched).toEqual(['/assets/font-7.ttf', '/assets/font-7.ttf']);
   expect(added.map((face) => face.family)).toEqual(['Broken']);
 });

@@ -1,12 +1,14 @@
 // In the browser each font file is fetched once, however many families draw from it, and handed
 // to the page's font set under each of their names. The first screen's files are already on their
 // way by then: the page preloads them, and the fetch here picks the preloaded copy up.
-import { Asset } from 'expo-asset';
-
 import type { FontTable } from './fonts';
 
-function fontUri(file: number): string {
-  return Asset.fromModule(file).uri;
+/** The address of a bundled font: in the browser the bundler gives each font file as its URL. */
+function fontUri(file: unknown): string {
+  if (typeof file === 'string') return file;
+  const uri = (file as { uri?: unknown } | null)?.uri;
+  if (typeof uri === 'string') return uri;
+  throw new Error(`a font file with no address: ${String(file)}`);
 }
 
 const files = new Map<string, Promise<ArrayBuffer>>();

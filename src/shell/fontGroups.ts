@@ -19,7 +19,7 @@ export const FONT_FILES = {
 } as const;
 
 export type FontFamily = keyof typeof FONT_FILES;
-export type FontFile = (typeof FONT_FILES)[FontFamily];
+export type FontFileName = (typeof FONT_FILES)[FontFamily];
 
 export const FONT_FAMILIES = Object.keys(FONT_FILES) as FontFamily[];
 
@@ -32,6 +32,6 @@ export const LATER_FAMILIES: readonly FontFamily[] = FONT_FAMILIES.filter(
 );
 
 /** The files of the given families, each once. */
-export function fontFilesOf(families: readonly FontFamily[]): FontFile[] {
+export function fontFilesOf(families: readonly FontFamily[]): FontFileName[] {
   return [...new Set(families.map((family) => FONT_FILES[family]))];
 }
