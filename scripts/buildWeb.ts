@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { preloadFirstScreenFonts } from './webPage';
+import { addStartPreloads } from './webPage';
 
 export const ROOT = join(__dirname, '..');
 
@@ -26,7 +26,7 @@ export function buildWeb(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) {
-        if (project === ROOT) preloadFirstScreenFonts(outDir);
+        if (project === ROOT) addStartPreloads(outDir);
         resolve();
       } else reject(new Error(`web export failed (exit ${code}):\n${output}`));
     });

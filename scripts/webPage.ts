@@ -1,29 +1,71 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, parse } from 'node:path';
 
-import { FIRST_SCREEN_FAMILIES, fontFilesOf } from '../src/shell/fontGroups';
+import { PreferenceKeys } from '../src/core/PreferenceKeys';
+import {
+  FIRST_SCREEN_FAMILIES,
+  fontFilesOf,
+  type FontFileName,
+  LATER_FAMILIES,
+} from '../src/shell/fontGroups';
+
+const FONT_PATH = '/assets/assets/fonts/';
+const SCRIPT_PATH = '/_expo/static/js/web/';
+/** The chunk of the screens after the walkthrough (src/shell/laterScreens.ts). */
+const LATER_CHUNK = 'laterScreens-';
+const MARK = 'data-start-preloads';
+
+/** The exported names of font files (each named with its content hash: Name.<hash>.ttf). */
+function exportedFonts(outDir: string, files: FontFileName[]): string[] {
+  const fontDir = join(outDir, 'assets', 'assets', 'fonts');
+  if (!existsSync(fontDir)) return [];
+  const exported = readdirSync(fontDir);
+  return files.flatMap((file) => {
+    const { name, ext } = parse(file);
+    const found = exported.find((f) => f.startsWith(`${name}.`) && f.endsWith(ext));
+    return found ? [FONT_PATH + found] : [];
+  });
+}
+
+function exportedChunk(outDir: string, prefix: string): string | null {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(dir)) return null;
+  const found = readdirSync(dir).find((f) => f.startsWith(prefix) && f.endsWith('.js'));
+  return found ? SCRIPT_PATH + found : null;
+}
 
 /**
- * Makes the exported page ask for the first screen's font files beside its scripts, so that they
- * are in by the time the app's code has been read and asks for them (it fetches them the same way,
- * which lets the browser hand it the preloaded copies).
+ * Makes the exported page fetch, beside its own scripts, what the first screen will ask for, so it
+ * is in by the time the app's code has been read: for everyone the walkthrough's font files, and
+ * for a returning user (a stored session key) the signed-in screens' chunk and the other fonts.
+ * The app fetches them the same way, so the browser hands it the preloaded copies.
  */
-export function preloadFirstScreenFonts(outDir: string): void {
-  const fontDir = join(outDir, 'assets', 'assets', 'fonts');
+export function addStartPreloads(outDir: string): void {
   const page = join(outDir, 'index.html');
-  if (!existsSync(fontDir) || !existsSync(page)) return;
-  const exported = readdirSync(fontDir);
-  const links = fontFilesOf(FIRST_SCREEN_FAMILIES).flatMap((file) => {
-    const { name, ext } = parse(file);
-    // The export names each file with its content hash: Name.<hash>.ttf
-    const found = exported.find((f) => f.startsWith(`${name}.`) && f.endsWith(ext));
-    return found
-      ? [
-          `<link rel="preload" href="/assets/assets/fonts/${found}" as="fetch" crossorigin="anonymous">`,
-        ]
-      : [];
-  });
+  if (!existsSync(page)) return;
   const html = readFileSync(page, 'utf8');
-  if (links.length === 0 || html.includes('rel="preload"')) return;
+  if (html.includes(MARK)) return;
+
+  const firstFonts = exportedFonts(outDir, fontFilesOf(FIRST_SCREEN_FAMILIES));
+  const links = firstFonts.map(
+    (href) => `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" ${MARK}>`,
+  );
+  const chunk = exportedChunk(outDir, LATER_CHUNK);
+  const laterFonts = exportedFonts(outDir, fontFilesOf(LATER_FAMILIES)).filter(
+    (href) => !firstFonts.includes(href),
+  );
+  if (chunk) {
+    const wanted = JSON.stringify([
+      [chunk, 'script'],
+      ...laterFonts.map((href) => [href, 'fetch']),
+    ]);
+    // A preload hint only: should the store be unreadable, the app loads all this itself.
+    links.push(
+      `<script ${MARK}>try{if(localStorage.getItem(${JSON.stringify(PreferenceKeys.SESSION_KEY)})){` +
+        `for(const[h,a]of ${wanted}){const l=document.createElement('link');l.rel='preload';` +
+        `l.href=h;l.as=a;if(a==='fetch')l.crossOrigin='anonymous';document.head.appendChild(l);}}}catch(e){}</script>`,
+    );
+  }
+  if (links.length === 0) return;
   writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
