@@ -3,16 +3,25 @@
 // so code that imports `./name` works with either. The checks at the end are types only and
 // fail the typecheck when a variant drifts from its twin.
 /* eslint-disable import/no-duplicates -- the linter resolves both variants of a name to one file */
+import type { Metrics } from 'react-native-safe-area-context';
+
 import type * as attribution from './attribution';
 import type * as attributionWeb from './attribution.web';
 import type { AdjustEvent, TrackingPermission } from './attributionLocal';
 import type * as dialog from './dialog';
 import type * as dialogWeb from './dialog.web';
+import type * as fonts from './fonts';
+import type * as fontsWeb from './fonts.web';
 import type * as formFile from './formFile';
 import type * as formFileWeb from './formFile.web';
+import type * as gestureRoot from './gestureRoot';
+import type * as gestureRootWeb from './gestureRoot.web';
+import type { GestureRootComponent } from './gestureRootTypes';
 import type * as push from './push';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
+import type * as safeAreaMetrics from './safeAreaMetrics';
+import type * as safeAreaMetricsWeb from './safeAreaMetrics.web';
 import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
 import type * as storeReview from './storeReview';
@@ -33,15 +42,27 @@ export interface DialogFacility {
   noticeDialog(title: string, message: string, ok: string): Promise<void>;
 }
 
+export interface FontsFacility {
+  loadFonts(table: fonts.FontTable): Promise<void>;
+}
+
 export interface FormFileFacility {
   appendFormFile(form: FormData, field: string, part: formFile.FormFilePart): Promise<void>;
   /** The content type an upload names itself, or null when the platform writes its own. */
   MULTIPART_CONTENT_TYPE: string | null;
 }
 
+export interface GestureRootFacility {
+  GestureRoot: GestureRootComponent;
+}
+
 export interface PushFacility {
   push: PushService;
   default: PushService;
+}
+
+export interface SafeAreaMetricsFacility {
+  initialSafeAreaMetrics(): Metrics | null;
 }
 
 export interface SecureStoreFacility {
@@ -61,10 +82,16 @@ export type CheckedVariants = [
   Satisfies<AttributionFacility, typeof attributionWeb>,
   Satisfies<DialogFacility, typeof dialog>,
   Satisfies<DialogFacility, typeof dialogWeb>,
+  Satisfies<FontsFacility, typeof fonts>,
+  Satisfies<FontsFacility, typeof fontsWeb>,
   Satisfies<FormFileFacility, typeof formFile>,
   Satisfies<FormFileFacility, typeof formFileWeb>,
+  Satisfies<GestureRootFacility, typeof gestureRoot>,
+  Satisfies<GestureRootFacility, typeof gestureRootWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
+  Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetrics>,
+  Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetricsWeb>,
   Satisfies<SecureStoreFacility, typeof secureStore>,
   Satisfies<SecureStoreFacility, typeof secureStoreWeb>,
   Satisfies<StoreReviewFacility, typeof storeReview>,
