@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { stackRouterRules } from '../core/navigation/routerRules';
 import { routeIdFor } from '../core/navigation/routeKeys';
 import { ROOT_SCREENS } from './rootScreens';
-import { createAppStackNavigator } from './stackNavigator';
+import { createAppStackNavigator } from '../core/navigation/stackNavigator';
 import {
   HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,

@@ -14,7 +14,7 @@ import {
   INITIAL_DRAWER_ROUTE,
 } from '../../core/navigation/routes';
 import type { RootScreenProps } from '../rootScreens';
-import { createAppStackNavigator } from '../stackNavigator';
+import { createAppStackNavigator } from '../../core/navigation/stackNavigator';
 import { DRAWER_OVERLAY_COLOR, drawerWidthFor } from './drawerLayout';
 import { DrawerMenu } from './DrawerMenu';
 import { DRAWER_STACKS, isPlaceholderScreen } from './drawerScreens';
