@@ -35,6 +35,22 @@ jest.mock('../platform/fonts', () => ({ loadFonts: jest.fn() }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@react-navigation/stack', () => require('../../test/instantStack').instantStack());
 jest.mock('./push/notificationRouter', () => ({ routeNotification: jest.fn() }));
+// The screens after the walkthrough are drawn by their own tests; here each stands in by name, so
+// that what start-up draws, and when, is all that is looked at.
+jest.mock('./laterScreens', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const standIn = (name: string) =>
+    function LaterScreen() {
+      return <Text testID={`later-screen-${name}`}>{name}</Text>;
+    };
+  return {
+    Drawer: standIn('Drawer'),
+    BottomTabs: standIn('BottomTabs'),
+    LoginScreen: standIn('LoginScreen'),
+    SignupScreen: standIn('SignupScreen'),
+    ForgotPassword: standIn('ForgotPassword'),
+  };
+});
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
@@ -46,9 +62,6 @@ let registered: (Container | null)[];
 
 beforeAll(async () => {
   sandbox = await startSandbox(0);
-  // The screens after the walkthrough are a chunk of their own; its first load in a cold test run
-  // takes longer than a screen is waited for, so it is loaded once here.
-  await import('./laterScreens');
 });
 afterAll(() => sandbox.close());
 
@@ -103,13 +116,9 @@ async function currentRoute(): Promise<string | undefined> {
   return name;
 }
 
-/** The signed-in part is drawn once its chunk is in: the user lands on the Feed tab. */
-async function feedShown() {
-  expect(await screen.findByTestId('tab-screen-Feed')).toBeTruthy();
-  // The navigators settle their first draw over the next turns of the event loop.
-  for (let turn = 0; turn < 3; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
+/** The signed-in part is drawn once its chunk is in. */
+async function signedInPartShown() {
+  expect(await screen.findByTestId('later-screen-Drawer')).toBeTruthy();
 }
 
 function firstCall(fn: unknown): number {
@@ -192,7 +201,7 @@ describe('the stack variant', () => {
     await storeSession('sess-1', { user_profile: { user_id: '42', user_name: 'sam' } });
     render(<App />);
     expect(await currentRoute()).toBe('Drawer');
-    await feedShown();
+    await signedInPartShown();
     expect(ConstantLib.SESSION_KEY).toBe('sess-1');
     expect(ConstantLib.USER_ID).toBe('42');
   });
@@ -201,7 +210,7 @@ describe('the stack variant', () => {
     await storeSession('sess-2');
     render(<App />);
     expect(await currentRoute()).toBe('Drawer');
-    await feedShown();
+    await signedInPartShown();
     expect(ConstantLib.USER_ID).toBe('');
   });
 
@@ -229,7 +238,7 @@ describe('the stack variant', () => {
 
     await act(async () => answer('late-key'));
     expect(await currentRoute()).toBe('Drawer');
-    await feedShown();
+    await signedInPartShown();
     const signedIn = liveContainer();
     expect(signedIn).not.toBe(signedOut);
     // The discarded container left the handle before the new one took it.
