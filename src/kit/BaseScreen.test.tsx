@@ -11,12 +11,8 @@ import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { navigateAction } from '../core/navigation/handle';
 import { routeIdFor } from '../core/navigation/routeKeys';
-import {
-  BaseScreen,
-  type BaseScreenState,
-  type BuyPickItem,
-  LifecycleComponent,
-} from './BaseScreen';
+import { BaseScreen, type BaseScreenState, type BuyPickItem } from './BaseScreen';
+import { LifecycleComponent } from './LifecycleComponent';
 
 type Params = Record<string, unknown> | undefined;
 type StackParams = { Home: Params; ProfileNew: Params; BuyPick: Params };

@@ -15,7 +15,7 @@ import {
   startAppsFlyer,
   unmountAdjust,
 } from '../platform/attribution';
-import { LifecycleComponent } from '../kit/BaseScreen';
+import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';

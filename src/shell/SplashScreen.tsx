@@ -4,7 +4,7 @@ import { Colors } from '../core/Colors';
 import { FirstScreenImages as Images } from '../core/FirstScreenImages';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { Storage } from '../core/Storage';
-import { LifecycleComponent } from '../kit/BaseScreen';
+import { LifecycleComponent } from '../kit/LifecycleComponent';
 import type { RootScreenProps } from './rootScreens';
 import { rootVariant, storedSessionKey } from './startup';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
-import { LifecycleComponent } from '../kit/BaseScreen';
+import { LifecycleComponent } from '../kit/LifecycleComponent';
 
 import { loadLaterFonts } from './fontLoading';
 

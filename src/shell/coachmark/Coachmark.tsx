@@ -2,7 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '../../core/AppModal';
-import { LifecycleComponent } from '../../kit/BaseScreen';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { measureAnchor } from './anchorMeasure';
 import { CoachmarkContent } from './CoachmarkContent';
 import {

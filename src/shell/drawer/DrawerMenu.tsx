@@ -17,7 +17,7 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
-import { LifecycleComponent } from '../../kit/BaseScreen';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { confirmDialog } from '../../platform/dialog';
 import { openStorePage } from '../../platform/storeReview';
 import { ContactUsModal } from '../feedback/ContactUsModal';

@@ -16,7 +16,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readText } from '../../core/serverReply';
-import { LifecycleComponent } from '../../kit/BaseScreen';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { noticeDialog } from '../../platform/dialog';
 import { ScreenContext } from '../screenContext';
 import { buildFeedbackRequest, checkFeedback } from './feedbackForm';

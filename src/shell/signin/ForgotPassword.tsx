@@ -5,7 +5,7 @@ import { ApiClient } from '../../core/ApiClient';
 import type { RootStackParamList } from '../../core/navigation/routes';
 import { isSuccess, readText } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
-import { LifecycleComponent } from '../../kit/BaseScreen';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { TextFieldRow } from '../../kit/form/TextFieldRow';
 import { trimTyped } from './credentialForms';
 import { buildForgotPasswordRequest, validateForgotPassword } from './forgotPasswordForm';

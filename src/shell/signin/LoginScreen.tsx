@@ -8,7 +8,7 @@ import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { isSuccess, readText } from '../../core/serverReply';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
-import { LifecycleComponent } from '../../kit/BaseScreen';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { TextFieldRow } from '../../kit/form/TextFieldRow';
 import { trimTyped } from './credentialForms';
 import { buildLoginRequest, validateLogin } from './loginForm';

@@ -8,7 +8,7 @@ import { isSuccess } from '../../core/serverReply';
 import { Settings } from '../../core/settings';
 import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
-import { LifecycleComponent } from '../../kit/BaseScreen';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { FieldLabel, TextFieldRow } from '../../kit/form/TextFieldRow';
 import { logAppsFlyerEvent, logFacebookEvent } from '../../platform/attribution';
 import { trimTyped } from './credentialForms';

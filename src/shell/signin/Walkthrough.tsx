@@ -20,7 +20,7 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { Colors } from '../../core/Colors';
 import { FirstScreenImages as Images } from '../../core/FirstScreenImages';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { LifecycleComponent } from '../../kit/BaseScreen';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { push } from '../../platform/push';
 import { fetchPushToken, nextDeviceId } from '../push/pushToken';
 import { WalkthroughStyles as styles } from './signinStyles';
