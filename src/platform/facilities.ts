@@ -44,6 +44,7 @@ export interface DialogFacility {
 
 export interface FontsFacility {
   loadFonts(table: fonts.FontTable): Promise<void>;
+  FACES_APPLY_TO_DRAWN_TEXT: boolean;
 }
 
 export interface FormFileFacility {

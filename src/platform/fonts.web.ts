@@ -27,6 +27,9 @@ function fetchFont(uri: string): Promise<ArrayBuffer> {
   return file;
 }
 
+/** The browser lays text out anew when a face it names is added to the page. */
+export const FACES_APPLY_TO_DRAWN_TEXT = true;
+
 /** Loads every family of the table; rejects when any of them fails. */
 export async function loadFonts(table: FontTable): Promise<void> {
   const familiesByUri = new Map<string, string[]>();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
-
+import { FACES_APPLY_TO_DRAWN_TEXT } from '../platform/fonts';
 import { loadLaterFonts } from './fontLoading';
 
 type LaterScreens = typeof import('./laterScreens');
@@ -11,18 +11,22 @@ type LaterScreens = typeof import('./laterScreens');
 /**
  * A part that loads once: later calls share the first load. A failed load (the network, on the
  * web) is forgotten, so the next opening tries again. The part's screens draw with the faces that
- * follow the first screen's, so the load waits for those too.
+ * follow the first screen's: they are asked for at once, and where a face that comes late would
+ * not reach text already drawn (phones), the part waits for them.
  */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null;
   return () => {
-    loading ??= Promise.all([load(), loadLaterFonts()]).then(
-      ([part]) => part,
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
+    if (!loading) {
+      const faces = loadLaterFonts();
+      loading = Promise.all([load(), FACES_APPLY_TO_DRAWN_TEXT ? undefined : faces]).then(
+        ([part]) => part,
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+    }
     return loading;
   };
 }
