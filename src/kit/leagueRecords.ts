@@ -326,6 +326,12 @@ export interface TeamListRequest {
   competition_id: IdValue;
 }
 
+declare module '../core/ApiPaths' {
+  interface RequestBodies {
+    GET_ALL_TEAMS: TeamListRequest;
+  }
+}
+
 /** The body of the team list request; every part not chosen goes as the empty text. */
 export function buildTeamListRequest(selection: TeamListSelection): TeamListRequest {
   const { selectedConference, selectedDivision, selectedSoccerLeague } = selection;
