@@ -2,6 +2,7 @@
 // signed-in part (the drawer, the tabs and every screen they hold). None of it is on a new
 // visitor's first screen. One chunk rather than two, because the bundler would put the modules
 // two chunks share (pictures, helpers) into the first load.
+export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { default as Drawer } from './drawer/Drawer';
 export { default as ForgotPassword } from './signin/ForgotPassword';
 export { default as LoginScreen } from './signin/LoginScreen';

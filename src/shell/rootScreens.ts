@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
 import { lazyScreen, loadLaterScreens } from './lazyParts';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
@@ -40,6 +41,10 @@ const screens: Partial<RootScreenTable> = {
   ),
   Drawer: lazyScreen(() => loadLaterScreens().then((part) => part.Drawer)),
   BottomTabs: lazyScreen(() => loadLaterScreens().then((part) => part.BottomTabs)),
+  AllFilter: lazyScreen(
+    () => loadLaterScreens().then((part) => part.AllFilter),
+    ALL_FILTER_OPTIONS,
+  ),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
