@@ -11,8 +11,12 @@ export interface TabScreenProps {
 }
 
 // A tab whose screen is not written yet shows its name and the redirection it was given, under
-// a bar with the menu button that the real screens carry in their header.
-export function tabPlaceholder(screenName: string): ComponentType<TabScreenProps> {
+// a bar with the menu button that the real screens carry in their header, and under the
+// widgets of its list that are already written.
+export function tabPlaceholder(
+  screenName: string,
+  ListTop?: ComponentType<object>,
+): ComponentType<TabScreenProps> {
   class TabPlaceholder extends Component<TabScreenProps> {
     static displayName = `TabPlaceholder(${screenName})`;
 
@@ -33,6 +37,7 @@ export function tabPlaceholder(screenName: string): ComponentType<TabScreenProps
               <Image source={Images.icMenu} style={styles.menuIcon} />
             </TouchableOpacity>
           </View>
+          {ListTop ? <ListTop /> : null}
           <View style={styles.body}>
             <Text style={styles.name}>{screenName}</Text>
             {redirection ? <Text style={styles.redirection}>{redirection}</Text> : null}

@@ -2,6 +2,7 @@ import type { ComponentType, RefAttributes } from 'react';
 
 import type { TabRouteName } from './bottomTabsModel';
 import { type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
+import { TipsterTabFilters } from './TipsterTabFilters';
 import type { FeedTabScreen } from './tabScreenHooks';
 
 /** A tab screen; the Feed tab's is also held by reference for the Feed tab press. */
@@ -16,5 +17,5 @@ export const TAB_SCREENS: Record<TabRouteName, TabScreenComponent> = {
   Content: tabPlaceholder('ContentTab'),
   Picks: tabPlaceholder('BetsTab'),
   Leader: tabPlaceholder('LeaderTab'),
-  Tipster: tabPlaceholder('TipsterTab'),
+  Tipster: tabPlaceholder('TipsterTab', TipsterTabFilters),
 };
