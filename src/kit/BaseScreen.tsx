@@ -14,7 +14,14 @@ import {
   type OddsTextPick,
 } from './oddsText';
 import { LifecycleComponent } from './LifecycleComponent';
-import { scheduleUserSearch, shouldSearch, type UserSearchRow } from './userSearch';
+import {
+  cancelPendingUserSearch,
+  openSearchPages,
+  scheduleUserSearch,
+  shouldSearch,
+  type UserSearchRow,
+} from './userSearch';
+import { UserSearchOverlay } from './UserSearchOverlay';
 
 export interface BaseScreenState {
   searchQuery?: string;
@@ -36,26 +43,85 @@ export class BaseScreen<
     ApiClient.getTopLevelNavigator().navigate('BuyPick', { item, type, betType: 'spread' });
   }
 
+  // ---- User search and opening a profile. Only the reply of the latest search may fill the
+  // list: a change of the text, emptying it or closing the search makes a reply still on its way
+  // a stale one.
+  private searchTicket = 0;
+
   onTextChange(text: string): void {
-    if (shouldSearch(text)) this.callSearchAPI(text);
-    else this.setState({ searchList: [] } as Pick<S, keyof BaseScreenState>);
+    if (shouldSearch(text)) {
+      this.callSearchAPI(text);
+      return;
+    }
+    this.searchTicket += 1;
+    this.setState({ searchList: [] } as Pick<S, keyof BaseScreenState>);
   }
 
   callSearchAPI(text: string): void {
+    const ticket = ++this.searchTicket;
     this.setState({ searchQuery: text } as Pick<S, keyof BaseScreenState>);
     if (text === '') {
       this.setState({ searchList: [] } as Pick<S, keyof BaseScreenState>);
       return;
     }
     scheduleUserSearch(text, (rows) => {
+      if (ticket !== this.searchTicket) return;
       this.setState({ searchList: rows } as Pick<S, keyof BaseScreenState>);
     });
   }
 
-  goToProfileController(user: { user_id?: unknown } | null | undefined, tabIndex: number): void {
-    // Profile routes are keyed by the user id, so each user has one profile screen.
-    ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: user?.user_id, tabIndex });
+  /** Ends the search: no text, no rows, and neither the waiting search nor a late reply lands. */
+  onCloseSearch(): void {
+    this.searchTicket += 1;
+    cancelPendingUserSearch();
+    this.setState({ searchQuery: '', searchList: [] } as Pick<S, keyof BaseScreenState>);
   }
+
+  onClear(): void {
+    this.onCloseSearch();
+  }
+
+  /** A screen that keeps a search box of its own empties it here. */
+  clearSearch(): void {}
+
+  /** Ends the search here and, for a keyword, goes on to the global search with it. */
+  moveToGlobalSearch(keyword: string): void {
+    this.onCloseSearch();
+    if (keyword !== '') openSearchPages(keyword);
+  }
+
+  /** The users found, over the screen; nothing while the list is empty. */
+  renderSearch() {
+    const rows = this.state?.searchList ?? [];
+    if (rows.length === 0) return null;
+    return (
+      <UserSearchOverlay
+        rows={rows}
+        onPickUser={(row) => {
+          this.clearSearch();
+          this.goToProfileController(row, 0);
+        }}
+        onSeeMore={() => {
+          this.clearSearch();
+          this.moveToGlobalSearch(this.state?.searchQuery ?? '');
+        }}
+      />
+    );
+  }
+
+  goToProfileController(
+    user: { user_id?: unknown; seller_user_id?: unknown } | null | undefined,
+    tabIndex: number,
+  ): void {
+    // Purchase rows name the seller in `seller_user_id`. Profile routes are keyed by the user id,
+    // so each user has one profile screen.
+    const userId =
+      user?.user_id === undefined || user.user_id === null || user.user_id === ''
+        ? user?.seller_user_id
+        : user.user_id;
+    ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: userId, tabIndex });
+  }
+  // ---- End of the user search and opening a profile.
 
   onOpenDrawer(): void {
     Keyboard.dismiss();

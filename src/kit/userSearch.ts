@@ -51,3 +51,17 @@ export function scheduleUserSearch(text: string, onResult: (rows: UserSearchRow[
     });
   }, 0);
 }
+
+/** Drops the search still waiting for the shared slot, whichever screen scheduled it. */
+export function cancelPendingUserSearch(): void {
+  if (pendingSearch !== null) clearTimeout(pendingSearch);
+  pendingSearch = null;
+}
+
+/** The global search for a keyword, on the "All" search type (the empty `selectedTab`). */
+export function openSearchPages(keyword: string): void {
+  ApiClient.getTopLevelNavigator().navigate('SearchPages', {
+    searchKeyword: keyword,
+    selectedTab: '',
+  });
+}

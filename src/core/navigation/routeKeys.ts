@@ -12,6 +12,11 @@ export function followListRouteKey(userId: unknown): string {
   return String(userId ?? '');
 }
 
+/** The global search's id: the keyword and this suffix, so each keyword has one search screen. */
+export function searchPagesRouteKey(keyword: unknown): string {
+  return `${String(keyword ?? '')}SearchPages`;
+}
+
 type GetId = (options: { params?: object }) => string | undefined;
 
 function userIdOf(params: object | undefined): unknown {
@@ -28,9 +33,16 @@ const followListId: GetId = ({ params }) => {
   return userId === undefined ? undefined : followListRouteKey(userId);
 };
 
-/** The navigator's `getId` of a route: per user for the routes about a user, none otherwise. */
+const searchPagesId: GetId = ({ params }) =>
+  searchPagesRouteKey((params as { searchKeyword?: unknown } | undefined)?.searchKeyword);
+
+/**
+ * The navigator's `getId` of a route: per user for the routes about a user, per keyword for the
+ * global search, none otherwise.
+ */
 export function routeIdFor(name: string): GetId | undefined {
   if (name === 'ProfileNew') return profileId;
   if (name === 'FollowFollowingList') return followListId;
+  if (name === 'SearchPages') return searchPagesId;
   return undefined;
 }
