@@ -14,6 +14,10 @@ export interface CountryRecord {
 export interface SportsbookRecord {
   sportsbook_id: string;
   sportsbook: string;
+  /** The sportsbook's pictures and its sign-up page; not every row has them. */
+  image_url?: string;
+  logo_url?: string;
+  target_url?: string;
 }
 
 /**
