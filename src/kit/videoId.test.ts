@@ -1,0 +1,52 @@
+import { getVideoIDFromURL, playableVideoId, playerHeight } from './videoId';
+
+describe('getVideoIDFromURL', () => {
+  test.each([
+    ['a long link', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['a long link without scheme or www', 'youtube.com/watch?v=abc123', 'abc123'],
+    ['a plain http link', 'http://youtube.com/watch?v=abc123', 'abc123'],
+    [
+      'further parameters after "&"',
+      'https://www.youtube.com/watch?v=abc123&t=42s&list=x',
+      'abc123',
+    ],
+    ['a mobile sub-domain', 'https://m.youtube.com/watch?v=mob_ile-1', 'mob_ile-1'],
+    ['a short link', 'https://youtu.be/shortId9', 'shortId9'],
+    ['a short link keeps what follows its "/"', 'https://youtu.be/shortId9?t=30', 'shortId9?t=30'],
+    ['a short link stops at "&"', 'youtu.be/shortId9&feature=share', 'shortId9'],
+    ['a link inside a post text', 'Watch this https://youtu.be/inText1 now', 'inText1'],
+    ['an embed path keeps its segments', 'https://www.youtube.com/embed/emb1', 'embed/emb1'],
+    ['another site', 'https://vimeo.com/123456', ''],
+    ['a host with nothing after it', 'https://www.youtube.com', ''],
+    ['an empty text', '', ''],
+  ])('%s', (_case, url, id) => {
+    expect(getVideoIDFromURL(url)).toBe(id);
+  });
+
+  test('a missing link gives the empty id', () => {
+    expect(getVideoIDFromURL(undefined)).toBe('');
+    expect(getVideoIDFromURL(null)).toBe('');
+  });
+});
+
+describe('playableVideoId', () => {
+  test.each([
+    ['dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['mob_ile-1', 'mob_ile-1'],
+    ['shortId9?t=30', ''],
+    ["x';alert(1);'", ''],
+    ['embed/emb1', ''],
+    ['', ''],
+  ])('%j is handed to the player as %j', (id, playable) => {
+    expect(playableVideoId(id)).toBe(playable);
+  });
+});
+
+test.each([
+  [undefined, 300],
+  [0, 300],
+  [240, 240],
+  [Number.NaN, 300],
+])('a player given height %p is %p high', (given, height) => {
+  expect(playerHeight(given)).toBe(height);
+});

@@ -1,0 +1,27 @@
+// The video site's hosts, long and short, as a posted link names them; a mobile or other
+// sub-domain before them still matches, since the match may start anywhere in the link.
+const VIDEO_LINK =
+  /(?:https?:\/\/)?(?:www\.)?(?:youtube\.com|youtu\.be)(?:\/watch\?v=|\/)([^\s&]+)/;
+
+/**
+ * The video id of a link as the user posted it: everything after "/watch?v=" or the host's "/",
+ * up to the first white space or "&". The empty text when the link names no video.
+ */
+export function getVideoIDFromURL(url: string | null | undefined): string {
+  if (typeof url !== 'string') return '';
+  return VIDEO_LINK.exec(url)?.[1] ?? '';
+}
+
+// The ids the video site hands out. The embedded player writes the id into its page and its
+// address, so anything else (a short link's "?t=30", a quote) is not handed to it at all.
+const PLAYABLE_ID = /^[A-Za-z0-9_-]+$/;
+
+/** The id the player may be given: the id itself when it is a well-formed one, else empty. */
+export function playableVideoId(id: string): string {
+  return PLAYABLE_ID.test(id) ? id : '';
+}
+
+/** The player's height: 300 unless the host gives one. */
+export function playerHeight(height: number | null | undefined): number {
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 300;
+}

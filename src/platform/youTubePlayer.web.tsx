@@ -1,0 +1,16 @@
+// Browsers: the video service's own embed page in a plain iframe.
+import { embedAddress, type EmbeddedYouTubeComponent, PLAYER_OPACITY } from './youTubePlayerTypes';
+
+const EmbeddedYouTube: EmbeddedYouTubeComponent = ({ videoId, height, webOrigin }) => {
+  return (
+    <iframe
+      title="Video"
+      src={embedAddress(webOrigin, videoId)}
+      style={{ width: '100%', height, border: 0, opacity: PLAYER_OPACITY }}
+      allow="accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen"
+      allowFullScreen
+    />
+  );
+};
+
+export default EmbeddedYouTube;

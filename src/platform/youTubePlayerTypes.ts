@@ -1,0 +1,20 @@
+// The embedded player of the video service, as the kit's video player hands it a video.
+import type { ComponentType } from 'react';
+
+export interface EmbeddedYouTubeProps {
+  /** A well-formed id of the video service, or the empty text for none. */
+  videoId: string;
+  height: number;
+  /** The video service's web address that the player runs under. */
+  webOrigin: string;
+}
+
+export type EmbeddedYouTubeComponent = ComponentType<EmbeddedYouTubeProps>;
+
+/** The embed page of a video; the id is encoded so that it can only ever be one path segment. */
+export function embedAddress(webOrigin: string, videoId: string): string {
+  return `${webOrigin.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}?autoplay=0&playsinline=1`;
+}
+
+// A web view drawn at full opacity can stay blank on some Android phones.
+export const PLAYER_OPACITY = 0.99;
