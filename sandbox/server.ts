@@ -193,6 +193,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
   const sandboxRequest: SandboxRequest = {
     path,
     sessionKey: String(req.headers['session_key'] ?? ''),
+    root: `http://${req.headers.host ?? 'sandbox'}/`,
     body: {},
     files: [],
   };

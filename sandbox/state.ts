@@ -22,10 +22,18 @@ export interface SandboxState {
   devices: Map<string, DeviceRegistration>;
   /** What the support form has sent since the start. */
   supportMessages: SupportMessage[];
+  /** By user id: the users each follows, with the league ids of the picks they asked to hear of. */
+  follows: Map<string, Map<string, string[]>>;
 }
 
 function freshState(): SandboxState {
-  return { sessions: new Map(), signedUpUsers: [], devices: new Map(), supportMessages: [] };
+  return {
+    sessions: new Map(),
+    signedUpUsers: [],
+    devices: new Map(),
+    supportMessages: [],
+    follows: new Map(),
+  };
 }
 
 // Every record a handler keeps between requests lives here, so that a start resets all of them.

@@ -11,6 +11,8 @@ export interface UploadedFile {
 export interface SandboxRequest {
   path: string;
   sessionKey: string;
+  /** The address the request came to, ending with "/": the root of the pictures it names. */
+  root?: string;
   /** The parsed JSON body, or the text fields of a multipart form. */
   body: Record<string, unknown>;
   files: UploadedFile[];

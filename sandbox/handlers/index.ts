@@ -2,6 +2,7 @@ import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { masterHandlers } from './master';
+import { socialHandlers } from './social';
 import { teamHandlers } from './teams';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
@@ -9,5 +10,6 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
   ...masterHandlers,
+  ...socialHandlers,
   ...teamHandlers,
 };

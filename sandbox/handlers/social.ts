@@ -1,0 +1,91 @@
+import { expired, fail, ok } from '../envelope';
+import { masterData, userProfile } from '../seed';
+import { state, userForSession } from '../state';
+import type { HandlerTable, SandboxRequest } from '../types';
+import { allUsers } from './auth';
+
+// The user search, following users for chosen sports, and the promotional banner of the feed.
+
+function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function count(body: Record<string, unknown>, key: string, fallback: number): number {
+  const value = Number(body[key]);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+function searchUsers(req: SandboxRequest) {
+  if (userForSession(req.sessionKey) === '') return expired();
+  const keywords = text(req.body, 'keywords').trim().toLowerCase();
+  if (keywords === '') return ok([]);
+  const offset = count(req.body, 'offset', 0);
+  const limit = Math.min(count(req.body, 'limit', 20), 100);
+  const found = allUsers()
+    .filter((user) =>
+      [user.user_name, `${user.first_name} ${user.last_name}`].some((name) =>
+        name.toLowerCase().includes(keywords),
+      ),
+    )
+    .slice(offset, offset + limit)
+    .map((user) => {
+      const profile = userProfile(user);
+      return {
+        user_id: profile.user_id,
+        user_name: profile.user_name,
+        first_name: profile.first_name,
+        last_name: profile.last_name,
+        image: profile.image,
+      };
+    });
+  return ok(found);
+}
+
+/** The league ids of a follow request that name leagues of the master data. */
+function leagueIds(body: Record<string, unknown>): string[] | null {
+  const ids = body.league_ids;
+  if (!Array.isArray(ids)) return null;
+  const known = new Set(masterData().league_list.map((league) => league.league_id));
+  const texts = ids.map((id) => (typeof id === 'number' ? String(id) : id));
+  return texts.every((id) => typeof id === 'string' && known.has(id)) ? (texts as string[]) : null;
+}
+
+function follow(req: SandboxRequest, following: boolean) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const followed = text(req.body, 'follower_id');
+  if (!allUsers().some((user) => user.user_id === followed)) return fail('User not found.');
+  if (followed === me) return fail('You cannot follow yourself.');
+  const leagues = leagueIds(req.body);
+  if (leagues === null) return fail('Please choose sports from the list.');
+  const mine = state.follows.get(me) ?? new Map<string, string[]>();
+  state.follows.set(me, mine);
+  if (following) {
+    mine.set(followed, leagues);
+    return ok({ follower_id: followed, league_ids: leagues }, 'You are now following this user.');
+  }
+  mine.delete(followed);
+  return ok({ follower_id: followed }, 'You have unfollowed this user.');
+}
+
+/** The banner the feed shows; the picture is a file of the sandbox's static folder. */
+function dynamicPopupData(req: SandboxRequest, root: string) {
+  if (userForSession(req.sessionKey) === '') return expired();
+  return ok({
+    app_banner_id: '7',
+    banner_title: 'Weekend parlay boost: build a three-leg NFL parlay and get 25% more on the win.',
+    banner_image: 'weekend-parlay-boost.svg',
+    image_url: `${root}static/banners/weekend-parlay-boost.svg`,
+    banner_link: 'https://sportsbook.example/promotions/parlay-boost',
+  });
+}
+
+export const socialHandlers: HandlerTable = {
+  'user/common/search_user': searchUsers,
+  'user/follow/follow_user': (req) => follow(req, true),
+  'user/follow/unfollow_user': (req) => follow(req, false),
+  'user/my_profile/get_dynamic_popup_data': (req) => dynamicPopupData(req, req.root ?? ''),
+};
