@@ -6,5 +6,6 @@ export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { default as Drawer } from './drawer/Drawer';
 export { default as ForgotPassword } from './signin/ForgotPassword';
 export { default as LoginScreen } from './signin/LoginScreen';
+export { default as PopupTest } from './PopupTest';
 export { default as SignupScreen } from './signin/SignupScreen';
 export { default as BottomTabs } from './tabs/BottomTabs';

@@ -45,6 +45,7 @@ const screens: Partial<RootScreenTable> = {
     () => loadLaterScreens().then((part) => part.AllFilter),
     ALL_FILTER_OPTIONS,
   ),
+  PopupTest: lazyScreen(() => loadLaterScreens().then((part) => part.PopupTest)),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
+import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { placeholderScreen } from '../PlaceholderScreen';
 import UpdatePassword from '../signin/UpdatePassword';
 import BottomTabs from '../tabs/BottomTabs';
@@ -19,12 +20,30 @@ const byStack: Partial<Record<DrawerRouteName, Partial<Record<string, string>>>>
   LinesScreen: { UpdatePassword: 'LinesScreen' },
 };
 
+// The secondary screens that carry the home button, with the tab it opens (none: the Bets tab).
+// Their stand-ins carry it too, so the way home can be followed before the screens exist.
+const HOME_BUTTON_HOSTS: Readonly<Record<string, string | undefined>> = {
+  Pro: 'Feed',
+  Notifications: undefined,
+  OthersTabScreen: undefined,
+  EditProfileParent: undefined,
+  GroupDetail: undefined,
+};
+
+function homeButtonOf(screenName: string): ComponentType<object> | undefined {
+  if (!Object.prototype.hasOwnProperty.call(HOME_BUTTON_HOSTS, screenName)) return undefined;
+  const redirectTo = HOME_BUTTON_HOSTS[screenName];
+  return function HomeButton() {
+    return createElement(FloatingHomeButton, { redirectTo });
+  };
+}
+
 const placeholders = new Map<string, AnyScreen>();
 
 function placeholderFor(screenName: string): AnyScreen {
   let screen = placeholders.get(screenName);
   if (!screen) {
-    screen = placeholderScreen(screenName) as AnyScreen;
+    screen = placeholderScreen(screenName, homeButtonOf(screenName)) as AnyScreen;
     placeholders.set(screenName, screen);
   }
   return screen;

@@ -1,9 +1,9 @@
-import { Component, type ComponentType } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
-import { Images } from '../../core/Images';
+import { AppHeader } from '../../kit/AppHeader';
+import { BaseScreen } from '../../kit/BaseScreen';
 
 export interface TabScreenProps {
   /** Which top tab the tab screen should open first, as the last navigation asked. */
@@ -11,32 +11,22 @@ export interface TabScreenProps {
 }
 
 // A tab whose screen is not written yet shows its name and the redirection it was given, under
-// a bar with the menu button that the real screens carry in their header, and under the
-// widgets of its list that are already written.
+// the app header that the real screens carry, and under the widgets of its list that are
+// already written.
 export function tabPlaceholder(
   screenName: string,
   ListTop?: ComponentType<object>,
 ): ComponentType<TabScreenProps> {
-  class TabPlaceholder extends Component<TabScreenProps> {
+  class TabPlaceholder extends BaseScreen<TabScreenProps> {
     static displayName = `TabPlaceholder(${screenName})`;
 
-    private openDrawer = () => ApiClient.getTopLevelNavigator().openDrawer();
+    private openDrawer = () => this.onOpenDrawer();
 
     override render() {
       const { redirection } = this.props;
       return (
         <View style={styles.root} testID={`tab-screen-${screenName}`}>
-          <View style={styles.bar}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Open menu"
-              testID="open-drawer"
-              onPress={this.openDrawer}
-              style={styles.menuButton}
-            >
-              <Image source={Images.icMenu} style={styles.menuIcon} />
-            </TouchableOpacity>
-          </View>
+          <AppHeader openDrawer={this.openDrawer} />
           {ListTop ? <ListTop /> : null}
           <View style={styles.body}>
             <Text style={styles.name}>{screenName}</Text>
@@ -49,18 +39,20 @@ export function tabPlaceholder(
   return TabPlaceholder;
 }
 
+// Until the feed is written, its tab shows the kit's sheets and pop-ups on demand; they load
+// only when that tab is drawn.
+const KitPreview = lazy(() => import('./KitPreview'));
+
+export function FeedKitPreview() {
+  return (
+    <Suspense fallback={null}>
+      <KitPreview />
+    </Suspense>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D2D3D5',
-  },
-  menuButton: { padding: 6 },
-  menuIcon: { width: 24, height: 24, resizeMode: 'contain' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18, color: Colors.Black },
   redirection: { marginTop: 8, fontSize: 14, color: '#37383A' },

@@ -1,7 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
 
 import type { TabRouteName } from './bottomTabsModel';
-import { type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
+import { FeedKitPreview, type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
 import { TipsterTabFilters } from './TipsterTabFilters';
 import type { FeedTabScreen } from './tabScreenHooks';
 
@@ -13,7 +13,7 @@ export type TabScreenComponent = ComponentType<TabScreenProps & RefAttributes<Fe
  * a tab whose screen is not written yet shows its name.
  */
 export const TAB_SCREENS: Record<TabRouteName, TabScreenComponent> = {
-  Feed: tabPlaceholder('Feed'),
+  Feed: tabPlaceholder('Feed', FeedKitPreview),
   Content: tabPlaceholder('ContentTab'),
   Picks: tabPlaceholder('BetsTab'),
   Leader: tabPlaceholder('LeaderTab'),
