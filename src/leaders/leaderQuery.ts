@@ -1,0 +1,271 @@
+import { ApiPaths } from '../core/ApiPaths';
+import { isRecord, readText, sameId } from '../core/serverReply';
+import { idText, NO_CHOICE } from '../kit/ids';
+import {
+  allBetsOddTypeRow,
+  type Choice,
+  type CompetitionRecord,
+  type ConferenceRecord,
+  type DivisionRecord,
+  type LeagueChoice,
+  type LeagueRecord,
+  leagueIdOf,
+  type TeamRecord,
+} from '../kit/leagueRecords';
+
+// The five leaderboards share one list; they differ in the endpoint they ask, the time frame they
+// start at and, for the three ranked lists, the `type` they send.
+
+export type LeaderboardKind = 'TOP' | 'FOLLOWED' | 'HOT' | 'COLD' | 'FEATURED';
+
+/** One stats time frame; `id` goes out as `time_filter_type`. */
+export interface LeaderTimeFilter {
+  id: string;
+  name: string;
+}
+
+const CUSTOM_TIME_FILTER_ID = '8';
+
+/** Golf is ranked by tournament, which the server calls ranking by team. */
+const GOLF_LEAGUE_ID = '11';
+
+interface KindRules {
+  endpoint: string;
+  timeFilter: LeaderTimeFilter;
+  /** The ranked lists' `type`: "1" hottest, "2" coldest, "3" featured. */
+  type?: string;
+  emptyText: string;
+}
+
+export const TOP_EMPTY_TEXT = 'No Top Velquists';
+export const RECORD_EMPTY_TEXT = 'No record to display';
+
+export const LEADERBOARD_KINDS: Record<LeaderboardKind, KindRules> = {
+  TOP: {
+    endpoint: ApiPaths.GET_TOP_VELQUETS_LIST,
+    timeFilter: { id: '6', name: '6 Months' },
+    emptyText: TOP_EMPTY_TEXT,
+  },
+  FOLLOWED: {
+    endpoint: ApiPaths.GET_MYVELQUISTS,
+    timeFilter: { id: '5', name: '3 Months' },
+    emptyText: TOP_EMPTY_TEXT,
+  },
+  HOT: {
+    endpoint: ApiPaths.GET_VELQUETS_LIST,
+    timeFilter: { id: '5', name: '3 Months' },
+    type: '1',
+    emptyText: RECORD_EMPTY_TEXT,
+  },
+  COLD: {
+    endpoint: ApiPaths.GET_VELQUETS_LIST,
+    timeFilter: { id: '5', name: '3 Months' },
+    type: '2',
+    emptyText: RECORD_EMPTY_TEXT,
+  },
+  FEATURED: {
+    endpoint: ApiPaths.GET_VELQUETS_LIST,
+    timeFilter: { id: '5', name: '3 Months' },
+    type: '3',
+    emptyText: RECORD_EMPTY_TEXT,
+  },
+};
+
+/** The ranked list a `type` param names; anything else is the hottest list. */
+export function rankedKindFor(type: unknown): 'HOT' | 'COLD' | 'FEATURED' {
+  if (sameId(idText(type), '2')) return 'COLD';
+  if (sameId(idText(type), '3')) return 'FEATURED';
+  return 'HOT';
+}
+
+/** What a leaderboard keeps of the sport strip and the filter sheet. */
+export interface LeaderFilterSelection {
+  selectedLeague: LeagueChoice;
+  selectedConference: Choice<ConferenceRecord>;
+  selectedDivision: Choice<DivisionRecord>;
+  selectedTeam: Choice<TeamRecord>;
+  selectedSoccerLeague: Choice<CompetitionRecord>;
+  /** An odd type row: "-1" all bets, the empty id all spreads and totals. */
+  selectedBetType: Choice<{ odd_type_id: string | number; name: string }>;
+  selectedNewsType: unknown;
+  timeFilterType: LeaderTimeFilter;
+  fromdateSelected: string;
+  todateSelected: string;
+  lastSelectedFilter: string;
+}
+
+/** The league a new leaderboard stands at: all sports, with no name for the strip to mark. */
+export function startLeague(): LeagueRecord {
+  return {
+    league_id: '-1',
+    league_name: '',
+    league_abbr: '',
+    image: '',
+    conferences: [],
+    competitions: [],
+  };
+}
+
+export function initialSelection(kind: LeaderboardKind): LeaderFilterSelection {
+  return {
+    selectedLeague: startLeague(),
+    selectedConference: NO_CHOICE,
+    selectedDivision: NO_CHOICE,
+    selectedTeam: NO_CHOICE,
+    selectedSoccerLeague: NO_CHOICE,
+    selectedBetType: allBetsOddTypeRow(),
+    selectedNewsType: NO_CHOICE,
+    timeFilterType: { ...LEADERBOARD_KINDS[kind].timeFilter },
+    fromdateSelected: '',
+    todateSelected: '',
+    lastSelectedFilter: '',
+  };
+}
+
+/** The part of the filter sheet's result a leaderboard takes over; other fields are ignored. */
+export type LeaderSheetResult = Partial<Record<keyof LeaderFilterSelection, unknown>>;
+
+function choiceOf<T>(value: unknown, hasId: string): Choice<T> {
+  return isRecord(value) && hasId in value ? (value as T) : NO_CHOICE;
+}
+
+function leagueChoiceOf(value: unknown): LeagueChoice {
+  if (Array.isArray(value)) return value.map((id) => readText(id));
+  return isRecord(value) ? (value as unknown as LeagueRecord) : NO_CHOICE;
+}
+
+function timeFilterOf(value: unknown, fallback: LeaderTimeFilter): LeaderTimeFilter {
+  if (!isRecord(value)) return fallback;
+  return { id: readText(value.id), name: readText(value.name) };
+}
+
+/** The selection after Apply or Reset in the filter sheet. */
+export function applySheetResult(
+  current: LeaderFilterSelection,
+  result: LeaderSheetResult,
+): LeaderFilterSelection {
+  const bet = result.selectedBetType;
+  return {
+    selectedLeague: leagueChoiceOf(result.selectedLeague),
+    selectedConference: choiceOf(result.selectedConference, 'league_conference_id'),
+    selectedDivision: choiceOf(result.selectedDivision, 'conference_division_id'),
+    selectedTeam: choiceOf(result.selectedTeam, 'team_uid'),
+    selectedSoccerLeague: choiceOf(result.selectedSoccerLeague, 'competition_id'),
+    selectedBetType:
+      isRecord(bet) && 'odd_type_id' in bet ? choiceOf(bet, 'odd_type_id') : NO_CHOICE,
+    selectedNewsType: result.selectedNewsType ?? NO_CHOICE,
+    timeFilterType: timeFilterOf(result.timeFilterType, current.timeFilterType),
+    fromdateSelected: readText(result.fromdateSelected),
+    todateSelected: readText(result.todateSelected),
+    lastSelectedFilter: readText(result.lastSelectedFilter),
+  };
+}
+
+/**
+ * A league tapped on the sport strip: the narrower choices of the old league go with it, while
+ * the time frame, the dates and the bet type stay.
+ */
+export function applyStripTap(
+  current: LeaderFilterSelection,
+  league: LeagueRecord,
+): LeaderFilterSelection {
+  return {
+    ...current,
+    selectedLeague: league,
+    lastSelectedFilter: league.league_name,
+    selectedConference: NO_CHOICE,
+    selectedDivision: NO_CHOICE,
+    selectedTeam: NO_CHOICE,
+    selectedSoccerLeague: NO_CHOICE,
+  };
+}
+
+/** The filter fields every leaderboard request carries. */
+export interface RecordQuery {
+  user_id: string;
+  league_id: string;
+  league_conference_id: string;
+  conference_division_id: string;
+  team_uid: string;
+  competition_id: string;
+  time_filter_type: string;
+  odd_type_id: string;
+  start_date: string;
+  end_date: string;
+}
+
+export interface LeaderboardRequest extends RecordQuery {
+  order: string;
+  by_team: number;
+  offset: number;
+  limit: number;
+  type?: string;
+}
+
+function selectedLeagueId(selection: LeaderFilterSelection): string {
+  const id = idText(leagueIdOf(selection.selectedLeague));
+  return id === '-1' ? '' : id;
+}
+
+export function buildRecordQuery(selection: LeaderFilterSelection): RecordQuery {
+  const { selectedConference, selectedDivision, selectedTeam, selectedSoccerLeague } = selection;
+  const teamUid = selectedTeam === NO_CHOICE ? '' : idText(selectedTeam.team_uid);
+  const custom = selection.timeFilterType.id === CUSTOM_TIME_FILTER_ID;
+  return {
+    // A leaderboard ranks everybody; it never narrows to one user.
+    user_id: '',
+    league_id: selectedLeagueId(selection),
+    league_conference_id:
+      selectedConference === NO_CHOICE ? '' : idText(selectedConference.league_conference_id),
+    conference_division_id:
+      selectedDivision === NO_CHOICE ? '' : idText(selectedDivision.conference_division_id),
+    // The sheet's All row of teams narrows nothing.
+    team_uid: teamUid === '-1' ? '' : teamUid,
+    competition_id:
+      selectedSoccerLeague === NO_CHOICE ? '' : idText(selectedSoccerLeague.competition_id),
+    time_filter_type: selection.timeFilterType.id,
+    odd_type_id:
+      selection.selectedBetType === NO_CHOICE ? '' : idText(selection.selectedBetType.odd_type_id),
+    // Dates left over from an earlier Custom frame must not narrow another frame.
+    start_date: custom ? selection.fromdateSelected : '',
+    end_date: custom ? selection.todateSelected : '',
+  };
+}
+
+export function buildLeaderboardRequest(
+  kind: LeaderboardKind,
+  selection: LeaderFilterSelection,
+  offset: number,
+  limit: number,
+): LeaderboardRequest {
+  const query = buildRecordQuery(selection);
+  const request: LeaderboardRequest = {
+    ...query,
+    order: '',
+    by_team: query.league_id === GOLF_LEAGUE_ID ? 1 : 0,
+    offset,
+    limit,
+  };
+  const { type } = LEADERBOARD_KINDS[kind];
+  if (type !== undefined) request.type = type;
+  return request;
+}
+
+/** What the leaderboards hand the filter sheet and the sport strip. */
+export interface LeaderFilterParams extends LeaderFilterSelection {
+  showTimeFilter: true;
+  showOddType: true;
+  showNewsType: false;
+  showBetType: false;
+}
+
+export function leaderFilterParams(selection: LeaderFilterSelection): LeaderFilterParams {
+  return {
+    ...selection,
+    selectedNewsType: NO_CHOICE,
+    showTimeFilter: true,
+    showOddType: true,
+    showNewsType: false,
+    showBetType: false,
+  };
+}
