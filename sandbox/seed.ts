@@ -199,6 +199,37 @@ export function users(): SeedUser[] {
   return load<SeedUser[]>('users.json');
 }
 
+/** One user's settled record in one league, over the whole time the user has picked. */
+export interface SeedRecord {
+  user_id: string;
+  league_id: string;
+  wincount: number;
+  losscount: number;
+  /** Units gained, signed. */
+  money_line: number;
+  /** Percentage of picks that beat the closing line; 0 when none is known. */
+  beat_closing_price: number;
+  /** Signed: wins in a row above 0, losses in a row below 0. */
+  streak: number;
+  last_20_win: number;
+  last_20_loss: number;
+  /** The `team_id` the user does best with in that league; empty when none stands out. */
+  top_team_id: string;
+  pendingcount: number;
+}
+
+export interface LeaderSeed {
+  records: SeedRecord[];
+  /** Who follows whom: the follower's user id to the followed users' ids. */
+  follows: Record<string, string[]>;
+  /** The users on the featured list, in its order. */
+  featured: string[];
+}
+
+export function leaders(): LeaderSeed {
+  return load<LeaderSeed>('leaders.json');
+}
+
 /** A user as replies may show it: everything but the password digest. */
 export function userProfile(user: SeedUser): SeedUserProfile {
   const { password_md5: _digest, ...profile } = user;

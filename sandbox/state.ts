@@ -1,5 +1,5 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
-import type { SeedUser } from './seed';
+import type { SeedUser, SeedUserProfile } from './seed';
 
 /** A message sent with the support form. */
 export interface SupportMessage {
@@ -24,6 +24,8 @@ export interface SandboxState {
   supportMessages: SupportMessage[];
   /** By user id: the users each follows, with the league ids of the picks they asked to hear of. */
   follows: Map<string, Map<string, string[]>>;
+  /** Profile changes saved since the start, by user id, laid over the seeded profile. */
+  profileEdits: Map<string, Partial<SeedUserProfile>>;
 }
 
 function freshState(): SandboxState {
@@ -33,6 +35,7 @@ function freshState(): SandboxState {
     devices: new Map(),
     supportMessages: [],
     follows: new Map(),
+    profileEdits: new Map(),
   };
 }
 
@@ -41,6 +44,12 @@ export const state: SandboxState = freshState();
 
 export function resetState(): void {
   Object.assign(state, freshState());
+}
+
+/** A user with the profile changes saved since the start. */
+export function withProfileEdits(user: SeedUser): SeedUser {
+  const edits = state.profileEdits.get(user.user_id);
+  return edits ? { ...user, ...edits } : user;
 }
 
 /** The user id a session key belongs to, or the empty text for none. */

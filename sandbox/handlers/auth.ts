@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { isEmailAddress } from '../../src/core/emailPattern';
 import { expired, fail, ok } from '../envelope';
 import { masterData, states, userProfile, users, type SeedUser } from '../seed';
-import { state, userForSession } from '../state';
+import { state, userForSession, withProfileEdits } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 
 // Sign-in, sign-up, the password reset, the own profile and the device token. Passwords arrive
@@ -21,7 +21,7 @@ function text(body: Record<string, unknown>, key: string): string {
 
 /** Seeded users first, then the accounts made since the start. */
 export function allUsers(): SeedUser[] {
-  return [...users(), ...state.signedUpUsers];
+  return [...users(), ...state.signedUpUsers].map(withProfileEdits);
 }
 
 function findBy(field: 'email' | 'user_name', value: string): SeedUser | undefined {

@@ -1,15 +1,19 @@
 import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
 import { socialHandlers } from './social';
+import { profileHandlers } from './profile';
 import { teamHandlers } from './teams';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
 export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
+  ...leaderHandlers,
   ...masterHandlers,
   ...socialHandlers,
+  ...profileHandlers,
   ...teamHandlers,
 };
