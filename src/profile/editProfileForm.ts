@@ -73,17 +73,19 @@ export function fieldsFromProfile(profile: unknown): EditProfileFields {
   };
 }
 
+/** A stored record given as an object or as its JSON text; undefined when it is neither. */
+function parseRecord(record: unknown): Record<string, unknown> | undefined {
+  if (typeof record !== 'string') return readObject(record);
+  try {
+    return readObject(JSON.parse(record) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The `user_profile` of a stored record in either shape, given as an object or JSON text. */
 export function profileOfRecord(record: unknown): Record<string, unknown> | undefined {
-  let value = record;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value) as unknown;
-    } catch {
-      return undefined;
-    }
-  }
-  return readObject(readObject(value)?.user_profile);
+  return readObject(parseRecord(record)?.user_profile);
 }
 
 /**
@@ -184,15 +186,8 @@ export function patchStoredProfile(
     | 'instagram_username'
   >,
 ): Record<string, unknown> | null {
-  let value = record;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value) as unknown;
-    } catch {
-      return null;
-    }
-  }
-  if (!isRecord(value) || !isRecord(value.user_profile)) return null;
+  const value = parseRecord(record);
+  if (!value || !isRecord(value.user_profile)) return null;
   return {
     ...value,
     user_profile: {
@@ -233,4 +228,11 @@ export function readFavouriteTeams(reply: unknown): FavouriteTeam[] {
     if (id !== '') teams.push({ team_id: id, team_name: readText(row.team_name) });
   }
   return teams;
+}
+
+/** The stored record with its picture removed, or null when it holds no profile. */
+export function withoutStoredImage(record: unknown): Record<string, unknown> | null {
+  const value = parseRecord(record);
+  if (!value || !isRecord(value.user_profile)) return null;
+  return { ...value, user_profile: { ...value.user_profile, image: '' } };
 }

@@ -1,6 +1,9 @@
 import { type ComponentType, createElement } from 'react';
 
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
+import HotCoolFeaturBet from '../../leaders/HotCoolFeaturBet';
+import MyVelquistsParent from '../../leaders/MyVelquists';
+import { EditProfileParent } from '../../profile/EditProfile';
 import { placeholderScreen } from '../PlaceholderScreen';
 import UpdatePassword from '../signin/UpdatePassword';
 import BottomTabs from '../tabs/BottomTabs';
@@ -13,6 +16,9 @@ type AnyScreen = ComponentType<never>;
 const known: Partial<Record<string, AnyScreen>> = {
   BottomTabs: BottomTabs as unknown as AnyScreen,
   UpdatePassword: UpdatePassword as unknown as AnyScreen,
+  HotCoolFeaturBet: HotCoolFeaturBet as unknown as AnyScreen,
+  MyVelquistsParent: MyVelquistsParent as unknown as AnyScreen,
+  EditProfileParent: EditProfileParent as unknown as AnyScreen,
 };
 
 // The lines stack registers its one screen under the change-password route name.

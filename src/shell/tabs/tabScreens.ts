@@ -1,5 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
 
+import LeaderTab from '../../leaders/LeaderTab';
+
 import type { TabRouteName } from './bottomTabsModel';
 import { FeedKitPreview, type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
 import { TipsterTabFilters } from './TipsterTabFilters';
@@ -16,6 +18,6 @@ export const TAB_SCREENS: Record<TabRouteName, TabScreenComponent> = {
   Feed: tabPlaceholder('Feed', FeedKitPreview),
   Content: tabPlaceholder('ContentTab'),
   Picks: tabPlaceholder('BetsTab'),
-  Leader: tabPlaceholder('LeaderTab'),
+  Leader: LeaderTab as TabScreenComponent,
   Tipster: tabPlaceholder('TipsterTab', TipsterTabFilters),
 };

@@ -1,0 +1,68 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { View } from 'react-native';
+
+import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
+import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { MenuHeaderSlot } from './headerSlot';
+import { HotCoolFeaturBet } from './HotCoolFeaturBet';
+import { firstLeaderTab, LEADER_TABS, type LeaderTabName } from './leaderTabs';
+import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
+import { FollowedVelquistsList, TopVelquistsList } from './VelquistsList';
+
+export type { UserRecord } from './userRecord';
+
+export interface LeaderTabProps {
+  /** Which top tab to open first, as the last navigation to the bottom tabs asked. */
+  redirection?: string;
+}
+
+interface LeaderTabState extends BaseScreenState {
+  initialTab: LeaderTabName;
+}
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The sellers' leaderboard belongs to the marketplace; until it is written its name shows. */
+const TopTipster = placeholderScreen('TopTipster') as React.ComponentType<{ type: string }>;
+
+const renderTab: Record<LeaderTabName, () => React.ReactNode> = {
+  TOP: () => <TopVelquistsList />,
+  FOLLOWED: () => <FollowedVelquistsList />,
+  HOT: () => <HotCoolFeaturBet type="1" />,
+  'TOP TIPSTER': () => <TopTipster type="2" />,
+  COLD: () => <HotCoolFeaturBet type="2" />,
+  FEATURED: () => <HotCoolFeaturBet type="3" />,
+};
+
+/**
+ * The Leaders bottom tab: the app header and six leaderboards as top tabs, each created when it
+ * is first shown. The tab set is built once, on the tab the redirection names.
+ */
+export default class LeaderTab extends BaseScreen<LeaderTabProps, LeaderTabState> {
+  constructor(props: LeaderTabProps) {
+    super(props);
+    this.state = { initialTab: firstLeaderTab(props.redirection) };
+  }
+
+  render() {
+    return (
+      <View style={leaderTabStyles.root} testID="tab-screen-LeaderTab">
+        <MenuHeaderSlot />
+        <Tab.Navigator
+          initialRouteName={this.state.initialTab}
+          screenOptions={{
+            ...leaderTabOptions,
+            tabBarScrollEnabled: true,
+            tabBarItemStyle: { width: 'auto', paddingHorizontal: 14 },
+          }}
+        >
+          {LEADER_TABS.map((name) => (
+            <Tab.Screen key={name} name={name}>
+              {renderTab[name]}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+      </View>
+    );
+  }
+}

@@ -1,0 +1,297 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ApiClient } from '../core/ApiClient';
+import { ApiPaths } from '../core/ApiPaths';
+import { Colors } from '../core/Colors';
+import { ConstantLib } from '../core/ConstantLib';
+import { LoadingOverlay } from '../core/LoadingOverlay';
+import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
+import {
+  allSportsLeague,
+  type LeagueRecord,
+  masterDocumentOf,
+  readLeagueList,
+} from '../kit/leagueRecords';
+import { navigateThroughHandle } from '../kit/navigation';
+import { FilterSheetSlot, SportStripSlot } from './filterSlots';
+import {
+  applyReply,
+  initialPaging,
+  type LoadKind,
+  type PagingState,
+  startLoad,
+} from './leaderPaging';
+import {
+  applySheetResult,
+  applyStripTap,
+  buildLeaderboardRequest,
+  initialSelection,
+  LEADERBOARD_KINDS,
+  type LeaderboardKind,
+  type LeaderFilterParams,
+  type LeaderFilterSelection,
+  leaderFilterParams,
+  type LeaderSheetResult,
+} from './leaderQuery';
+import { PROFILE_TAB_FOR, type RowTarget, showsBuyPicks, type UserRecord } from './userRecord';
+import { UserRecordRow } from './UserRecordRow';
+
+/** The master data may still be on its way when a list first draws; it is looked for again then. */
+const MASTER_DATA_RETRY_MS = 500;
+
+export interface VelquistsListProps {
+  /** The leaderboard to show; the named lists below fix it. */
+  kind?: LeaderboardKind;
+}
+
+export interface VelquistsListState extends BaseScreenState {
+  selection: LeaderFilterSelection;
+  paging: PagingState;
+  leaugeList: LeagueRecord[];
+  showFilters: boolean;
+}
+
+/**
+ * One leaderboard: the sport strip, the filter sheet and a paged list of user records. The five
+ * kinds differ only in what `leaderQuery` gives for them.
+ */
+export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> extends BaseScreen<
+  P,
+  VelquistsListState
+> {
+  private mounted = false;
+  private masterDataTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The kind the shown rows belong to. */
+  private shownKind: LeaderboardKind;
+
+  constructor(props: P) {
+    super(props);
+    const kind = this.kind();
+    this.shownKind = kind;
+    this.state = {
+      selection: initialSelection(kind),
+      paging: initialPaging(),
+      leaugeList: [],
+      showFilters: false,
+    };
+  }
+
+  /** The leaderboard this list shows. */
+  kind(): LeaderboardKind {
+    return this.props.kind ?? 'TOP';
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.getMasterData();
+    this.masterDataTimer = setTimeout(() => {
+      this.masterDataTimer = null;
+      this.getMasterData();
+    }, MASTER_DATA_RETRY_MS);
+    this.getVelquistsList('first');
+  }
+
+  /** A route opened again with another `type` shows that list from its own start. */
+  componentDidUpdate() {
+    const kind = this.kind();
+    if (kind === this.shownKind) return;
+    this.shownKind = kind;
+    this.setState(
+      (s) => ({
+        selection: initialSelection(kind),
+        paging: { ...initialPaging(), ticket: s.paging.ticket },
+      }),
+      () => {
+        this.getMasterData();
+        this.getVelquistsList('first');
+      },
+    );
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.masterDataTimer) clearTimeout(this.masterDataTimer);
+  }
+
+  /** The strip's leagues: All Sports first, then the master data's leagues in their order. */
+  getMasterData() {
+    const document = masterDocumentOf(ConstantLib.MASTER_DATA);
+    if (!document || !this.mounted) return;
+    this.setState((s) => ({
+      leaugeList: [allSportsLeague(), ...readLeagueList(document)],
+      selection:
+        s.selection.lastSelectedFilter === ''
+          ? { ...s.selection, lastSelectedFilter: 'All Sports' }
+          : s.selection,
+    }));
+  }
+
+  /** Loads a page; the selection is read as it stands when the request is built. */
+  getVelquistsList(load: LoadKind) {
+    const started = startLoad(this.state.paging, load);
+    if (!started) return;
+    const kind = this.kind();
+    const body = buildLeaderboardRequest(
+      kind,
+      this.state.selection,
+      started.request.offset,
+      ConstantLib.PAGE_SIZE,
+    );
+    this.setState({ paging: started.state });
+    void ApiClient.postData(
+      ApiPaths.BASE_URL + LEADERBOARD_KINDS[kind].endpoint,
+      JSON.stringify(body),
+    ).then((reply) => {
+      if (!this.mounted) return;
+      this.setState((s) => ({
+        paging: applyReply(
+          s.paging,
+          started.request,
+          reply,
+          ConstantLib.PAGE_SIZE,
+          LEADERBOARD_KINDS[kind].emptyText,
+        ),
+      }));
+    });
+  }
+
+  getFilterParams(): LeaderFilterParams {
+    return leaderFilterParams(this.state.selection);
+  }
+
+  openFilters = () => this.setState({ showFilters: true });
+
+  closeFilters = () => this.setState({ showFilters: false });
+
+  /** Apply and Reset both close the sheet first, then take the result and reload from 0. */
+  onSheetResult = (result: LeaderSheetResult) => {
+    this.setState({ showFilters: false }, () => this.onFilterChange(result));
+  };
+
+  onFilterChange(result: LeaderSheetResult) {
+    this.setState(
+      (s) => ({ selection: applySheetResult(s.selection, result) }),
+      () => this.getVelquistsList('first'),
+    );
+  }
+
+  changeSports = (league: LeagueRecord) => {
+    this.setState(
+      (s) => ({ selection: applyStripTap(s.selection, league) }),
+      () => this.getVelquistsList('first'),
+    );
+  };
+
+  onRefresh = () => this.getVelquistsList('refresh');
+
+  onEndReached = () => this.getVelquistsList('next');
+
+  /** A row's name, picture and marks open the user's profile on the matching tab. */
+  openRow = (row: UserRecord, target: RowTarget) => {
+    const tabIndex = PROFILE_TAB_FOR[target];
+    // The followed list opens a fresh profile each time, not the one already on the stack.
+    if (this.kind() === 'FOLLOWED')
+      navigateThroughHandle('ProfileNew', { user_id: row.user_id, tabIndex });
+    else this.goToProfileController(row, tabIndex);
+  };
+
+  buyPicks = (row: UserRecord) => this.goToBuyPicks(row, 0);
+
+  private renderItem: ListRenderItem<UserRecord> = ({ item, index }) => (
+    <UserRecordRow
+      row={item}
+      rank={index + 1}
+      showBuyPicks={this.kind() === 'TOP' && showsBuyPicks(item, ConstantLib.USER_ID)}
+      onOpen={this.openRow}
+      onBuyPicks={this.buyPicks}
+    />
+  );
+
+  private keyOf = (item: UserRecord, index: number) => `${item.user_id}-${index}`;
+
+  private renderFooter = () =>
+    this.state.paging.loading === 'next' ? (
+      <ActivityIndicator style={styles.footer} color="#999999" />
+    ) : null;
+
+  private renderEmpty = () => {
+    const { loading, noRecordMsg } = this.state.paging;
+    if (loading !== null || noRecordMsg === '') return null;
+    return <Text style={styles.empty}>{noRecordMsg}</Text>;
+  };
+
+  render() {
+    const { paging, leaugeList, showFilters, selection } = this.state;
+    const params = this.getFilterParams();
+    return (
+      <View style={styles.root} testID={`leaderboard-${this.kind()}`}>
+        {leaugeList.length > 0 ? (
+          <SportStripSlot
+            allFilters={params}
+            leagueList={leaugeList}
+            lastSelectedFilter={selection.selectedLeague}
+            changeSports={this.changeSports}
+            openFilters={this.openFilters}
+          />
+        ) : null}
+        <FlatList
+          data={paging.rows}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyOf}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.4}
+          ListFooterComponent={this.renderFooter}
+          ListEmptyComponent={this.renderEmpty}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={paging.loading === 'refresh'}
+              onRefresh={this.onRefresh}
+              colors={[Colors.ColorPrimary]}
+              tintColor={Colors.ColorPrimary}
+            />
+          }
+        />
+        {showFilters ? (
+          <FilterSheetSlot
+            isModalShow={showFilters}
+            params={params}
+            onConfirm={this.onSheetResult}
+            onReset={this.onSheetResult}
+            onClose={this.closeFilters}
+          />
+        ) : null}
+        <LoadingOverlay loading={paging.loading === 'first'} />
+      </View>
+    );
+  }
+}
+
+/** The best records for the filter. */
+export class TopVelquistsList extends VelquistsList {
+  kind(): LeaderboardKind {
+    return 'TOP';
+  }
+}
+
+/** The records of the users the signed-in user follows. */
+export class FollowedVelquistsList extends VelquistsList {
+  kind(): LeaderboardKind {
+    return 'FOLLOWED';
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.AppBGColor },
+  content: { paddingBottom: 16, flexGrow: 1 },
+  footer: { marginVertical: 12 },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 15, color: '#37383A' },
+});

@@ -1,0 +1,466 @@
+import { Component } from 'react';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { ApiClient } from '../core/ApiClient';
+import { ApiPaths } from '../core/ApiPaths';
+import { ConstantLib } from '../core/ConstantLib';
+import { Images } from '../core/Images';
+import { LoadingOverlay } from '../core/LoadingOverlay';
+import { PreferenceKeys } from '../core/PreferenceKeys';
+import { isRecord, isSuccess, readText } from '../core/serverReply';
+import { Storage } from '../core/Storage';
+import { ToastHelper } from '../core/ToastHelper';
+import { masterDocumentOf, readLeagueList, type LeagueRecord } from '../kit/leagueRecords';
+import { TitleBar } from '../kit/TitleBar';
+import { pickImageFromLibrary } from '../platform/imagePicker';
+import { trimTyped } from '../shell/signin/credentialForms';
+import { PickerField } from '../shell/signin/PickerField';
+import {
+  readCountries,
+  readSportsbooks,
+  readStates,
+  type CountryRecord,
+  type SportsbookRecord,
+  type StateRecord,
+} from '../shell/signin/signupForm';
+import { askToRemovePicture, HomeButtonSlot } from './editorSlots';
+import {
+  acceptListFor,
+  buildUpdateProfileRequest,
+  type EditableField,
+  EditProfileLabels as L,
+  emptyFields,
+  type EditProfileFields,
+  type FavouriteTeam,
+  fieldsFromProfile,
+  fillUntouched,
+  patchStoredProfile,
+  profileOfRecord,
+  readFavouriteTeams,
+  uploadedImagePath,
+  validateEditProfile,
+  withCountry,
+  withLeague,
+  withoutStoredImage,
+} from './editProfileForm';
+import { editProfileStyles as styles } from './editProfileStyles';
+
+/** A profile picture needs no more pixels than this on its longest side. */
+const PICTURE_SIZE = 600;
+
+export interface EditProfileProps {
+  /** Embedded in the About tab: no bar of its own, CANCEL and DONE at the end. */
+  isFromAbout?: boolean;
+  /** The About tab's callback: whether to keep showing the form, whether to keep what it shows. */
+  showEditProfile?: (show: boolean, keepLoaded: boolean) => void;
+  /** The drawer's section: a menu button instead of the back arrow, and it stays after saving. */
+  fromDrawer?: boolean;
+  navigation?: { goBack(): void; openDrawer?(): void };
+}
+
+interface EditProfileState {
+  fields: EditProfileFields;
+  CountryList: CountryRecord[];
+  SportsBooks: SportsbookRecord[];
+  StateList: StateRecord[];
+  LeagueList: LeagueRecord[];
+  TeamList: FavouriteTeam[];
+  isLoading: boolean;
+}
+
+/** The signed-in user's edit-profile form, as a root route, a drawer section or embedded. */
+export default class EditProfile extends Component<EditProfileProps, EditProfileState> {
+  static navigationOptions = { headerShown: false };
+
+  private mounted = false;
+  /** Fields the user changed; a profile that arrives later leaves them alone. */
+  private touched = new Set<EditableField>();
+  private serverFilled = false;
+
+  constructor(props: EditProfileProps) {
+    super(props);
+    const master = ConstantLib.MASTER_DATA;
+    this.state = {
+      fields: emptyFields(),
+      CountryList: readCountries(master),
+      SportsBooks: readSportsbooks(master),
+      StateList: [],
+      LeagueList: readLeagueList(masterDocumentOf(master)),
+      TeamList: [],
+      isLoading: false,
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      // The server's profile, when it came first, is the newer one.
+      if (this.serverFilled) return;
+      this.fill(fieldsFromProfile(profileOfRecord(text)));
+    });
+    void this.callWsForProfile();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private update(state: Partial<EditProfileState>, then?: () => void) {
+    if (this.mounted) this.setState(state as EditProfileState, then);
+  }
+
+  /** Takes a profile into the untouched fields, and the lists its country and sport need. */
+  private fill(fresh: EditProfileFields) {
+    if (!this.mounted) return;
+    const before = this.state.fields;
+    const fields = fillUntouched(before, this.touched, fresh);
+    this.setState({ fields });
+    if (fields.SeletcedCountry !== '' && fields.SeletcedCountry !== before.SeletcedCountry) {
+      void this.callWsForStateList(fields.SeletcedCountry);
+    }
+    if (fields.SeletcedLeague !== '' && fields.SeletcedLeague !== before.SeletcedLeague) {
+      void this.callWsForTeamList(fields.SeletcedLeague);
+    }
+  }
+
+  async callWsForProfile() {
+    // Without a session there is no signed-in user to ask for.
+    if (ConstantLib.SESSION_KEY === '') return;
+    const reply = await ApiClient.postData(ApiPaths.BASE_URL + ApiPaths.GET_PROFILE, '{}');
+    if (!isSuccess(reply) || !isRecord(reply.data)) return;
+    const profile = profileOfRecord(reply.data);
+    if (!profile) return;
+    Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data));
+    ConstantLib.USER_ID = readText(profile.user_id);
+    this.serverFilled = true;
+    this.fill(fieldsFromProfile(profile));
+  }
+
+  async callWsForStateList(countryId: string) {
+    const reply = await ApiClient.postData(
+      ApiPaths.BASE_URL + ApiPaths.GET_STATE_LIST,
+      JSON.stringify({ master_country_id: countryId }),
+    );
+    if (!this.mounted || !isSuccess(reply)) return;
+    // States of a country chosen earlier must never be offered for the one chosen now.
+    if (!acceptListFor(countryId, this.state.fields.SeletcedCountry)) return;
+    this.setState({ StateList: readStates(reply.data) });
+  }
+
+  async callWsForTeamList(leagueId: string) {
+    const reply = await ApiClient.postData(
+      ApiPaths.BASE_URL + ApiPaths.GET_ALL_TEAMS,
+      JSON.stringify({ league_id: leagueId }),
+    );
+    if (!this.mounted || !isSuccess(reply)) return;
+    if (!acceptListFor(leagueId, this.state.fields.SeletcedLeague)) return;
+    this.setState({ TeamList: readFavouriteTeams(reply) });
+  }
+
+  private change(fields: EditProfileFields, ...keys: EditableField[]) {
+    keys.forEach((key) => this.touched.add(key));
+    this.setState({ fields });
+  }
+
+  private setText(key: EditableField, text: string) {
+    this.change({ ...this.state.fields, [key]: text }, key);
+  }
+
+  mapCountry = (value: string) => {
+    if (value === this.state.fields.SeletcedCountry) return;
+    this.change(withCountry(this.state.fields, value), 'SeletcedCountry', 'SeletcedState');
+    this.setState({ StateList: [] });
+    void this.callWsForStateList(value);
+  };
+
+  mapState = (value: string) => {
+    this.change({ ...this.state.fields, SeletcedState: value }, 'SeletcedState');
+  };
+
+  mapSportsbook = (value: string) => {
+    this.change({ ...this.state.fields, sportsbook_id: value }, 'sportsbook_id');
+  };
+
+  mapLeague = (value: string) => {
+    if (value === this.state.fields.SeletcedLeague) return;
+    this.change(withLeague(this.state.fields, value), 'SeletcedLeague', 'SeletcedTeam');
+    this.setState({ TeamList: [] });
+    void this.callWsForTeamList(value);
+  };
+
+  mapTeam = (value: string) => {
+    this.change({ ...this.state.fields, SeletcedTeam: value }, 'SeletcedTeam');
+  };
+
+  /** A picture is uploaded as soon as it is picked; saving the form then keeps its address. */
+  choosePicture = async () => {
+    const picked = await pickImageFromLibrary({ maxSize: PICTURE_SIZE });
+    if (!picked || !this.mounted) return;
+    this.update({ isLoading: true });
+    const reply = await ApiClient.uploadPhoto(picked.uri);
+    this.update({ isLoading: false });
+    const path = isSuccess(reply) ? uploadedImagePath(reply) : undefined;
+    if (path !== undefined && this.mounted) {
+      this.change({ ...this.state.fields, image: path }, 'image');
+    }
+  };
+
+  removePicture = async () => {
+    if (!(await askToRemovePicture())) return;
+    this.update({ isLoading: true });
+    const reply = await ApiClient.postData(ApiPaths.BASE_URL + ApiPaths.REMOVE_PROFILE_PIC, '{}');
+    this.update({ isLoading: false });
+    if (!isSuccess(reply)) return;
+    const stored = withoutStoredImage(await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE));
+    if (stored) Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(stored));
+    if (this.mounted) this.change({ ...this.state.fields, image: '' }, 'image');
+    if (reply.message) ToastHelper.showToast(reply.message, 'success');
+  };
+
+  /** The values as they are sent: free texts lose their outer blanks here, not while typed. */
+  private fieldsToSend(): EditProfileFields {
+    const f = this.state.fields;
+    return { ...f, city: f.city.trim(), tagline: f.tagline.trim() };
+  }
+
+  onDone = async () => {
+    const fields = this.fieldsToSend();
+    const failure = validateEditProfile(fields, this.state.StateList.length);
+    if (failure !== null) {
+      ToastHelper.showToast(failure, 'danger');
+      return;
+    }
+    this.update({ isLoading: true });
+    const reply = await ApiClient.postData(
+      ApiPaths.BASE_URL + ApiPaths.UPDATE_PROFILE,
+      JSON.stringify(buildUpdateProfileRequest(fields)),
+    );
+    this.update({ isLoading: false });
+    if (!isSuccess(reply)) return;
+    const patched = patchStoredProfile(
+      await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE),
+      fields,
+    );
+    if (patched) Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(patched));
+    if (reply.message) ToastHelper.showToast(reply.message, 'success');
+    if (this.props.isFromAbout) this.props.showEditProfile?.(false, false);
+    else if (!this.props.fromDrawer) this.props.navigation?.goBack();
+  };
+
+  onCancel = () => this.props.showEditProfile?.(false, true);
+
+  private goBack = () => this.props.navigation?.goBack();
+
+  private openDrawer = () => ApiClient.getTopLevelNavigator().openDrawer();
+
+  private nameOf<T>(list: T[], id: string, idOf: (row: T) => string, nameOf: (row: T) => string) {
+    const row = list.find((item) => idOf(item) === id);
+    return row ? nameOf(row) : '';
+  }
+
+  private renderInput(label: string, key: EditableField, extra: object = {}) {
+    return (
+      <>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.fieldRow}>
+          <TextInput
+            style={styles.input}
+            value={this.state.fields[key]}
+            placeholder={label}
+            placeholderTextColor="#9A9A9A"
+            accessibilityLabel={label}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onChangeText={(text) => this.setText(key, text)}
+            {...extra}
+          />
+        </View>
+      </>
+    );
+  }
+
+  private renderPicture() {
+    const { image, user_name } = this.state.fields;
+    return (
+      <View style={styles.pictureBlock}>
+        <TouchableOpacity
+          onPress={this.choosePicture}
+          accessibilityRole="button"
+          accessibilityLabel="Change profile picture"
+        >
+          <Image
+            source={image === '' ? Images.default_user : { uri: image }}
+            style={styles.picture}
+          />
+          <Image source={Images.camera_plus} style={styles.camera} />
+        </TouchableOpacity>
+        {image !== '' ? (
+          <TouchableOpacity
+            onPress={this.removePicture}
+            accessibilityRole="button"
+            accessibilityLabel="Remove profile picture"
+          >
+            <Text style={styles.removeLink}>Remove</Text>
+          </TouchableOpacity>
+        ) : null}
+        <Text style={styles.userName}>{user_name}</Text>
+      </View>
+    );
+  }
+
+  private renderButtons() {
+    if (!this.props.isFromAbout) {
+      return (
+        <TouchableOpacity
+          style={styles.doneButton}
+          onPress={this.onDone}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>DONE</Text>
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <View style={styles.buttonRow}>
+        <TouchableOpacity
+          style={styles.cancelButton}
+          onPress={this.onCancel}
+          accessibilityRole="button"
+        >
+          <Text style={styles.cancelText}>CANCEL</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.halfDone} onPress={this.onDone} accessibilityRole="button">
+          <Text style={styles.buttonText}>DONE</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const f = s.fields;
+    const form = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {this.renderPicture()}
+        {this.renderInput(L.email, 'email', {
+          keyboardType: 'email-address',
+          maxLength: 50,
+          onChangeText: (text: string) => this.setText('email', trimTyped(text)),
+        })}
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Text style={styles.label}>{L.country}</Text>
+            <PickerField
+              testID="picker-country"
+              text={this.nameOf(
+                s.CountryList,
+                f.SeletcedCountry,
+                (c) => c.master_country_id,
+                (c) => c.country_name,
+              )}
+              placeholder="Select Country"
+              options={s.CountryList.map((c) => ({
+                label: c.country_name,
+                value: c.master_country_id,
+              }))}
+              onChoose={this.mapCountry}
+            />
+          </View>
+          <View style={styles.half}>
+            <Text style={styles.label}>{L.state}</Text>
+            <PickerField
+              testID="picker-state"
+              text={this.nameOf(
+                s.StateList,
+                f.SeletcedState,
+                (x) => x.master_state_id,
+                (x) => x.state_name,
+              )}
+              placeholder="Select State"
+              options={s.StateList.map((x) => ({ label: x.state_name, value: x.master_state_id }))}
+              onChoose={this.mapState}
+            />
+          </View>
+        </View>
+        {this.renderInput(L.city, 'city')}
+        <Text style={styles.label}>{L.sportsbook}</Text>
+        <PickerField
+          testID="picker-sportsbook"
+          text={this.nameOf(
+            s.SportsBooks,
+            f.sportsbook_id,
+            (b) => b.sportsbook_id,
+            (b) => b.sportsbook,
+          )}
+          placeholder="Select Sportsbook"
+          options={s.SportsBooks.map((b) => ({ label: b.sportsbook, value: b.sportsbook_id }))}
+          onChoose={this.mapSportsbook}
+        />
+        {this.renderInput(L.unitSize, 'money_variable', {
+          keyboardType: 'decimal-pad',
+          maxLength: 8,
+        })}
+        {this.renderInput(L.instagram, 'instagram_username', { maxLength: 50 })}
+        {this.renderInput(L.twitter, 'twitter_handle', { maxLength: 50 })}
+        <Text style={styles.label}>{L.sport}</Text>
+        <PickerField
+          testID="picker-sport"
+          text={this.nameOf(
+            s.LeagueList,
+            f.SeletcedLeague,
+            (l) => String(l.league_id),
+            (l) => l.league_abbr,
+          )}
+          placeholder="Select Sport"
+          options={s.LeagueList.map((l) => ({ label: l.league_abbr, value: String(l.league_id) }))}
+          onChoose={this.mapLeague}
+        />
+        <Text style={styles.label}>{L.team}</Text>
+        <PickerField
+          testID="picker-team"
+          text={this.nameOf(
+            s.TeamList,
+            f.SeletcedTeam,
+            (t) => t.team_id,
+            (t) => t.team_name,
+          )}
+          placeholder="Select Team"
+          options={s.TeamList.map((t) => ({ label: t.team_name, value: t.team_id }))}
+          onChoose={this.mapTeam}
+        />
+        {this.renderInput(L.about, 'tagline', {
+          multiline: true,
+          autoCapitalize: 'sentences',
+          style: [styles.input, styles.about],
+        })}
+        {this.renderButtons()}
+      </ScrollView>
+    );
+    if (this.props.isFromAbout) {
+      return (
+        <View style={styles.embedded}>
+          {form}
+          <LoadingOverlay loading={s.isLoading} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.root} testID="edit-profile">
+        <TitleBar
+          title="Edit Profile"
+          left={this.props.fromDrawer ? 'menu' : 'back'}
+          onLeftPress={this.props.fromDrawer ? this.openDrawer : this.goBack}
+        />
+        {form}
+        <HomeButtonSlot />
+        <LoadingOverlay loading={s.isLoading} />
+      </View>
+    );
+  }
+}
+
+/** The drawer's "Edit Profile" section: the same form under a bar with the menu button. */
+export function EditProfileParent(props: Omit<EditProfileProps, 'fromDrawer' | 'isFromAbout'>) {
+  return <EditProfile {...props} fromDrawer />;
+}
+EditProfileParent.navigationOptions = { headerShown: false };
