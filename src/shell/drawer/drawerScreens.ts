@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
-import HotCoolFeaturBet from '../../leaders/HotCoolFeaturBet';
+import { HotCoolFeaturBet } from '../../leaders/HotCoolFeaturBet';
 import MyVelquistsParent from '../../leaders/MyVelquists';
 import { EditProfileParent } from '../../profile/EditProfile';
 import { placeholderScreen } from '../PlaceholderScreen';
