@@ -197,7 +197,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
   /** A row's name, picture and marks open the user's profile on the matching tab. */
   openRow = (row: UserRecord, target: RowTarget) => {
     const tabIndex = PROFILE_TAB_FOR[target];
-    // The followed list opens a fresh profile each time, not the one already on the stack.
+    // The followed list names the profile route with its params only, not the user's key.
     if (this.kind() === 'FOLLOWED')
       navigateThroughHandle('ProfileNew', { user_id: row.user_id, tabIndex });
     else this.goToProfileController(row, tabIndex);
