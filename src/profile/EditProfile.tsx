@@ -63,6 +63,8 @@ interface EditProfileState {
   CountryList: CountryRecord[];
   SportsBooks: SportsbookRecord[];
   StateList: StateRecord[];
+  /** The country the state list belongs to; the empty text while it is on its way. */
+  statesFor: string;
   LeagueList: LeagueRecord[];
   TeamList: FavouriteTeam[];
   isLoading: boolean;
@@ -85,6 +87,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
       CountryList: readCountries(master),
       SportsBooks: readSportsbooks(master),
       StateList: [],
+      statesFor: '',
       LeagueList: readLeagueList(masterDocumentOf(master)),
       TeamList: [],
       isLoading: false,
@@ -144,7 +147,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
     if (!this.mounted || !isSuccess(reply)) return;
     // States of a country chosen earlier must never be offered for the one chosen now.
     if (!acceptListFor(countryId, this.state.fields.SeletcedCountry)) return;
-    this.setState({ StateList: readStates(reply.data) });
+    this.setState({ StateList: readStates(reply.data), statesFor: countryId });
   }
 
   async callWsForTeamList(leagueId: string) {
@@ -169,7 +172,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
   mapCountry = (value: string) => {
     if (value === this.state.fields.SeletcedCountry) return;
     this.change(withCountry(this.state.fields, value), 'SeletcedCountry', 'SeletcedState');
-    this.setState({ StateList: [] });
+    this.setState({ StateList: [], statesFor: '' });
     void this.callWsForStateList(value);
   };
 
@@ -225,7 +228,10 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
 
   onDone = async () => {
     const fields = this.fieldsToSend();
-    const failure = validateEditProfile(fields, this.state.StateList.length);
+    const { StateList, statesFor } = this.state;
+    // Until the chosen country's states are known, a state is asked for as if it had some.
+    const stateCount = statesFor === fields.SeletcedCountry ? StateList.length : 1;
+    const failure = validateEditProfile(fields, stateCount);
     if (failure !== null) {
       ToastHelper.showToast(failure, 'danger');
       return;
