@@ -66,7 +66,7 @@ function UserRecordRowView({ row, rank, showBuyPicks, onOpen, onBuyPicks }: User
       <View style={styles.cells}>
         {recordCells(row).map((cell) => (
           <View key={cell.label} style={styles.cell}>
-            <Text style={styles.cellLabel} numberOfLines={2}>
+            <Text style={styles.cellLabel} numberOfLines={3}>
               {cell.label}
             </Text>
             <View style={styles.valueLine}>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   markIcon: { width: 20, height: 20, resizeMode: 'contain' },
   cells: { flexDirection: 'row', marginTop: 10 },
   cell: { flex: 1, alignItems: 'center', paddingHorizontal: 1 },
-  cellLabel: { fontSize: 10, color: '#37383A', textAlign: 'center', minHeight: 26 },
+  cellLabel: { fontSize: 10, lineHeight: 12, color: '#37383A', textAlign: 'center', minHeight: 36 },
   valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   cellValue: { fontSize: 12, fontWeight: '700', color: Colors.Black },
   streakIcon: { width: 12, height: 12, marginLeft: 2, resizeMode: 'contain' },

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+
+import { leaderRows } from '../../sandbox/handlers/leaders';
+import { expectTrue, test } from '../harness';
+
+async function signIn(page: Page, app: string, user: string) {
+  await page.goto(app);
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('Enter email address / username').fill(user);
+  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
+  await page.getByText('Sign in', { exact: true }).last().click();
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+}
+
+/** Waits until a top tab has slid fully into view. */
+async function settled(page: Page, kind: string) {
+  const board = page.getByTestId(`leaderboard-${kind}`);
+  await board.waitFor();
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, `leaderboard-${kind}`);
+}
+
+/** A row of one leaderboard, by the user's name. */
+function row(page: Page, kind: string, userName: string) {
+  return page
+    .getByTestId(`leaderboard-${kind}`)
+    .getByLabel(`Profile of ${userName}`, { exact: true });
+}
+
+test('the Leaders tab shows each leaderboard, and the top list pages on at its end', async (ctx) => {
+  const { page, app, shot } = ctx;
+  await signIn(page, app, 'demo');
+  await page.getByTestId('tab-Leader').click();
+  await page.getByTestId('tab-screen-LeaderTab').locator('visible=true').waitFor();
+
+  const top = leaderRows({ time_filter_type: '6', odd_type_id: '-1' });
+  expectTrue(top.length > 20, `${top.length} rows in the top list`);
+  await row(page, 'TOP', top[0].user_name).waitFor();
+  await page.getByText('BUY PICKS').first().waitFor();
+  await shot('leaders-top');
+
+  // Scrolling to the last row of the first page brings the second page.
+  const list = page.getByTestId('leaderboard-TOP');
+  for (let i = 0; i < 30; i += 1) {
+    if (await row(page, 'TOP', top[20].user_name).isVisible()) break;
+    await list.hover();
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
+  }
+  await row(page, 'TOP', top[20].user_name).scrollIntoViewIfNeeded();
+  await row(page, 'TOP', top[top.length - 1].user_name).waitFor();
+  await shot('leaders-top-page-two');
+
+  const followed = leaderRows({ time_filter_type: '5', odd_type_id: '-1' }).filter((r) =>
+    ['1002', '1003', '1004', '1006', '1009', '1010', '1015'].includes(r.user_id),
+  );
+  await page.getByRole('tab', { name: 'FOLLOWED' }).click();
+  await settled(page, 'FOLLOWED');
+  await row(page, 'FOLLOWED', followed[0].user_name).waitFor();
+  await shot('leaders-followed');
+
+  for (const [tab, type] of [
+    ['HOT', '1'],
+    ['COLD', '2'],
+    ['FEATURED', '3'],
+  ] as const) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await settled(page, tab);
+    const rows = leaderRows({ time_filter_type: '5', odd_type_id: '-1', type });
+    const first =
+      type === '1'
+        ? [...rows].filter((r) => r.streak > 0).sort((a, b) => b.streak - a.streak)[0]
+        : type === '2'
+          ? [...rows].filter((r) => r.streak < 0).sort((a, b) => a.streak - b.streak)[0]
+          : rows.find((r) => r.user_id === '1002');
+    await row(page, tab, first!.user_name).waitFor();
+    await shot(`leaders-${tab.toLowerCase()}`);
+  }
+});

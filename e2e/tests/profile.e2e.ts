@@ -1,0 +1,83 @@
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { expectTrue, test } from '../harness';
+
+// A user of its own, so that saving changes no screen the other browser tests look at.
+const USER = 'totals_tess';
+
+async function signIn(page: Page, app: string) {
+  await page.goto(app);
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('Enter email address / username').fill(USER);
+  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
+  await page.getByText('Sign in', { exact: true }).last().click();
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+}
+
+async function openEditor(page: Page) {
+  await page.getByLabel('Open menu').locator('visible=true').first().click();
+  await page.getByLabel('Edit profile', { exact: true }).click();
+  const form = page.getByTestId('edit-profile').locator('visible=true');
+  await form.waitFor();
+  // The drawer has slid away once its menu is out of the window.
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    return !menu || menu.getBoundingClientRect().right <= 1;
+  });
+  // The stored profile fills the e-mail first; the team's name shows once its list is in.
+  const email = form.getByLabel('Email', { exact: true });
+  for (let i = 0; i < 100 && (await email.inputValue()) === ''; i += 1) {
+    await page.waitForTimeout(100);
+  }
+  await form.getByText('Select Team', { exact: true }).waitFor({ state: 'detached' });
+  return form;
+}
+
+async function pick(page: Page, testID: string, label: string) {
+  await page.getByTestId(testID).locator('visible=true').selectOption({ label });
+}
+
+test('a user edits the profile from the drawer, and the saved values show after a reload', async (ctx) => {
+  const { page, app, shot } = ctx;
+  await signIn(page, app);
+  let form = await openEditor(page);
+  await form.getByLabel('City', { exact: true }).waitFor();
+  await shot('profile-edit-open');
+
+  await form.getByLabel('City', { exact: true }).fill('Scottsdale');
+  await form.getByLabel('Unit Size', { exact: true }).fill('150');
+  await form.getByLabel('Instagram Handle', { exact: true }).fill('tess.totals');
+  await pick(page, 'picker-sport', 'NBA');
+  await pick(page, 'picker-team', 'Boston Celtics');
+  await form.getByLabel('About', { exact: true }).fill('Totals only. Tracking since the bubble.');
+
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByLabel('Change profile picture').click();
+  await (await chooser).setFiles(join(__dirname, '..', '..', 'Images', 'Walkthrough1.png'));
+  await form.getByLabel('Remove profile picture').waitFor();
+
+  await form.getByText('DONE', { exact: true }).click();
+  await page.getByText('Profile updated successfully.').waitFor();
+  await shot('profile-edit-saved');
+
+  await page.reload();
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+  form = await openEditor(page);
+  expectTrue(
+    (await form.getByLabel('City', { exact: true }).inputValue()) === 'Scottsdale',
+    'the saved city shows',
+  );
+  expectTrue(
+    (await form.getByLabel('Unit Size', { exact: true }).inputValue()) === '150',
+    'the saved unit size shows',
+  );
+  const picture = await form
+    .getByLabel('Change profile picture')
+    .locator('img')
+    .first()
+    .getAttribute('src');
+  expectTrue(picture?.includes('/static/uploads/') === true, `the picture is ${picture}`);
+  await shot('profile-edit-after-reload');
+});
