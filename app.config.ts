@@ -75,7 +75,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: settings.ANDROID_PACKAGE, supportsTablet: false },
   android: { package: settings.ANDROID_PACKAGE },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', ...attributionPlugins()],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    [
+      'expo-image-picker',
+      {
+        // Pictures come from the library only; the app never takes photos or records sound.
+        photosPermission: 'Velquist uses your photo library to set your profile picture.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    ...attributionPlugins(),
+  ],
   extra: { settings },
 };
 
