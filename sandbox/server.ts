@@ -117,12 +117,6 @@ function staticFile(root: string, relative: string): string | null {
   return existsSync(target) && statSync(target).isFile() ? target : null;
 }
 
-/** The address the caller used; a Host header that is not a plain host and port is not trusted. */
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host ?? '';
-  return /^[A-Za-z0-9.-]+(?::\d+)?$/.test(host) ? `http://${host}/` : 'http://127.0.0.1/';
-}
-
 async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: string) {
   const url = new URL(req.url ?? '/', 'http://sandbox');
   // Paths are matched without their leading slashes: the app sends a few with a double slash.
@@ -202,7 +196,6 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
     root: `http://${req.headers.host ?? 'sandbox'}/`,
     body: {},
     files: [],
-    origin: originOf(req),
   };
   if (contentType.startsWith('multipart/form-data') && UPLOAD_PATHS.includes(path)) {
     const { fields, files } = parseMultipart(raw, contentType, uploadDir);

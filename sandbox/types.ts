@@ -16,8 +16,6 @@ export interface SandboxRequest {
   /** The parsed JSON body, or the text fields of a multipart form. */
   body: Record<string, unknown>;
   files: UploadedFile[];
-  /** The sandbox's own address as the caller reached it, ending with "/". */
-  origin: string;
 }
 
 export type Handler = (req: SandboxRequest) => Envelope | Promise<Envelope>;

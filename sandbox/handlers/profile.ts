@@ -96,7 +96,7 @@ function uploadPicture(req: SandboxRequest) {
     return fail('Only pictures can be uploaded.');
   }
   const name = basename(file.path);
-  return ok({ image_path: `${req.origin}static/uploads/${name}`, image_name: name }, '');
+  return ok({ image_path: `${req.root ?? ''}static/uploads/${name}`, image_name: name }, '');
 }
 
 function removePicture(req: SandboxRequest) {
