@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -69,6 +70,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
 > {
   private mounted = false;
   private masterDataTimer: ReturnType<typeof setTimeout> | null = null;
+  private list = createRef<FlatList<UserRecord>>();
   /** The kind the shown rows belong to. */
   private shownKind: LeaderboardKind;
 
@@ -146,6 +148,8 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
       ConstantLib.PAGE_SIZE,
     );
     this.setState({ paging: started.state });
+    // A list narrowed anew starts at its first row, not where the old rows were scrolled to.
+    if (load === 'first') this.list.current?.scrollToOffset({ offset: 0, animated: false });
     void ApiClient.postData(
       ApiPaths.BASE_URL + LEADERBOARD_KINDS[kind].endpoint,
       JSON.stringify(body),
@@ -243,6 +247,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
           />
         ) : null}
         <FlatList
+          ref={this.list}
           data={paging.rows}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
