@@ -80,8 +80,12 @@ async function storedProfile(): Promise<Record<string, unknown>> {
   return (JSON.parse(text ?? '{}') as { user_profile: Record<string, unknown> }).user_profile;
 }
 
-const choose = (testID: string, value: string) =>
-  fireEvent(screen.getByTestId(testID), 'valueChange', value, 1);
+/** A choice in a picker field: its wheel opens in a sheet, and Done takes the choice. */
+function choose(testID: string, value: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent(screen.getByTestId(`${testID}-wheel`), 'valueChange', value, 1);
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+}
 
 /** Open, and wait until the server's profile has refilled the form and its lists are in. */
 async function openLoaded(element = <EditProfile navigation={{ goBack: jest.fn() }} />) {

@@ -16,6 +16,7 @@ import { pickImageFromLibrary } from '../platform/imagePicker';
 import { trimTyped } from '../shell/signin/credentialForms';
 import { PickerField } from '../shell/signin/PickerField';
 import {
+  pickerValue,
   readCountries,
   readSportsbooks,
   readStates,
@@ -361,13 +362,13 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
               text={this.nameOf(
                 s.CountryList,
                 f.SeletcedCountry,
-                (c) => c.master_country_id,
+                (c) => pickerValue(c.master_country_id),
                 (c) => c.country_name,
               )}
               placeholder="Select Country"
               options={s.CountryList.map((c) => ({
                 label: c.country_name,
-                value: c.master_country_id,
+                value: pickerValue(c.master_country_id),
               }))}
               onChoose={this.mapCountry}
             />
@@ -379,11 +380,14 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
               text={this.nameOf(
                 s.StateList,
                 f.SeletcedState,
-                (x) => x.master_state_id,
+                (x) => pickerValue(x.master_state_id),
                 (x) => x.state_name,
               )}
               placeholder="Select State"
-              options={s.StateList.map((x) => ({ label: x.state_name, value: x.master_state_id }))}
+              options={s.StateList.map((x) => ({
+                label: x.state_name,
+                value: pickerValue(x.master_state_id),
+              }))}
               onChoose={this.mapState}
             />
           </View>
@@ -395,11 +399,14 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
           text={this.nameOf(
             s.SportsBooks,
             f.sportsbook_id,
-            (b) => b.sportsbook_id,
+            (b) => pickerValue(b.sportsbook_id),
             (b) => b.sportsbook,
           )}
           placeholder="Select Sportsbook"
-          options={s.SportsBooks.map((b) => ({ label: b.sportsbook, value: b.sportsbook_id }))}
+          options={s.SportsBooks.map((b) => ({
+            label: b.sportsbook,
+            value: pickerValue(b.sportsbook_id),
+          }))}
           onChoose={this.mapSportsbook}
         />
         {this.renderInput(L.unitSize, 'money_variable', {
