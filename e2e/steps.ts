@@ -38,11 +38,16 @@ export async function settled(locator: Locator): Promise<void> {
 
 /** From a fresh visit: the walkthrough, then the login form, signed in as the demo user. */
 export async function signInAsDemo(page: Page, app: string): Promise<void> {
+  await signInAs(page, app, 'demo');
+}
+
+/** The same for another seeded user, all of whom share the demo password. */
+export async function signInAs(page: Page, app: string, userName: string): Promise<void> {
   await page.goto(app);
   await waitForScreen(page, 'Walkthrough');
   await page.getByText('Sign in', { exact: true }).click();
   await waitForScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('Enter email address / username').fill('demo');
+  await page.getByPlaceholder('Enter email address / username').fill(userName);
   await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
   await page.getByText('Sign in', { exact: true }).last().click();
   await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });

@@ -2,24 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { leaderRows } from '../../sandbox/handlers/leaders';
 import { expectTrue, test } from '../harness';
-
-async function signIn(page: Page, app: string, user: string) {
-  await page.goto(app);
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('Enter email address / username').fill(user);
-  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
-  await page.getByText('Sign in', { exact: true }).last().click();
-  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
-}
+import { settled, signInAsDemo } from '../steps';
 
 /** Waits until a top tab has slid fully into view. */
-async function settled(page: Page, kind: string) {
-  const board = page.getByTestId(`leaderboard-${kind}`);
-  await board.waitFor();
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1;
-  }, `leaderboard-${kind}`);
+async function settledTab(page: Page, kind: string) {
+  await settled(page.getByTestId(`leaderboard-${kind}`));
 }
 
 /** A row of one leaderboard, by the user's name. */
@@ -31,7 +18,7 @@ function row(page: Page, kind: string, userName: string) {
 
 test('the Leaders tab shows each leaderboard, and the top list pages on at its end', async (ctx) => {
   const { page, app, shot } = ctx;
-  await signIn(page, app, 'demo');
+  await signInAsDemo(page, app);
   await page.getByTestId('tab-Leader').click();
   await page.getByTestId('tab-screen-LeaderTab').locator('visible=true').waitFor();
 
@@ -57,7 +44,7 @@ test('the Leaders tab shows each leaderboard, and the top list pages on at its e
     ['1002', '1003', '1004', '1006', '1009', '1010', '1015'].includes(r.user_id),
   );
   await page.getByRole('tab', { name: 'FOLLOWED' }).click();
-  await settled(page, 'FOLLOWED');
+  await settledTab(page, 'FOLLOWED');
   await row(page, 'FOLLOWED', followed[0].user_name).waitFor();
   await shot('leaders-followed');
 
@@ -67,7 +54,7 @@ test('the Leaders tab shows each leaderboard, and the top list pages on at its e
     ['FEATURED', '3'],
   ] as const) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    await settled(page, tab);
+    await settledTab(page, tab);
     const rows = leaderRows({ time_filter_type: '5', odd_type_id: '-1', type });
     const first =
       type === '1'

@@ -3,21 +3,13 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
+import { openDrawer, signInAs } from '../steps';
 
 // A user of its own, so that saving changes no screen the other browser tests look at.
 const USER = 'totals_tess';
 
-async function signIn(page: Page, app: string) {
-  await page.goto(app);
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('Enter email address / username').fill(USER);
-  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
-  await page.getByText('Sign in', { exact: true }).last().click();
-  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
-}
-
 async function openEditor(page: Page) {
-  await page.getByLabel('Open menu').locator('visible=true').first().click();
+  await openDrawer(page);
   await page.getByLabel('Edit profile', { exact: true }).click();
   const form = page.getByTestId('edit-profile').locator('visible=true');
   await form.waitFor();
@@ -41,7 +33,7 @@ async function pick(page: Page, testID: string, label: string) {
 
 test('a user edits the profile from the drawer, and the saved values show after a reload', async (ctx) => {
   const { page, app, shot } = ctx;
-  await signIn(page, app);
+  await signInAs(page, app, USER);
   let form = await openEditor(page);
   await form.getByLabel('City', { exact: true }).waitFor();
   await shot('profile-edit-open');

@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
 
+import { isEmailAddress } from '../../src/core/emailPattern';
 import { expired, fail, ok } from '../envelope';
 import { masterData, states, teams, type SeedUserProfile } from '../seed';
 import { state, userForSession } from '../state';
@@ -8,7 +9,6 @@ import { allUsers } from './auth';
 
 // The signed-in user's own profile: saving the form, uploading and removing the picture.
 
-const EMAIL_FORM = /^[A-Za-z0-9_.%+-]+@(?:[A-Za-z0-9_-]+\.)+[A-Za-z0-9_]{2,}$/;
 const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp'];
 
 function text(body: Record<string, unknown>, key: string): string {
@@ -40,8 +40,7 @@ function updateProfile(req: SandboxRequest) {
   const image = text(b, 'image');
   const unitSize = Number(text(b, 'money_variable') || '0');
 
-  if (!EMAIL_FORM.test(email))
-    return fail('Invalid email ID', { email: 'The email is not valid.' });
+  if (!isEmailAddress(email)) return fail('Invalid email ID', { email: 'The email is not valid.' });
   const wanted = email.toLowerCase();
   if (allUsers().some((u) => u.user_id !== me && u.email.toLowerCase() === wanted)) {
     return fail('This email is already registered.', { email: 'The email is registered.' });

@@ -22,13 +22,13 @@ const TITLES: Record<'HOT' | 'COLD' | 'FEATURED', string> = {
 export class HotCoolFeaturBet extends VelquistsList<HotCoolFeaturBetProps> {
   static navigationOptions = { headerShown: false };
 
-  kind(): LeaderboardKind {
+  override kind(): LeaderboardKind {
     return rankedKindFor(this.props.type ?? this.props.route?.params?.type);
   }
 
   private goBack = () => this.props.navigation?.goBack();
 
-  render() {
+  override render() {
     const list = super.render();
     if (this.props.type !== undefined || !this.props.route) return list;
     const kind = rankedKindFor(this.props.route.params?.type);

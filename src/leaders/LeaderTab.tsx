@@ -44,7 +44,7 @@ export default class LeaderTab extends BaseScreen<LeaderTabProps, LeaderTabState
     this.state = { initialTab: firstLeaderTab(props.redirection) };
   }
 
-  render() {
+  override render() {
     return (
       <View style={leaderTabStyles.root} testID="tab-screen-LeaderTab">
         <MenuHeaderSlot />

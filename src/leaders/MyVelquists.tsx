@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { Component } from 'react';
 import { View } from 'react-native';
 
+import { LifecycleComponent } from '../kit/BaseScreen';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
 import { MenuHeaderSlot } from './headerSlot';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
@@ -10,7 +10,7 @@ import { FollowedVelquistsList } from './VelquistsList';
 
 /** "Picks & Rankings": the leaderboard of the users the signed-in user follows. */
 export class MyVelquists extends FollowedVelquistsList {
-  getValueWithPositiveSign(value: string | number): string {
+  override getValueWithPositiveSign(value: string | number): string {
     return plusSignedOdds(value);
   }
 }
@@ -30,28 +30,23 @@ interface ParentState {
 }
 
 /** The drawer's section of followed users: their feed and their leaderboard. */
-export default class MyVelquistsParent extends Component<ParentProps, ParentState> {
+export default class MyVelquistsParent extends LifecycleComponent<ParentProps, ParentState> {
   static navigationOptions = { headerShown: false };
 
-  state: ParentState = { build: 0 };
+  override state: ParentState = { build: 0 };
 
-  private unsubscribe: (() => void) | null = null;
   private focusedOnce = false;
 
-  componentDidMount() {
-    this.unsubscribe =
-      this.props.navigation?.addListener('focus', () => {
-        // The first focus comes with the first build.
-        if (!this.focusedOnce) this.focusedOnce = true;
-        else this.setState((s) => ({ build: s.build + 1 }));
-      }) ?? null;
+  override componentDidMount() {
+    const unsubscribe = this.props.navigation?.addListener('focus', () => {
+      // The first focus comes with the first build.
+      if (!this.focusedOnce) this.focusedOnce = true;
+      else this.setState((s) => ({ build: s.build + 1 }));
+    });
+    if (unsubscribe) this.untilUnmount(unsubscribe);
   }
 
-  componentWillUnmount() {
-    this.unsubscribe?.();
-  }
-
-  render() {
+  override render() {
     return (
       <View style={leaderTabStyles.root} testID="my-velquists-parent">
         <MenuHeaderSlot />

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
+import { userPictureSource } from '../kit/userPicture';
 import { recordCells, type RowTarget, signColor, streakMark, type UserRecord } from './userRecord';
 
 export interface UserRecordRowProps {
@@ -28,10 +29,7 @@ function UserRecordRowView({ row, rank, showBuyPicks, onOpen, onBuyPicks }: User
           accessibilityRole="button"
           accessibilityLabel={`Profile of ${row.user_name}`}
         >
-          <Image
-            source={row.image === '' ? Images.default_user : { uri: row.image }}
-            style={styles.avatar}
-          />
+          <Image source={userPictureSource(row.image)} style={styles.avatar} />
           <Text style={styles.name} numberOfLines={2}>
             {row.user_name}
           </Text>

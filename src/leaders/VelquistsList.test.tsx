@@ -11,7 +11,7 @@ import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
 import type { ServerReply } from '../core/serverReply';
 import { readLeagueList } from '../kit/leagueRecords';
-import { recordRequests, type RecordedRequest } from '../shell/signin/fixtures/recordedServer';
+import { recordRequests, type RecordedRequest } from '../../test/replyServer';
 import { HotCoolFeaturBet } from './HotCoolFeaturBet';
 import { FollowedVelquistsList, TopVelquistsList, type VelquistsList } from './VelquistsList';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
   ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   sandboxState.sessions.set('leader-key', '1001');
   dispatch = jest.fn();
-  ApiClient.setRootNavigator({ dispatch, navigate: jest.fn(), isReady: () => true });
+  ApiClient.setRootNavigator({ dispatch, isReady: () => true });
   Object.assign(ConstantLib, {
     SESSION_KEY: 'leader-key',
     USER_ID: '1001',

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
-import { ApiPaths } from '../core/ApiPaths';
 import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
@@ -21,7 +20,6 @@ import {
   masterDocumentOf,
   readLeagueList,
 } from '../kit/leagueRecords';
-import { navigateThroughHandle } from '../kit/navigation';
 import { FilterSheetSlot, SportStripSlot } from './filterSlots';
 import {
   applyReply,
@@ -68,8 +66,6 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
   P,
   VelquistsListState
 > {
-  private mounted = false;
-  private masterDataTimer: ReturnType<typeof setTimeout> | null = null;
   private list = createRef<FlatList<UserRecord>>();
   /** The kind the shown rows belong to. */
   private shownKind: LeaderboardKind;
@@ -91,18 +87,14 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
     return this.props.kind ?? 'TOP';
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     this.getMasterData();
-    this.masterDataTimer = setTimeout(() => {
-      this.masterDataTimer = null;
-      this.getMasterData();
-    }, MASTER_DATA_RETRY_MS);
+    this.startTimer(() => this.getMasterData(), MASTER_DATA_RETRY_MS);
     this.getVelquistsList('first');
   }
 
   /** A route opened again with another `type` shows that list from its own start. */
-  componentDidUpdate() {
+  override componentDidUpdate() {
     const kind = this.kind();
     if (kind === this.shownKind) return;
     this.shownKind = kind;
@@ -118,15 +110,10 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
     );
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    if (this.masterDataTimer) clearTimeout(this.masterDataTimer);
-  }
-
   /** The strip's leagues: All Sports first, then the master data's leagues in their order. */
   getMasterData() {
     const document = masterDocumentOf(ConstantLib.MASTER_DATA);
-    if (!document || !this.mounted) return;
+    if (!document) return;
     this.setState((s) => ({
       leaugeList: [allSportsLeague(), ...readLeagueList(document)],
       selection:
@@ -150,11 +137,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
     this.setState({ paging: started.state });
     // A list narrowed anew starts at its first row, not where the old rows were scrolled to.
     if (load === 'first') this.list.current?.scrollToOffset({ offset: 0, animated: false });
-    void ApiClient.postData(
-      ApiPaths.BASE_URL + LEADERBOARD_KINDS[kind].endpoint,
-      JSON.stringify(body),
-    ).then((reply) => {
-      if (!this.mounted) return;
+    void ApiClient.post(LEADERBOARD_KINDS[kind].endpoint, body).then((reply) => {
       this.setState((s) => ({
         paging: applyReply(
           s.paging,
@@ -203,7 +186,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
     const tabIndex = PROFILE_TAB_FOR[target];
     // The followed list names the profile route with its params only, not the user's key.
     if (this.kind() === 'FOLLOWED')
-      navigateThroughHandle('ProfileNew', { user_id: row.user_id, tabIndex });
+      ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: row.user_id, tabIndex });
     else this.goToProfileController(row, tabIndex);
   };
 
@@ -232,7 +215,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
     return <Text style={styles.empty}>{noRecordMsg}</Text>;
   };
 
-  render() {
+  override render() {
     const { paging, leaugeList, showFilters, selection } = this.state;
     const params = this.getFilterParams();
     return (
@@ -282,14 +265,14 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
 
 /** The best records for the filter. */
 export class TopVelquistsList extends VelquistsList {
-  kind(): LeaderboardKind {
+  override kind(): LeaderboardKind {
     return 'TOP';
   }
 }
 
 /** The records of the users the signed-in user follows. */
 export class FollowedVelquistsList extends VelquistsList {
-  kind(): LeaderboardKind {
+  override kind(): LeaderboardKind {
     return 'FOLLOWED';
   }
 }

@@ -1,4 +1,3 @@
-import { ApiPaths } from '../core/ApiPaths';
 import { readLeagueList } from '../kit/leagueRecords';
 import { masterDocument } from '../kit/fixtures/masterData';
 import {
@@ -17,11 +16,11 @@ const golf = leagues.find((l) => l.league_id === '11')!;
 const soccer = leagues.find((l) => l.league_id === '9')!;
 
 const KINDS: [LeaderboardKind, string, string, string | undefined][] = [
-  ['TOP', ApiPaths.GET_TOP_VELQUETS_LIST, '6', undefined],
-  ['FOLLOWED', ApiPaths.GET_MYVELQUISTS, '5', undefined],
-  ['HOT', ApiPaths.GET_VELQUETS_LIST, '5', '1'],
-  ['COLD', ApiPaths.GET_VELQUETS_LIST, '5', '2'],
-  ['FEATURED', ApiPaths.GET_VELQUETS_LIST, '5', '3'],
+  ['TOP', 'GET_TOP_VELQUETS_LIST', '6', undefined],
+  ['FOLLOWED', 'GET_MYVELQUISTS', '5', undefined],
+  ['HOT', 'GET_VELQUETS_LIST', '5', '1'],
+  ['COLD', 'GET_VELQUETS_LIST', '5', '2'],
+  ['FEATURED', 'GET_VELQUETS_LIST', '5', '3'],
 ];
 
 describe('leaderboard request bodies', () => {

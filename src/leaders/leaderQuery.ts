@@ -1,6 +1,5 @@
-import { ApiPaths } from '../core/ApiPaths';
-import { isRecord, readText, sameId } from '../core/serverReply';
-import { idText, NO_CHOICE } from '../kit/ids';
+import { isRecord, readId, readText, sameId } from '../core/serverReply';
+import { NO_CHOICE } from '../kit/ids';
 import {
   allBetsOddTypeRow,
   type Choice,
@@ -30,7 +29,7 @@ const CUSTOM_TIME_FILTER_ID = '8';
 const GOLF_LEAGUE_ID = '11';
 
 interface KindRules {
-  endpoint: string;
+  endpoint: 'GET_TOP_VELQUETS_LIST' | 'GET_MYVELQUISTS' | 'GET_VELQUETS_LIST';
   timeFilter: LeaderTimeFilter;
   /** The ranked lists' `type`: "1" hottest, "2" coldest, "3" featured. */
   type?: string;
@@ -42,39 +41,44 @@ export const RECORD_EMPTY_TEXT = 'No record to display';
 
 export const LEADERBOARD_KINDS: Record<LeaderboardKind, KindRules> = {
   TOP: {
-    endpoint: ApiPaths.GET_TOP_VELQUETS_LIST,
+    endpoint: 'GET_TOP_VELQUETS_LIST',
     timeFilter: { id: '6', name: '6 Months' },
     emptyText: TOP_EMPTY_TEXT,
   },
   FOLLOWED: {
-    endpoint: ApiPaths.GET_MYVELQUISTS,
+    endpoint: 'GET_MYVELQUISTS',
     timeFilter: { id: '5', name: '3 Months' },
     emptyText: TOP_EMPTY_TEXT,
   },
   HOT: {
-    endpoint: ApiPaths.GET_VELQUETS_LIST,
+    endpoint: 'GET_VELQUETS_LIST',
     timeFilter: { id: '5', name: '3 Months' },
     type: '1',
     emptyText: RECORD_EMPTY_TEXT,
   },
   COLD: {
-    endpoint: ApiPaths.GET_VELQUETS_LIST,
+    endpoint: 'GET_VELQUETS_LIST',
     timeFilter: { id: '5', name: '3 Months' },
     type: '2',
     emptyText: RECORD_EMPTY_TEXT,
   },
   FEATURED: {
-    endpoint: ApiPaths.GET_VELQUETS_LIST,
+    endpoint: 'GET_VELQUETS_LIST',
     timeFilter: { id: '5', name: '3 Months' },
     type: '3',
     emptyText: RECORD_EMPTY_TEXT,
   },
 };
 
+/** An id as the request sends it: its text, or the empty text for none. */
+function idText(id: unknown): string {
+  return readId(id) ?? '';
+}
+
 /** The ranked list a `type` param names; anything else is the hottest list. */
 export function rankedKindFor(type: unknown): 'HOT' | 'COLD' | 'FEATURED' {
-  if (sameId(idText(type), '2')) return 'COLD';
-  if (sameId(idText(type), '3')) return 'FEATURED';
+  if (sameId(type, '2')) return 'COLD';
+  if (sameId(type, '3')) return 'FEATURED';
   return 'HOT';
 }
 
@@ -230,6 +234,14 @@ export function buildRecordQuery(selection: LeaderFilterSelection): RecordQuery 
     start_date: custom ? selection.fromdateSelected : '',
     end_date: custom ? selection.todateSelected : '',
   };
+}
+
+declare module '../core/ApiPaths' {
+  interface RequestBodies {
+    GET_TOP_VELQUETS_LIST: LeaderboardRequest;
+    GET_MYVELQUISTS: LeaderboardRequest;
+    GET_VELQUETS_LIST: LeaderboardRequest;
+  }
 }
 
 export function buildLeaderboardRequest(

@@ -1,4 +1,5 @@
-import { isRecord, readArray, readNumber, readObject, readText, sameId } from '../core/serverReply';
+import { isRecord, readNumber, readObject, readRows, readText, sameId } from '../core/serverReply';
+import { hasOwnPicture } from '../kit/userPicture';
 
 // One row of a leaderboard: a user's record computed by the server for the filter asked. The
 // top and followed lists send the user's fields on the row; the ranked lists nest them in
@@ -30,12 +31,6 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
-function readImage(value: unknown): string {
-  const text = readText(value);
-  // The server writes a missing picture as null, the empty text or the text "null".
-  return text === 'null' ? '' : text;
-}
-
 /** One row, or null when it names no user. */
 export function readUserRecord(row: unknown): UserRecord | null {
   if (!isRecord(row)) return null;
@@ -49,7 +44,7 @@ export function readUserRecord(row: unknown): UserRecord | null {
     ...row,
     user_id: userId,
     user_name: readText(field('user_name')),
-    image: readImage(field('image')),
+    image: hasOwnPicture(field('image')) ? (field('image') as string) : '',
     is_tipster: readText(row.is_tipster),
     wincount: readText(row.wincount, '0'),
     losscount: readText(row.losscount, '0'),
@@ -71,13 +66,7 @@ export function readUserRecord(row: unknown): UserRecord | null {
 
 /** The rows of a reply's `data`: its `top_velquists`, or `data` itself when it is a list. */
 export function readUserRecordRows(data: unknown): UserRecord[] {
-  const list = Array.isArray(data) ? data : readArray(readObject(data)?.top_velquists);
-  const rows: UserRecord[] = [];
-  for (const item of list) {
-    const row = readUserRecord(item);
-    if (row) rows.push(row);
-  }
-  return rows;
+  return readRows(Array.isArray(data) ? data : readObject(data)?.top_velquists, readUserRecord);
 }
 
 export interface RecordCell {

@@ -12,7 +12,7 @@ import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { confirmDialog } from '../platform/dialog';
 import { pickImageFromLibrary } from '../platform/imagePicker';
-import { recordRequests, type RecordedRequest } from '../shell/signin/fixtures/recordedServer';
+import { recordRequests, type RecordedRequest } from '../../test/replyServer';
 import EditProfile, { EditProfileParent } from './EditProfile';
 
 jest.mock('../platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));

@@ -1,8 +1,14 @@
-import { Component } from 'react';
-import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  Text,
+  TextInput,
+  type TextInputProps,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
-import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { Images } from '../core/Images';
 import { LoadingOverlay } from '../core/LoadingOverlay';
@@ -10,12 +16,17 @@ import { PreferenceKeys } from '../core/PreferenceKeys';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
+import { LifecycleComponent } from '../kit/BaseScreen';
+import { FORM_PLACEHOLDER_GREY } from '../kit/form/formStyles';
+import { PickerField } from '../kit/form/PickerField';
+import { FieldLabel, TextFieldRow } from '../kit/form/TextFieldRow';
 import { masterDocumentOf, readLeagueList, type LeagueRecord } from '../kit/leagueRecords';
+import { userPictureSource } from '../kit/userPicture';
 import { TitleBar } from '../kit/TitleBar';
 import { pickImageFromLibrary } from '../platform/imagePicker';
 import { trimTyped } from '../shell/signin/credentialForms';
-import { PickerField } from '../shell/signin/PickerField';
 import {
+  buildStateListRequest,
   pickerValue,
   readCountries,
   readSportsbooks,
@@ -72,10 +83,9 @@ interface EditProfileState {
 }
 
 /** The signed-in user's edit-profile form, as a root route, a drawer section or embedded. */
-export default class EditProfile extends Component<EditProfileProps, EditProfileState> {
+export default class EditProfile extends LifecycleComponent<EditProfileProps, EditProfileState> {
   static navigationOptions = { headerShown: false };
 
-  private mounted = false;
   /** Fields the user changed; a profile that arrives later leaves them alone. */
   private touched = new Set<EditableField>();
   private serverFilled = false;
@@ -95,8 +105,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
     };
   }
 
-  componentDidMount() {
-    this.mounted = true;
+  override componentDidMount() {
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
       // The server's profile, when it came first, is the newer one.
       if (this.serverFilled) return;
@@ -105,17 +114,9 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
     void this.callWsForProfile();
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private update(state: Partial<EditProfileState>, then?: () => void) {
-    if (this.mounted) this.setState(state as EditProfileState, then);
-  }
-
   /** Takes a profile into the untouched fields, and the lists its country and sport need. */
   private fill(fresh: EditProfileFields) {
-    if (!this.mounted) return;
+    if (!this.isMountedNow) return;
     const before = this.state.fields;
     const fields = fillUntouched(before, this.touched, fresh);
     this.setState({ fields });
@@ -130,7 +131,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
   async callWsForProfile() {
     // Without a session there is no signed-in user to ask for.
     if (ConstantLib.SESSION_KEY === '') return;
-    const reply = await ApiClient.postData(ApiPaths.BASE_URL + ApiPaths.GET_PROFILE, '{}');
+    const reply = await ApiClient.post('GET_PROFILE', {});
     if (!isSuccess(reply) || !isRecord(reply.data)) return;
     const profile = profileOfRecord(reply.data);
     if (!profile) return;
@@ -141,22 +142,16 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
   }
 
   async callWsForStateList(countryId: string) {
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.GET_STATE_LIST,
-      JSON.stringify({ master_country_id: countryId }),
-    );
-    if (!this.mounted || !isSuccess(reply)) return;
+    const reply = await ApiClient.post('GET_STATE_LIST', buildStateListRequest(countryId));
+    if (!this.isMountedNow || !isSuccess(reply)) return;
     // States of a country chosen earlier must never be offered for the one chosen now.
     if (!acceptListFor(countryId, this.state.fields.SeletcedCountry)) return;
     this.setState({ StateList: readStates(reply.data), statesFor: countryId });
   }
 
   async callWsForTeamList(leagueId: string) {
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.GET_ALL_TEAMS,
-      JSON.stringify({ league_id: leagueId }),
-    );
-    if (!this.mounted || !isSuccess(reply)) return;
+    const reply = await ApiClient.post('GET_ALL_TEAMS', { league_id: leagueId });
+    if (!this.isMountedNow || !isSuccess(reply)) return;
     if (!acceptListFor(leagueId, this.state.fields.SeletcedLeague)) return;
     this.setState({ TeamList: readFavouriteTeams(reply) });
   }
@@ -199,25 +194,25 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
   /** A picture is uploaded as soon as it is picked; saving the form then keeps its address. */
   choosePicture = async () => {
     const picked = await pickImageFromLibrary({ maxSize: PICTURE_SIZE });
-    if (!picked || !this.mounted) return;
-    this.update({ isLoading: true });
+    if (!picked || !this.isMountedNow) return;
+    this.setState({ isLoading: true });
     const reply = await ApiClient.uploadPhoto(picked.uri);
-    this.update({ isLoading: false });
+    this.setState({ isLoading: false });
     const path = isSuccess(reply) ? uploadedImagePath(reply) : undefined;
-    if (path !== undefined && this.mounted) {
+    if (path !== undefined && this.isMountedNow) {
       this.change({ ...this.state.fields, image: path }, 'image');
     }
   };
 
   removePicture = async () => {
     if (!(await askToRemovePicture())) return;
-    this.update({ isLoading: true });
-    const reply = await ApiClient.postData(ApiPaths.BASE_URL + ApiPaths.REMOVE_PROFILE_PIC, '{}');
-    this.update({ isLoading: false });
+    this.setState({ isLoading: true });
+    const reply = await ApiClient.post('REMOVE_PROFILE_PIC', {});
+    this.setState({ isLoading: false });
     if (!isSuccess(reply)) return;
     const stored = withoutStoredImage(await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE));
     if (stored) Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(stored));
-    if (this.mounted) this.change({ ...this.state.fields, image: '' }, 'image');
+    if (this.isMountedNow) this.change({ ...this.state.fields, image: '' }, 'image');
     if (reply.message) ToastHelper.showToast(reply.message, 'success');
   };
 
@@ -237,12 +232,9 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
       ToastHelper.showToast(failure, 'danger');
       return;
     }
-    this.update({ isLoading: true });
-    const reply = await ApiClient.postData(
-      ApiPaths.BASE_URL + ApiPaths.UPDATE_PROFILE,
-      JSON.stringify(buildUpdateProfileRequest(fields)),
-    );
-    this.update({ isLoading: false });
+    this.setState({ isLoading: true });
+    const reply = await ApiClient.post('UPDATE_PROFILE', buildUpdateProfileRequest(fields));
+    this.setState({ isLoading: false });
     if (!isSuccess(reply)) return;
     const patched = patchStoredProfile(
       await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE),
@@ -265,21 +257,34 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
     return row ? nameOf(row) : '';
   }
 
-  private renderInput(label: string, key: EditableField, extra: object = {}) {
+  private renderInput(label: string, key: EditableField, extra: TextInputProps = {}) {
+    return (
+      <TextFieldRow
+        label={label}
+        value={this.state.fields[key]}
+        placeholder={label}
+        accessibilityLabel={label}
+        onChangeText={(text) => this.setText(key, text)}
+        {...extra}
+      />
+    );
+  }
+
+  /** The about text runs over several lines, in a taller box than the other fields. */
+  private renderAbout() {
     return (
       <>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.fieldRow}>
+        <FieldLabel text={L.about} />
+        <View style={styles.aboutBox}>
           <TextInput
-            style={styles.input}
-            value={this.state.fields[key]}
-            placeholder={label}
-            placeholderTextColor="#9A9A9A"
-            accessibilityLabel={label}
-            autoCapitalize="none"
+            style={styles.about}
+            value={this.state.fields.tagline}
+            placeholder={L.about}
+            placeholderTextColor={FORM_PLACEHOLDER_GREY}
+            accessibilityLabel={L.about}
+            multiline
             autoCorrect={false}
-            onChangeText={(text) => this.setText(key, text)}
-            {...extra}
+            onChangeText={(text) => this.setText('tagline', text)}
           />
         </View>
       </>
@@ -295,10 +300,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
           accessibilityRole="button"
           accessibilityLabel="Change profile picture"
         >
-          <Image
-            source={image === '' ? Images.default_user : { uri: image }}
-            style={styles.picture}
-          />
+          <Image source={userPictureSource(image)} style={styles.picture} />
           <Image source={Images.camera_plus} style={styles.camera} />
         </TouchableOpacity>
         {image !== '' ? (
@@ -343,7 +345,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
     );
   }
 
-  render() {
+  override render() {
     const s = this.state;
     const f = s.fields;
     const form = (
@@ -356,7 +358,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
         })}
         <View style={styles.pair}>
           <View style={styles.half}>
-            <Text style={styles.label}>{L.country}</Text>
+            <FieldLabel text={L.country} />
             <PickerField
               testID="picker-country"
               text={this.nameOf(
@@ -374,7 +376,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
             />
           </View>
           <View style={styles.half}>
-            <Text style={styles.label}>{L.state}</Text>
+            <FieldLabel text={L.state} />
             <PickerField
               testID="picker-state"
               text={this.nameOf(
@@ -393,7 +395,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
           </View>
         </View>
         {this.renderInput(L.city, 'city')}
-        <Text style={styles.label}>{L.sportsbook}</Text>
+        <FieldLabel text={L.sportsbook} />
         <PickerField
           testID="picker-sportsbook"
           text={this.nameOf(
@@ -415,7 +417,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
         })}
         {this.renderInput(L.instagram, 'instagram_username', { maxLength: 50 })}
         {this.renderInput(L.twitter, 'twitter_handle', { maxLength: 50 })}
-        <Text style={styles.label}>{L.sport}</Text>
+        <FieldLabel text={L.sport} />
         <PickerField
           testID="picker-sport"
           text={this.nameOf(
@@ -428,7 +430,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
           options={s.LeagueList.map((l) => ({ label: l.league_abbr, value: String(l.league_id) }))}
           onChoose={this.mapLeague}
         />
-        <Text style={styles.label}>{L.team}</Text>
+        <FieldLabel text={L.team} />
         <PickerField
           testID="picker-team"
           text={this.nameOf(
@@ -441,11 +443,7 @@ export default class EditProfile extends Component<EditProfileProps, EditProfile
           options={s.TeamList.map((t) => ({ label: t.team_name, value: t.team_id }))}
           onChoose={this.mapTeam}
         />
-        {this.renderInput(L.about, 'tagline', {
-          multiline: true,
-          autoCapitalize: 'sentences',
-          style: [styles.input, styles.about],
-        })}
+        {this.renderAbout()}
         {this.renderButtons()}
       </ScrollView>
     );

@@ -1,5 +1,16 @@
-import { isRecord, readNumber, readObject, readText, sameId } from '../core/serverReply';
-import { isEmailForm } from '../shell/signin/credentialForms';
+import type { EmptyRequest } from '../core/ApiPaths';
+import { isEmailAddress } from '../core/emailPattern';
+import {
+  isRecord,
+  readJsonRecord,
+  readNumber,
+  readObject,
+  readRows,
+  readText,
+  sameId,
+} from '../core/serverReply';
+import { hasOwnPicture } from '../kit/userPicture';
+import { readUserProfile } from '../shell/signin/profileRecord';
 import { SignupTexts } from '../shell/signin/signupForm';
 
 // The edit-profile form of the signed-in user: what it shows, what it sends, what it writes back
@@ -43,12 +54,6 @@ export const EditProfileLabels = {
 
 export const REMOVE_PICTURE_TEXT = 'Are you sure you want to remove your profile picture?';
 
-function readImage(value: unknown): string {
-  const text = readText(value);
-  // A missing picture comes as null, the empty text or the text "null".
-  return text === 'null' ? '' : text;
-}
-
 export function emptyFields(): EditProfileFields {
   return fieldsFromProfile(undefined);
 }
@@ -69,23 +74,18 @@ export function fieldsFromProfile(profile: unknown): EditProfileFields {
     instagram_username: readText(p.instagram_username),
     twitter_handle: readText(p.twitter_handle),
     tagline: readText(p.tagline),
-    image: readImage(p.image),
+    image: hasOwnPicture(p.image) ? p.image : '',
   };
 }
 
 /** A stored record given as an object or as its JSON text; undefined when it is neither. */
 function parseRecord(record: unknown): Record<string, unknown> | undefined {
-  if (typeof record !== 'string') return readObject(record);
-  try {
-    return readObject(JSON.parse(record) as unknown);
-  } catch {
-    return undefined;
-  }
+  return typeof record === 'string' ? readJsonRecord(record) : readObject(record);
 }
 
 /** The `user_profile` of a stored record in either shape, given as an object or JSON text. */
 export function profileOfRecord(record: unknown): Record<string, unknown> | undefined {
-  return readObject(parseRecord(record)?.user_profile);
+  return readUserProfile(record) ?? undefined;
 }
 
 /**
@@ -122,7 +122,7 @@ export function acceptListFor(requestedId: string, chosenId: string): boolean {
 /** The checks in their order; the first failure's text, or null when all pass. */
 export function validateEditProfile(f: EditProfileFields, stateCount: number): string | null {
   if (f.email === '') return SignupTexts.EMPTY_EMAIL;
-  if (!isEmailForm(f.email)) return SignupTexts.INVALID_EMAIL;
+  if (!isEmailAddress(f.email)) return SignupTexts.INVALID_EMAIL;
   if (f.sportsbook_id === '') return SignupTexts.NO_SPORTSBOOK;
   if (f.SeletcedCountry === '') return SignupTexts.NO_COUNTRY;
   // Some countries have no states to choose from.
@@ -147,6 +147,19 @@ export interface UpdateProfileRequest {
 
 function unitSize(text: string): number | '' {
   return text.trim() === '' ? '' : readNumber(text, 0);
+}
+
+declare module '../core/ApiPaths' {
+  interface RequestBodies {
+    UPDATE_PROFILE: UpdateProfileRequest;
+    REMOVE_PROFILE_PIC: EmptyRequest;
+    GET_ALL_TEAMS: FavouriteTeamsRequest;
+  }
+}
+
+/** The favourite team's list: the teams of the favourite sport. */
+export interface FavouriteTeamsRequest {
+  league_id: string;
 }
 
 export function buildUpdateProfileRequest(f: EditProfileFields): UpdateProfileRequest {
@@ -220,14 +233,10 @@ export interface FavouriteTeam {
 
 export function readFavouriteTeams(reply: unknown): FavouriteTeam[] {
   const data = isRecord(reply) ? readObject(reply.data) : undefined;
-  const rows = Array.isArray(data?.result) ? data.result : [];
-  const teams: FavouriteTeam[] = [];
-  for (const row of rows) {
-    if (!isRecord(row)) continue;
+  return readRows(data?.result, (row) => {
     const id = readText(row.team_id);
-    if (id !== '') teams.push({ team_id: id, team_name: readText(row.team_name) });
-  }
-  return teams;
+    return id === '' ? null : { team_id: id, team_name: readText(row.team_name) };
+  });
 }
 
 /** The stored record with its picture removed, or null when it holds no profile. */

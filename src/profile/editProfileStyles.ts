@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../core/Colors';
-
-const FIELD_BORDER = '#D2D3D5';
+import { FORM_FIELD_GROUND } from '../kit/form/formStyles';
 
 export const editProfileStyles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
@@ -18,18 +17,16 @@ export const editProfileStyles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   userName: { marginTop: 8, fontSize: 17, fontWeight: '700', color: Colors.Black },
-  label: { fontSize: 14, color: '#5B5B5B', marginTop: 16, marginBottom: 6 },
-  fieldRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: FIELD_BORDER,
-    borderRadius: 6,
-    minHeight: 44,
+  aboutBox: { borderRadius: 6, backgroundColor: FORM_FIELD_GROUND },
+  about: {
+    minHeight: 90,
     paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontFamily: 'Muli',
+    fontSize: 15,
+    color: Colors.Black,
+    textAlignVertical: 'top',
   },
-  input: { flex: 1, fontSize: 15, color: Colors.Black, paddingVertical: 10 },
-  about: { minHeight: 90, textAlignVertical: 'top' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   doneButton: {

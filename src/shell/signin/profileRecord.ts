@@ -2,6 +2,7 @@
 // data without its session key (login shape) or the whole data of the profile endpoint (profile
 // shape); both carry the user's `user_profile`, which is all that readers take from it.
 
+import type { EmptyRequest } from '../../core/ApiPaths';
 import { isRecord, readId, readJsonRecord } from '../../core/serverReply';
 
 /** The fields of a user's profile that the shell reads. The server sends more. */
@@ -28,10 +29,8 @@ export function readUserProfile(record: unknown): UserProfile | null {
   return { ...profile, user_id: userId };
 }
 
-/** The profile endpoint's body: whose profile is asked for. */
-export interface ProfileRequest {
-  user_id: string;
-}
+/** The profile endpoint's body: whose profile is asked for; the empty body asks for one's own. */
+export type ProfileRequest = { user_id: string } | EmptyRequest;
 
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
