@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { openDrawer, signInAs } from '../steps';
+import { openDrawer, settled, signInAs } from '../steps';
 
 // A user of its own, so that saving changes no screen the other browser tests look at.
 const USER = 'totals_tess';
@@ -72,4 +72,13 @@ test('a user edits the profile from the drawer, and the saved values show after 
     .getAttribute('src');
   expectTrue(picture?.includes('/static/uploads/') === true, `the picture is ${picture}`);
   await shot('profile-edit-after-reload');
+
+  // Removing the picture asks first; YES takes it away at once.
+  await form.getByLabel('Remove profile picture').click();
+  const dialog = page.getByTestId('remove-picture-dialog');
+  await settled(dialog.getByText('Are you sure you want to remove your profile picture?'));
+  await shot('profile-remove-picture');
+  await dialog.getByText('YES', { exact: true }).click();
+  await page.getByText('Profile picture removed successfully.').waitFor();
+  await form.getByLabel('Remove profile picture').waitFor({ state: 'detached' });
 });

@@ -10,13 +10,11 @@ import { PreferenceKeys } from '../core/PreferenceKeys';
 import type { ServerReply } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
-import { confirmDialog } from '../platform/dialog';
 import { pickImageFromLibrary } from '../platform/imagePicker';
 import { recordRequests, type RecordedRequest } from '../../test/replyServer';
 import EditProfile, { EditProfileParent } from './EditProfile';
 
 jest.mock('../platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
-jest.mock('../platform/dialog', () => ({ confirmDialog: jest.fn() }));
 
 let sandbox: Sandbox;
 let requests: RecordedRequest[];
@@ -305,9 +303,9 @@ describe('the picture', () => {
   });
 
   test.each([
-    [false, 0],
-    [true, 1],
-  ])('removal answered YES=%p posts %i requests', async (yes, count) => {
+    ['NO', 0],
+    ['YES', 1],
+  ])('removal answered %s posts %i requests', async (answer, count) => {
     sandboxState.profileEdits.set('1001', { image: 'http://bucket/u/old.png' });
     Storage.setItem(
       PreferenceKeys.LOGIN_USER_PROFILE,
@@ -315,18 +313,16 @@ describe('the picture', () => {
         user_profile: { ...STORED.user_profile, image: 'http://bucket/u/old.png' },
       }),
     );
-    jest.mocked(confirmDialog).mockResolvedValue(yes);
     await openLoaded();
-    await act(async () => fireEvent.press(screen.getByLabelText('Remove profile picture')));
-    expect(confirmDialog).toHaveBeenCalledWith(
-      expect.objectContaining({
-        title: 'Are you sure you want to remove your profile picture?',
-        yes: 'YES',
-        no: 'NO',
-      }),
-    );
+    fireEvent.press(screen.getByLabelText('Remove profile picture'));
+    expect(screen.getByText('Are you sure you want to remove your profile picture?')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(answer)));
+    expect(screen.queryByTestId('remove-picture-dialog')).toBeNull();
     await waitFor(() => expect(sent(ApiPaths.REMOVE_PROFILE_PIC)).toHaveLength(count));
-    if (!yes) return;
+    if (answer === 'NO') {
+      expect(screen.getByLabelText('Remove profile picture')).toBeTruthy();
+      return;
+    }
     expect(sent(ApiPaths.REMOVE_PROFILE_PIC)).toEqual([{}]);
     await waitFor(() => expect(screen.queryByLabelText('Remove profile picture')).toBeNull());
     expect((await storedProfile()).image).toBe('');

@@ -35,7 +35,7 @@ import {
   type SportsbookRecord,
   type StateRecord,
 } from '../shell/signin/signupForm';
-import { askToRemovePicture, HomeButtonSlot } from './editorSlots';
+import { HomeButtonSlot } from './editorSlots';
 import {
   acceptListFor,
   buildUpdateProfileRequest,
@@ -56,6 +56,7 @@ import {
   withoutStoredImage,
 } from './editProfileForm';
 import { editProfileStyles as styles } from './editProfileStyles';
+import { RemovePictureDialog } from './RemovePictureDialog';
 
 /** A profile picture needs no more pixels than this on its longest side. */
 const PICTURE_SIZE = 600;
@@ -80,6 +81,8 @@ interface EditProfileState {
   LeagueList: LeagueRecord[];
   TeamList: FavouriteTeam[];
   isLoading: boolean;
+  /** The question before the picture is removed is shown. */
+  showRemoveDialog: boolean;
 }
 
 /** The signed-in user's edit-profile form, as a root route, a drawer section or embedded. */
@@ -102,6 +105,7 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
       LeagueList: readLeagueList(masterDocumentOf(master)),
       TeamList: [],
       isLoading: false,
+      showRemoveDialog: false,
     };
   }
 
@@ -204,9 +208,12 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     }
   };
 
-  removePicture = async () => {
-    if (!(await askToRemovePicture())) return;
-    this.setState({ isLoading: true });
+  removePicture = () => this.setState({ showRemoveDialog: true });
+
+  keepPicture = () => this.setState({ showRemoveDialog: false });
+
+  confirmRemovePicture = async () => {
+    this.setState({ showRemoveDialog: false, isLoading: true });
     const reply = await ApiClient.post('REMOVE_PROFILE_PIC', {});
     this.setState({ isLoading: false });
     if (!isSuccess(reply)) return;
@@ -314,6 +321,16 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
         ) : null}
         <Text style={styles.userName}>{user_name}</Text>
       </View>
+    );
+  }
+
+  private renderRemoveDialog() {
+    return (
+      <RemovePictureDialog
+        visible={this.state.showRemoveDialog}
+        onYes={this.confirmRemovePicture}
+        onNo={this.keepPicture}
+      />
     );
   }
 
@@ -451,6 +468,7 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
       return (
         <View style={styles.embedded}>
           {form}
+          {this.renderRemoveDialog()}
           <LoadingOverlay loading={s.isLoading} />
         </View>
       );
@@ -464,6 +482,7 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
         />
         {form}
         <HomeButtonSlot />
+        {this.renderRemoveDialog()}
         <LoadingOverlay loading={s.isLoading} />
       </View>
     );
