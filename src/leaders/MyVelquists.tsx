@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 
-import { LifecycleComponent } from '../kit/BaseScreen';
+import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
 import { MenuHeaderSlot } from './headerSlot';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';

@@ -16,7 +16,7 @@ import { PreferenceKeys } from '../core/PreferenceKeys';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
-import { LifecycleComponent } from '../kit/BaseScreen';
+import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { FORM_PLACEHOLDER_GREY } from '../kit/form/formStyles';
 import { PickerField } from '../kit/form/PickerField';
 import { FieldLabel, TextFieldRow } from '../kit/form/TextFieldRow';

@@ -46,10 +46,9 @@ const screens: Partial<RootScreenTable> = {
     ALL_FILTER_OPTIONS,
   ),
   PopupTest: lazyScreen(() => loadLaterScreens().then((part) => part.PopupTest)),
-  EditProfile: lazyScreen(
-    () => import('../profile/EditProfile').then((part) => part.default),
-    { headerShown: false },
-  ) as unknown as RootScreenTable['EditProfile'],
+  EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
+    headerShown: false,
+  }) as unknown as RootScreenTable['EditProfile'],
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
