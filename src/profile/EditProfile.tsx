@@ -1,16 +1,7 @@
-import {
-  Image,
-  ScrollView,
-  Text,
-  TextInput,
-  type TextInputProps,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, TextInput, type TextInputProps, View } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
-import { Images } from '../core/Images';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
@@ -21,13 +12,11 @@ import { FORM_PLACEHOLDER_GREY } from '../kit/form/formStyles';
 import { PickerField } from '../kit/form/PickerField';
 import { FieldLabel, TextFieldRow } from '../kit/form/TextFieldRow';
 import { masterDocumentOf, readLeagueList, type LeagueRecord } from '../kit/leagueRecords';
-import { userPictureSource } from '../kit/userPicture';
 import { TitleBar } from '../kit/TitleBar';
 import { pickImageFromLibrary } from '../platform/imagePicker';
 import { trimTyped } from '../shell/signin/credentialForms';
 import {
   buildStateListRequest,
-  pickerValue,
   readCountries,
   readSportsbooks,
   readStates,
@@ -55,7 +44,14 @@ import {
   withLeague,
   withoutStoredImage,
 } from './editProfileForm';
+import {
+  PICKER_PLACEHOLDERS,
+  type PickerListName,
+  pickerOptionsOf,
+  type PickerRows,
+} from './editProfilePickers';
 import { editProfileStyles as styles } from './editProfileStyles';
+import { FormButtons, ProfilePictureBlock } from './EditProfileParts';
 import { RemovePictureDialog } from './RemovePictureDialog';
 
 /** A profile picture needs no more pixels than this on its longest side. */
@@ -259,9 +255,27 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
 
   private openDrawer = () => ApiClient.getTopLevelNavigator().openDrawer();
 
-  private nameOf<T>(list: T[], id: string, idOf: (row: T) => string, nameOf: (row: T) => string) {
-    const row = list.find((item) => idOf(item) === id);
-    return row ? nameOf(row) : '';
+  /** A picker field of one of the form's lists, its options built once per list. */
+  private renderPicker<K extends PickerListName>(
+    label: string,
+    name: K,
+    rows: PickerRows[K],
+    chosenId: string,
+    onChoose: (value: string) => void,
+  ) {
+    const options = pickerOptionsOf(name, rows);
+    return (
+      <>
+        <FieldLabel text={label} />
+        <PickerField
+          testID={`picker-${name}`}
+          text={options.find((option) => option.value === chosenId)?.label ?? ''}
+          placeholder={PICKER_PLACEHOLDERS[name]}
+          options={options}
+          onChoose={onChoose}
+        />
+      </>
+    );
   }
 
   private renderInput(label: string, key: EditableField, extra: TextInputProps = {}) {
@@ -298,32 +312,6 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     );
   }
 
-  private renderPicture() {
-    const { image, user_name } = this.state.fields;
-    return (
-      <View style={styles.pictureBlock}>
-        <TouchableOpacity
-          onPress={this.choosePicture}
-          accessibilityRole="button"
-          accessibilityLabel="Change profile picture"
-        >
-          <Image source={userPictureSource(image)} style={styles.picture} />
-          <Image source={Images.camera_plus} style={styles.camera} />
-        </TouchableOpacity>
-        {image !== '' ? (
-          <TouchableOpacity
-            onPress={this.removePicture}
-            accessibilityRole="button"
-            accessibilityLabel="Remove profile picture"
-          >
-            <Text style={styles.removeLink}>Remove</Text>
-          </TouchableOpacity>
-        ) : null}
-        <Text style={styles.userName}>{user_name}</Text>
-      </View>
-    );
-  }
-
   private renderRemoveDialog() {
     return (
       <RemovePictureDialog
@@ -334,40 +322,17 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     );
   }
 
-  private renderButtons() {
-    if (!this.props.isFromAbout) {
-      return (
-        <TouchableOpacity
-          style={styles.doneButton}
-          onPress={this.onDone}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>DONE</Text>
-        </TouchableOpacity>
-      );
-    }
-    return (
-      <View style={styles.buttonRow}>
-        <TouchableOpacity
-          style={styles.cancelButton}
-          onPress={this.onCancel}
-          accessibilityRole="button"
-        >
-          <Text style={styles.cancelText}>CANCEL</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.halfDone} onPress={this.onDone} accessibilityRole="button">
-          <Text style={styles.buttonText}>DONE</Text>
-        </TouchableOpacity>
-      </View>
-    );
-  }
-
   override render() {
     const s = this.state;
     const f = s.fields;
     const form = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {this.renderPicture()}
+        <ProfilePictureBlock
+          image={f.image}
+          userName={f.user_name}
+          onChange={this.choosePicture}
+          onRemove={this.removePicture}
+        />
         {this.renderInput(L.email, 'email', {
           keyboardType: 'email-address',
           maxLength: 50,
@@ -375,93 +340,40 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
         })}
         <View style={styles.pair}>
           <View style={styles.half}>
-            <FieldLabel text={L.country} />
-            <PickerField
-              testID="picker-country"
-              text={this.nameOf(
-                s.CountryList,
-                f.SeletcedCountry,
-                (c) => pickerValue(c.master_country_id),
-                (c) => c.country_name,
-              )}
-              placeholder="Select Country"
-              options={s.CountryList.map((c) => ({
-                label: c.country_name,
-                value: pickerValue(c.master_country_id),
-              }))}
-              onChoose={this.mapCountry}
-            />
+            {this.renderPicker(
+              L.country,
+              'country',
+              s.CountryList,
+              f.SeletcedCountry,
+              this.mapCountry,
+            )}
           </View>
           <View style={styles.half}>
-            <FieldLabel text={L.state} />
-            <PickerField
-              testID="picker-state"
-              text={this.nameOf(
-                s.StateList,
-                f.SeletcedState,
-                (x) => pickerValue(x.master_state_id),
-                (x) => x.state_name,
-              )}
-              placeholder="Select State"
-              options={s.StateList.map((x) => ({
-                label: x.state_name,
-                value: pickerValue(x.master_state_id),
-              }))}
-              onChoose={this.mapState}
-            />
+            {this.renderPicker(L.state, 'state', s.StateList, f.SeletcedState, this.mapState)}
           </View>
         </View>
         {this.renderInput(L.city, 'city')}
-        <FieldLabel text={L.sportsbook} />
-        <PickerField
-          testID="picker-sportsbook"
-          text={this.nameOf(
-            s.SportsBooks,
-            f.sportsbook_id,
-            (b) => pickerValue(b.sportsbook_id),
-            (b) => b.sportsbook,
-          )}
-          placeholder="Select Sportsbook"
-          options={s.SportsBooks.map((b) => ({
-            label: b.sportsbook,
-            value: pickerValue(b.sportsbook_id),
-          }))}
-          onChoose={this.mapSportsbook}
-        />
+        {this.renderPicker(
+          L.sportsbook,
+          'sportsbook',
+          s.SportsBooks,
+          f.sportsbook_id,
+          this.mapSportsbook,
+        )}
         {this.renderInput(L.unitSize, 'money_variable', {
           keyboardType: 'decimal-pad',
           maxLength: 8,
         })}
         {this.renderInput(L.instagram, 'instagram_username', { maxLength: 50 })}
         {this.renderInput(L.twitter, 'twitter_handle', { maxLength: 50 })}
-        <FieldLabel text={L.sport} />
-        <PickerField
-          testID="picker-sport"
-          text={this.nameOf(
-            s.LeagueList,
-            f.SeletcedLeague,
-            (l) => String(l.league_id),
-            (l) => l.league_abbr,
-          )}
-          placeholder="Select Sport"
-          options={s.LeagueList.map((l) => ({ label: l.league_abbr, value: String(l.league_id) }))}
-          onChoose={this.mapLeague}
-        />
-        <FieldLabel text={L.team} />
-        <PickerField
-          testID="picker-team"
-          text={this.nameOf(
-            s.TeamList,
-            f.SeletcedTeam,
-            (t) => t.team_id,
-            (t) => t.team_name,
-          )}
-          placeholder="Select Team"
-          options={s.TeamList.map((t) => ({ label: t.team_name, value: t.team_id }))}
-          onChoose={this.mapTeam}
-        />
+        {this.renderPicker(L.sport, 'sport', s.LeagueList, f.SeletcedLeague, this.mapLeague)}
+        {this.renderPicker(L.team, 'team', s.TeamList, f.SeletcedTeam, this.mapTeam)}
         {this.renderAbout()}
-        {this.renderButtons()}
+        <FormButtons
+          embedded={this.props.isFromAbout === true}
+          onDone={this.onDone}
+          onCancel={this.onCancel}
+        />
       </ScrollView>
     );
     if (this.props.isFromAbout) {
