@@ -40,6 +40,27 @@ test('the Leaders tab shows each leaderboard, and the top list pages on at its e
   await row(page, 'TOP', top[top.length - 1].user_name).waitFor();
   await shot('leaders-top-page-two');
 
+  // A league tapped on the strip and a time frame chosen in the sheet each reload the list.
+  const strip = page.getByTestId('sport-filter-header').locator('visible=true');
+  await strip.getByRole('button', { name: 'NFL', exact: true }).click();
+  const nfl = leaderRows({ league_id: '1', time_filter_type: '6', odd_type_id: '-1' });
+  await row(page, 'TOP', nfl[0].user_name).waitFor();
+  await page.getByTestId('leaderboard-TOP').getByText('1', { exact: true }).first().waitFor();
+  await strip.getByRole('button', { name: 'Filters', exact: true }).click();
+  const sheet = page.getByTestId('filter-modal');
+  await sheet.getByRole('button', { name: 'Stats Time Frame' }).click();
+  await sheet.getByRole('checkbox', { name: '7 Days', exact: true }).click();
+  await shot('leaders-filter-sheet');
+  await sheet.getByText('Apply', { exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await strip.getByText('7 Days', { exact: true }).waitFor();
+  const week = leaderRows({ league_id: '1', time_filter_type: '2', odd_type_id: '-1' });
+  const firstWins = page
+    .getByTestId(`leader-row-${week[0].user_id}`)
+    .getByText(`${week[0].wincount}-${week[0].losscount}`, { exact: true });
+  await firstWins.waitFor();
+  await shot('leaders-top-nfl-7-days');
+
   const followed = leaderRows({ time_filter_type: '5', odd_type_id: '-1' }).filter((r) =>
     ['1002', '1003', '1004', '1006', '1009', '1010', '1015'].includes(r.user_id),
   );

@@ -28,5 +28,7 @@ test.each([
   for (const tab of ['TOP', 'FOLLOWED', 'HOT', 'TOP TIPSTER', 'COLD', 'FEATURED']) {
     expect(screen.getAllByText(tab).length).toBeGreaterThan(0);
   }
-  expect(screen.queryAllByTestId(/^leaderboard-/)).toHaveLength(shown.startsWith('leader') ? 1 : 0);
+  expect(screen.queryAllByTestId(/^leaderboard-[A-Z]+$/)).toHaveLength(
+    shown.startsWith('leader') ? 1 : 0,
+  );
 });

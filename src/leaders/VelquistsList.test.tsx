@@ -13,6 +13,7 @@ import type { ServerReply } from '../core/serverReply';
 import { readLeagueList } from '../kit/leagueRecords';
 import { recordRequests, type RecordedRequest } from '../../test/replyServer';
 import { HotCoolFeaturBet } from './HotCoolFeaturBet';
+import { initialSelection } from './leaderQuery';
 import { FollowedVelquistsList, TopVelquistsList, type VelquistsList } from './VelquistsList';
 
 let sandbox: Sandbox;
@@ -65,7 +66,8 @@ describe('the top list', () => {
     expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)).toEqual([
       expect.objectContaining({ offset: 0, limit: 20, time_filter_type: '6', user_id: '' }),
     ]);
-    const list = () => screen.UNSAFE_getByType(FlatList);
+    const list = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'leaderboard-list')!;
     fireEvent(list(), 'onEndReached');
     await waitFor(() => expect(list().props.data).toHaveLength(expected.length));
     expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)[1]).toMatchObject({ offset: 20 });
@@ -101,11 +103,11 @@ describe('the top list', () => {
     });
   });
 
-  test('a strip tap and a sheet result reload from the first row', async () => {
+  test('a tap on the strip and a sheet result reload from the first row', async () => {
     const list = createRef<VelquistsList>();
     render(<TopVelquistsList ref={list} />);
     await screen.findByText('grinder_gus');
-    act(() => list.current!.changeSports(golf));
+    fireEvent.press(screen.getByRole('button', { name: 'GOLF' }));
     await waitFor(() => expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)).toHaveLength(2));
     expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)[1]).toMatchObject({
       league_id: '11',
@@ -114,6 +116,7 @@ describe('the top list', () => {
     });
     act(() =>
       list.current!.onSheetResult({
+        ...initialSelection('TOP'),
         selectedLeague: '',
         timeFilterType: { id: '2', name: '7 Days' },
         selectedBetType: { odd_type_id: '5', name: 'ML' },

@@ -14,13 +14,15 @@ import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
+import { FilterModal } from '../kit/filter/FilterModal';
+import type { FilterResult } from '../kit/filter/filterTypes';
+import { SportFilterHeader } from '../kit/filter/SportFilterHeader';
 import {
   allSportsLeague,
   type LeagueRecord,
   masterDocumentOf,
   readLeagueList,
 } from '../kit/leagueRecords';
-import { FilterSheetSlot, SportStripSlot } from './filterSlots';
 import {
   applyReply,
   initialPaging,
@@ -42,6 +44,9 @@ import {
 } from './leaderQuery';
 import { PROFILE_TAB_FOR, type RowTarget, showsBuyPicks, type UserRecord } from './userRecord';
 import { UserRecordRow } from './UserRecordRow';
+
+/** The strip's plain look, as the record lists have it. */
+const STRIP_TITLE = 'Blog';
 
 /** The master data may still be on its way when a list first draws; it is looked for again then. */
 const MASTER_DATA_RETRY_MS = 500;
@@ -159,7 +164,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
   closeFilters = () => this.setState({ showFilters: false });
 
   /** Apply and Reset both close the sheet first, then take the result and reload from 0. */
-  onSheetResult = (result: LeaderSheetResult) => {
+  onSheetResult = (result: FilterResult | LeaderSheetResult) => {
     this.setState({ showFilters: false }, () => this.onFilterChange(result));
   };
 
@@ -221,16 +226,20 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
     return (
       <View style={styles.root} testID={`leaderboard-${this.kind()}`}>
         {leaugeList.length > 0 ? (
-          <SportStripSlot
+          <SportFilterHeader
+            title={STRIP_TITLE}
             allFilters={params}
             leagueList={leaugeList}
-            lastSelectedFilter={selection.selectedLeague}
+            lastSelectedFilter={
+              Array.isArray(selection.selectedLeague) ? '' : selection.selectedLeague
+            }
             changeSports={this.changeSports}
             openFilters={this.openFilters}
           />
         ) : null}
         <FlatList
           ref={this.list}
+          testID="leaderboard-list"
           data={paging.rows}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
@@ -249,7 +258,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
           }
         />
         {showFilters ? (
-          <FilterSheetSlot
+          <FilterModal
             isModalShow={showFilters}
             params={params}
             onConfirm={this.onSheetResult}

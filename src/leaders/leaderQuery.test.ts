@@ -7,11 +7,17 @@ import {
   initialSelection,
   LEADERBOARD_KINDS,
   type LeaderboardKind,
+  type LeaderSheetResult,
   leaderFilterParams,
   rankedKindFor,
 } from './leaderQuery';
 
 const leagues = readLeagueList(masterDocument);
+
+/** A sheet result: the start selection with the choices given. */
+function sheet(choices: Partial<LeaderSheetResult>): LeaderSheetResult {
+  return { ...initialSelection('TOP'), ...choices };
+}
 const golf = leagues.find((l) => l.league_id === '11')!;
 const soccer = leagues.find((l) => l.league_id === '9')!;
 
@@ -56,13 +62,16 @@ describe('leaderboard request bodies', () => {
   });
 
   test('a strip tap drops the old narrower choices and keeps frame and bet type', () => {
-    const chosen = applySheetResult(initialSelection('HOT'), {
-      selectedLeague: soccer,
-      selectedSoccerLeague: soccer.competitions[0],
-      selectedTeam: { team_uid: '77', team_name: 'Arsenal', status: '', league_id: '9' },
-      selectedBetType: { odd_type_id: '5', name: 'ML' },
-      timeFilterType: { id: '2', name: '7 Days' },
-    });
+    const chosen = applySheetResult(
+      initialSelection('HOT'),
+      sheet({
+        selectedLeague: soccer,
+        selectedSoccerLeague: soccer.competitions[0],
+        selectedTeam: { team_uid: '77', team_name: 'Arsenal', status: '', league_id: '9' },
+        selectedBetType: { odd_type_id: '5', name: 'ML' },
+        timeFilterType: { id: '2', name: '7 Days' },
+      }),
+    );
     const body = buildLeaderboardRequest('HOT', applyStripTap(chosen, golf), 0, 20);
     expect(body).toMatchObject({
       league_id: '11',
@@ -74,7 +83,7 @@ describe('leaderboard request bodies', () => {
   });
 
   test('a sheet result with team, competition and Custom dates', () => {
-    const result = {
+    const result = sheet({
       selectedLeague: soccer,
       selectedConference: '',
       selectedDivision: '',
@@ -86,7 +95,7 @@ describe('leaderboard request bodies', () => {
       todateSelected: '2026-10-31',
       lastSelectedFilter: 'Custom',
       selectedNewsType: '',
-    };
+    });
     const selection = applySheetResult(initialSelection('TOP'), result);
     expect(buildLeaderboardRequest('TOP', selection, 40, 20)).toEqual({
       user_id: '',
@@ -114,18 +123,21 @@ describe('leaderboard request bodies', () => {
 
   test.each([
     ['the All team row', { team_uid: '-1', team_name: 'All', status: '', league_id: '' }, ''],
-    ['no team', '', ''],
-  ])('%s narrows no team', (_name, team, sent) => {
-    const selection = applySheetResult(initialSelection('TOP'), { selectedTeam: team });
+    ['no team', '' as const, ''],
+  ] as const)('%s narrows no team', (_name, team, sent) => {
+    const selection = applySheetResult(initialSelection('TOP'), sheet({ selectedTeam: team }));
     expect(buildLeaderboardRequest('TOP', selection, 0, 20).team_uid).toBe(sent);
   });
 
   test('dates of an earlier Custom frame are not sent with another frame', () => {
-    const selection = applySheetResult(initialSelection('TOP'), {
-      timeFilterType: { id: '4', name: '1 Month' },
-      fromdateSelected: '2026-10-01',
-      todateSelected: '2026-10-31',
-    });
+    const selection = applySheetResult(
+      initialSelection('TOP'),
+      sheet({
+        timeFilterType: { id: '4', name: '1 Month' },
+        fromdateSelected: '2026-10-01',
+        todateSelected: '2026-10-31',
+      }),
+    );
     expect(buildLeaderboardRequest('TOP', selection, 0, 20)).toMatchObject({
       start_date: '',
       end_date: '',

@@ -1,4 +1,6 @@
-import { isRecord, readId, readText, sameId } from '../core/serverReply';
+import { isRecord, readId, sameId } from '../core/serverReply';
+import type { FilterParams, FilterResult, TimeFilter } from '../kit/filter/filterTypes';
+import { withSportChange } from '../kit/filter/sportFilterModel';
 import { NO_CHOICE } from '../kit/ids';
 import {
   allBetsOddTypeRow,
@@ -9,6 +11,8 @@ import {
   type LeagueChoice,
   type LeagueRecord,
   leagueIdOf,
+  type NewsTypeRecord,
+  type OddTypeRecord,
   type TeamRecord,
 } from '../kit/leagueRecords';
 
@@ -18,10 +22,7 @@ import {
 export type LeaderboardKind = 'TOP' | 'FOLLOWED' | 'HOT' | 'COLD' | 'FEATURED';
 
 /** One stats time frame; `id` goes out as `time_filter_type`. */
-export interface LeaderTimeFilter {
-  id: string;
-  name: string;
-}
+export type LeaderTimeFilter = TimeFilter;
 
 const CUSTOM_TIME_FILTER_ID = '8';
 
@@ -90,8 +91,8 @@ export interface LeaderFilterSelection {
   selectedTeam: Choice<TeamRecord>;
   selectedSoccerLeague: Choice<CompetitionRecord>;
   /** An odd type row: "-1" all bets, the empty id all spreads and totals. */
-  selectedBetType: Choice<{ odd_type_id: string | number; name: string }>;
-  selectedNewsType: unknown;
+  selectedBetType: Choice<OddTypeRecord>;
+  selectedNewsType: Choice<NewsTypeRecord>;
   timeFilterType: LeaderTimeFilter;
   fromdateSelected: string;
   todateSelected: string;
@@ -126,42 +127,41 @@ export function initialSelection(kind: LeaderboardKind): LeaderFilterSelection {
   };
 }
 
-/** The part of the filter sheet's result a leaderboard takes over; other fields are ignored. */
-export type LeaderSheetResult = Partial<Record<keyof LeaderFilterSelection, unknown>>;
-
-function choiceOf<T>(value: unknown, hasId: string): Choice<T> {
-  return isRecord(value) && hasId in value ? (value as T) : NO_CHOICE;
-}
-
-function leagueChoiceOf(value: unknown): LeagueChoice {
-  if (Array.isArray(value)) return value.map((id) => readText(id));
-  return isRecord(value) ? (value as unknown as LeagueRecord) : NO_CHOICE;
-}
-
-function timeFilterOf(value: unknown, fallback: LeaderTimeFilter): LeaderTimeFilter {
-  if (!isRecord(value)) return fallback;
-  return { id: readText(value.id), name: readText(value.name) };
-}
+/** The filter sheet's answer to Apply and Reset. */
+export type LeaderSheetResult = Pick<
+  FilterResult,
+  | 'selectedLeague'
+  | 'selectedConference'
+  | 'selectedDivision'
+  | 'selectedTeam'
+  | 'selectedSoccerLeague'
+  | 'selectedBetType'
+  | 'selectedNewsType'
+  | 'timeFilterType'
+  | 'fromdateSelected'
+  | 'todateSelected'
+  | 'lastSelectedFilter'
+>;
 
 /** The selection after Apply or Reset in the filter sheet. */
 export function applySheetResult(
-  current: LeaderFilterSelection,
+  _current: LeaderFilterSelection,
   result: LeaderSheetResult,
 ): LeaderFilterSelection {
   const bet = result.selectedBetType;
   return {
-    selectedLeague: leagueChoiceOf(result.selectedLeague),
-    selectedConference: choiceOf(result.selectedConference, 'league_conference_id'),
-    selectedDivision: choiceOf(result.selectedDivision, 'conference_division_id'),
-    selectedTeam: choiceOf(result.selectedTeam, 'team_uid'),
-    selectedSoccerLeague: choiceOf(result.selectedSoccerLeague, 'competition_id'),
-    selectedBetType:
-      isRecord(bet) && 'odd_type_id' in bet ? choiceOf(bet, 'odd_type_id') : NO_CHOICE,
-    selectedNewsType: result.selectedNewsType ?? NO_CHOICE,
-    timeFilterType: timeFilterOf(result.timeFilterType, current.timeFilterType),
-    fromdateSelected: readText(result.fromdateSelected),
-    todateSelected: readText(result.todateSelected),
-    lastSelectedFilter: readText(result.lastSelectedFilter),
+    selectedLeague: result.selectedLeague,
+    selectedConference: result.selectedConference,
+    selectedDivision: result.selectedDivision,
+    selectedTeam: result.selectedTeam,
+    selectedSoccerLeague: result.selectedSoccerLeague,
+    // The leaderboards' sheet offers odd types only.
+    selectedBetType: isRecord(bet) && 'odd_type_id' in bet ? (bet as OddTypeRecord) : NO_CHOICE,
+    selectedNewsType: result.selectedNewsType,
+    timeFilterType: result.timeFilterType,
+    fromdateSelected: result.fromdateSelected,
+    todateSelected: result.todateSelected,
+    lastSelectedFilter: result.lastSelectedFilter,
   };
 }
 
@@ -173,14 +173,15 @@ export function applyStripTap(
   current: LeaderFilterSelection,
   league: LeagueRecord,
 ): LeaderFilterSelection {
+  const changed = withSportChange(current, league);
   return {
     ...current,
     selectedLeague: league,
+    selectedConference: changed.selectedConference ?? NO_CHOICE,
+    selectedDivision: changed.selectedDivision ?? NO_CHOICE,
+    selectedTeam: changed.selectedTeam ?? NO_CHOICE,
+    selectedSoccerLeague: changed.selectedSoccerLeague ?? NO_CHOICE,
     lastSelectedFilter: league.league_name,
-    selectedConference: NO_CHOICE,
-    selectedDivision: NO_CHOICE,
-    selectedTeam: NO_CHOICE,
-    selectedSoccerLeague: NO_CHOICE,
   };
 }
 
@@ -264,12 +265,7 @@ export function buildLeaderboardRequest(
 }
 
 /** What the leaderboards hand the filter sheet and the sport strip. */
-export interface LeaderFilterParams extends LeaderFilterSelection {
-  showTimeFilter: true;
-  showOddType: true;
-  showNewsType: false;
-  showBetType: false;
-}
+export type LeaderFilterParams = FilterParams & LeaderFilterSelection;
 
 export function leaderFilterParams(selection: LeaderFilterSelection): LeaderFilterParams {
   return {

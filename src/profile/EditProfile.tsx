@@ -27,6 +27,7 @@ import {
 import { HomeButtonSlot } from './editorSlots';
 import {
   acceptListFor,
+  buildFavouriteTeamsRequest,
   buildUpdateProfileRequest,
   type EditableField,
   EditProfileLabels as L,
@@ -150,7 +151,7 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
   }
 
   async callWsForTeamList(leagueId: string) {
-    const reply = await ApiClient.post('GET_ALL_TEAMS', { league_id: leagueId });
+    const reply = await ApiClient.post('GET_ALL_TEAMS', buildFavouriteTeamsRequest(leagueId));
     if (!this.isMountedNow || !isSuccess(reply)) return;
     if (!acceptListFor(leagueId, this.state.fields.SeletcedLeague)) return;
     this.setState({ TeamList: readFavouriteTeams(reply) });

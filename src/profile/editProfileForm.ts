@@ -9,6 +9,7 @@ import {
   readText,
   sameId,
 } from '../core/serverReply';
+import type { TeamListRequest } from '../kit/leagueRecords';
 import { hasOwnPicture } from '../kit/userPicture';
 import { readUserProfile } from '../shell/signin/profileRecord';
 import { SignupTexts } from '../shell/signin/signupForm';
@@ -153,13 +154,17 @@ declare module '../core/ApiPaths' {
   interface RequestBodies {
     UPDATE_PROFILE: UpdateProfileRequest;
     REMOVE_PROFILE_PIC: EmptyRequest;
-    GET_ALL_TEAMS: FavouriteTeamsRequest;
   }
 }
 
-/** The favourite team's list: the teams of the favourite sport. */
-export interface FavouriteTeamsRequest {
-  league_id: string;
+/** The favourite team's list: every team of the favourite sport, narrowed by nothing else. */
+export function buildFavouriteTeamsRequest(leagueId: string): TeamListRequest {
+  return {
+    league_id: leagueId,
+    league_conference_id: '',
+    conference_division_id: '',
+    competition_id: '',
+  };
 }
 
 export function buildUpdateProfileRequest(f: EditProfileFields): UpdateProfileRequest {
