@@ -13,7 +13,6 @@ import type { ServerReply } from '../core/serverReply';
 import { readLeagueList } from '../kit/leagueRecords';
 import { recordRequests, type RecordedRequest } from '../../test/replyServer';
 import { HotCoolFeaturBet } from './HotCoolFeaturBet';
-import { initialSelection } from './leaderQuery';
 import { FollowedVelquistsList, TopVelquistsList, type VelquistsList } from './VelquistsList';
 
 let sandbox: Sandbox;
@@ -114,17 +113,15 @@ describe('the top list', () => {
       by_team: 1,
       offset: 0,
     });
-    act(() =>
-      list.current!.onSheetResult({
-        ...initialSelection('TOP'),
-        selectedLeague: '',
-        timeFilterType: { id: '2', name: '7 Days' },
-        selectedBetType: { odd_type_id: '5', name: 'ML' },
-      }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Stats Time Frame' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '7 Days' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Bet Type' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'ML' }));
+    fireEvent.press(screen.getByText('Apply'));
     await waitFor(() => expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)).toHaveLength(3));
     expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)[2]).toMatchObject({
-      league_id: '',
+      league_id: '11',
       time_filter_type: '2',
       odd_type_id: '5',
       offset: 0,
