@@ -1,5 +1,5 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
-import type { SeedUser, SeedUserProfile } from './seed';
+import { leaders, type SeedUser, type SeedUserProfile } from './seed';
 
 /** A message sent with the support form. */
 export interface SupportMessage {
@@ -28,13 +28,22 @@ export interface SandboxState {
   profileEdits: Map<string, Partial<SeedUserProfile>>;
 }
 
+/** The seeded follows, each for every sport. */
+function seededFollows(): Map<string, Map<string, string[]>> {
+  const follows = new Map<string, Map<string, string[]>>();
+  for (const [follower, followed] of Object.entries(leaders().follows)) {
+    follows.set(follower, new Map(followed.map((userId) => [userId, []])));
+  }
+  return follows;
+}
+
 function freshState(): SandboxState {
   return {
     sessions: new Map(),
     signedUpUsers: [],
     devices: new Map(),
     supportMessages: [],
-    follows: new Map(),
+    follows: seededFollows(),
     profileEdits: new Map(),
   };
 }

@@ -3,8 +3,8 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
-import { socialHandlers } from './social';
 import { profileHandlers } from './profile';
+import { socialHandlers } from './social';
 import { teamHandlers } from './teams';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
@@ -13,7 +13,7 @@ export const handlers: HandlerTable = {
   ...authHandlers,
   ...leaderHandlers,
   ...masterHandlers,
-  ...socialHandlers,
   ...profileHandlers,
+  ...socialHandlers,
   ...teamHandlers,
 };

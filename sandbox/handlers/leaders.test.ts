@@ -88,11 +88,20 @@ test('a league and a shorter frame narrow the records', async () => {
   expect(wins(week)).toBeLessThan(wins(all));
 });
 
-test('the followed list holds only the users the caller follows', async () => {
-  const rows = topRows(await post('user/velquist/get_my_velquists', { ...query, limit: 100 }));
-  const follows = leaders().follows['1001'];
-  expect(rows.length).toBeGreaterThan(0);
-  expect(rows.every((r) => follows.includes(r.user_id))).toBe(true);
+test('the followed list holds only the users the caller follows, as follows change', async () => {
+  const followedIds = async () =>
+    topRows(await post('user/velquist/get_my_velquists', { ...query, limit: 100 })).map(
+      (r) => r.user_id,
+    );
+  const seeded = leaders().follows['1001'];
+  const before = await followedIds();
+  expect(before.length).toBeGreaterThan(0);
+  expect(before.every((id) => seeded.includes(id))).toBe(true);
+  await post('user/follow/unfollow_user', { follower_id: before[0], league_ids: [] });
+  await post('user/follow/follow_user', { follower_id: '1013', league_ids: ['3'] });
+  const after = await followedIds();
+  expect(after).not.toContain(before[0]);
+  expect(after).toContain('1013');
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import { expired, ok } from '../envelope';
 import { leaders, masterData, teams, type SeedRecord, type SeedUser } from '../seed';
-import { userForSession } from '../state';
+import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
 import { filterIds } from './teams';
@@ -149,7 +149,7 @@ function topVelquists(req: SandboxRequest) {
 function myVelquists(req: SandboxRequest) {
   const me = userForSession(req.sessionKey);
   if (me === '') return expired();
-  const rows = leaderRows(req.body, leaders().follows[me] ?? []);
+  const rows = leaderRows(req.body, [...(state.follows.get(me)?.keys() ?? [])]);
   return ok({ top_velquists: page(rows, req.body), total: rows.length });
 }
 

@@ -1,9 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 
+import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
-import { MenuHeaderSlot } from './headerSlot';
 import { HotCoolFeaturBet } from './HotCoolFeaturBet';
 import { firstLeaderTab, LEADER_TABS, type LeaderTabName } from './leaderTabs';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
@@ -44,10 +44,12 @@ export default class LeaderTab extends BaseScreen<LeaderTabProps, LeaderTabState
     this.state = { initialTab: firstLeaderTab(props.redirection) };
   }
 
+  private openDrawer = () => this.onOpenDrawer();
+
   override render() {
     return (
       <View style={leaderTabStyles.root} testID="tab-screen-LeaderTab">
-        <MenuHeaderSlot />
+        <AppHeader openDrawer={this.openDrawer} />
         <Tab.Navigator
           initialRouteName={this.state.initialTab}
           screenOptions={{

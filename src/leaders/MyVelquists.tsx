@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 
+import { ApiClient } from '../core/ApiClient';
+import { AppHeader } from '../kit/AppHeader';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
-import { MenuHeaderSlot } from './headerSlot';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { plusSignedOdds } from './myVelquistsOdds';
 import { FollowedVelquistsList } from './VelquistsList';
@@ -46,10 +47,12 @@ export default class MyVelquistsParent extends LifecycleComponent<ParentProps, P
     if (unsubscribe) this.untilUnmount(unsubscribe);
   }
 
+  private openDrawer = () => ApiClient.getTopLevelNavigator().openDrawer();
+
   override render() {
     return (
       <View style={leaderTabStyles.root} testID="my-velquists-parent">
-        <MenuHeaderSlot />
+        <AppHeader openDrawer={this.openDrawer} />
         <Tab.Navigator key={this.state.build} screenOptions={leaderTabOptions}>
           <Tab.Screen
             name="VelquistsFeed"

@@ -7,6 +7,7 @@ import { PreferenceKeys } from '../core/PreferenceKeys';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
+import { FloatingHomeButton } from '../kit/FloatingHomeButton';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { FORM_PLACEHOLDER_GREY } from '../kit/form/formStyles';
 import { PickerField } from '../kit/form/PickerField';
@@ -24,7 +25,6 @@ import {
   type SportsbookRecord,
   type StateRecord,
 } from '../shell/signin/signupForm';
-import { HomeButtonSlot } from './editorSlots';
 import {
   acceptListFor,
   buildFavouriteTeamsRequest,
@@ -394,7 +394,7 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
           onLeftPress={this.props.fromDrawer ? this.openDrawer : this.goBack}
         />
         {form}
-        <HomeButtonSlot />
+        <FloatingHomeButton />
         {this.renderRemoveDialog()}
         <LoadingOverlay loading={s.isLoading} />
       </View>

@@ -4,7 +4,7 @@ import { AppModal } from '../core/AppModal';
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { REMOVE_PICTURE_TEXT } from './editProfileForm';
-import { removeDialogStyles as card } from './removeDialogStyles';
+import { DialogStyles as card } from '../kit/ConfirmModalStyles';
 
 export interface RemovePictureDialogProps {
   visible: boolean;
