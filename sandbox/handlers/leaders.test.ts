@@ -1,3 +1,4 @@
+import { buildLeaderboardRequest, initialSelection } from '../../src/leaders/leaderQuery';
 import { leaders, masterData, teams, users } from '../seed';
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';
@@ -20,21 +21,9 @@ async function post(path: string, body: Record<string, unknown>): Promise<Reply>
   return (await res.json()) as Reply;
 }
 
-const query = {
-  user_id: '',
-  league_id: '',
-  league_conference_id: '',
-  conference_division_id: '',
-  team_uid: '',
-  competition_id: '',
-  time_filter_type: '6',
-  odd_type_id: '-1',
-  start_date: '',
-  end_date: '',
-  order: '',
-  by_team: 0,
-  offset: 0,
-  limit: 20,
+// The top list's first page exactly as the app asks for it.
+const query: Record<string, unknown> = {
+  ...buildLeaderboardRequest('TOP', initialSelection('TOP'), 0, 20),
 };
 
 type Row = Record<string, unknown> & { user_id: string; money_line: number; streak: number };
