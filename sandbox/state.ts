@@ -1,5 +1,5 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
-import type { SeedUser } from './seed';
+import type { NotificationSettingRecord, SeedUser } from './seed';
 
 /** A message sent with the support form. */
 export interface SupportMessage {
@@ -24,6 +24,8 @@ export interface SandboxState {
   supportMessages: SupportMessage[];
   /** By user id: the users each follows, with the league ids of the picks they asked to hear of. */
   follows: Map<string, Map<string, string[]>>;
+  /** Notification choices saved since the start, by user id; others have the seeded ones. */
+  notificationSettings: Map<string, NotificationSettingRecord[]>;
 }
 
 function freshState(): SandboxState {
@@ -33,6 +35,7 @@ function freshState(): SandboxState {
     devices: new Map(),
     supportMessages: [],
     follows: new Map(),
+    notificationSettings: new Map(),
   };
 }
 

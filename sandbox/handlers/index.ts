@@ -2,6 +2,7 @@ import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { masterHandlers } from './master';
+import { notificationHandlers } from './notifications';
 import { socialHandlers } from './social';
 import { teamHandlers } from './teams';
 
@@ -10,6 +11,7 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
   ...masterHandlers,
+  ...notificationHandlers,
   ...socialHandlers,
   ...teamHandlers,
 };
