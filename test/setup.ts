@@ -110,3 +110,23 @@ jest.mock('react-native-fbsdk-next', () => ({
 // cold run on a machine whose cores are all busy.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
+
+// Screens that load their code when first opened stand in by their names where other screens'
+// tests open them, so no load or request of theirs finishes between a test's steps; each has
+// tests of its own.
+jest.mock('../src/shell/shellScreens', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('../src/shell/shellScreens');
+  const { placeholderScreen } = jest.requireActual<typeof import('../src/shell/PlaceholderScreen')>(
+    '../src/shell/PlaceholderScreen',
+  );
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, screen]) => {
+      if (typeof screen !== 'function') return [name, screen];
+      const standIn = placeholderScreen(name.replace(/Screen$/, '')) as {
+        navigationOptions?: unknown;
+      };
+      standIn.navigationOptions = (screen as { navigationOptions?: unknown }).navigationOptions;
+      return [name, standIn];
+    }),
+  );
+});

@@ -2,6 +2,15 @@ import { type ComponentType, createElement } from 'react';
 
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { placeholderScreen } from '../PlaceholderScreen';
+import {
+  AboutUsScreen,
+  MakePicksParentScreen,
+  MyVelquistsParentScreen,
+  NotificationsScreen,
+  OthersTabScreen,
+  PicksAndProParentScreen,
+  SharpStatsParentScreen,
+} from '../shellScreens';
 import UpdatePassword from '../signin/UpdatePassword';
 import BottomTabs from '../tabs/BottomTabs';
 import { DRAWER_ROUTES, type DrawerRouteName } from '../../core/navigation/routes';
@@ -13,6 +22,13 @@ type AnyScreen = ComponentType<never>;
 const known: Partial<Record<string, AnyScreen>> = {
   BottomTabs: BottomTabs as unknown as AnyScreen,
   UpdatePassword: UpdatePassword as unknown as AnyScreen,
+  Notifications: NotificationsScreen as AnyScreen,
+  AboutUs: AboutUsScreen as AnyScreen,
+  OthersTabScreen: OthersTabScreen as AnyScreen,
+  MakePicksParent: MakePicksParentScreen as AnyScreen,
+  MyVelquistsParent: MyVelquistsParentScreen as AnyScreen,
+  SharpStatsParent: SharpStatsParentScreen as AnyScreen,
+  PicksAndProParent: PicksAndProParentScreen as AnyScreen,
 };
 
 // The lines stack registers its one screen under the change-password route name.
