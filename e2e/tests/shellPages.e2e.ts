@@ -229,3 +229,26 @@ test('the terms open from the sign-up form, and back returns to the form as it w
   const typed = await page.getByPlaceholder('Username', { exact: true }).inputValue();
   expectTrue(typed === 'terms_reader', `the form lost its text: ${typed}`);
 });
+
+test('the drawer sections that nothing opens show their bars around their lists', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  const sections = [
+    ['MakePicksParent', 'Make Picks', 'placeholder-MakePicks'],
+    ['MyVelquistsParent', 'MY VELQUIST FEED', 'placeholder-VelquistsFeed'],
+    ['SharpStatsParent', 'Sharp Stats', 'placeholder-SharpStats'],
+    ['PicksAndProParent', 'Picks & Pro', 'placeholder-PicksAndPro'],
+    ['AboutUs', 'About', 'about-page'],
+  ] as const;
+  for (const [route, title, content] of sections) {
+    await page.getByTestId('tab-screen-Feed').locator('visible=true').waitFor();
+    await navigateInApp(page, route, {});
+    await page.getByTestId(content).locator('visible=true').waitFor();
+    await page.getByText(title, { exact: true }).locator('visible=true').first().waitFor();
+    await shot(`section-${route}`);
+    await navigateInApp(page, 'BottomTabs', { tab_name: 'Feed' });
+  }
+});
