@@ -111,22 +111,26 @@ jest.mock('react-native-fbsdk-next', () => ({
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
 
-// Screens that load their code when first opened stand in by their names where other screens'
-// tests open them, so no load or request of theirs finishes between a test's steps; each has
-// tests of its own.
-jest.mock('../src/shell/shellScreens', () => {
-  const actual = jest.requireActual<Record<string, unknown>>('../src/shell/shellScreens');
+// The shell's small screens stand in by their names where other screens' tests open them (the
+// drawer's, the root stack's), so no load or request of theirs finishes between a test's steps;
+// each has tests of its own.
+function mockShellStandIns(modulePath: string, nameOf: (exported: string) => string) {
+  const actual = jest.requireActual<Record<string, unknown>>(modulePath);
   const { placeholderScreen } = jest.requireActual<typeof import('../src/shell/PlaceholderScreen')>(
     '../src/shell/PlaceholderScreen',
   );
   return Object.fromEntries(
     Object.entries(actual).map(([name, screen]) => {
       if (typeof screen !== 'function') return [name, screen];
-      const standIn = placeholderScreen(name.replace(/Screen$/, '')) as {
-        navigationOptions?: unknown;
-      };
+      const standIn = placeholderScreen(nameOf(name)) as { navigationOptions?: unknown };
       standIn.navigationOptions = (screen as { navigationOptions?: unknown }).navigationOptions;
       return [name, standIn];
     }),
   );
-});
+}
+jest.mock('../src/shell/shellScreens', () =>
+  mockShellStandIns('../src/shell/shellScreens', (name) => name.replace(/Screen$/, '')),
+);
+jest.mock('../src/shell/shellSections', () =>
+  mockShellStandIns('../src/shell/shellSections', (name) => name),
+);

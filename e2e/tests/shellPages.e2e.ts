@@ -64,17 +64,16 @@ test('the notifications list pages, opens what a row is about and leads to its s
     if (request.resourceType() === 'script') scripts.push(request.url());
   });
   await signInAsDemo(page, app);
-  // The HTML renderer and the small screens load only when one of them opens.
+  // The HTML renderer loads only when the list first draws a message.
   expectTrue(
-    !scripts.some((url) => /notificationScreens|smallScreens/.test(url)),
+    !scripts.some((url) => url.includes('htmlRenderer')),
     `loaded before any was opened: ${scripts.join(', ')}`,
   );
   await openDrawerRow(page, 'Notifications');
   await page.getByText('linesmith_jo', { exact: false }).first().waitFor({ timeout: 15000 });
   await loaded(page);
   expectTrue(
-    scripts.some((url) => url.includes('notificationScreens')) &&
-      !scripts.some((url) => url.includes('smallScreens')),
+    scripts.some((url) => url.includes('htmlRenderer')),
     `scripts after opening the list: ${scripts.join(', ')}`,
   );
   const rows = page.getByTestId('notification-row').locator('visible=true');

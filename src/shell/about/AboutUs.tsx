@@ -16,6 +16,7 @@ import { ContactFormFields, ProductName } from '../feedback/ContactFormFields';
 import { buildFeedbackRequest } from '../feedback/feedbackForm';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { PromoVideo } from '../kitSeam';
+import { ABOUT_US_OPTIONS } from '../registered/registeredOptions';
 import { ScreenContext } from '../screenContext';
 import {
   type Advertisement,
@@ -36,6 +37,9 @@ const AD_BOX_HEIGHT = 250;
 
 /** The product, its videos, the server's advertisements and a form to write to the team. */
 export default class AboutUs extends LifecycleComponent<object, State> {
+  /** As the drawer's own route: a stack header titled "About" whose menu icon opens the drawer. */
+  static navigationOptions = ABOUT_US_OPTIONS;
+
   override state: State = { adList: [], Email: '', Message: '', isLoading: false };
 
   override componentDidMount() {

@@ -3,14 +3,14 @@ import { type ComponentType, createElement } from 'react';
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { placeholderScreen } from '../PlaceholderScreen';
 import {
-  AboutUsScreen,
-  MakePicksParentScreen,
-  MyVelquistsParentScreen,
-  NotificationsScreen,
+  AboutUs,
+  MakePicksParent,
+  MyVelquistsParent,
+  Notifications,
   OthersTabScreen,
-  PicksAndProParentScreen,
-  SharpStatsParentScreen,
-} from '../shellScreens';
+  PicksAndProParent,
+  SharpStatsParent,
+} from '../shellSections';
 import UpdatePassword from '../signin/UpdatePassword';
 import BottomTabs from '../tabs/BottomTabs';
 import { DRAWER_ROUTES, type DrawerRouteName } from '../../core/navigation/routes';
@@ -22,13 +22,13 @@ type AnyScreen = ComponentType<never>;
 const known: Partial<Record<string, AnyScreen>> = {
   BottomTabs: BottomTabs as unknown as AnyScreen,
   UpdatePassword: UpdatePassword as unknown as AnyScreen,
-  Notifications: NotificationsScreen as AnyScreen,
-  AboutUs: AboutUsScreen as AnyScreen,
-  OthersTabScreen: OthersTabScreen as AnyScreen,
-  MakePicksParent: MakePicksParentScreen as AnyScreen,
-  MyVelquistsParent: MyVelquistsParentScreen as AnyScreen,
-  SharpStatsParent: SharpStatsParentScreen as AnyScreen,
-  PicksAndProParent: PicksAndProParentScreen as AnyScreen,
+  Notifications: Notifications as unknown as AnyScreen,
+  AboutUs: AboutUs as unknown as AnyScreen,
+  OthersTabScreen: OthersTabScreen as unknown as AnyScreen,
+  MakePicksParent: MakePicksParent as unknown as AnyScreen,
+  MyVelquistsParent: MyVelquistsParent as unknown as AnyScreen,
+  SharpStatsParent: SharpStatsParent as AnyScreen,
+  PicksAndProParent: PicksAndProParent as AnyScreen,
 };
 
 // The lines stack registers its one screen under the change-password route name.

@@ -18,6 +18,7 @@ import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { FloatingHomeButton } from '../kitSeam';
 import { ScreenBar, ScreenBarStyles } from '../ScreenBar';
 import type { RootScreenProps } from '../rootScreens';
+import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 import { openNotificationTarget } from '../push/notificationRouter';
 import {
   buildNotificationRequest,
@@ -64,6 +65,8 @@ class NotificationRowView extends Component<{
 
 /** The signed-in user's notifications, page by page, each opening what it is about. */
 export default class Notifications extends BaseScreen<NotificationsProps, NotificationsState> {
+  static navigationOptions = OWN_BAR_OPTIONS;
+
   override state: NotificationsState = {
     ...INITIAL_PAGING,
     isLoading: false,

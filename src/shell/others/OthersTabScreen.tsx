@@ -7,6 +7,7 @@ import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import AboutUs from '../about/AboutUs';
 import { AppHeader, FloatingHomeButton } from '../kitSeam';
 import { placeholderScreen } from '../PlaceholderScreen';
+import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 import {
   hidesSearchFor,
   OTHERS_TABS,
@@ -41,6 +42,8 @@ const TAB_SCREENS: Record<OthersTabName, ComponentType<object>> = {
 
 /** Lines, Groups, Offers and About under one row of swipeable top tabs. */
 export default class OthersTabScreen extends BaseScreen<Props, State> {
+  static navigationOptions = OWN_BAR_OPTIONS;
+
   readonly CustomHeaderRef = createRef<AppHeader>();
 
   // Measured once, when the screen is made.

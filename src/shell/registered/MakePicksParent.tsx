@@ -4,6 +4,7 @@ import { readText } from '../../core/serverReply';
 import { BaseScreen } from '../../kit/BaseScreen';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { ScreenBar } from '../ScreenBar';
+import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 
 interface Props {
   route: { params?: Record<string, unknown> };
@@ -14,6 +15,8 @@ const MakePicks = placeholderScreen('MakePicks');
 
 /** The make-picks board under a bar with the menu button and its title. */
 export default class MakePicksParent extends BaseScreen<Props> {
+  static navigationOptions = OWN_BAR_OPTIONS;
+
   override render() {
     const title = readText(this.props.route.params?.title);
     return (

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { placeholderScreen } from '../PlaceholderScreen';
+import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 
 interface Props {
   navigation: { addListener(event: 'focus', listener: () => void): () => void };
@@ -24,6 +25,8 @@ const TABS = ['VelquistsFeed', 'MyVelquists'] as const;
 
 /** The followed users' feed and their picks and rankings, built afresh at every focus. */
 export default class MyVelquistsParent extends LifecycleComponent<Props> {
+  static navigationOptions = OWN_BAR_OPTIONS;
+
   private tabNavigation: TabNavigation | null = null;
 
   override componentDidMount() {
