@@ -11,11 +11,12 @@ import {
 import { ApiClient } from '../../core/ApiClient';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readText } from '../../core/serverReply';
+import { Settings } from '../../core/settings';
 import { ToastHelper } from '../../core/ToastHelper';
 import { ContactFormFields, ProductName } from '../feedback/ContactFormFields';
 import { buildFeedbackRequest } from '../feedback/feedbackForm';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
-import { PromoVideo } from '../kitSeam';
+import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { ABOUT_US_OPTIONS } from '../registered/registeredOptions';
 import { ScreenContext } from '../screenContext';
 import {
@@ -34,6 +35,9 @@ interface State {
 }
 
 const AD_BOX_HEIGHT = 250;
+
+/** The product's promotional video, by its id at the video service (a setting). */
+const PROMO_VIDEO_URL = `https://youtu.be/${Settings.PROMO_VIDEO_ID}`;
 
 /** The product, its videos, the server's advertisements and a form to write to the team. */
 export default class AboutUs extends LifecycleComponent<object, State> {
@@ -100,7 +104,7 @@ export default class AboutUs extends LifecycleComponent<object, State> {
               <ProductName /> also brings you the statistics and information on every matchup.
             </Text>
           </View>
-          <PromoVideo width={width} />
+          <YouTubePlayer url={PROMO_VIDEO_URL} height={Math.round(width / 1.5)} />
           <View style={styles.section}>
             <Text style={styles.heading}>
               <ProductName /> Pro
@@ -110,7 +114,7 @@ export default class AboutUs extends LifecycleComponent<object, State> {
               expertise.
             </Text>
           </View>
-          <PromoVideo width={width} />
+          <YouTubePlayer url={PROMO_VIDEO_URL} height={Math.round(width / 1.5)} />
           <View style={styles.section}>
             <Text style={styles.heading}>
               <ProductName /> Picks

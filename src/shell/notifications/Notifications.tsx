@@ -15,7 +15,7 @@ import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
-import { FloatingHomeButton } from '../kitSeam';
+import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { ScreenBar, ScreenBarStyles } from '../ScreenBar';
 import type { RootScreenProps } from '../rootScreens';
 import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';

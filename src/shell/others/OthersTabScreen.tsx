@@ -5,7 +5,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import AboutUs from '../about/AboutUs';
-import { AppHeader, FloatingHomeButton } from '../kitSeam';
+import { AppHeader } from '../../kit/AppHeader';
+import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 import {

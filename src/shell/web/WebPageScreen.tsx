@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PageView } from '../../platform/webView';
-import { FloatingHomeButton } from '../kitSeam';
+import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { ScreenBar } from '../ScreenBar';
 import { ScreenContext } from '../screenContext';
 import { decideNavigation, loadableAddress } from './webAddress';
