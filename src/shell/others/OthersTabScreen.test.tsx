@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { ApiClient } from '../../core/ApiClient';
+import { Storage } from '../../core/Storage';
 import OthersTabScreen from './OthersTabScreen';
 
 const Stack = createStackNavigator();
@@ -13,6 +14,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The About tab asks for its advertisements; none come here.
   jest.spyOn(ApiClient, 'postData').mockResolvedValue({ response_code: '200', data: {} });
+  // The header's own picture comes from the stored profile, which these tests leave out.
+  jest.spyOn(Storage, 'getItem').mockResolvedValue(null);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
