@@ -235,3 +235,40 @@ export function userProfile(user: SeedUser): SeedUserProfile {
   const { password_md5: _digest, ...profile } = user;
   return profile;
 }
+
+/** One stored notification; `content` is JSON text of what it is about. */
+export interface NotificationRecord {
+  notification_type: string;
+  message: string;
+  content: string;
+  added_date: string;
+}
+
+/** The notifications kept for each user id, newest first. */
+export function notifications(): Record<string, NotificationRecord[]> {
+  return load('notifications.json');
+}
+
+/** One kind of notification the user can have sent by e-mail and by push. */
+export interface NotificationSettingRecord {
+  notification_type: string;
+  name: string;
+  email: '1' | '0';
+  push: '1' | '0';
+}
+
+/** The kinds every user starts with, and their first choices. */
+export function notificationSettings(): NotificationSettingRecord[] {
+  return load('notificationSettings.json');
+}
+
+export interface AdvertisementRecord {
+  advertisement_id: string;
+  name: string;
+  /** Path of the picture under the bucket's "static/" folder. */
+  image_file: string;
+}
+
+export function advertisements(): AdvertisementRecord[] {
+  return load('advertisements.json');
+}

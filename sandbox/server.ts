@@ -9,6 +9,7 @@ import { parseMultipart } from './multipart';
 import { productPage } from './productPage';
 import { resetState } from './state';
 import { staticDocs } from './staticDocs';
+import { webPages } from './webPages';
 import type { SandboxRequest } from './types';
 
 const STATIC_DIR = join(__dirname, 'static');
@@ -162,7 +163,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
     }
     const file = path.startsWith('static/')
       ? staticFile(STATIC_DIR, path.slice('static/'.length))
-      : null;
+      : (ownEntry(webPages, path) ?? null);
     if (!file) {
       notFound(res);
       return;

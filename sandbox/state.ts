@@ -1,5 +1,10 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
-import { leaders, type SeedUser, type SeedUserProfile } from './seed';
+import {
+  leaders,
+  type NotificationSettingRecord,
+  type SeedUser,
+  type SeedUserProfile,
+} from './seed';
 
 /** A message sent with the support form. */
 export interface SupportMessage {
@@ -26,6 +31,8 @@ export interface SandboxState {
   follows: Map<string, Map<string, string[]>>;
   /** Profile changes saved since the start, by user id, laid over the seeded profile. */
   profileEdits: Map<string, Partial<SeedUserProfile>>;
+  /** Notification choices saved since the start, by user id; others have the seeded ones. */
+  notificationSettings: Map<string, NotificationSettingRecord[]>;
 }
 
 /** The seeded follows, each for every sport. */
@@ -45,6 +52,7 @@ function freshState(): SandboxState {
     supportMessages: [],
     follows: seededFollows(),
     profileEdits: new Map(),
+    notificationSettings: new Map(),
   };
 }
 

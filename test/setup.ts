@@ -110,3 +110,27 @@ jest.mock('react-native-fbsdk-next', () => ({
 // cold run on a machine whose cores are all busy.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
+
+// The shell's small screens stand in by their names where other screens' tests open them (the
+// drawer's, the root stack's), so no load or request of theirs finishes between a test's steps;
+// each has tests of its own.
+function mockShellStandIns(modulePath: string, nameOf: (exported: string) => string) {
+  const actual = jest.requireActual<Record<string, unknown>>(modulePath);
+  const { placeholderScreen } = jest.requireActual<typeof import('../src/shell/PlaceholderScreen')>(
+    '../src/shell/PlaceholderScreen',
+  );
+  return Object.fromEntries(
+    Object.entries(actual).map(([name, screen]) => {
+      if (typeof screen !== 'function') return [name, screen];
+      const standIn = placeholderScreen(nameOf(name)) as { navigationOptions?: unknown };
+      standIn.navigationOptions = (screen as { navigationOptions?: unknown }).navigationOptions;
+      return [name, standIn];
+    }),
+  );
+}
+jest.mock('../src/shell/shellScreens', () =>
+  mockShellStandIns('../src/shell/shellScreens', (name) => name.replace(/Screen$/, '')),
+);
+jest.mock('../src/shell/shellSections', () =>
+  mockShellStandIns('../src/shell/shellSections', (name) => name),
+);

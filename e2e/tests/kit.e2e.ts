@@ -50,7 +50,7 @@ test('the kit app header leads to the global search and the own profile, and the
   await backToFeed(page);
   await openDrawer(page);
   await page.getByText('Notifications', { exact: true }).click();
-  await settled(page.getByTestId('placeholder-Notifications').locator('visible=true'));
+  await settled(page.getByTestId('notification-row').locator('visible=true').first());
   await shot('kit-home-button');
   await page.getByTestId('floating-home-button').locator('visible=true').click();
   await page.getByTestId('tab-screen-BetsTab').locator('visible=true').waitFor();

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
 import { profileHandlers } from './profile';
+import { notificationHandlers } from './notifications';
 import { socialHandlers } from './social';
 import { teamHandlers } from './teams';
 
@@ -14,6 +15,7 @@ export const handlers: HandlerTable = {
   ...leaderHandlers,
   ...masterHandlers,
   ...profileHandlers,
+  ...notificationHandlers,
   ...socialHandlers,
   ...teamHandlers,
 };

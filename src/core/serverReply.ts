@@ -140,3 +140,11 @@ export function failureText(reply: ServerReply): string {
   }
   return '';
 }
+
+/** Whether the reply names failed fields: some screens then also show the reply's `message`. */
+export function hasFieldErrors(reply: unknown): boolean {
+  if (!isRecord(reply)) return false;
+  const errors = reply.error;
+  if (Array.isArray(errors)) return errors.length > 0;
+  return isRecord(errors) && Object.keys(errors).length > 0;
+}

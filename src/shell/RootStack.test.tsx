@@ -138,7 +138,7 @@ describe('the root stack bar', () => {
     },
   );
 
-  test.each(['Terms', 'Notifications'] as const)(
+  test.each(['RecordbySports', 'GSTeamDetail'] as const)(
     '%s has the navigator bar with its title',
     async (route) => {
       await open(route);

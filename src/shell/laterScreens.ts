@@ -10,3 +10,8 @@ export { default as LoginScreen } from './signin/LoginScreen';
 export { default as PopupTest } from './PopupTest';
 export { default as SignupScreen } from './signin/SignupScreen';
 export { default as BottomTabs } from './tabs/BottomTabs';
+export { default as Notifications } from './notifications/Notifications';
+export { default as NotificationSettings } from './notifications/NotificationSettings';
+export { default as CommonWebView, WebViewScreen } from './web/CommonWebView';
+export { default as Privacy } from './web/Privacy';
+export { default as Terms } from './web/Terms';

@@ -14,6 +14,14 @@ import {
   LOGIN_OPTIONS,
   SIGNUP_OPTIONS,
 } from './signin/signinScreenOptions';
+import {
+  CommonWebViewScreen,
+  NotificationSettingsScreen,
+  NotificationsScreen,
+  PrivacyScreen,
+  TermsScreen,
+  WebViewScreen,
+} from './shellScreens';
 import Walkthrough from './signin/Walkthrough';
 import SplashScreen from './SplashScreen';
 
@@ -46,6 +54,12 @@ const screens: Partial<RootScreenTable> = {
     ALL_FILTER_OPTIONS,
   ),
   PopupTest: lazyScreen(() => loadLaterScreens().then((part) => part.PopupTest)),
+  Notifications: NotificationsScreen,
+  NotificationSettings: NotificationSettingsScreen,
+  Terms: TermsScreen,
+  Privacy: PrivacyScreen,
+  CommonWebView: CommonWebViewScreen,
+  WebViewScreen,
   EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
     headerShown: false,
   }) as unknown as RootScreenTable['EditProfile'],

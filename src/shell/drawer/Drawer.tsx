@@ -1,11 +1,8 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, type ComponentType } from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Dimensions } from 'react-native';
 
-import { ApiClient } from '../../core/ApiClient';
-import { Images } from '../../core/Images';
 import { drawerRouterRules, stackRouterRules } from '../../core/navigation/routerRules';
 import { routeIdFor } from '../../core/navigation/routeKeys';
 import {
@@ -17,23 +14,11 @@ import type { RootScreenProps } from '../rootScreens';
 import { createAppStackNavigator } from '../../core/navigation/stackNavigator';
 import { DRAWER_OVERLAY_COLOR, drawerWidthFor } from './drawerLayout';
 import { DrawerMenu } from './DrawerMenu';
+import { MenuButton } from './MenuButton';
 import { DRAWER_STACKS, isPlaceholderScreen } from './drawerScreens';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 const Stack = createAppStackNavigator();
-
-function MenuButton() {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Open menu"
-      style={styles.menuButton}
-      onPress={() => ApiClient.getTopLevelNavigator().dispatch(DrawerActions.openDrawer())}
-    >
-      <Image source={Images.icMenu} style={styles.menuIcon} />
-    </TouchableOpacity>
-  );
-}
 
 type ScreenOptions = StackNavigationOptions | ((props: never) => StackNavigationOptions);
 
@@ -121,8 +106,3 @@ export default class Drawer extends Component<RootScreenProps<'Drawer'>> {
     );
   }
 }
-
-const styles = StyleSheet.create({
-  menuButton: { paddingHorizontal: 14, paddingVertical: 6 },
-  menuIcon: { width: 22, height: 22, resizeMode: 'contain' },
-});

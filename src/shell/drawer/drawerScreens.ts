@@ -2,9 +2,17 @@ import { type ComponentType, createElement } from 'react';
 
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { HotCoolFeaturBet } from '../../leaders/HotCoolFeaturBet';
-import MyVelquistsParent from '../../leaders/MyVelquists';
 import { EditProfileParent } from '../../profile/EditProfile';
 import { placeholderScreen } from '../PlaceholderScreen';
+import {
+  AboutUs,
+  MakePicksParent,
+  MyVelquistsParent,
+  Notifications,
+  OthersTabScreen,
+  PicksAndProParent,
+  SharpStatsParent,
+} from '../shellSections';
 import UpdatePassword from '../signin/UpdatePassword';
 import BottomTabs from '../tabs/BottomTabs';
 import { DRAWER_ROUTES, type DrawerRouteName } from '../../core/navigation/routes';
@@ -16,8 +24,14 @@ type AnyScreen = ComponentType<never>;
 const known: Partial<Record<string, AnyScreen>> = {
   BottomTabs: BottomTabs as unknown as AnyScreen,
   UpdatePassword: UpdatePassword as unknown as AnyScreen,
-  HotCoolFeaturBet: HotCoolFeaturBet as unknown as AnyScreen,
+  Notifications: Notifications as unknown as AnyScreen,
+  AboutUs: AboutUs as unknown as AnyScreen,
+  OthersTabScreen: OthersTabScreen as unknown as AnyScreen,
+  MakePicksParent: MakePicksParent as unknown as AnyScreen,
   MyVelquistsParent: MyVelquistsParent as unknown as AnyScreen,
+  SharpStatsParent: SharpStatsParent as AnyScreen,
+  PicksAndProParent: PicksAndProParent as AnyScreen,
+  HotCoolFeaturBet: HotCoolFeaturBet as unknown as AnyScreen,
   EditProfileParent: EditProfileParent as unknown as AnyScreen,
 };
 

@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { isSuccess, readText } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { noticeDialog } from '../../platform/dialog';
 import { ScreenContext } from '../screenContext';
+import { ContactFormFields } from './ContactFormFields';
 import { buildFeedbackRequest, checkFeedback } from './feedbackForm';
 
 export interface ContactUsModalProps {
@@ -31,19 +31,6 @@ interface ContactUsModalState {
   Message: string;
   errorMessage: string;
   isLoading: boolean;
-}
-
-const PRIMARY = Colors.ColorPrimary;
-const TITLE_COLOR = Colors.Black;
-
-/** The product name in capitals, its first three letters in the primary green. */
-function ProductName() {
-  return (
-    <Text>
-      <Text style={{ color: PRIMARY }}>VEL</Text>
-      <Text>QUISTS</Text>
-    </Text>
-  );
 }
 
 /** The pop-up form that sends an e-mail address and a message to the support team. */
@@ -106,45 +93,20 @@ export class ContactUsModal extends LifecycleComponent<ContactUsModalProps, Cont
               <Text style={styles.closeCross}>✕</Text>
             </TouchableOpacity>
             <ScrollView keyboardShouldPersistTaps="handled">
-              <Text style={styles.title}>
-                Contact <ProductName />
-              </Text>
-              <Text style={styles.subtitle}>
-                Ask Questions, Provide Feedback, and get in touch with the <ProductName /> team
-                below
-              </Text>
-              {errorMessage !== '' ? (
-                <View style={styles.alert} accessibilityRole="alert">
-                  <Text style={styles.alertText}>{errorMessage}</Text>
-                </View>
-              ) : null}
-              <Text style={styles.label}>Email</Text>
-              <TextInput
-                style={styles.input}
-                value={Email}
-                onChangeText={(text) => this.setState({ Email: text })}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                accessibilityLabel="Email"
+              <ContactFormFields
+                email={Email}
+                message={Message}
+                onChangeEmail={(text) => this.setState({ Email: text })}
+                onChangeMessage={(text) => this.setState({ Message: text })}
+                onDone={this.submitData}
+                notice={
+                  errorMessage !== '' ? (
+                    <View style={styles.alert} accessibilityRole="alert">
+                      <Text style={styles.alertText}>{errorMessage}</Text>
+                    </View>
+                  ) : null
+                }
               />
-              <Text style={styles.label}>Message</Text>
-              <TextInput
-                style={[styles.input, styles.message]}
-                value={Message}
-                onChangeText={(text) => this.setState({ Message: text })}
-                multiline
-                textAlignVertical="top"
-                autoCorrect={false}
-                accessibilityLabel="Message"
-              />
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.done}
-                onPress={this.submitData}
-              >
-                <Text style={styles.doneText}>DONE</Text>
-              </TouchableOpacity>
             </ScrollView>
           </View>
         </KeyboardAvoidingView>
@@ -176,8 +138,6 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   closeCross: { color: Colors.White, fontSize: 14, fontWeight: '700' },
-  title: { fontFamily: 'MulishBold', fontSize: 20, color: TITLE_COLOR },
-  subtitle: { fontFamily: 'Mulish', fontSize: 14, color: '#37383A', marginTop: 6 },
   alert: {
     borderWidth: 1,
     borderColor: '#E75256',
@@ -187,26 +147,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#FDECEC',
   },
   alertText: { fontFamily: 'MulishSemiBold', fontSize: 13, color: '#E75256' },
-  label: { fontFamily: 'MulishSemiBold', fontSize: 14, color: Colors.Black, marginTop: 14 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#D2D3D5',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginTop: 6,
-    fontSize: 14,
-    color: Colors.Black,
-  },
-  message: { height: 130 },
-  done: {
-    alignSelf: 'center',
-    width: 150,
-    marginTop: 18,
-    paddingVertical: 11,
-    borderRadius: 6,
-    backgroundColor: PRIMARY,
-    alignItems: 'center',
-  },
-  doneText: { fontFamily: 'MulishBold', fontSize: 15, color: Colors.White },
 });

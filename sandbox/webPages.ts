@@ -1,0 +1,9 @@
+import { join } from 'node:path';
+
+// The server's own web pages that the app shows in its web views, by path.
+const PAGES_DIR = join(__dirname, 'pages');
+
+export const webPages: Readonly<Record<string, string>> = {
+  terms: join(PAGES_DIR, 'terms.html'),
+  privacy_policy: join(PAGES_DIR, 'privacy_policy.html'),
+};

@@ -1,0 +1,69 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { recordRequests, type RecordedRequest } from '../../../test/replyServer';
+import { ApiPaths } from '../../core/ApiPaths';
+import { ToastHelper } from '../../core/ToastHelper';
+import AboutUs from './AboutUs';
+
+let sandbox: Sandbox;
+let requests: RecordedRequest[];
+let stopRecording: () => void;
+let toast: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startSandbox(0);
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
+  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
+  toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopRecording();
+  jest.restoreAllMocks();
+});
+
+async function renderAbout() {
+  render(<AboutUs />);
+  await screen.findAllByLabelText('Advertisement');
+}
+
+test('asks for the advertisements with the empty form and shows one slide per ad', async () => {
+  await renderAbout();
+  expect(requests[0]).toEqual({ path: ApiPaths.GET_AD, body: '{"email":"","message":""}' });
+  expect(screen.getAllByLabelText('Advertisement')).toHaveLength(3);
+});
+
+test.each([
+  ['', 'Hello there', 'Invalid email ID'],
+  ['fan@velquist.test', 'Hi!', 'Please enter message'],
+])('%j with %j is refused with %j and nothing is sent', async (email, message, text) => {
+  await renderAbout();
+  fireEvent.changeText(screen.getByLabelText('Email'), email);
+  fireEvent.changeText(screen.getByLabelText('Message'), message);
+  fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+  expect(toast.mock.calls).toEqual([[text, 'danger']]);
+  expect(requests).toHaveLength(1);
+});
+
+test('a sent message empties both fields and shows the server text', async () => {
+  await renderAbout();
+  fireEvent.changeText(screen.getByLabelText('Email'), 'fan@velquist.test');
+  fireEvent.changeText(screen.getByLabelText('Message'), 'Hello');
+  fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith(
+      'Thank you for contacting us. We will get back to you soon.',
+      'success',
+    ),
+  );
+  expect(requests[1]).toEqual({
+    path: ApiPaths.CONTACT_VELQUISTS,
+    body: '{"email":"fan@velquist.test","message":"Hello"}',
+  });
+  expect(screen.getByLabelText('Email').props.value).toBe('');
+  expect(screen.getByLabelText('Message').props.value).toBe('');
+});

@@ -1,0 +1,24 @@
+import { DrawerActions } from '@react-navigation/native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { Images } from '../../core/Images';
+
+/** The menu icon of a stack header: opens the drawer through the app-wide navigator handle. */
+export function MenuButton() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      style={styles.menuButton}
+      onPress={() => ApiClient.getTopLevelNavigator().dispatch(DrawerActions.openDrawer())}
+    >
+      <Image source={Images.icMenu} style={styles.menuIcon} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuButton: { paddingHorizontal: 14, paddingVertical: 6 },
+  menuIcon: { width: 22, height: 22, resizeMode: 'contain' },
+});
