@@ -1,0 +1,116 @@
+import { post } from './fixtures/activities';
+import {
+  applyReply,
+  canAskNextPage,
+  initialPaging,
+  type LoadMode,
+  NO_POST_TEXT,
+  type PagingState,
+  startLoad,
+} from './feedPaging';
+
+function rows(n: number, from = 0) {
+  return Array.from({ length: n }, (_, i) => post({ activity_unique_id: `a${from + i}` }));
+}
+
+function page(list: unknown[], image_path = 'https://media.test/feed') {
+  return { response_code: '200', data: { list, image_path } };
+}
+
+function load(state: PagingState, mode: LoadMode, reply: unknown) {
+  const started = startLoad(state, mode);
+  return applyReply(started.state, started.ticket, reply);
+}
+
+describe('pages of the list', () => {
+  test.each([
+    ['a full first page lets paging go on', 20, true],
+    ['19 rows end the paging', 19, false],
+    ['an empty first page ends it and says there is nothing', 0, false],
+  ])('%s', (_name, n, more) => {
+    const { state, mediaBase } = load(initialPaging(), 'quiet', page(rows(n)));
+    expect(state.feedList).toHaveLength(n);
+    expect(state.canLoadMoreContent).toBe(more);
+    expect(canAskNextPage(state)).toBe(more);
+    expect(state.noRecordMsg).toBe(NO_POST_TEXT);
+    expect(mediaBase).toBe('https://media.test/feed/');
+  });
+
+  test('a next page asks the offset of the rows held and appends', () => {
+    const first = load(initialPaging(), 'quiet', page(rows(20))).state;
+    const started = startLoad(first, 'next');
+    expect(started.ticket.offset).toBe(20);
+    expect(started.state.refreshing).toBe(true);
+    expect(canAskNextPage(started.state)).toBe(false);
+    const { state, mediaBase } = applyReply(
+      started.state,
+      started.ticket,
+      page(rows(5, 20), 'other'),
+    );
+    expect(state.feedList.map((r) => r.activity_unique_id)).toEqual(
+      rows(25).map((r) => r.activity_unique_id),
+    );
+    expect(state.refreshing).toBe(false);
+    expect(state.canLoadMoreContent).toBe(false);
+    expect(state.image_path).toBe('https://media.test/feed');
+    expect(mediaBase).toBeUndefined();
+  });
+
+  test('an empty next page appends nothing and stops', () => {
+    const first = load(initialPaging(), 'quiet', page(rows(20))).state;
+    const { state } = load(first, 'next', page([]));
+    expect(state.feedList).toHaveLength(20);
+    expect(canAskNextPage(state)).toBe(false);
+  });
+
+  test('a first page replaces the rows', () => {
+    const first = load(initialPaging(), 'quiet', page(rows(20))).state;
+    const { state } = load(first, 'pull', page(rows(2, 100)));
+    expect(state.feedList.map((r) => r.activity_unique_id)).toEqual(['a100', 'a101']);
+  });
+
+  test('a failed reply keeps the rows, ends every indicator and gives the first field error', () => {
+    const first = load(initialPaging(), 'quiet', page(rows(3))).state;
+    const started = startLoad(first, 'overlay');
+    expect(started.state.isLoading).toBe(true);
+    const out = applyReply(started.state, started.ticket, {
+      response_code: '500',
+      error: { league_id: 'Unknown league', other: 'x' },
+    });
+    expect(out.state.feedList).toHaveLength(3);
+    expect(out.state.isLoading).toBe(false);
+    expect(out.errorText).toBe('Unknown league');
+  });
+
+  test('a failed first request leaves "Loading..." and a transport failure gives no toast text', () => {
+    const out = load(initialPaging(), 'quiet', { message: 'Network request failed' });
+    expect(out.state.noRecordMsg).toBe('Loading...');
+    expect(out.errorText).toBeUndefined();
+  });
+});
+
+describe('replies of superseded loads', () => {
+  test('a first page supersedes an earlier first page whose reply comes late', () => {
+    const a = startLoad(initialPaging(), 'quiet');
+    const b = startLoad(a.state, 'overlay');
+    const afterB = applyReply(b.state, b.ticket, page(rows(2, 50), 'new'));
+    const lateA = applyReply(afterB.state, a.ticket, page(rows(20), 'old'));
+    expect(lateA.accepted).toBe(false);
+    expect(lateA.mediaBase).toBeUndefined();
+    expect(lateA.state.feedList.map((r) => r.activity_unique_id)).toEqual(['a50', 'a51']);
+    expect(lateA.state.image_path).toBe('new');
+  });
+
+  test('a next page asked under an older first page is dropped and frees the footer', () => {
+    const first = load(initialPaging(), 'quiet', page(rows(20))).state;
+    const next = startLoad(first, 'next');
+    const filter = startLoad(next.state, 'overlay');
+    const lateNext = applyReply(filter.state, next.ticket, page(rows(20, 20)));
+    expect(lateNext.accepted).toBe(false);
+    expect(lateNext.state.feedList).toHaveLength(20);
+    expect(lateNext.state.refreshing).toBe(false);
+    expect(lateNext.state.isLoading).toBe(true);
+    const filtered = applyReply(lateNext.state, filter.ticket, page(rows(1, 90)));
+    expect(filtered.state.feedList.map((r) => r.activity_unique_id)).toEqual(['a90']);
+  });
+});

@@ -1,0 +1,126 @@
+// The pages of a feed list as a reducer: the screen starts loads and hands their replies in; this
+// module decides what the rows, the busy indicators and the empty-list text become. No React and
+// no timers, so every order of replies can be tested.
+import { ConstantLib } from '../core/ConstantLib';
+import { isRecord, isSuccess, readObject, readText } from '../core/serverReply';
+import { type ActivityItem, readActivityList } from './activityRecords';
+
+export const LOADING_TEXT = 'Loading...';
+export const NO_POST_TEXT = 'No post to display';
+
+export interface PagingState {
+  feedList: ActivityItem[];
+  /** The latest accepted page held exactly a full page of rows. */
+  canLoadMoreContent: boolean;
+  /** A next-page request runs: the footer spinner shows. */
+  refreshing: boolean;
+  /** A pull-to-refresh runs: the pull indicator shows. */
+  refreshEnable: boolean;
+  isLoading: boolean;
+  noRecordMsg: string;
+  /** Base address of the media of the latest accepted first page. */
+  image_path: string;
+  /** Id of the latest first-page load: only it, and next pages asked under it, may land. */
+  generation: number;
+  lastTicket: number;
+}
+
+export interface LoadTicket {
+  id: number;
+  generation: number;
+  offset: number;
+}
+
+export function initialPaging(): PagingState {
+  return {
+    feedList: [],
+    canLoadMoreContent: false,
+    refreshing: false,
+    refreshEnable: false,
+    isLoading: false,
+    noRecordMsg: LOADING_TEXT,
+    image_path: '',
+    generation: 0,
+    lastTicket: 0,
+  };
+}
+
+export type LoadMode = 'overlay' | 'quiet' | 'pull' | 'next';
+
+/** Starts a load; a first page (offset 0) supersedes every load started before it. */
+export function startLoad(
+  state: PagingState,
+  mode: LoadMode,
+): { state: PagingState; ticket: LoadTicket } {
+  const id = state.lastTicket + 1;
+  const offset = mode === 'next' ? state.feedList.length : 0;
+  const generation = offset === 0 ? id : state.generation;
+  const next: PagingState = { ...state, lastTicket: id, generation };
+  if (mode === 'overlay') next.isLoading = true;
+  if (mode === 'pull') next.refreshEnable = true;
+  if (mode === 'next') next.refreshing = true;
+  return { state: next, ticket: { id, generation, offset } };
+}
+
+/** Paging goes on only from a full page, and never while a next page is on its way. */
+export function canAskNextPage(state: PagingState): boolean {
+  return state.canLoadMoreContent && !state.refreshing && state.feedList.length > 0;
+}
+
+export interface ReplyOutcome {
+  state: PagingState;
+  /** False for the reply of a load that a later first page superseded: nothing of it is shown. */
+  accepted: boolean;
+  /** The process-wide media base to set, after an accepted first page. */
+  mediaBase?: string;
+  /** The first field error of a failed reply, for a toast. */
+  errorText?: string;
+}
+
+function isCurrent(state: PagingState, ticket: LoadTicket): boolean {
+  if (ticket.offset === 0) return ticket.id === state.generation;
+  return ticket.generation === state.generation;
+}
+
+function firstFieldError(reply: unknown): string | undefined {
+  if (!isRecord(reply)) return undefined;
+  const errors = reply.error;
+  const values = Array.isArray(errors) ? errors : isRecord(errors) ? Object.values(errors) : [];
+  return values.length > 0 ? readText(values[0]) || undefined : undefined;
+}
+
+/** A reply, or a transport failure (no `response_code`), of the load the ticket names. */
+export function applyReply(state: PagingState, ticket: LoadTicket, reply: unknown): ReplyOutcome {
+  if (!isCurrent(state, ticket)) {
+    // A superseded next page no longer holds the footer; the newer first page still runs.
+    return {
+      state: ticket.offset === 0 ? state : { ...state, refreshing: false },
+      accepted: false,
+    };
+  }
+  const done: PagingState = { ...state, isLoading: false, refreshEnable: false, refreshing: false };
+  if (!isSuccess(reply)) {
+    const hasCode = isRecord(reply) && reply.response_code !== undefined;
+    return { state: done, accepted: true, errorText: hasCode ? firstFieldError(reply) : undefined };
+  }
+  const data = readObject((reply as { data?: unknown }).data) ?? {};
+  const list = readActivityList(data.list);
+  const next: PagingState = {
+    ...done,
+    noRecordMsg: NO_POST_TEXT,
+    canLoadMoreContent: list.length === ConstantLib.PAGE_SIZE,
+  };
+  if (ticket.offset === 0) {
+    const imagePath = readText(data.image_path);
+    next.feedList = list;
+    next.image_path = imagePath;
+    return { state: next, accepted: true, mediaBase: `${imagePath}/` };
+  }
+  if (list.length > 0) next.feedList = [...state.feedList, ...list];
+  return { state: next, accepted: true };
+}
+
+/** A row dropped at once while the reload that follows a delete runs. */
+export function dropRow(state: PagingState, index: number): PagingState {
+  return { ...state, feedList: state.feedList.filter((_, i) => i !== index) };
+}

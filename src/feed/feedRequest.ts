@@ -1,0 +1,218 @@
+// The request of a feed list: which of the five list kinds a host asked for, the body it sends,
+// the endpoint it posts to, and how the filter strip and sheet change the choices.
+import { EndpointPaths } from '../core/ApiPaths';
+import { ConstantLib } from '../core/ConstantLib';
+import { readText } from '../core/serverReply';
+
+export interface FeedListInputs {
+  isActivity?: boolean;
+  canCreatePost?: boolean;
+  isMyFeed?: boolean;
+  isTipsterTalk?: boolean;
+  isFromProfile?: boolean;
+  postType?: string;
+  user_id?: string;
+  hideFilter?: boolean;
+  pageID?: string;
+}
+
+export type FeedKind =
+  'LATEST' | 'MY FEED' | 'TIPSTER FEED' | 'PROFILE POSTS' | 'PROFILE ACTIVITIES';
+
+export function feedKindOf(inputs: FeedListInputs): FeedKind {
+  if (inputs.isTipsterTalk) return 'TIPSTER FEED';
+  if (inputs.isActivity) return 'LATEST';
+  if (inputs.isFromProfile)
+    return inputs.postType === 'activity' ? 'PROFILE ACTIVITIES' : 'PROFILE POSTS';
+  return 'MY FEED';
+}
+
+/** A filter row as the sheet hands it back; only the ids below are read. */
+export type FilterRow = Record<string, unknown>;
+type Choice = FilterRow | '';
+
+export interface FeedFilters {
+  selectedLeague: Choice;
+  selectedConference: Choice;
+  selectedDivision: Choice;
+  selectedTeam: Choice;
+  selectedSoccerLeague: Choice;
+  selectedBetType: Choice;
+  selectedNewsType: Choice;
+  selectedSubscriptionPlan: Choice;
+  selectedSubscriptionPrice: Choice;
+  lastSelectedFilter: string;
+  timeFilterType: unknown;
+  fromdateSelected: unknown;
+  todateSelected: unknown;
+  selectedSortByStats: unknown;
+}
+
+/** The choices a list starts with: a league row of id "-1", which counts as none. */
+export function initialFilters(): FeedFilters {
+  return {
+    selectedLeague: { league_id: '-1' },
+    selectedConference: '',
+    selectedDivision: '',
+    selectedTeam: '',
+    selectedSoccerLeague: '',
+    selectedBetType: '',
+    selectedNewsType: '',
+    selectedSubscriptionPlan: '',
+    selectedSubscriptionPrice: '',
+    lastSelectedFilter: '',
+    timeFilterType: '',
+    fromdateSelected: '',
+    todateSelected: '',
+    selectedSortByStats: '',
+  };
+}
+
+export const FILTER_CHOICE_KEYS = [
+  'selectedLeague',
+  'selectedConference',
+  'selectedDivision',
+  'selectedTeam',
+  'selectedSoccerLeague',
+  'selectedBetType',
+  'timeFilterType',
+  'fromdateSelected',
+  'todateSelected',
+  'selectedNewsType',
+  'lastSelectedFilter',
+  'selectedSubscriptionPlan',
+  'selectedSubscriptionPrice',
+  'selectedSortByStats',
+] as const;
+
+function field(choice: Choice | unknown, key: string): string {
+  if (typeof choice !== 'object' || choice === null) return '';
+  return readText((choice as FilterRow)[key]);
+}
+
+/** "All Sports" and the start row carry no real league: both are sent as the empty text. */
+export function leagueIdOf(league: Choice | unknown): string {
+  const id = field(league, 'league_id');
+  return id === '-1' ? '' : id;
+}
+
+export interface ActivityListRequest {
+  offset: number;
+  limit: number;
+  activity_type?: number[];
+  league_id: string;
+  league_conference_id: string;
+  conference_division_id: string;
+  team_uid: string;
+  competition_id?: string;
+  bet_types: string[];
+  news_types: string[];
+  purchase_type?: string;
+  price_filter?: string;
+  user_id?: string;
+  is_tipster?: number;
+}
+
+function oneOrNone(id: string): string[] {
+  return id === '' ? [] : [id];
+}
+
+/** The body of a page request of the list, offset 0 for the first page. */
+export function buildActivityListRequest(
+  inputs: FeedListInputs,
+  filters: FeedFilters,
+  offset: number,
+  signedInUserId: string = ConstantLib.USER_ID,
+): ActivityListRequest {
+  const body: ActivityListRequest = {
+    offset,
+    limit: ConstantLib.PAGE_SIZE,
+    league_id: leagueIdOf(filters.selectedLeague),
+    league_conference_id: field(filters.selectedConference, 'league_conference_id'),
+    conference_division_id: field(filters.selectedDivision, 'conference_division_id'),
+    team_uid: field(filters.selectedTeam, 'team_uid'),
+    bet_types: oneOrNone(field(filters.selectedBetType, 'bet_type_id')),
+    news_types: oneOrNone(field(filters.selectedNewsType, 'news_type_id')),
+  };
+  const competition = field(filters.selectedSoccerLeague, 'competition_id');
+  if (filters.selectedSoccerLeague !== '') body.competition_id = competition;
+  if (inputs.canCreatePost) {
+    body.activity_type = [1, 4, 5, 6, 7];
+    body.purchase_type = field(filters.selectedSubscriptionPlan, 'value');
+    body.price_filter = field(filters.selectedSubscriptionPrice, 'value');
+  } else if (inputs.isFromProfile) {
+    body.activity_type = [1, 7];
+    body.user_id = inputs.user_id ? inputs.user_id : signedInUserId;
+  }
+  if (inputs.isTipsterTalk) body.is_tipster = 1;
+  return body;
+}
+
+export type FeedEndpoint = 'USER_ACTIVITY' | 'GET_RECENT_ACTIVITIES' | 'GET_MY_VELQUISTS_FEED';
+
+export function feedEndpoint(inputs: FeedListInputs): FeedEndpoint {
+  if (inputs.isActivity || inputs.isTipsterTalk) return 'USER_ACTIVITY';
+  if (inputs.isFromProfile)
+    return inputs.postType === 'activity' ? 'GET_RECENT_ACTIVITIES' : 'USER_ACTIVITY';
+  return 'GET_MY_VELQUISTS_FEED';
+}
+
+export function feedEndpointPath(inputs: FeedListInputs): string {
+  return EndpointPaths[feedEndpoint(inputs)];
+}
+
+/** A league tapped in the strip: the hierarchy below it is cleared, the other choices stay. */
+export function changeSports(filters: FeedFilters, league: FilterRow): FeedFilters {
+  return {
+    ...filters,
+    lastSelectedFilter: readText(league.league_name),
+    selectedLeague: league,
+    selectedConference: '',
+    selectedDivision: '',
+    selectedTeam: '',
+    selectedSoccerLeague: '',
+  };
+}
+
+/** A sheet result replaces all fourteen choices. */
+export function applyFilterResult(
+  filters: FeedFilters,
+  result: Record<string, unknown>,
+): FeedFilters {
+  const next = { ...filters } as Record<string, unknown>;
+  for (const key of FILTER_CHOICE_KEYS) next[key] = result[key] ?? '';
+  return next as unknown as FeedFilters;
+}
+
+/** What the filter sheet is opened with. */
+export function getFilterParams(inputs: FeedListInputs, filters: FeedFilters) {
+  return {
+    showTimeFilter: false,
+    showNewsType: true,
+    showBetType: true,
+    showOddType: false,
+    showSubscriptionPlan: Boolean(inputs.isTipsterTalk),
+    ...filters,
+  };
+}
+
+export interface LeagueRow {
+  league_id: string;
+  league_name: string;
+  league_abbr: string;
+  league_uid: string;
+  max_player_per_team: string;
+  [key: string]: unknown;
+}
+
+/** The strip's leagues: "All Sports" first, then the master data's own list. */
+export function leagueStripRows(leagueList: readonly Record<string, unknown>[]): LeagueRow[] {
+  const all: LeagueRow = {
+    league_id: '',
+    league_name: 'All Sports',
+    league_abbr: 'All Sports',
+    league_uid: '',
+    max_player_per_team: '',
+  };
+  return [all, ...(leagueList as LeagueRow[])];
+}
