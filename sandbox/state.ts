@@ -1,4 +1,5 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
+import type { FeedRecords } from './handlers/feed';
 import {
   leaders,
   type NotificationSettingRecord,
@@ -33,6 +34,8 @@ export interface SandboxState {
   profileEdits: Map<string, Partial<SeedUserProfile>>;
   /** Notification choices saved since the start, by user id; others have the seeded ones. */
   notificationSettings: Map<string, NotificationSettingRecord[]>;
+  /** The feed's items and what users did to them; made from the seed at the first feed request. */
+  feed: FeedRecords | null;
 }
 
 /** The seeded follows, each for every sport. */
@@ -53,6 +56,7 @@ function freshState(): SandboxState {
     follows: seededFollows(),
     profileEdits: new Map(),
     notificationSettings: new Map(),
+    feed: null,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { feedHandlers } from './feed';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
 import { profileHandlers } from './profile';
@@ -12,6 +13,7 @@ import { teamHandlers } from './teams';
 export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
+  ...feedHandlers,
   ...leaderHandlers,
   ...masterHandlers,
   ...profileHandlers,

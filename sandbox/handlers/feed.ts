@@ -1,0 +1,288 @@
+import { expired, fail, ok } from '../envelope';
+import { type SeedActivity, seedActivities } from '../feedSeed';
+import { userProfile, users } from '../seed';
+import { state, userForSession } from '../state';
+import type { HandlerTable, SandboxRequest } from '../types';
+
+// The activity lists (latest, tipster, my feed, a user's posts and activities) and what users do
+// to their items: likes, deletes, reports, hides, blocks and page follows. Every list row is the
+// seeded record with the viewer's own fields added.
+
+export interface FeedRecords {
+  items: SeedActivity[];
+  likes: Map<string, Set<string>>;
+  reports: Map<string, Set<string>>;
+  /** By viewer: the activities they hid. */
+  hidden: Map<string, Set<string>>;
+  /** By viewer: the authors they blocked. */
+  blocked: Map<string, Set<string>>;
+  /** By viewer: the pages they follow. */
+  pageFollows: Map<string, Set<string>>;
+}
+
+/** Whom the demo user follows at the start; MY FEED lists their activities. */
+const SEEDED_FOLLOWS: Readonly<Record<string, readonly string[]>> = {
+  '1001': ['1002', '1003', '1006', '1009', '1012'],
+};
+const SEEDED_PAGE_FOLLOWS: Readonly<Record<string, readonly string[]>> = { '1001': ['pg2'] };
+const SELLERS = new Set(['1002', '1003', '1006', '1009']);
+const PAID_PENDING: Readonly<Record<string, number>> = { '1003': 4, '1006': 2, '1009': 0 };
+
+function records(root: string): FeedRecords {
+  if (state.feed) return state.feed;
+  const items = seedActivities(root);
+  const feed: FeedRecords = {
+    items,
+    likes: new Map(items.map((item) => [item.activity_unique_id, new Set(item.likedBy)])),
+    reports: new Map(
+      items.map((item) => [item.activity_unique_id, new Set(item.reportedBy ?? [])]),
+    ),
+    hidden: new Map(),
+    blocked: new Map(),
+    pageFollows: new Map(
+      Object.entries(SEEDED_PAGE_FOLLOWS).map(([user, pages]) => [user, new Set(pages)]),
+    ),
+  };
+  state.feed = feed;
+  return feed;
+}
+
+function text(body: Record<string, unknown>, key: string): string {
+  const value = body[key];
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+function count(body: Record<string, unknown>, key: string, fallback: number): number {
+  const value = Number(body[key]);
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+function setOf(map: Map<string, Set<string>>, key: string): Set<string> {
+  const found = map.get(key);
+  if (found) return found;
+  const made = new Set<string>();
+  map.set(key, made);
+  return made;
+}
+
+function author(userId: string) {
+  const user = users().find((u) => u.user_id === userId);
+  return user ? userProfile(user) : undefined;
+}
+
+/** The users each viewer followed through the follow endpoints, when those are served. */
+function chosenFollows(viewer: string): Map<string, string[]> | undefined {
+  return (state as { follows?: Map<string, Map<string, string[]>> }).follows?.get(viewer);
+}
+
+function follows(viewer: string, userId: string): boolean {
+  const chosen = chosenFollows(viewer);
+  if (chosen?.has(userId)) return true;
+  return (SEEDED_FOLLOWS[viewer] ?? []).includes(userId);
+}
+
+function followingLeagues(viewer: string, userId: string) {
+  const leagues = [
+    { league_id: '1', league_name: 'NFL' },
+    { league_id: '3', league_name: 'NBA' },
+    { league_id: '5', league_name: 'MLB' },
+  ];
+  const chosen = chosenFollows(viewer)?.get(userId) ?? [];
+  return leagues.map((l) => ({ ...l, is_following: chosen.includes(l.league_id) ? 1 : 0 }));
+}
+
+/** A list row as this viewer sees it. */
+function row(feed: FeedRecords, item: SeedActivity, viewer: string) {
+  const likes = setOf(feed.likes, item.activity_unique_id);
+  const owner = item.user_id === viewer;
+  const user = author(item.user_id);
+  const names = users();
+  const pageFollowed = item.page ? setOf(feed.pageFollows, viewer).has(item.page.page_id) : false;
+  const { likedBy: _l, reportedBy: _r, editable, page, comments, media, links, ...fields } = item;
+  return {
+    ...fields,
+    user_name: user?.user_name ?? '',
+    user_image: user?.image ?? '',
+    is_owner: owner ? 1 : 0,
+    is_following: follows(viewer, item.user_id) ? '1' : '0',
+    following_leagues: followingLeagues(viewer, item.user_id),
+    is_tipster: SELLERS.has(item.user_id) ? 1 : 0,
+    paid_pending_count: String(PAID_PENDING[item.user_id] ?? 0),
+    no_of_likes: likes.size,
+    is_like: likes.has(viewer) ? '1' : '0',
+    like_list: [...likes].map((id) => ({
+      user_id: id,
+      user_name: names.find((u) => u.user_id === id)?.user_name ?? '',
+    })),
+    no_of_comments: comments.length,
+    comments: comments.slice(-3).map((comment) => ({
+      ...comment,
+      user_name: names.find((u) => u.user_id === comment.user_id)?.user_name ?? '',
+      user_image: '',
+      media_type: '1',
+      no_of_medias: 0,
+      media: [],
+      no_of_links: 0,
+      links: [],
+    })),
+    no_of_medias: media.length,
+    media,
+    no_of_links: links.length,
+    links,
+    can_edit: owner && editable && likes.size === 0 ? 1 : 0,
+    can_delete: page && page.owner === viewer ? 1 : 0,
+    is_reported: setOf(feed.reports, item.activity_unique_id).has(viewer) ? '1' : '0',
+    ...(page
+      ? {
+          page_id: page.page_id,
+          page_title: page.title,
+          page_details: {
+            page_id: page.page_id,
+            title: page.title,
+            role: page.owner === viewer ? 1 : 2,
+            is_followed: pageFollowed ? 1 : 0,
+          },
+          is_followed: pageFollowed ? 1 : 0,
+        }
+      : {}),
+  };
+}
+
+function hasLeague(item: SeedActivity, leagueId: string): boolean {
+  return leagueId === '' || item.leagues.some((league) => league.league_id === leagueId);
+}
+
+function visible(feed: FeedRecords, item: SeedActivity, viewer: string): boolean {
+  return (
+    !setOf(feed.hidden, viewer).has(item.activity_unique_id) &&
+    !setOf(feed.blocked, viewer).has(item.user_id)
+  );
+}
+
+type ListKind = 'activity' | 'recent' | 'myFeed';
+
+function list(req: SandboxRequest, kind: ListKind) {
+  const viewer = userForSession(req.sessionKey);
+  if (viewer === '') return expired();
+  const root = req.root ?? '';
+  const feed = records(root);
+  const body = req.body;
+  const single = text(body, 'activity_unique_id');
+  const types = Array.isArray(body.activity_type) ? body.activity_type.map(Number) : null;
+  const leagueId = text(body, 'league_id');
+  const userId = text(body, 'user_id');
+  const tipster = text(body, 'is_tipster') === '1';
+  const matches = feed.items.filter((item) => {
+    if (single !== '') return item.activity_unique_id === single;
+    if (!visible(feed, item, viewer) || !hasLeague(item, leagueId)) return false;
+    if (kind === 'recent') return item.user_id === userId && item.module_id !== 4;
+    if (types && !types.includes(item.activity_type)) return false;
+    if (userId !== '') return item.user_id === userId && item.module_id !== 4;
+    if (kind === 'myFeed') return follows(viewer, item.user_id) || item.user_id === viewer;
+    if (tipster) return SELLERS.has(item.user_id) && item.visiblity_option !== '1';
+    return item.visiblity_option !== '2';
+  });
+  const offset = count(body, 'offset', 0);
+  const limit = Math.min(count(body, 'limit', 20), 50);
+  const page = matches.slice(offset, offset + limit).map((item) => row(feed, item, viewer));
+  return ok({ list: page, image_path: `${root}static/feed`, total: matches.length });
+}
+
+function withItem(
+  req: SandboxRequest,
+  act: (feed: FeedRecords, item: SeedActivity, viewer: string) => ReturnType<typeof ok>,
+) {
+  const viewer = userForSession(req.sessionKey);
+  if (viewer === '') return expired();
+  const feed = records(req.root ?? '');
+  const id = text(req.body, 'activity_unique_id');
+  const item = feed.items.find((i) => i.activity_unique_id === id);
+  if (!item)
+    return fail('Post not found.', { activity_unique_id: 'This post is no longer there.' });
+  return act(feed, item, viewer);
+}
+
+function toggleLike(req: SandboxRequest) {
+  return withItem(req, (feed, item, viewer) => {
+    const likes = setOf(feed.likes, item.activity_unique_id);
+    if (likes.has(viewer)) likes.delete(viewer);
+    else likes.add(viewer);
+    return ok({ is_like: likes.has(viewer) ? '1' : '0', no_of_likes: likes.size });
+  });
+}
+
+function remove(feed: FeedRecords, item: SeedActivity) {
+  feed.items = feed.items.filter((i) => i !== item);
+}
+
+function deleteActivity(req: SandboxRequest) {
+  return withItem(req, (feed, item, viewer) => {
+    if (item.user_id !== viewer || item.module_id === 4)
+      return fail('You can delete only your own posts.');
+    remove(feed, item);
+    return ok({}, 'Post deleted successfully.');
+  });
+}
+
+function deletePageActivity(req: SandboxRequest) {
+  return withItem(req, (feed, item, viewer) => {
+    if (!item.page || item.page.owner !== viewer || item.page.page_id !== text(req.body, 'page_id'))
+      return fail('You can delete only the posts of your own pages.');
+    remove(feed, item);
+    return ok({}, 'Post deleted successfully.');
+  });
+}
+
+function report(req: SandboxRequest) {
+  return withItem(req, (feed, item, viewer) => {
+    const reports = setOf(feed.reports, item.activity_unique_id);
+    if (reports.has(viewer)) return fail('Post is already reported by you.');
+    reports.add(viewer);
+    return ok({}, 'Post reported successfully.');
+  });
+}
+
+function hide(req: SandboxRequest) {
+  return withItem(req, (feed, item, viewer) => {
+    setOf(feed.hidden, viewer).add(item.activity_unique_id);
+    return ok({}, 'Post hidden successfully.');
+  });
+}
+
+function block(req: SandboxRequest) {
+  const viewer = userForSession(req.sessionKey);
+  if (viewer === '') return expired();
+  const feed = records(req.root ?? '');
+  const userId = text(req.body, 'user_id');
+  if (!author(userId)) return fail('User not found.');
+  if (userId === viewer) return fail('You cannot block yourself.');
+  setOf(feed.blocked, viewer).add(userId);
+  return ok({}, 'User blocked successfully.');
+}
+
+function followPage(req: SandboxRequest) {
+  const viewer = userForSession(req.sessionKey);
+  if (viewer === '') return expired();
+  const feed = records(req.root ?? '');
+  const pageId = text(req.body, 'page_id');
+  if (!feed.items.some((item) => item.page?.page_id === pageId)) return fail('Page not found.');
+  const mine = setOf(feed.pageFollows, viewer);
+  if (mine.has(pageId)) mine.delete(pageId);
+  else mine.add(pageId);
+  return ok({ is_followed: mine.has(pageId) ? 1 : 0 });
+}
+
+export const feedHandlers: HandlerTable = {
+  'user/activity': (req) => list(req, 'activity'),
+  'user/activity/get_recent_activities': (req) => list(req, 'recent'),
+  'user/activity/my_feed': (req) => list(req, 'myFeed'),
+  'user/activity/activity_toggle_like': toggleLike,
+  'user/activity/delete_activity': deleteActivity,
+  'user/activity/report_activity': report,
+  'user/activity/hide': hide,
+  'user/activity/block_user': block,
+  'user/page/delete_activity': deletePageActivity,
+  'user/page/follow_unfollow_page': followPage,
+};
