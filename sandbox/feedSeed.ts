@@ -97,7 +97,7 @@ export function seedActivities(root: string): SeedActivity[] {
       ...BASE,
       activity_id: 5000 + n,
       activity_unique_id: `act${String(5000 + n)}`,
-      created_date: time(Math.floor(n / 3), 20 - (n % 12), (n * 7) % 60),
+      created_date: time(Math.floor(n / 3), 14 - (n % 12), (n * 7) % 60),
       ...fields,
     };
   };

@@ -1,6 +1,7 @@
 // What the item actions send and where they lead: share links, detail routes, the params of the
 // screens they open, the requests of the menus, and the follow sheet's choices.
 import { ApiPaths } from '../core/ApiPaths';
+import type { AppRouteName } from '../core/navigation/routes';
 import { readText } from '../core/serverReply';
 import { Utility } from '../core/Utility';
 import {
@@ -38,14 +39,14 @@ export interface ContentPostDetailParams {
   selectedItem: ActivityItem;
   selectedItemIndex: number;
   image_path: string;
-  goToScreen: (route: string, params?: Record<string, unknown>) => void;
+  goToScreen: (route: AppRouteName, params?: Record<string, unknown>) => void;
   updateList?: (item: ActivityItem, index: number) => void;
   deleteData?: (item: ActivityItem, index: number) => void;
 }
 
 export interface DetailHost {
   image_path: string;
-  goToScreen: (route: string, params?: Record<string, unknown>) => void;
+  goToScreen: (route: AppRouteName, params?: Record<string, unknown>) => void;
   updateList: (item: ActivityItem, index: number) => void;
   deleteData: (item: ActivityItem, index: number) => void;
 }
@@ -114,6 +115,30 @@ export function userLikeListParams(item: ActivityItem, userProfile: unknown) {
   };
 }
 
+/** The body of the requests that act on one item by its public id. */
+export interface ActivityIdRequest {
+  activity_unique_id: string;
+}
+
+export interface FollowUserRequest {
+  follower_id: string;
+  league_ids: string[];
+}
+
+declare module '../core/ApiPaths' {
+  interface RequestBodies {
+    LIKE_TOGGLE_ACTIVITY: ActivityIdRequest;
+    DELETE_ACTIVITY: ActivityIdRequest;
+    REPORT_ACTIVITY: ActivityIdRequest;
+    HIDE_ACTIVITY: ActivityIdRequest;
+    BLOCK_ACTIVITY: { user_id: string };
+    DELETE_PAGE_ACTIVITY: ActivityIdRequest & { page_id: string };
+    FOLLOW_UNFOLLOW_PAGE: { page_id: string };
+    FOLLOW_USER: FollowUserRequest;
+    UNFOLLOW_USER: FollowUserRequest;
+  }
+}
+
 export type ActionEndpoint =
   | 'DELETE_ACTIVITY'
   | 'REPORT_ACTIVITY'
@@ -122,10 +147,12 @@ export type ActionEndpoint =
   | 'DELETE_PAGE_ACTIVITY';
 
 /** The request of a confirmed action: 2 delete, 3 report, 4 block (the author), 5 hide. */
-export function actionRequest(
-  code: number,
-  item: ActivityItem,
-): { endpoint: ActionEndpoint; body: Record<string, string> } | null {
+export type ActionRequest =
+  | { endpoint: 'DELETE_ACTIVITY' | 'REPORT_ACTIVITY' | 'HIDE_ACTIVITY'; body: ActivityIdRequest }
+  | { endpoint: 'BLOCK_ACTIVITY'; body: { user_id: string } }
+  | { endpoint: 'DELETE_PAGE_ACTIVITY'; body: ActivityIdRequest & { page_id: string } };
+
+export function actionRequest(code: number, item: ActivityItem): ActionRequest | null {
   const id = { activity_unique_id: readText(item.activity_unique_id) };
   if (code === 2) return { endpoint: 'DELETE_ACTIVITY', body: id };
   if (code === 3) return { endpoint: 'REPORT_ACTIVITY', body: id };
@@ -138,7 +165,7 @@ export function actionRequest(
 export function pagePostRequest(
   choice: 'delete' | 'hide' | 'block' | 'report',
   item: ActivityItem,
-): { endpoint: ActionEndpoint; body: Record<string, string> } {
+): ActionRequest {
   if (choice === 'delete') {
     return {
       endpoint: 'DELETE_PAGE_ACTIVITY',
@@ -176,7 +203,11 @@ export function followedLeagueIds(leagues: readonly FollowLeague[]): string[] {
   return leagues.filter((league) => isSet(league.is_following)).map((l) => readText(l.league_id));
 }
 
-export function followRequest(isFollowing: boolean, ids: string[], authorId: string) {
+export function followRequest(
+  isFollowing: boolean,
+  ids: string[],
+  authorId: string,
+): { endpoint: 'FOLLOW_USER' | 'UNFOLLOW_USER'; body: FollowUserRequest } {
   return {
     endpoint: isFollowing ? ('FOLLOW_USER' as const) : ('UNFOLLOW_USER' as const),
     body: { follower_id: authorId, league_ids: ids },

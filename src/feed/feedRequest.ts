@@ -148,6 +148,14 @@ export function buildActivityListRequest(
   return body;
 }
 
+declare module '../core/ApiPaths' {
+  interface RequestBodies {
+    USER_ACTIVITY: ActivityListRequest;
+    GET_RECENT_ACTIVITIES: ActivityListRequest;
+    GET_MY_VELQUISTS_FEED: ActivityListRequest;
+  }
+}
+
 export type FeedEndpoint = 'USER_ACTIVITY' | 'GET_RECENT_ACTIVITIES' | 'GET_MY_VELQUISTS_FEED';
 
 export function feedEndpoint(inputs: FeedListInputs): FeedEndpoint {

@@ -1,0 +1,67 @@
+import type { Page, Request } from 'playwright-core';
+
+import { expectTrue, test } from '../harness';
+import { signInAsDemo } from '../steps';
+
+/** The bodies of the feed list requests the page sends from now on. */
+function recordListRequests(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/user/activity')) return;
+    try {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    } catch {
+      // Not a list request.
+    }
+  });
+  return bodies;
+}
+
+async function waitForBodies(bodies: unknown[], count: number, page: Page) {
+  for (let i = 0; i < 300 && bodies.length < count; i += 1) await page.waitForTimeout(100);
+  expectTrue(bodies.length >= count, `${bodies.length} list requests, expected ${count}`);
+}
+
+const feed = (page: Page) => page.getByTestId('tab-screen-Feed');
+
+test('the latest feed draws posts, news, pictures, links and page posts, and pages on at 20', async ({
+  page,
+  app,
+  shot,
+}) => {
+  const bodies = recordListRequests(page);
+  await signInAsDemo(page, app);
+  await feed(page).getByText('linesmith_jo').first().waitFor({ timeout: 30000 });
+  await feed(page).getByText('Chiefs -3 at home is the play tonight.', { exact: false }).waitFor();
+  await shot('feed-latest-top');
+  await waitForBodies(bodies, 1, page);
+  expectTrue(
+    bodies[0]?.offset === 0 && bodies[0]?.limit === 20,
+    `first page ${JSON.stringify(bodies[0])}`,
+  );
+
+  const list = page.getByTestId('feed-list');
+  await feed(page).getByText('Marcus Hale', { exact: false }).waitFor();
+  await shot('feed-news-card');
+  await feed(page).getByText(' posted a Blog in ', { exact: false }).scrollIntoViewIfNeeded();
+  await shot('feed-blog-card');
+  await feed(page).getByText('Why lines move: a plain guide').scrollIntoViewIfNeeded();
+  await shot('feed-link-preview');
+  await feed(page)
+    .getByText(' posted a Video in ', { exact: false })
+    .first()
+    .scrollIntoViewIfNeeded();
+  await shot('feed-video-card');
+
+  for (let i = 0; i < 40 && bodies.length < 2; i += 1) {
+    await list.evaluate((el) => {
+      const scroller = el.querySelector('[data-testid="feed-list"] > div') ?? el;
+      (scroller as HTMLElement).scrollTop = 1e7;
+      el.scrollTop = 1e7;
+    });
+    await page.waitForTimeout(150);
+  }
+  await waitForBodies(bodies, 2, page);
+  expectTrue(bodies[1]?.offset === 20, `next page asked at ${String(bodies[1]?.offset)}`);
+  await shot('feed-next-page');
+});

@@ -1,0 +1,314 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ConstantLib } from '../../core/ConstantLib';
+import { Images } from '../../core/Images';
+import type { AppRouteName } from '../../core/navigation/routes';
+import { readText } from '../../core/serverReply';
+import { Utility } from '../../core/Utility';
+import { type ActivityItem, count, getPageItem, isSet } from '../../feed/activityRecords';
+import { ExpandableText } from '../../feed/ExpandableText';
+import { FeedCardStyles as S } from '../../feed/feedCardStyles';
+import { getLikedByNames, pageFollowLabel } from '../../feed/feedTexts';
+import { YouTubePlayer } from '../../feed/kitSeams';
+import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
+import { goToPostLikes } from './postCardNavigation';
+
+type ItemCallback = (item: ActivityItem, index: number) => void;
+
+/** What a list hands each page post card. */
+export interface PostCardProps {
+  postItem: ActivityItem;
+  postIndex: number;
+  /** Base address of the post pictures, without the trailing "/". */
+  image_path: string;
+  fromProfilePage?: boolean;
+  followed?: boolean;
+  goToScreen?: (route: AppRouteName, params?: Record<string, unknown>) => void;
+  showActionSheet?: ItemCallback;
+  goToPostComments?: (item: ActivityItem, index: number, keyboard?: boolean) => void;
+  toggleLike?: ItemCallback;
+  sharePost?: ItemCallback;
+  toggleFollow: (item: ActivityItem) => void;
+  openBlogDetail?: ItemCallback;
+  openPodDetail?: ItemCallback;
+  openPagePostDetail?: ItemCallback;
+  openVideoPostDetail?: ItemCallback;
+  /** Video card: its row lies wholly inside the list's visible area. */
+  isInView?: boolean;
+}
+
+type Kind = 'blog' | 'podcast' | 'pagePost' | 'video';
+
+const VERBS: Readonly<Record<Kind, string>> = {
+  blog: ' posted a Blog in ',
+  podcast: ' posted a Podcast in ',
+  pagePost: ' added a Post in ',
+  video: ' posted a Video in ',
+};
+
+function opener(props: PostCardProps, kind: Kind): ItemCallback | undefined {
+  if (kind === 'blog') return props.openBlogDetail;
+  if (kind === 'podcast') return props.openPodDetail;
+  if (kind === 'pagePost') return props.openPagePostDetail;
+  return props.openVideoPostDetail;
+}
+
+/** The layout the four page post cards share; `kind` says what differs. */
+class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
+  private open = () => {
+    const { postItem, postIndex, kind } = this.props;
+    opener(this.props, kind)?.(postItem, postIndex);
+  };
+
+  private renderHeader(): ReactNode {
+    const { postItem: item, postIndex, kind, goToScreen, showActionSheet } = this.props;
+    const page = getPageItem(item);
+    const title = item.page_details ? readText(item.page_details.title) : readText(item.page_title);
+    const showFollow = !sameRole(page.role) && !this.props.fromProfilePage && !this.props.followed;
+    const picture = readText(item.user_image);
+    const header = (
+      <View style={S.author}>
+        <Image source={picture !== '' ? { uri: picture } : Images.default_user} style={S.avatar} />
+        <View style={S.authorText}>
+          <Text style={styles.byline}>
+            <Text
+              style={S.name}
+              onPress={() => goToScreen?.('ProfileNew', { user_id: item.user_id })}
+            >
+              {readText(item.user_name)}
+            </Text>
+            {VERBS[kind]}
+            <Text
+              style={S.name}
+              onPress={() => goToScreen?.('UserPageProfile', { page_id: item.page_id })}
+            >
+              {title}
+            </Text>
+          </Text>
+          <Text style={S.date}>
+            {item.created_date ? Utility.getUtcToLocalFromNow(item.created_date) : ''}
+            {isSet(item.is_featured) ? <Text style={styles.featured}>{'  Featured'}</Text> : null}
+          </Text>
+        </View>
+      </View>
+    );
+    return (
+      <View style={S.header}>
+        {kind === 'video' ? (
+          <Pressable style={styles.grow} onPress={this.open}>
+            {header}
+          </Pressable>
+        ) : (
+          header
+        )}
+        <View style={S.headerRight}>
+          {showFollow ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={S.followButton}
+              onPress={() => this.props.toggleFollow(item)}
+            >
+              <Text style={isSet(page.is_followed) ? S.following : S.follow}>
+                {pageFollowLabel(page.is_followed)}
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Post menu"
+            style={S.menuButton}
+            onPress={() => showActionSheet?.(item, postIndex)}
+            hitSlop={8}
+          >
+            <Text style={styles.ellipsis}>…</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  private renderText(): ReactNode {
+    const { postItem: item, kind } = this.props;
+    if (kind === 'blog') {
+      const followers = count(item.followers_count);
+      return (
+        <View>
+          {followers > 0 ? <Text style={S.date}>{`${followers} Followers`}</Text> : null}
+          <Text style={S.summary}>{readText(item.short_description)}</Text>
+        </View>
+      );
+    }
+    const content = stripTags(readText(item.content));
+    if (content === '') return null;
+    return <ExpandableText text={content} style={S.newsText} />;
+  }
+
+  private renderPicture(): ReactNode {
+    const { postItem: item, kind, image_path } = this.props;
+    if (kind === 'video') return <VideoBox item={item} inView={Boolean(this.props.isInView)} />;
+    const name = readText(item.media?.[0]?.image_name);
+    if (name === '' && kind !== 'blog') return null;
+    return (
+      <View style={styles.picture}>
+        <Image
+          source={name !== '' ? { uri: `${image_path}/${name}` } : Images.default_user}
+          style={S.fill}
+          resizeMode="cover"
+        />
+      </View>
+    );
+  }
+
+  private renderSummary(): ReactNode {
+    const { postItem: item, postIndex, goToPostComments } = this.props;
+    const likes = count(item.no_of_likes);
+    const comments = item.comments?.length ?? 0;
+    if (likes <= 0 && comments === 0) return null;
+    return (
+      <View style={S.counts}>
+        {likes > 0 ? (
+          <Pressable style={S.likedBy} onPress={() => goToPostLikes(item)}>
+            <View style={S.likedBadge}>
+              <Image source={Images.newUserLiked} style={S.likedIcon} />
+            </View>
+            <Text style={S.countText}>{getLikedByNames(item, ConstantLib.USER_ID)}</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {comments > 0 ? (
+          <Text style={S.countText} onPress={() => goToPostComments?.(item, postIndex)}>
+            {`${comments} comments`}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderActions(): ReactNode {
+    const { postItem: item, postIndex, toggleLike, goToPostComments, sharePost } = this.props;
+    const liked = readText(item.is_like) === '1';
+    return (
+      <View style={S.actions}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ selected: liked }}
+          style={S.action}
+          onPress={() => toggleLike?.(item, postIndex)}
+        >
+          <Image
+            source={liked ? Images.newUserLikeActive : Images.newUserLike}
+            style={S.actionIcon}
+          />
+          <Text style={liked ? S.actionActive : S.actionText}>Like</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={S.action}
+          onPress={() => goToPostComments?.(item, postIndex)}
+        >
+          <Image source={Images.newPostComment} style={S.actionIcon} />
+          <Text style={S.actionText}>Comments</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={S.action}
+          onPress={() => sharePost?.(item, postIndex)}
+        >
+          <Image source={Images.newPostShare} style={S.actionIcon} />
+          <Text style={S.actionText}>Share</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  override render() {
+    const { postItem: item, kind } = this.props;
+    const video = kind === 'video';
+    const body = (
+      <View style={S.body}>
+        <Text style={S.headline}>{readText(item.title)}</Text>
+        {this.renderText()}
+      </View>
+    );
+    const content = (
+      <>
+        {this.renderHeader()}
+        {video ? <Pressable onPress={this.open}>{body}</Pressable> : body}
+        {this.renderPicture()}
+      </>
+    );
+    return (
+      <View style={S.card} testID={`page-card-${readText(item.activity_unique_id)}`}>
+        {video ? content : <Pressable onPress={this.open}>{content}</Pressable>}
+        {this.renderSummary()}
+        <View style={S.divider} />
+        {this.renderActions()}
+      </View>
+    );
+  }
+}
+
+function sameRole(role: unknown): boolean {
+  return readText(role) === '1';
+}
+
+/** The text of a page post without its markup: the cards show it as plain lines. */
+function stripTags(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * The video card's media box: an uploaded video plays only while the box is wholly in view and
+ * starts again from the beginning each time it comes back; a linked video gets the embedded player.
+ */
+function VideoBox({ item, inView }: { item: ActivityItem; inView: boolean }) {
+  const video = item.video_data;
+  const link = item.links?.[0];
+  if (!video && !link) return null;
+  if (video) {
+    const source = streamSource(video.playback);
+    return (
+      <View style={[styles.picture, styles.videoGround]} testID="video-box">
+        {inView && source !== '' ? (
+          <StreamPlayer source={source} {...(video.thumbnail ? { poster: video.thumbnail } : {})} />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={S.body}>
+      <YouTubePlayer url={readText(link?.url)} height={300} />
+    </View>
+  );
+}
+
+export function BlogPostCard(props: PostCardProps) {
+  return <PagePostCardFrame {...props} kind="blog" />;
+}
+
+export function PodcastPostCard(props: PostCardProps) {
+  return <PagePostCardFrame {...props} kind="podcast" />;
+}
+
+export function PagePostCard(props: PostCardProps) {
+  return <PagePostCardFrame {...props} kind="pagePost" />;
+}
+
+export function VideoPostCard(props: PostCardProps) {
+  return <PagePostCardFrame {...props} kind="video" />;
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  byline: { fontSize: 14, color: '#37383A' },
+  featured: { color: '#15A56F', fontWeight: '700' },
+  ellipsis: { fontSize: 20, color: '#37383A', lineHeight: 20 },
+  picture: { width: '100%', aspectRatio: 16 / 9, marginTop: 10, backgroundColor: '#E4E5E7' },
+  videoGround: { backgroundColor: '#D2D3D5' },
+});

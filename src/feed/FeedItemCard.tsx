@@ -1,0 +1,357 @@
+import { PureComponent, type ReactNode } from 'react';
+import { Image, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../core/Images';
+import { readText } from '../core/serverReply';
+import {
+  type ActivityItem,
+  count,
+  firstLink,
+  firstMedia,
+  getAspectRatio,
+  isSet,
+} from './activityRecords';
+import {
+  commentButtonLabel,
+  commentCountText,
+  feedDate,
+  followLabel,
+  getBetsTotalRecordList,
+  getLikedBy,
+  newsPlayerName,
+  recordRowText,
+  seeMorePicksText,
+  showsBuyPicks,
+} from './feedTexts';
+import { YouTubePlayer } from './kitSeams';
+import { menuOfItem } from './feedMenus';
+import { ExpandableText } from './ExpandableText';
+import { PostHtml } from './PostHtml';
+import { FeedCardStyles as S } from './feedCardStyles';
+
+/** What a feed card asks of the list that hosts it. */
+export interface FeedCardHost {
+  readonly isMyFeed: boolean;
+  readonly isTipsterTalk: boolean;
+  readonly canCreatePost: boolean;
+  goToOtherProfile(item: ActivityItem, tabIndex: number): void;
+  goToProfile(url: string): void;
+  goToMediaViewer(url: string): void;
+  followButtonClicked(item: ActivityItem, index: number): void;
+  showActionSheet1(index: number): void;
+  showActionSheet2(index: number): void;
+  showActionSheet3(index: number): void;
+  showActionSheetNews(item: ActivityItem, index: number): void;
+  openPostDetail(item: ActivityItem, index: number): void;
+  toggleLike(activityUniqueId: string, index: number): void;
+  goToPostComments(item: ActivityItem, index: number, keyboard?: boolean): void;
+  goToPostLikes(item: ActivityItem): void;
+  sharePost(item: ActivityItem): void;
+  openWebView(url: string): void;
+  goToBuyPicks(item: ActivityItem, type: number): void;
+}
+
+export interface FeedItemCardProps {
+  item: ActivityItem;
+  index: number;
+  host: FeedCardHost;
+  /** The media base the picture names are joined to. */
+  mediaBase: string;
+}
+
+const CARD_INSET = 24;
+const LINK_ASPECT = Platform.OS === 'ios' ? 16 / 8 : 16 / 9;
+
+/** The feed's own card for posts, pick activities and news. */
+export class FeedItemCard extends PureComponent<FeedItemCardProps> {
+  private get isNews(): boolean {
+    return readText(this.props.item.activity_type) === '7';
+  }
+
+  private openMenu = () => {
+    const { item, index, host } = this.props;
+    const menu = menuOfItem(item);
+    if (menu === 'ActionSheet1') host.showActionSheet1(index);
+    else if (menu === 'ActionSheet2') host.showActionSheet2(index);
+    else if (menu === 'ActionSheet3') host.showActionSheet3(index);
+  };
+
+  private renderHeader(): ReactNode {
+    const { item, index, host } = this.props;
+    const news = this.isNews;
+    const openProfile = news ? undefined : () => host.goToOtherProfile(item, 0);
+    const picture = readText(item.user_image);
+    return (
+      <View style={S.header}>
+        <Pressable style={S.author} onPress={openProfile} disabled={news}>
+          <Image
+            source={picture !== '' ? { uri: picture } : Images.default_user}
+            style={S.avatar}
+          />
+          <View style={S.authorText}>
+            <Text style={S.name} numberOfLines={1}>
+              {readText(item.user_name)}
+            </Text>
+            <Text style={S.date}>{feedDate(item.created_date)}</Text>
+          </View>
+        </Pressable>
+        {news ? (
+          <View style={S.headerRight}>
+            {(item.leagues ?? []).map((league, i) => (
+              <View key={`${readText(league.league_id)}-${i}`} style={S.leagueChip}>
+                <Text style={S.leagueChipText}>{readText(league.league_name)}</Text>
+              </View>
+            ))}
+            {this.renderMenuButton(() => host.showActionSheetNews(item, index))}
+          </View>
+        ) : (
+          <View style={S.headerRight}>
+            {isSet(item.is_owner) ? null : (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => host.followButtonClicked(item, index)}
+                style={S.followButton}
+              >
+                <Text
+                  style={followLabel(item, host.isMyFeed) === 'Following' ? S.following : S.follow}
+                >
+                  {followLabel(item, host.isMyFeed)}
+                </Text>
+              </TouchableOpacity>
+            )}
+            {menuOfItem(item) ? this.renderMenuButton(this.openMenu) : null}
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  private renderMenuButton(onPress: () => void): ReactNode {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Post menu"
+        onPress={onPress}
+        style={S.menuButton}
+        hitSlop={8}
+      >
+        <Image source={Images.newGroupMenu} style={S.menuIcon} />
+      </TouchableOpacity>
+    );
+  }
+
+  private renderNewsBody(): ReactNode {
+    const { item, index, host } = this.props;
+    const player = newsPlayerName(item.params);
+    const summary = readText(item.short_description).trim();
+    const content = readText(item.content);
+    return (
+      <View style={S.body}>
+        <Text style={S.headline} onPress={() => host.openPostDetail(item, index)}>
+          {player !== '' ? <Text style={S.player}>{player}</Text> : null}
+          {readText(item.title)}
+        </Text>
+        {summary !== '' ? <Text style={S.summary}>{summary}</Text> : null}
+        {content !== '' ? <ExpandableText text={content} style={S.newsText} /> : null}
+      </View>
+    );
+  }
+
+  private renderPostBody(): ReactNode {
+    const { item, host } = this.props;
+    const html = readText(item.content).trim();
+    if (html === '') return null;
+    return (
+      <View style={S.body}>
+        <PostHtml html={html} onLinkPress={host.goToProfile} inset={CARD_INSET} />
+      </View>
+    );
+  }
+
+  private renderPickActivity(): ReactNode {
+    const { item, host } = this.props;
+    if (readText(item.activity_type) !== '2' || host.canCreatePost) return null;
+    const more = seeMorePicksText(item.cnt);
+    return (
+      <View style={S.records}>
+        <Text style={S.recordsTitle}>{`${readText(item.user_name)}'s Records: `}</Text>
+        {getBetsTotalRecordList(item).map((row, i) => (
+          <Text key={`${row.name}-${i}`} style={S.recordRow}>
+            {recordRowText(row)}
+          </Text>
+        ))}
+        {more ? (
+          <Text style={S.link} onPress={() => host.goToOtherProfile(item, 1)}>
+            {more}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderImage(): ReactNode {
+    const { item, host, mediaBase } = this.props;
+    const media = firstMedia(item);
+    if (!media) return null;
+    const url = `${mediaBase}${readText(media.image_name)}`;
+    return (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Post picture"
+        onPress={() => host.goToMediaViewer(url)}
+        style={[S.picture, { aspectRatio: getAspectRatio(media) }]}
+      >
+        <Image source={{ uri: url }} style={S.fill} resizeMode="cover" />
+      </Pressable>
+    );
+  }
+
+  private renderLink(): ReactNode {
+    const { item, host } = this.props;
+    const link = firstLink(item);
+    if (!link) return null;
+    const type = readText(item.media_type);
+    if (type === '3') {
+      return (
+        <View style={S.body}>
+          {readText(link.title) !== '' ? <Text style={S.linkTitle}>{link.title}</Text> : null}
+          {readText(link.description) !== '' ? (
+            <Text style={S.linkDescription}>{link.description}</Text>
+          ) : null}
+          <YouTubePlayer url={readText(link.url)} height={240} />
+        </View>
+      );
+    }
+    if (type !== '4') return null;
+    const image = readText(link.image);
+    return (
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => host.openWebView(readText(link.url))}
+        style={S.preview}
+      >
+        <View style={[S.previewImage, { aspectRatio: LINK_ASPECT }]}>
+          <Image
+            source={image !== '' ? { uri: image } : Images.default_user}
+            style={S.fill}
+            resizeMode="cover"
+          />
+        </View>
+        <View style={S.previewBox}>
+          {readText(link.title) !== '' ? (
+            <Text style={S.linkTitle} numberOfLines={2}>
+              {link.title}
+            </Text>
+          ) : null}
+          {readText(link.description) !== '' ? (
+            <Text style={S.linkDescription} numberOfLines={3}>
+              {link.description}
+            </Text>
+          ) : null}
+          <Text style={S.linkUrl} numberOfLines={2}>
+            {readText(link.url) === '' ? '-' : link.url}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  private renderTags(): ReactNode {
+    const tags = this.props.item.tags?.tags ?? [];
+    if (tags.length === 0) return null;
+    return (
+      <View style={S.tags}>
+        {tags.map((tag, i) => (
+          <View key={`${readText(tag.name)}-${i}`} style={S.tagChip}>
+            <Text style={S.tagText}>{readText(tag.name)}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private renderCounts(): ReactNode {
+    const { item, index, host } = this.props;
+    const likes = count(item.no_of_likes);
+    const comments = count(item.no_of_comments);
+    if (likes <= 0 && comments <= 0) return null;
+    return (
+      <View style={S.counts}>
+        {likes > 0 ? (
+          <Pressable style={S.likedBy} onPress={() => host.goToPostLikes(item)}>
+            <View style={S.likedBadge}>
+              <Image source={Images.newUserLiked} style={S.likedIcon} />
+            </View>
+            <Text style={S.countText}>{getLikedBy(item)}</Text>
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        {comments > 0 ? (
+          <Text style={S.countText} onPress={() => host.goToPostComments(item, index, false)}>
+            {commentCountText(item)}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
+  private renderActions(): ReactNode {
+    const { item, index, host } = this.props;
+    const liked = isSet(item.is_like);
+    return (
+      <View style={S.actions}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ selected: liked }}
+          style={S.action}
+          onPress={() => host.toggleLike(readText(item.activity_unique_id), index)}
+        >
+          <Image
+            source={liked ? Images.newUserLikeActive : Images.newUserLike}
+            style={S.actionIcon}
+          />
+          <Text style={liked ? S.actionActive : S.actionText}>Like</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={S.action}
+          onPress={() => host.goToPostComments(item, index, true)}
+        >
+          <Image source={Images.newPostComment} style={S.actionIcon} />
+          <Text style={S.actionText}>{commentButtonLabel(item)}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={S.action}
+          onPress={() => host.sharePost(item)}
+        >
+          <Image source={Images.newPostShare} style={S.actionIcon} />
+          <Text style={S.actionText}>Share</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  override render() {
+    const { item, host } = this.props;
+    return (
+      <View style={S.card} testID={`feed-card-${readText(item.activity_unique_id)}`}>
+        {this.renderHeader()}
+        {this.isNews ? this.renderNewsBody() : this.renderPostBody()}
+        {this.renderPickActivity()}
+        {this.renderImage()}
+        {this.renderLink()}
+        {this.renderTags()}
+        {showsBuyPicks(item, host.isTipsterTalk) ? (
+          <Text style={[S.link, S.buyPicks]} onPress={() => host.goToBuyPicks(item, 1)}>
+            Buy Picks
+          </Text>
+        ) : null}
+        {this.renderCounts()}
+        <View style={S.divider} />
+        {this.renderActions()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,639 @@
+import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { createRef, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
+
+import { ApiClient } from '../core/ApiClient';
+import { ConstantLib } from '../core/ConstantLib';
+import { LoadingOverlay } from '../core/LoadingOverlay';
+import type { AppParamList, AppRouteName } from '../core/navigation/routes';
+import { PreferenceKeys } from '../core/PreferenceKeys';
+import { isRecord, isSuccess, readArray, readObject, readText } from '../core/serverReply';
+import { Storage } from '../core/Storage';
+import { ToastHelper } from '../core/ToastHelper';
+import { Utility } from '../core/Utility';
+import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
+import { confirmDialog } from '../platform/dialog';
+import { readUserProfile } from '../shell/signin/profileRecord';
+import {
+  type ActivityComment,
+  type ActivityItem,
+  applyCommentUpdate,
+  applyFollowReply,
+  applyLikeReply,
+  applyPageFollow,
+  type FollowLeague,
+  replaceRow,
+  updateRow,
+} from './activityRecords';
+import {
+  actionRequest,
+  contentPostDetailParams,
+  followedLeagueIds,
+  followRequest,
+  pageFollowBody,
+  pageFollowToast,
+  pagePostRequest,
+  postShareLink,
+  prepareFollowSheet,
+  userCommentListParams,
+  userLikeListParams,
+} from './feedActions';
+import type { FeedCardHost } from './FeedItemCard';
+import {
+  ALREADY_REPORTED_TEXT,
+  menuCode,
+  menuOfItem,
+  menuOfPagePost,
+  onMenuSelect,
+  PAGE_MENU_QUESTIONS,
+  pageMenuChoice,
+  type SheetName,
+  sheetSpec,
+} from './feedMenus';
+import {
+  applyReply,
+  canAskNextPage,
+  dropRow,
+  initialPaging,
+  type LoadMode,
+  type PagingState,
+  startLoad,
+} from './feedPaging';
+import {
+  applyFilterResult,
+  buildActivityListRequest,
+  changeSports,
+  type FeedFilters,
+  feedEndpoint,
+  type FeedListInputs,
+  getFilterParams,
+  initialFilters,
+  type LeagueRow,
+  leagueStripRows,
+} from './feedRequest';
+import { renderFeedListItem } from './feedRows';
+import {
+  FilterModal,
+  FollowLeaguesModal,
+  PostActionConfirmModal,
+  SportFilterHeader,
+} from './kitSeams';
+import { ImageViewer } from './ImageViewer';
+import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
+import { postLinkTarget, previewUrl } from './postLinks';
+
+/** What the list needs of its host's navigation: it loads nothing without one. */
+export interface FeedNavigation {
+  addListener?(event: 'blur', callback: () => void): () => void;
+}
+
+export interface FeedListProps extends FeedListInputs {
+  navigation?: FeedNavigation;
+  /** The host tab's route key, shown by the filter strip. */
+  title?: string;
+}
+
+interface FeedListState extends BaseScreenState {
+  paging: PagingState;
+  filters: FeedFilters;
+  leagueList: LeagueRow[];
+  extraData: boolean;
+  user_profile: Record<string, unknown> | null;
+  user_name: string;
+  showFilters: boolean;
+  actionSelected: number;
+  actionItem: ActivityItem | null;
+  showActivityOption: boolean;
+  images: string;
+  isImageViewVisible: boolean;
+  isShowFollowModal: boolean;
+  leagueListForFollow: FollowLeague[];
+  is_following: boolean;
+  actionIndex: number;
+  visibleRows: ReadonlySet<number>;
+}
+
+const LEAGUE_RETRY_MS = 500;
+const FOLLOW_DELAY_MS = 300;
+
+function hasData(data: unknown): boolean {
+  if (Array.isArray(data)) return data.length > 0;
+  if (isRecord(data)) return Object.keys(data).length > 0;
+  return data !== undefined && data !== null && data !== '';
+}
+
+function firstFieldError(reply: unknown): string {
+  const errors = readObject(reply)?.error;
+  const values = Array.isArray(errors) ? errors : isRecord(errors) ? Object.values(errors) : [];
+  return values.length > 0 ? readText(values[0]) : '';
+}
+
+/**
+ * The paged, filterable list of feed items behind the latest, followed and tipster feeds and a
+ * user's profile tabs. The host's inputs choose the kind; the kind decides the request.
+ */
+export class FeedList extends BaseScreen<FeedListProps, FeedListState> implements FeedCardHost {
+  /** The list itself, for the tab bar's scroll to the top. */
+  readonly feedObj = createRef<FlatList<ActivityItem>>();
+  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private selectedIndex = -1;
+  private selectedItem: ActivityItem | null = null;
+  private paging: PagingState = initialPaging();
+
+  constructor(props: FeedListProps) {
+    super(props);
+    this.state = {
+      paging: this.paging,
+      filters: initialFilters(),
+      leagueList: [],
+      extraData: false,
+      user_profile: null,
+      user_name: '',
+      showFilters: false,
+      actionSelected: 0,
+      actionItem: null,
+      showActivityOption: false,
+      images: '',
+      isImageViewVisible: false,
+      isShowFollowModal: false,
+      leagueListForFollow: [],
+      is_following: false,
+      actionIndex: -1,
+      visibleRows: new Set(),
+    };
+  }
+
+  get isMyFeed(): boolean {
+    return Boolean(this.props.isMyFeed);
+  }
+
+  get isTipsterTalk(): boolean {
+    return Boolean(this.props.isTipsterTalk);
+  }
+
+  get canCreatePost(): boolean {
+    return Boolean(this.props.canCreatePost);
+  }
+
+  override componentDidMount(): void {
+    const { navigation } = this.props;
+    if (!navigation) return;
+    const stop = navigation.addListener?.('blur', () => Keyboard.dismiss());
+    if (stop) this.untilUnmount(stop);
+    this.untilUnmount(() => Keyboard.dismiss());
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      const profile = readUserProfile(text);
+      if (!profile) return;
+      this.setState({ user_profile: profile, user_name: readText(profile.user_name) });
+      this.getActivityList(false, 0);
+    });
+    if (this.props.isActivity) this.callWsForProfile();
+    this.getMasterData();
+  }
+
+  // ---- Pages
+
+  private setPaging(next: PagingState): void {
+    this.paging = next;
+    this.setState({ paging: next });
+  }
+
+  getActivityList(showLoader: boolean, offset: number, mode?: LoadMode): void {
+    const started = startLoad(
+      this.paging,
+      mode ?? (offset > 0 ? 'next' : showLoader ? 'overlay' : 'quiet'),
+    );
+    this.setPaging(started.state);
+    const body = buildActivityListRequest(this.props, this.state.filters, started.ticket.offset);
+    void ApiClient.post(feedEndpoint(this.props), body).then((reply) => {
+      const outcome = applyReply(this.paging, started.ticket, reply);
+      this.setPaging(outcome.state);
+      if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
+      if (outcome.errorText) ToastHelper.showToast(outcome.errorText, 'danger');
+    });
+  }
+
+  refreshList = () => this.getActivityList(false, 0, 'pull');
+
+  private onEndReached = () => {
+    if (canAskNextPage(this.paging)) this.getActivityList(false, this.paging.feedList.length);
+  };
+
+  refreshPost = () => this.getActivityList(false, 0);
+
+  updateCommentCount = (
+    commentCount: number | string,
+    index: number,
+    comments: ActivityComment[],
+  ) =>
+    this.updateRows((rows) =>
+      updateRow(rows, index, (row) => applyCommentUpdate(row, commentCount, comments)),
+    );
+
+  updateList = (item: ActivityItem, index: number) =>
+    this.updateRows((rows) => replaceRow(rows, index, item));
+
+  deleteData = (_item: ActivityItem, index: number) => {
+    this.setPaging(dropRow(this.paging, index));
+    this.getActivityList(true, 0);
+  };
+
+  private updateRows(change: (rows: ActivityItem[]) => ActivityItem[]): void {
+    this.setPaging({ ...this.paging, feedList: change(this.paging.feedList) });
+  }
+
+  /** The row a reply is for: the index it was asked at, or wherever that item is now. */
+  private rowIndexOf(activityUniqueId: string, index: number): number {
+    const rows = this.paging.feedList;
+    if (readText(rows[index]?.activity_unique_id) === activityUniqueId) return index;
+    return rows.findIndex((row) => readText(row.activity_unique_id) === activityUniqueId);
+  }
+
+  // ---- Filters and leagues
+
+  getMasterData(): void {
+    const master = ConstantLib.MASTER_DATA;
+    if (master === '' || !master.data) {
+      this.startTimer(() => this.getMasterData(), LEAGUE_RETRY_MS);
+      return;
+    }
+    const leagues = readArray(master.data.league_list).filter(isRecord);
+    this.setState((state) => ({
+      leagueList: leagueStripRows(leagues),
+      filters:
+        state.filters.lastSelectedFilter === ''
+          ? { ...state.filters, lastSelectedFilter: 'All Sports' }
+          : state.filters,
+    }));
+  }
+
+  changeSports = (league: Record<string, unknown>) => {
+    this.setState({ filters: changeSports(this.state.filters, league) }, () =>
+      this.getActivityList(true, 0),
+    );
+  };
+
+  openFilters = () => this.setState({ showFilters: true });
+
+  private onFilterChange = (result: Record<string, unknown>) => {
+    this.setState(
+      (state) => ({
+        showFilters: false,
+        filters: applyFilterResult(state.filters, result),
+        extraData: !state.extraData,
+      }),
+      () => this.getActivityList(true, 0),
+    );
+  };
+
+  callWsForProfile(): void {
+    void ApiClient.post('GET_PROFILE', { user_id: ConstantLib.USER_ID }).then((reply) => {
+      if (!isSuccess(reply)) return;
+      const profile = readUserProfile(reply.data);
+      if (profile) this.setState({ user_profile: profile });
+      Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data ?? {}));
+    });
+  }
+
+  // ---- Navigation
+
+  goToScreen = (route: AppRouteName, params?: Record<string, unknown>) => {
+    ApiClient.getTopLevelNavigator().navigate(route, params as AppParamList[AppRouteName]);
+  };
+
+  goToProfile = (url: string) => {
+    const target = postLinkTarget(url);
+    if (target.kind === 'profile') this.goToProfileController({ user_id: target.user_id }, 0);
+    else if (target.kind === 'web') void Utility.openUrlInBrowser(target.url);
+  };
+
+  goToOtherProfile = (item: ActivityItem, tabIndex: number) =>
+    this.goToProfileController(item, tabIndex);
+
+  goToMediaViewer = (url: string) => this.setState({ images: url, isImageViewVisible: true });
+
+  openWebView = (url: string) => {
+    const address = previewUrl(url);
+    if (address) void Utility.openUrlInBrowser(address);
+  };
+
+  override goToBuyPicks(item: BuyPickItem | ActivityItem, type: number): void {
+    super.goToBuyPicks(item as BuyPickItem, type);
+  }
+
+  goToCreatePost(item: ActivityItem): void {
+    this.goToScreen('CreateFeed', {
+      item,
+      ImagePath: getFeedMediaBase(),
+      isTeamPost: false,
+      refreshPost: this.refreshPost,
+    });
+  }
+
+  // ---- Item actions
+
+  toggleLike = (activityUniqueId: string, index: number) => {
+    void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
+      (reply) => {
+        if (!isSuccess(reply)) {
+          const text = firstFieldError(reply);
+          if (text !== '') ToastHelper.showToast(text, 'danger');
+          return;
+        }
+        const at = this.rowIndexOf(activityUniqueId, index);
+        this.updateRows((rows) => updateRow(rows, at, (row) => applyLikeReply(row, reply.data)));
+      },
+    );
+  };
+
+  goToPostComments = (item: ActivityItem, index: number, keyboard = false) => {
+    this.goToScreen(
+      'UserCommentList',
+      userCommentListParams(item, index, keyboard, {
+        user_profile: this.state.user_profile,
+        isTipsterTalk: this.isTipsterTalk,
+        updateComment: this.updateCommentCount,
+      }) as unknown as Record<string, unknown>,
+    );
+  };
+
+  goToPostLikes = (item: ActivityItem) =>
+    this.goToScreen('UserLikeList', userLikeListParams(item, this.state.user_profile));
+
+  sharePost = (item: ActivityItem) => void Utility.shareTextMessage(postShareLink(item));
+
+  openPostDetail = (item: ActivityItem, index: number) => {
+    const opened = contentPostDetailParams(item, index, {
+      image_path: this.paging.image_path,
+      goToScreen: this.goToScreen,
+      updateList: this.updateList,
+      deleteData: this.deleteData,
+    });
+    if (opened) this.goToScreen(opened.route, opened.params as unknown as Record<string, unknown>);
+  };
+
+  followButtonClicked = (item: ActivityItem, index: number) => {
+    const sheet = prepareFollowSheet(item);
+    this.setState({
+      actionItem: item,
+      actionIndex: index,
+      is_following: sheet.isFollowing,
+      leagueListForFollow: sheet.leagueList,
+      isShowFollowModal: true,
+    });
+  };
+
+  onFollowDone = (done: boolean, isFollowing: boolean, leagues: FollowLeague[]) => {
+    const item = this.state.actionItem;
+    const index = this.state.actionIndex;
+    this.setState({ isShowFollowModal: false, leagueListForFollow: leagues });
+    if (!done || !item) return;
+    const request = followRequest(isFollowing, followedLeagueIds(leagues), readText(item.user_id));
+    this.startTimer(() => {
+      void ApiClient.post(request.endpoint, request.body).then((reply) => {
+        if (!isSuccess(reply)) return;
+        const at = this.rowIndexOf(readText(item.activity_unique_id), index);
+        this.updateRows((rows) =>
+          updateRow(rows, at, (row) => applyFollowReply(row, isFollowing, hasData(reply.data))),
+        );
+      });
+    }, FOLLOW_DELAY_MS);
+  };
+
+  followUnfollowPage = (item: ActivityItem) => {
+    void ApiClient.post('FOLLOW_UNFOLLOW_PAGE', pageFollowBody(item)).then((reply) => {
+      if (!isSuccess(reply)) return;
+      const flipped = applyPageFollow(item);
+      const at = this.rowIndexOf(readText(item.activity_unique_id), -1);
+      this.updateRows((rows) => replaceRow(rows, at, flipped));
+      ToastHelper.showToast(pageFollowToast(flipped), 'success');
+    });
+  };
+
+  // ---- Menus
+
+  private showSheet(name: SheetName, item: ActivityItem, onChoice: (index: number) => void): void {
+    const spec = sheetSpec(name, item);
+    this.sheets.current?.showActionSheetWithOptions({ ...spec, title: '' }, (chosen) => {
+      if (chosen !== undefined && chosen !== spec.cancelButtonIndex) onChoice(chosen);
+    });
+  }
+
+  private showCardSheet(name: 'ActionSheet1' | 'ActionSheet2' | 'ActionSheet3', index: number) {
+    this.selectedIndex = index;
+    const item = this.paging.feedList[index];
+    if (!item) return;
+    this.showSheet(name, item, (option) => {
+      const code = menuCode(name, option);
+      if (code !== null) this.onMenuSelect(code, this.selectedIndex);
+    });
+  }
+
+  showActionSheet1 = (index: number) => this.showCardSheet('ActionSheet1', index);
+  showActionSheet2 = (index: number) => this.showCardSheet('ActionSheet2', index);
+  showActionSheet3 = (index: number) => this.showCardSheet('ActionSheet3', index);
+
+  /** The menu of a post as the detail screens open it. */
+  showActionSheet = (item: ActivityItem, index: number) => {
+    const menu = menuOfItem(item);
+    this.selectedIndex = index;
+    if (menu) this.showCardSheet(menu, index);
+  };
+
+  showActionSheetNews = (item: ActivityItem, index: number) => {
+    this.selectedItem = item;
+    this.selectedIndex = index;
+    this.showSheet('ActionSheetNews', item, () => this.sharePost(item));
+  };
+
+  showActionSheetPage = (item: ActivityItem, index: number) => {
+    this.selectedItem = item;
+    this.selectedIndex = index;
+    const name = menuOfPagePost(item);
+    this.showSheet(name, item, (option) => this.onPageMenu(name, option, item, index));
+  };
+
+  private onPageMenu(name: SheetName, option: number, item: ActivityItem, index: number): void {
+    const choice = pageMenuChoice(name, option);
+    if (choice === 'share') this.sharePost(item);
+    else if (choice === 'edit') {
+      this.goToScreen('AddPageContents', {
+        page_id: item.page_id,
+        isEdit: true,
+        selectedItem: item,
+        selectedItemIndex: index,
+        image_path: this.paging.image_path,
+        updateList: this.updateList,
+      });
+    } else if (choice) {
+      void confirmDialog({
+        title: 'Confirm',
+        message: PAGE_MENU_QUESTIONS[choice],
+        yes: 'YES',
+        no: 'NO',
+      }).then((yes) => {
+        if (yes) this.sendAction(pagePostRequest(choice, item), false);
+      });
+    }
+  }
+
+  onMenuSelect(code: number, index: number): void {
+    const item = this.paging.feedList[index];
+    const outcome = onMenuSelect(code, item);
+    if (!item) return;
+    if (outcome.kind === 'edit') this.goToCreatePost(item);
+    else if (outcome.kind === 'alreadyReported')
+      ToastHelper.showToast(ALREADY_REPORTED_TEXT, 'warning');
+    else if (outcome.kind === 'confirm') {
+      this.setState({ actionSelected: outcome.action, actionItem: item, showActivityOption: true });
+    }
+  }
+
+  confirmAction = () => {
+    const { actionSelected, actionItem } = this.state;
+    this.setState({ showActivityOption: false });
+    if (actionItem) this.performAction(actionSelected, actionItem);
+  };
+
+  performAction(code: number, item: ActivityItem): void {
+    const request = actionRequest(code, item);
+    if (request) this.sendAction(request, true);
+  }
+
+  private sendAction(request: NonNullable<ReturnType<typeof actionRequest>>, overlay: boolean) {
+    if (overlay) this.setPaging({ ...this.paging, isLoading: true });
+    void ApiClient.post(request.endpoint, request.body).then((reply) => {
+      if (overlay) this.setPaging({ ...this.paging, isLoading: false });
+      if (isSuccess(reply)) {
+        ToastHelper.showToast(readText(reply.message), 'success');
+        this.getActivityList(true, 0);
+        return;
+      }
+      const text = firstFieldError(reply);
+      if (text !== '') ToastHelper.showToast(text, 'danger');
+    });
+  }
+
+  // ---- Drawing
+
+  private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const rows = new Set<number>();
+    for (const token of viewableItems) if (token.index !== null) rows.add(token.index);
+    this.setState({ visibleRows: rows });
+  };
+
+  private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
+
+  private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
+    renderFeedListItem(this, item, index, {
+      isInView: this.state.visibleRows.has(index),
+      mediaBase: getFeedMediaBase(),
+      imagePath: this.paging.image_path,
+      showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
+    });
+
+  private keyExtractor = (_item: ActivityItem, index: number) => String(index);
+
+  private renderFooter = () =>
+    this.state.paging.refreshing ? (
+      <ActivityIndicator color="#8A8B8D" style={styles.footer} />
+    ) : null;
+
+  private renderList(): ReactNode {
+    const { paging, visibleRows } = this.state;
+    if (paging.feedList.length === 0) {
+      return <Text style={styles.noRecord}>{` ${paging.noRecordMsg}`}</Text>;
+    }
+    return (
+      <FlatList
+        ref={this.feedObj}
+        data={paging.feedList}
+        extraData={visibleRows}
+        renderItem={this.renderItem}
+        keyExtractor={this.keyExtractor}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        onEndReachedThreshold={0.6}
+        onEndReached={this.onEndReached}
+        refreshing={paging.refreshEnable}
+        onRefresh={this.refreshList}
+        ListHeaderComponent={<View style={styles.headerGap} />}
+        ListFooterComponent={this.renderFooter}
+        keyboardShouldPersistTaps="handled"
+        onViewableItemsChanged={this.onViewableItemsChanged}
+        viewabilityConfig={this.viewabilityConfig}
+        testID="feed-list"
+      />
+    );
+  }
+
+  override render() {
+    const { filters, leagueList, paging } = this.state;
+    return (
+      <ActionSheetProvider ref={this.sheets}>
+        <View style={styles.root}>
+          {!this.props.hideFilter && leagueList.length > 1 ? (
+            <SportFilterHeader
+              title={this.props.title ?? 'Feed'}
+              leagueList={leagueList}
+              lastSelectedFilter={filters.selectedLeague}
+              changeSports={this.changeSports}
+              allFilters={getFilterParams(this.props, filters)}
+              extraData={this.state.extraData}
+              openFilters={this.openFilters}
+            />
+          ) : null}
+          <KeyboardAvoidingView
+            style={styles.root}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            {this.renderList()}
+          </KeyboardAvoidingView>
+          <LoadingOverlay loading={paging.isLoading} />
+          <ImageViewer
+            visible={this.state.isImageViewVisible}
+            url={this.state.images}
+            onClose={() => this.setState({ isImageViewVisible: false })}
+          />
+          <FilterModal
+            isModalShow={this.state.showFilters}
+            params={getFilterParams(this.props, filters)}
+            onConfirm={this.onFilterChange}
+            onReset={this.onFilterChange}
+            onClose={() => this.setState({ showFilters: false })}
+          />
+          <FollowLeaguesModal
+            isShowFollowModal={this.state.isShowFollowModal}
+            isFollowing={this.state.is_following}
+            leagueList={this.state.leagueListForFollow}
+            onFollowDone={this.onFollowDone}
+          />
+          <PostActionConfirmModal
+            isModalShow={this.state.showActivityOption}
+            action={this.state.actionSelected}
+            actionItem={this.state.actionItem}
+            onConfirm={this.confirmAction}
+            onClose={() => this.setState({ showActivityOption: false })}
+          />
+        </View>
+      </ActionSheetProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#EEEFF1' },
+  noRecord: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#37383A' },
+  headerGap: { height: 5 },
+  footer: { marginVertical: 16 },
+});
