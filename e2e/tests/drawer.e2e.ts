@@ -24,7 +24,7 @@ test('a signed-in user moves through the tabs and the drawer, and logs out to th
 
   await openDrawer(page);
   // The header shows the stored profile: the demo user and the counts of the profile refresh.
-  await page.getByText('demo', { exact: true }).waitFor();
+  await page.getByTestId('drawer-menu').getByText('demo', { exact: true }).waitFor();
   await page.getByText('Followers', { exact: true }).waitFor();
   await page.getByText('App Version', { exact: false }).waitFor();
   const width = await page

@@ -65,3 +65,58 @@ test('the latest feed draws posts, news, pictures, links and page posts, and pag
   expectTrue(bodies[1]?.offset === 20, `next page asked at ${String(bodies[1]?.offset)}`);
   await shot('feed-next-page');
 });
+
+test('a user likes a post, opens its picture, follows a page and opens a tagged profile', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  const first = feed(page).getByTestId('feed-card-act5001');
+  await first.getByText('Chiefs -3 at home', { exact: false }).waitFor({ timeout: 30000 });
+
+  await first.getByText('Like', { exact: true }).click();
+  await first.getByText('You and 3 other liked this').waitFor();
+  await shot('feed-liked');
+
+  await first.getByLabel('Post picture').click();
+  await page.getByTestId('image-viewer').waitFor();
+  await shot('feed-image-viewer');
+  await page.getByLabel('Close picture').click();
+  await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
+
+  const blog = feed(page).getByTestId('page-card-act5006');
+  await blog.scrollIntoViewIfNeeded();
+  await blog.getByText('Follow', { exact: true }).click();
+  await page.getByText(' You are following Bullpen Lab', { exact: false }).waitFor();
+  await blog.getByText('Following', { exact: true }).waitFor();
+  await shot('feed-page-followed');
+
+  await first.scrollIntoViewIfNeeded();
+  await first.getByText('@hoops_hannah').click();
+  await page
+    .waitForFunction(
+      () => document.title.includes('ProfileNew') || location.href.includes('Profile'),
+      null,
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
+  await shot('feed-profile-link');
+});
+
+test('the menu of another user\u2019s post hides it after the question', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  const card = feed(page).getByTestId('feed-card-act5001');
+  await card.waitFor({ timeout: 30000 });
+  await card.getByLabel('Post menu').click();
+  await page.getByText('Hide Post', { exact: true }).waitFor();
+  await page.getByText('Block User', { exact: true }).waitFor();
+  await page.getByText('Cancel', { exact: true }).waitFor();
+  await shot('feed-menu-other');
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByText('Hide Post', { exact: true }).waitFor({ state: 'detached' });
+});

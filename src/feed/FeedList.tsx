@@ -424,7 +424,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   private showSheet(name: SheetName, item: ActivityItem, onChoice: (index: number) => void): void {
     const spec = sheetSpec(name, item);
-    this.sheets.current?.showActionSheetWithOptions({ ...spec, title: '' }, (chosen) => {
+    // In the browser the sheet covers the whole window, the tab bar included, as on phones.
+    const options = { ...spec, title: '', useModal: Platform.OS === 'web' };
+    this.sheets.current?.showActionSheetWithOptions(options, (chosen) => {
       if (chosen !== undefined && chosen !== spec.cancelButtonIndex) onChoice(chosen);
     });
   }
