@@ -26,6 +26,7 @@ import {
 import { YouTubePlayer } from './kitSeams';
 import { menuOfItem } from './feedMenus';
 import { ExpandableText } from './ExpandableText';
+import { LikeSummaryRow, PostActionRow } from './PostActionRow';
 import { PostHtml } from './PostHtml';
 import { FeedCardStyles as S } from './feedCardStyles';
 
@@ -272,64 +273,26 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
 
   private renderCounts(): ReactNode {
     const { item, index, host } = this.props;
-    const likes = count(item.no_of_likes);
-    const comments = count(item.no_of_comments);
-    if (likes <= 0 && comments <= 0) return null;
     return (
-      <View style={S.counts}>
-        {likes > 0 ? (
-          <Pressable style={S.likedBy} onPress={() => host.goToPostLikes(item)}>
-            <View style={S.likedBadge}>
-              <Image source={Images.newUserLiked} style={S.likedIcon} />
-            </View>
-            <Text style={S.countText}>{getLikedBy(item)}</Text>
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        {comments > 0 ? (
-          <Text style={S.countText} onPress={() => host.goToPostComments(item, index, false)}>
-            {commentCountText(item)}
-          </Text>
-        ) : null}
-      </View>
+      <LikeSummaryRow
+        likedBy={count(item.no_of_likes) > 0 ? getLikedBy(item) : null}
+        comments={count(item.no_of_comments) > 0 ? commentCountText(item) : null}
+        onLikes={() => host.goToPostLikes(item)}
+        onComments={() => host.goToPostComments(item, index, false)}
+      />
     );
   }
 
   private renderActions(): ReactNode {
     const { item, index, host } = this.props;
-    const liked = isSet(item.is_like);
     return (
-      <View style={S.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
-          style={S.action}
-          onPress={() => host.toggleLike(readText(item.activity_unique_id), index)}
-        >
-          <Image
-            source={liked ? Images.newUserLikeActive : Images.newUserLike}
-            style={S.actionIcon}
-          />
-          <Text style={liked ? S.actionActive : S.actionText}>Like</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={S.action}
-          onPress={() => host.goToPostComments(item, index, true)}
-        >
-          <Image source={Images.newPostComment} style={S.actionIcon} />
-          <Text style={S.actionText}>{commentButtonLabel(item)}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={S.action}
-          onPress={() => host.sharePost(item)}
-        >
-          <Image source={Images.newPostShare} style={S.actionIcon} />
-          <Text style={S.actionText}>Share</Text>
-        </TouchableOpacity>
-      </View>
+      <PostActionRow
+        liked={isSet(item.is_like)}
+        commentLabel={commentButtonLabel(item)}
+        onLike={() => host.toggleLike(readText(item.activity_unique_id), index)}
+        onComment={() => host.goToPostComments(item, index, true)}
+        onShare={() => host.sharePost(item)}
+      />
     );
   }
 

@@ -10,6 +10,7 @@ import { type ActivityItem, count, getPageItem, isSet } from '../../feed/activit
 import { ExpandableText } from '../../feed/ExpandableText';
 import { FeedCardStyles as S } from '../../feed/feedCardStyles';
 import { getLikedByNames, pageFollowLabel } from '../../feed/feedTexts';
+import { LikeSummaryRow, PostActionRow } from '../../feed/PostActionRow';
 import { YouTubePlayer } from '../../feed/kitSeams';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import { goToPostLikes } from './postCardNavigation';
@@ -162,64 +163,27 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
 
   private renderSummary(): ReactNode {
     const { postItem: item, postIndex, goToPostComments } = this.props;
-    const likes = count(item.no_of_likes);
     const comments = item.comments?.length ?? 0;
-    if (likes <= 0 && comments === 0) return null;
     return (
-      <View style={S.counts}>
-        {likes > 0 ? (
-          <Pressable style={S.likedBy} onPress={() => goToPostLikes(item)}>
-            <View style={S.likedBadge}>
-              <Image source={Images.newUserLiked} style={S.likedIcon} />
-            </View>
-            <Text style={S.countText}>{getLikedByNames(item, ConstantLib.USER_ID)}</Text>
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        {comments > 0 ? (
-          <Text style={S.countText} onPress={() => goToPostComments?.(item, postIndex)}>
-            {`${comments} comments`}
-          </Text>
-        ) : null}
-      </View>
+      <LikeSummaryRow
+        likedBy={count(item.no_of_likes) > 0 ? getLikedByNames(item, ConstantLib.USER_ID) : null}
+        comments={comments > 0 ? `${comments} comments` : null}
+        onLikes={() => goToPostLikes(item)}
+        onComments={() => goToPostComments?.(item, postIndex)}
+      />
     );
   }
 
   private renderActions(): ReactNode {
     const { postItem: item, postIndex, toggleLike, goToPostComments, sharePost } = this.props;
-    const liked = readText(item.is_like) === '1';
     return (
-      <View style={S.actions}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityState={{ selected: liked }}
-          style={S.action}
-          onPress={() => toggleLike?.(item, postIndex)}
-        >
-          <Image
-            source={liked ? Images.newUserLikeActive : Images.newUserLike}
-            style={S.actionIcon}
-          />
-          <Text style={liked ? S.actionActive : S.actionText}>Like</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={S.action}
-          onPress={() => goToPostComments?.(item, postIndex)}
-        >
-          <Image source={Images.newPostComment} style={S.actionIcon} />
-          <Text style={S.actionText}>Comments</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={S.action}
-          onPress={() => sharePost?.(item, postIndex)}
-        >
-          <Image source={Images.newPostShare} style={S.actionIcon} />
-          <Text style={S.actionText}>Share</Text>
-        </TouchableOpacity>
-      </View>
+      <PostActionRow
+        liked={readText(item.is_like) === '1'}
+        commentLabel="Comments"
+        onLike={() => toggleLike?.(item, postIndex)}
+        onComment={() => goToPostComments?.(item, postIndex)}
+        onShare={() => sharePost?.(item, postIndex)}
+      />
     );
   }
 
