@@ -120,3 +120,35 @@ test('the menu of another user\u2019s post hides it after the question', async (
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Hide Post', { exact: true }).waitFor({ state: 'detached' });
 });
+
+test('the feed strip and filter sheet drive the list requests', async ({ page, app, shot }) => {
+  const bodies = recordListRequests(page);
+  await signInAsDemo(page, app);
+  const strip = feed(page).getByTestId('sport-filter-header');
+  await strip.getByRole('button', { name: 'NBA', exact: true }).click();
+  await waitForBodies(bodies, 2, page);
+  const byLeague = bodies[bodies.length - 1];
+  expectTrue(byLeague?.league_id === '3', `league_id ${String(byLeague?.league_id)}`);
+  await feed(page).getByText('Film session on this Celtics', { exact: false }).waitFor();
+  expectTrue(
+    (await feed(page).getByText('Chiefs -3 at home', { exact: false }).count()) === 0,
+    'an NFL post stayed in the NBA list',
+  );
+  await shot('feed-strip-nba');
+
+  await strip.getByRole('button', { name: 'Filters', exact: true }).click();
+  const sheet = page.getByTestId('filter-modal');
+  await sheet.getByRole('button', { name: 'Bet Type' }).click();
+  await sheet.getByRole('checkbox', { name: 'Spread', exact: true }).click();
+  await shot('feed-filter-sheet');
+  const before = bodies.length;
+  await sheet.getByText('Apply', { exact: true }).click();
+  await waitForBodies(bodies, before + 1, page);
+  const filtered = bodies[bodies.length - 1] as { bet_types?: unknown[]; league_id?: string };
+  expectTrue(
+    Array.isArray(filtered.bet_types) && filtered.bet_types.length === 1,
+    `bet_types ${JSON.stringify(filtered.bet_types)}`,
+  );
+  expectTrue(filtered.league_id === '3', 'the sheet dropped the league');
+  await shot('feed-filtered');
+});

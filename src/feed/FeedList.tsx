@@ -17,11 +17,12 @@ import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import { PreferenceKeys } from '../core/PreferenceKeys';
-import { isRecord, isSuccess, readArray, readObject, readText } from '../core/serverReply';
+import { isRecord, isSuccess, readObject, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
+import type { LeagueRecord } from '../kit/leagueRecords';
 import { confirmDialog } from '../platform/dialog';
 import { readUserProfile } from '../shell/signin/profileRecord';
 import {
@@ -78,7 +79,6 @@ import {
   type FeedListInputs,
   getFilterParams,
   initialFilters,
-  type LeagueRow,
   leagueStripRows,
 } from './feedRequest';
 import { renderFeedListItem } from './feedRows';
@@ -106,7 +106,7 @@ export interface FeedListProps extends FeedListInputs {
 interface FeedListState extends BaseScreenState {
   paging: PagingState;
   filters: FeedFilters;
-  leagueList: LeagueRow[];
+  leagueList: LeagueRecord[];
   extraData: boolean;
   user_profile: Record<string, unknown> | null;
   user_name: string;
@@ -267,9 +267,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       this.startTimer(() => this.getMasterData(), LEAGUE_RETRY_MS);
       return;
     }
-    const leagues = readArray(master.data.league_list).filter(isRecord);
     this.setState((state) => ({
-      leagueList: leagueStripRows(leagues),
+      leagueList: leagueStripRows(master.data),
       filters:
         state.filters.lastSelectedFilter === ''
           ? { ...state.filters, lastSelectedFilter: 'All Sports' }
@@ -607,13 +606,16 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             url={this.state.images}
             onClose={() => this.setState({ isImageViewVisible: false })}
           />
-          <FilterModal
-            isModalShow={this.state.showFilters}
-            params={getFilterParams(this.props, filters)}
-            onConfirm={this.onFilterChange}
-            onReset={this.onFilterChange}
-            onClose={() => this.setState({ showFilters: false })}
-          />
+          {/* The sheet takes its choices when it is made: a new one for every opening. */}
+          {this.state.showFilters ? (
+            <FilterModal
+              isModalShow
+              params={getFilterParams(this.props, filters)}
+              onConfirm={this.onFilterChange}
+              onReset={this.onFilterChange}
+              onClose={() => this.setState({ showFilters: false })}
+            />
+          ) : null}
           <FollowLeaguesModal
             isShowFollowModal={this.state.isShowFollowModal}
             isFollowing={this.state.is_following}

@@ -150,7 +150,7 @@ describe('strip and sheet', () => {
   });
 
   test('the league strip starts with All Sports', () => {
-    const rows = leagueStripRows([{ league_id: '1', league_name: 'NFL' }]);
+    const rows = leagueStripRows({ league_list: [{ league_id: '1', league_name: 'NFL' }] });
     expect(rows.map((r) => r.league_name)).toEqual(['All Sports', 'NFL']);
     expect(rows[0]).toMatchObject({ league_id: '', league_abbr: 'All Sports', league_uid: '' });
   });

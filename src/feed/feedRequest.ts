@@ -3,6 +3,7 @@
 import { EndpointPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { readText } from '../core/serverReply';
+import { allSportsLeague, type LeagueRecord, readLeagueList } from '../kit/leagueRecords';
 
 export interface FeedListInputs {
   isActivity?: boolean;
@@ -51,7 +52,8 @@ export interface FeedFilters {
 /** The choices a list starts with: a league row of id "-1", which counts as none. */
 export function initialFilters(): FeedFilters {
   return {
-    selectedLeague: { league_id: '-1' },
+    // The start row counts as no league; it carries the row's lists so the sheet can read it.
+    selectedLeague: { ...allSportsLeague(), league_id: '-1' },
     selectedConference: '',
     selectedDivision: '',
     selectedTeam: '',
@@ -204,23 +206,7 @@ export function getFilterParams(inputs: FeedListInputs, filters: FeedFilters) {
   };
 }
 
-export interface LeagueRow {
-  league_id: string;
-  league_name: string;
-  league_abbr: string;
-  league_uid: string;
-  max_player_per_team: string;
-  [key: string]: unknown;
-}
-
-/** The strip's leagues: "All Sports" first, then the master data's own list. */
-export function leagueStripRows(leagueList: readonly Record<string, unknown>[]): LeagueRow[] {
-  const all: LeagueRow = {
-    league_id: '',
-    league_name: 'All Sports',
-    league_abbr: 'All Sports',
-    league_uid: '',
-    max_player_per_team: '',
-  };
-  return [all, ...(leagueList as LeagueRow[])];
+/** The strip's leagues: "All Sports" first, then the master data document's own list. */
+export function leagueStripRows(masterDocument: unknown): LeagueRecord[] {
+  return [allSportsLeague(), ...readLeagueList(masterDocument)];
 }

@@ -3,9 +3,20 @@
 // names, so each plugs in here with the props it takes.
 import type { ReactNode } from 'react';
 
+import type { LeagueRecord } from '../kit/leagueRecords';
+
+import {
+  FilterModal as KitFilterModal,
+  type FilterModalProps as KitFilterModalProps,
+} from '../kit/filter/FilterModal';
+import {
+  SportFilterHeader as KitSportFilterHeader,
+  type SportFilterHeaderProps as KitSportFilterHeaderProps,
+} from '../kit/filter/SportFilterHeader';
+
 export interface SportFilterHeaderProps {
   title: string;
-  leagueList: Record<string, unknown>[];
+  leagueList: LeagueRecord[];
   lastSelectedFilter?: unknown;
   allFilters: Record<string, unknown>;
   changeSports: (league: Record<string, unknown>) => void;
@@ -13,8 +24,10 @@ export interface SportFilterHeaderProps {
   extraData?: unknown;
 }
 
-export function SportFilterHeader(_props: SportFilterHeaderProps): ReactNode {
-  return null;
+// The list keeps its filter choices as the rows the sheet handed back; the strip and the sheet
+// read the same rows under their own record types.
+export function SportFilterHeader(props: SportFilterHeaderProps): ReactNode {
+  return <KitSportFilterHeader {...(props as unknown as KitSportFilterHeaderProps)} />;
 }
 
 export interface FilterModalProps {
@@ -25,8 +38,8 @@ export interface FilterModalProps {
   onClose: () => void;
 }
 
-export function FilterModal(_props: FilterModalProps): ReactNode {
-  return null;
+export function FilterModal(props: FilterModalProps): ReactNode {
+  return <KitFilterModal {...(props as unknown as KitFilterModalProps)} />;
 }
 
 export interface FollowLeaguesModalProps<T> {
