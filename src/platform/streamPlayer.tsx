@@ -30,4 +30,6 @@ export function StreamPlayer(props: StreamPlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000000' },
+});
