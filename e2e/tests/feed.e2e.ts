@@ -104,21 +104,55 @@ test('a user likes a post, opens its picture, follows a page and opens a tagged 
   await shot('feed-profile-link');
 });
 
-test('the menu of another user\u2019s post hides it after the question', async ({
+async function chooseFromMenu(page: Page, card: ReturnType<Page['getByTestId']>, option: string) {
+  await card.getByLabel('Post menu').click();
+  await page.getByText(option, { exact: true }).click();
+}
+
+test('a user follows an author, reports, hides and deletes posts through the menus', async ({
   page,
   app,
   shot,
 }) => {
   await signInAsDemo(page, app);
-  const card = feed(page).getByTestId('feed-card-act5001');
-  await card.waitFor({ timeout: 30000 });
-  await card.getByLabel('Post menu').click();
+  const author = feed(page).getByTestId('feed-card-act5007');
+  await author.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await author.getByText('Follow', { exact: true }).click();
+  await page.getByText('Pick Notifications', { exact: true }).waitFor();
+  await shot('feed-follow-sheet');
+  await page.getByText('Done', { exact: true }).click();
+  await author.getByText('Following', { exact: true }).waitFor();
+  await shot('feed-followed');
+
+  const other = feed(page).getByTestId('feed-card-act5001');
+  await other.scrollIntoViewIfNeeded();
+  await other.getByLabel('Post menu').click();
   await page.getByText('Hide Post', { exact: true }).waitFor();
   await page.getByText('Block User', { exact: true }).waitFor();
-  await page.getByText('Cancel', { exact: true }).waitFor();
   await shot('feed-menu-other');
-  await page.getByText('Cancel', { exact: true }).click();
-  await page.getByText('Hide Post', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Report Post', { exact: true }).click();
+  await page.getByText('Are you sure you want to report this post?').waitFor();
+  await shot('feed-confirm-report');
+  await page.getByText('YES', { exact: true }).click();
+  await page.getByText('Post reported successfully.').waitFor();
+  await other.waitFor();
+  await chooseFromMenu(page, other, 'Reported');
+  await page.getByText('Post is already reported by you.').waitFor();
+
+  await chooseFromMenu(page, other, 'Hide Post');
+  await page.getByText('Are you sure you want to hide this post?').waitFor();
+  await page.getByText('YES', { exact: true }).click();
+  await page.getByText('Post hidden successfully.').waitFor();
+  await other.waitFor({ state: 'detached' });
+
+  const own = feed(page).getByTestId('feed-card-act5002');
+  await chooseFromMenu(page, own, 'Delete');
+  await page.getByText('Are you sure you want to delete this post?').waitFor();
+  await shot('feed-confirm-delete');
+  await page.getByText('YES', { exact: true }).click();
+  await page.getByText('Post deleted successfully.').waitFor();
+  await own.waitFor({ state: 'detached' });
+  await shot('feed-after-delete');
 });
 
 test('the feed strip and filter sheet drive the list requests', async ({ page, app, shot }) => {

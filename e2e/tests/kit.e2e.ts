@@ -30,11 +30,16 @@ test('the kit app header leads to the global search and the own profile, and the
   const header = page.getByTestId('app-header').locator('visible=true').first();
   await header.getByLabel('Search').waitFor();
   await header.getByLabel('My profile').waitFor();
+  // The user search box stands on the Content tab until that tab is written.
+  await page.getByTestId('tab-Content').click();
   await page.getByLabel('Search users').waitFor();
   await shot('kit-header-feed');
 
   await page.getByLabel('Search users').fill('line');
-  await page.getByText('linesmith_jo', { exact: true }).waitFor();
+  await page
+    .getByTestId('user-search-overlay')
+    .getByText('linesmith_jo', { exact: true })
+    .waitFor();
   await shot('kit-user-search');
   await page.getByText('See More', { exact: true }).click();
   await page.getByTestId('placeholder-SearchPages').waitFor();
@@ -65,6 +70,8 @@ test('the kit sheets and pop-ups open, report their answer and close', async ({
 }) => {
   await standInVideoService(page);
   await signInAsDemo(page, app);
+  await page.getByTestId('tab-Content').click();
+  await page.getByTestId('tab-screen-ContentTab').locator('visible=true').waitFor();
 
   await page.getByText('Sort sheet', { exact: true }).click();
   await settled(page.getByText('Sort', { exact: true }));
@@ -73,7 +80,7 @@ test('the kit sheets and pop-ups open, report their answer and close', async ({
   await page.getByText('Sorted by Units').waitFor();
 
   await page.getByText('Sports list', { exact: true }).click();
-  await page.getByText('NBA', { exact: true }).click();
+  await page.getByRole('checkbox', { name: 'NBA', exact: true }).click();
   await settled(page.getByText('Done', { exact: true }));
   await shot('kit-multi-select-sheet');
   await page.getByText('Done', { exact: true }).click();

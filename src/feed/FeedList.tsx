@@ -39,7 +39,6 @@ import {
 import {
   actionRequest,
   contentPostDetailParams,
-  followedLeagueIds,
   followRequest,
   pageFollowBody,
   pageFollowToast,
@@ -397,7 +396,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const index = this.state.actionIndex;
     this.setState({ isShowFollowModal: false, leagueListForFollow: leagues });
     if (!done || !item) return;
-    const request = followRequest(isFollowing, followedLeagueIds(leagues), readText(item.user_id));
+    const request = followRequest(isFollowing, leagues, readText(item.user_id));
     this.startTimer(() => {
       void ApiClient.post(request.endpoint, request.body).then((reply) => {
         if (!isSuccess(reply)) return;
@@ -606,7 +605,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             url={this.state.images}
             onClose={() => this.setState({ isImageViewVisible: false })}
           />
-          {/* The sheet takes its choices when it is made: a new one for every opening. */}
+          {/* The sheets take their rows when they are made: a new one for every opening. */}
           {this.state.showFilters ? (
             <FilterModal
               isModalShow
@@ -616,12 +615,14 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               onClose={() => this.setState({ showFilters: false })}
             />
           ) : null}
-          <FollowLeaguesModal
-            isShowFollowModal={this.state.isShowFollowModal}
-            isFollowing={this.state.is_following}
-            leagueList={this.state.leagueListForFollow}
-            onFollowDone={this.onFollowDone}
-          />
+          {this.state.isShowFollowModal ? (
+            <FollowLeaguesModal
+              isShowFollowModal
+              isFollowing={this.state.is_following}
+              leagueList={this.state.leagueListForFollow}
+              onFollowDone={this.onFollowDone}
+            />
+          ) : null}
           <PostActionConfirmModal
             isModalShow={this.state.showActivityOption}
             action={this.state.actionSelected}

@@ -1,9 +1,9 @@
-import { Component, createRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
-import { Images } from '../core/Images';
+import { AppHeader } from '../kit/AppHeader';
+import { BaseScreen } from '../kit/BaseScreen';
 import type { FeedTabScreen } from '../shell/tabs/tabScreenHooks';
 import { FeedList, type FeedNavigation } from './FeedList';
 
@@ -16,7 +16,7 @@ export interface FeedTabProps {
  * The Feed tab: the latest posts of everyone, with the lines strip's host flags. The tab bar asks
  * it which list shows (0, the latest) and scrolls that list to its top on a second press.
  */
-export default class FeedTab extends Component<FeedTabProps> implements FeedTabScreen {
+export default class FeedTab extends BaseScreen<FeedTabProps> implements FeedTabScreen {
   private readonly latest = createRef<FeedList>();
 
   getCurrentTopTab(): number {
@@ -28,23 +28,12 @@ export default class FeedTab extends Component<FeedTabProps> implements FeedTabS
     this.latest.current?.feedObj.current?.scrollToOffset({ offset: 0, animated: true });
   }
 
-  private openDrawer = () => ApiClient.getTopLevelNavigator().openDrawer();
+  private openDrawer = () => this.onOpenDrawer();
 
   override render() {
     return (
       <View style={styles.root} testID="tab-screen-Feed">
-        <View style={styles.bar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            testID="open-drawer"
-            onPress={this.openDrawer}
-            style={styles.menuButton}
-          >
-            <Image source={Images.icMenu} style={styles.menuIcon} />
-          </TouchableOpacity>
-          <Image source={Images.ic_header_velquist_black} style={styles.logo} />
-        </View>
+        <AppHeader openDrawer={this.openDrawer} />
         <FeedList
           ref={this.latest}
           isActivity
@@ -59,15 +48,4 @@ export default class FeedTab extends Component<FeedTabProps> implements FeedTabS
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.AppBGColor,
-  },
-  menuButton: { padding: 6 },
-  menuIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  logo: { height: 24, width: 120, resizeMode: 'contain', marginLeft: 8 },
 });

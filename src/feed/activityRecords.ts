@@ -1,6 +1,7 @@
 // The feed's one server record, `ActivityItem`, and the few changes the app makes to it in place.
 // Ids, counts and flags travel as text or as numbers; every test here reads both spellings alike.
 import { readArray, readNumber, readObject, readText, sameId } from '../core/serverReply';
+import type { FollowLeagueRow } from '../kit/followLeagues';
 
 export interface ActivityMedia {
   media_unique_id?: string;
@@ -31,11 +32,8 @@ export interface ActivityComment {
 
 export type Flag = number | string;
 
-export interface FollowLeague {
-  league_id?: string;
-  league_name?: string;
-  is_following?: Flag;
-}
+/** A league of the follow sheet for an author: 1 while the viewer follows their picks in it. */
+export type FollowLeague = FollowLeagueRow;
 
 export interface RecordTag {
   wincount?: string | number;

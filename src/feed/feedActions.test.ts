@@ -2,7 +2,6 @@ import { post } from './fixtures/activities';
 import {
   actionRequest,
   contentPostDetailParams,
-  followedLeagueIds,
   followRequest,
   pageFollowToast,
   pagePostRequest,
@@ -103,7 +102,7 @@ describe('the follow sheet', () => {
     const item = post({ following_leagues: leagues, is_following: '0' });
     const sheet = prepareFollowSheet(item);
     expect(sheet.isFollowing).toBe(true);
-    expect(followedLeagueIds(sheet.leagueList)).toEqual(['1', '2']);
+    expect(sheet.leagueList.map((league) => league.is_following)).toEqual([1, 1]);
     expect(item.following_leagues?.[0]?.is_following).toBe(0);
   });
 
@@ -127,10 +126,16 @@ describe('the follow sheet', () => {
   test.each([
     [true, 'FOLLOW_USER'],
     [false, 'UNFOLLOW_USER'],
-  ])('switch %s posts %s with the marked leagues', (on, endpoint) => {
-    expect(followRequest(on, ['1', '2', '5'], '1002')).toEqual({
+  ])('switch %s posts %s with the leagues still marked', (on, endpoint) => {
+    const marked = [
+      { league_id: '1', league_name: 'NFL', is_following: 1 },
+      { league_id: '2', league_name: 'NBA', is_following: 0 },
+      { league_id: '5', league_name: 'MLB', is_following: '1' },
+      { league_id: '7', league_name: 'NHL', is_following: 1 },
+    ];
+    expect(followRequest(on, marked, '1002')).toEqual({
       endpoint,
-      body: { follower_id: '1002', league_ids: ['1', '2', '5'] },
+      body: { follower_id: '1002', league_ids: ['1', '5', '7'] },
     });
   });
 

@@ -1,6 +1,11 @@
 // What the item actions send and where they lead: share links, detail routes, the params of the
 // screens they open, the requests of the menus, and the follow sheet's choices.
 import { ApiPaths } from '../core/ApiPaths';
+import {
+  buildFollowRequest,
+  type FollowLeagueRow,
+  type FollowUserRequest,
+} from '../kit/followLeagues';
 import type { AppRouteName } from '../core/navigation/routes';
 import { readText } from '../core/serverReply';
 import { Utility } from '../core/Utility';
@@ -120,11 +125,6 @@ export interface ActivityIdRequest {
   activity_unique_id: string;
 }
 
-export interface FollowUserRequest {
-  follower_id: string;
-  league_ids: string[];
-}
-
 declare module '../core/ApiPaths' {
   interface RequestBodies {
     LIKE_TOGGLE_ACTIVITY: ActivityIdRequest;
@@ -134,8 +134,6 @@ declare module '../core/ApiPaths' {
     BLOCK_ACTIVITY: { user_id: string };
     DELETE_PAGE_ACTIVITY: ActivityIdRequest & { page_id: string };
     FOLLOW_UNFOLLOW_PAGE: { page_id: string };
-    FOLLOW_USER: FollowUserRequest;
-    UNFOLLOW_USER: FollowUserRequest;
   }
 }
 
@@ -198,19 +196,15 @@ export function prepareFollowSheet(item: ActivityItem): {
   return { isFollowing: isSet(item.is_following), leagueList: leagues };
 }
 
-/** The leagues marked followed when the sheet closes with "Done". */
-export function followedLeagueIds(leagues: readonly FollowLeague[]): string[] {
-  return leagues.filter((league) => isSet(league.is_following)).map((l) => readText(l.league_id));
-}
-
+/** The follow sheet's "Done": follow with the switch on, unfollow with it off, the marked leagues. */
 export function followRequest(
   isFollowing: boolean,
-  ids: string[],
+  leagues: readonly FollowLeagueRow[],
   authorId: string,
 ): { endpoint: 'FOLLOW_USER' | 'UNFOLLOW_USER'; body: FollowUserRequest } {
   return {
-    endpoint: isFollowing ? ('FOLLOW_USER' as const) : ('UNFOLLOW_USER' as const),
-    body: { follower_id: authorId, league_ids: ids },
+    endpoint: isFollowing ? 'FOLLOW_USER' : 'UNFOLLOW_USER',
+    body: buildFollowRequest(authorId, leagues),
   };
 }
 

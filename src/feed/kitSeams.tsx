@@ -1,6 +1,5 @@
 // The shared kit pieces the feed list draws: the filter strip and sheet, the follow-leagues sheet,
-// the confirmation card and the embedded YouTube player. The list draws them only through these
-// names, so each plugs in here with the props it takes.
+// the confirmation card and the embedded YouTube player.
 import type { ReactNode } from 'react';
 
 import type { LeagueRecord } from '../kit/leagueRecords';
@@ -42,29 +41,6 @@ export function FilterModal(props: FilterModalProps): ReactNode {
   return <KitFilterModal {...(props as unknown as KitFilterModalProps)} />;
 }
 
-export interface FollowLeaguesModalProps<T> {
-  isShowFollowModal: boolean;
-  isFollowing: boolean;
-  leagueList: T[];
-  onFollowDone: (done: boolean, isFollowing: boolean, leagueList: T[]) => void;
-}
-
-export function FollowLeaguesModal<T>(_props: FollowLeaguesModalProps<T>): ReactNode {
-  return null;
-}
-
-export interface PostActionConfirmModalProps {
-  isModalShow: boolean;
-  action: number;
-  actionItem?: { user_name?: unknown } | null;
-  onConfirm: () => void;
-  onClose: () => void;
-}
-
-export function PostActionConfirmModal(_props: PostActionConfirmModalProps): ReactNode {
-  return null;
-}
-
-export function YouTubePlayer(_props: { url: string; height?: number }): ReactNode {
-  return null;
-}
+export { FollowLeaguesModal } from '../kit/FollowLeaguesModal';
+export { PostActionConfirmModal } from '../kit/PostActionConfirmModal';
+export { YouTubePlayer } from '../kit/YouTubePlayer';

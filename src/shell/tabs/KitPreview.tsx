@@ -1,4 +1,4 @@
-// The kit's sheets and pop-ups on the Feed tab until the feed screens that host them are written:
+// The kit's sheets and pop-ups on the Content tab until the screens that host them are written:
 // each opens with the sandbox's data, and the follow sheet sends what the feed will send.
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 

@@ -39,7 +39,7 @@ export function tabPlaceholder(
   return TabPlaceholder;
 }
 
-// Until the feed is written, its tab shows the kit's sheets and pop-ups on demand; they load
+// Until the content tab is written, it shows the kit's sheets and pop-ups on demand; they load
 // only when that tab is drawn.
 const KitPreview = lazy(() => import('./KitPreview'));
 

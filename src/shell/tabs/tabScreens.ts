@@ -3,7 +3,7 @@ import { type ComponentType, createElement, lazy, type RefAttributes, Suspense }
 import LeaderTab from '../../leaders/LeaderTab';
 
 import type { TabRouteName } from './bottomTabsModel';
-import { type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
+import { FeedKitPreview, type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
 import { TipsterTabFilters } from './TipsterTabFilters';
 import type { FeedTabScreen } from './tabScreenHooks';
 
@@ -25,7 +25,7 @@ function FeedTabScreenLoader(props: TabScreenProps & RefAttributes<FeedTabScreen
  */
 export const TAB_SCREENS: Record<TabRouteName, TabScreenComponent> = {
   Feed: FeedTabScreenLoader,
-  Content: tabPlaceholder('ContentTab'),
+  Content: tabPlaceholder('ContentTab', FeedKitPreview),
   Picks: tabPlaceholder('BetsTab'),
   Leader: LeaderTab as TabScreenComponent,
   Tipster: tabPlaceholder('TipsterTab', TipsterTabFilters),
