@@ -72,9 +72,9 @@ function author(userId: string) {
   return user ? userProfile(user) : undefined;
 }
 
-/** The users each viewer followed through the follow endpoints, when those are served. */
+/** The users each viewer followed through the follow endpoints, with the leagues chosen. */
 function chosenFollows(viewer: string): Map<string, string[]> | undefined {
-  return (state as { follows?: Map<string, Map<string, string[]>> }).follows?.get(viewer);
+  return state.follows.get(viewer);
 }
 
 function follows(viewer: string, userId: string): boolean {
