@@ -3,6 +3,7 @@ import { type SeedActivity, seedActivities } from '../feedSeed';
 import { userProfile, users } from '../seed';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
+import { count, text } from './fields';
 
 // The activity lists (latest, tipster, my feed, a user's posts and activities) and what users do
 // to their items: likes, deletes, reports, hides, blocks and page follows. Every list row is the
@@ -45,18 +46,6 @@ function records(root: string): FeedRecords {
   };
   state.feed = feed;
   return feed;
-}
-
-function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-function count(body: Record<string, unknown>, key: string, fallback: number): number {
-  const value = Number(body[key]);
-  return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
 function setOf(map: Map<string, Set<string>>, key: string): Set<string> {

@@ -2,21 +2,10 @@ import { expired, fail, ok } from '../envelope';
 import { masterData, userProfile } from '../seed';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
+import { count, text } from './fields';
 import { allUsers } from './auth';
 
 // The user search, following users for chosen sports, and the promotional banner of the feed.
-
-function text(body: Record<string, unknown>, key: string): string {
-  const value = body[key];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-function count(body: Record<string, unknown>, key: string, fallback: number): number {
-  const value = Number(body[key]);
-  return Number.isInteger(value) && value >= 0 ? value : fallback;
-}
 
 function searchUsers(req: SandboxRequest) {
   if (userForSession(req.sessionKey) === '') return expired();
