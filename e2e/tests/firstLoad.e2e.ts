@@ -71,6 +71,8 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
   const body = (await reply.json()) as { data: { session_key: string; user_profile: unknown } };
   await page.addInitScript(
     ({ key, profile }) => {
+      // The feed's embedded video players are frames of their own, with no storage of the app.
+      if (window !== window.top) return;
       localStorage.setItem('SESSION_KEY', key);
       localStorage.setItem('LoginUserProfile', JSON.stringify({ user_profile: profile }));
       // Everything the page ever draws is looked at, so a walkthrough shown for a moment is seen.

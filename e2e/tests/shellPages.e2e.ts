@@ -70,7 +70,12 @@ test('the notifications list pages, opens what a row is about and leads to its s
     `loaded before any was opened: ${scripts.join(', ')}`,
   );
   await openDrawerRow(page, 'Notifications');
-  await page.getByText('linesmith_jo', { exact: false }).first().waitFor({ timeout: 15000 });
+  // The feed under the drawer names the same users: only what shows counts.
+  await page
+    .getByText('linesmith_jo', { exact: false })
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
   await loaded(page);
   expectTrue(
     scripts.some((url) => url.includes('htmlRenderer')),
