@@ -1,0 +1,49 @@
+import { isRecord, isSuccess, readArray } from '../../core/serverReply';
+
+// Where the slip can post a pick: everywhere, the profile, or any of the user's groups.
+
+/** The user's active groups, by name. */
+export const GROUPS_REQUEST = {
+  limit: '50',
+  sort_field: 'group_name',
+  sort_order: 'ASC',
+  is_active: '1',
+  filter_type: 2,
+} as const;
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    /** The signed-in user's active groups, the slip's link targets. */
+    GET_GROUPS: typeof GROUPS_REQUEST;
+  }
+}
+
+/** A link target row: "All", "Profile", or a group record as the server sent it. */
+export interface LinkTarget {
+  type?: string;
+  group_id?: string | number;
+  group_name?: string;
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface SectionLink {
+  linkBet: LinkTarget[];
+  link_options: { type: string; groups: (string | number)[] };
+}
+
+export const ALL_TARGET: LinkTarget = { type: '1', group_name: 'All' };
+export const PROFILE_TARGET: LinkTarget = { type: '2', group_name: 'Profile' };
+
+/** The link list from a group list reply, or null when the reply failed. */
+export function linkTargetsFrom(reply: unknown): LinkTarget[] | null {
+  if (!isSuccess(reply) || !isRecord(reply)) return null;
+  const data = isRecord(reply.data) ? reply.data : {};
+  const groups = readArray(data.groups).filter(isRecord) as LinkTarget[];
+  return [{ ...ALL_TARGET }, { ...PROFILE_TARGET }, ...groups];
+}
+
+/** A section's link choice until the user makes one: "All". */
+export function defaultSectionLink(): SectionLink {
+  return { linkBet: [{ ...ALL_TARGET }], link_options: { type: '1', groups: [] } };
+}

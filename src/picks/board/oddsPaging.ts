@@ -1,0 +1,81 @@
+import { ConstantLib } from '../../core/ConstantLib';
+import { isRecord, isSuccess } from '../../core/serverReply';
+import { type BoardRow, isGameRow, type MatchOdds, readMatchList } from './oddsRecords';
+
+// What the board's list holds after each odds reply, and which loads are still wanted.
+
+export const NO_BETS_TEXT = 'No Bets Available';
+export const LOADING_TEXT = 'Loading...';
+
+/** The list's row 0: the bet-type tab row. */
+export function betTypeRow(): BoardRow {
+  return {};
+}
+
+export interface OddsListState {
+  makePicksList: BoardRow[];
+  noRecordMsg: string;
+  isLoading: boolean;
+  refreshEnable: boolean;
+  refreshing: boolean;
+  canLoadMoreContent: boolean;
+  runLoadMore: boolean;
+  isChangingSports: boolean;
+}
+
+/** The number of games in the list, which is the offset of the next page. */
+export function gameCount(list: readonly BoardRow[]): number {
+  return list.filter(isGameRow).length;
+}
+
+export interface PageLoad {
+  offset: number;
+  /** The tournament list pages only while full pages come back. */
+  tournament: boolean;
+}
+
+/**
+ * The list state after a reply. A first page replaces the games, a further page appends them; an
+ * empty first page empties the list; a failure keeps the rows and stops further pages.
+ */
+export function applyOddsReply(
+  state: Pick<OddsListState, 'makePicksList' | 'noRecordMsg'>,
+  reply: unknown,
+  load: PageLoad,
+): Partial<OddsListState> {
+  const settled: Partial<OddsListState> = {
+    refreshEnable: false,
+    isChangingSports: false,
+    refreshing: false,
+    isLoading: false,
+  };
+  if (!load.tournament) settled.runLoadMore = true;
+  if (!isSuccess(reply)) return { ...settled, canLoadMoreContent: false };
+  const games: MatchOdds[] = readMatchList(isRecord(reply) ? reply.data : undefined);
+  if (games.length === 0) {
+    if (load.offset !== 0) return { ...settled, canLoadMoreContent: false };
+    return { ...settled, canLoadMoreContent: false, makePicksList: [], noRecordMsg: NO_BETS_TEXT };
+  }
+  const makePicksList =
+    load.offset === 0 ? [betTypeRow(), ...games] : [...state.makePicksList, ...games];
+  const canLoadMoreContent = load.tournament ? games.length === ConstantLib.PAGE_SIZE : true;
+  return { ...settled, makePicksList, canLoadMoreContent };
+}
+
+/**
+ * Tags the board's loads so that only the latest one is applied: a reply of a load that a newer
+ * one has superseded (a filter, a search, a refresh or a further page started after it) is
+ * dropped, so an old further page never lands on a new list.
+ */
+export class LoadTracker {
+  private latest = 0;
+
+  begin(): number {
+    this.latest += 1;
+    return this.latest;
+  }
+
+  isCurrent(tag: number): boolean {
+    return tag === this.latest;
+  }
+}
