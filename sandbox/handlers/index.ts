@@ -2,10 +2,12 @@ import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { feedHandlers } from './feed';
+import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
 import { profileHandlers } from './profile';
 import { notificationHandlers } from './notifications';
+import { oddsHandlers } from './odds';
 import { socialHandlers } from './social';
 import { teamHandlers } from './teams';
 
@@ -14,10 +16,12 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
   ...feedHandlers,
+  ...groupHandlers,
   ...leaderHandlers,
   ...masterHandlers,
   ...profileHandlers,
   ...notificationHandlers,
+  ...oddsHandlers,
   ...socialHandlers,
   ...teamHandlers,
 };
