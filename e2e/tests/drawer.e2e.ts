@@ -47,7 +47,8 @@ test('a signed-in user moves through the tabs and the drawer, and logs out to th
   await page.getByText('DONE', { exact: true }).click();
   await page.getByTestId('feedback-form').waitFor({ state: 'detached' });
 
-  await page.getByText('Pro', { exact: true }).click();
+  // The Bets tab's game cards carry "Pro" buttons of their own; this is the menu's row.
+  await page.getByTestId('drawer-menu').getByText('Pro', { exact: true }).click();
   await page.getByText('Sharp Stats', { exact: true }).waitFor();
   await shot('drawer-pro-open');
 

@@ -241,7 +241,7 @@ test('the drawer sections that nothing opens show their bars around their lists'
 }) => {
   await signInAsDemo(page, app);
   const sections = [
-    ['MakePicksParent', 'Make Picks', 'placeholder-MakePicks'],
+    ['MakePicksParent', 'Make Picks', 'make-picks'],
     ['MyVelquistsParent', 'MY VELQUIST FEED', 'placeholder-VelquistsFeed'],
     ['SharpStatsParent', 'Sharp Stats', 'placeholder-SharpStats'],
     ['PicksAndProParent', 'Picks & Pro', 'placeholder-PicksAndPro'],

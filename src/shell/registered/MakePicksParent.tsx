@@ -2,16 +2,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '../../core/serverReply';
 import { BaseScreen } from '../../kit/BaseScreen';
-import { placeholderScreen } from '../PlaceholderScreen';
+import type { MakePicksNavigation, MakePicksProps } from '../../picks/board/MakePicks';
+import { lazyScreen } from '../lazyParts';
 import { ScreenBar } from '../ScreenBar';
 import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 
 interface Props {
   route: { params?: Record<string, unknown> };
+  /** The section's focus event reaches the board, which reloads at every focus. */
+  navigation?: MakePicksNavigation;
 }
 
-// The make-picks board comes with the odds board; until then its name stands in.
-const MakePicks = placeholderScreen('MakePicks');
+// The board and its libraries load when the section is first opened.
+const MakePicks = lazyScreen<MakePicksProps>(() =>
+  import('../../picks/board/MakePicks').then((part) => part.default),
+);
 
 /** The make-picks board under a bar with the menu button and its title. */
 export default class MakePicksParent extends BaseScreen<Props> {
@@ -25,7 +30,7 @@ export default class MakePicksParent extends BaseScreen<Props> {
           title={title === '' ? 'Make Picks' : title}
           left={{ kind: 'menu', onPress: () => this.onOpenDrawer() }}
         />
-        <MakePicks />
+        <MakePicks navigation={this.props.navigation} />
       </View>
     );
   }

@@ -19,6 +19,7 @@ import { registerShowFollowPopUp } from './tabScreenHooks';
 jest.mock('../coachmark/anchorMeasure', () => ({ measureAnchor: jest.fn() }));
 
 // The Feed screen comes with the feed; here a stand-in that reports its top tab and its scrolls.
+// The Bets tab is a stand-in too, showing the redirection it was given.
 const feedScreen: { current: object } = { current: {} };
 jest.mock('./tabScreens', () => {
   const actual = jest.requireActual('./tabScreens');
@@ -36,7 +37,10 @@ jest.mock('./tabScreens', () => {
       return <Text testID="tab-screen-Feed">{redirection ?? 'Feed'}</Text>;
     }
   }
-  return { TAB_SCREENS: { ...actual.TAB_SCREENS, Feed: FeedStandIn } };
+  function BetsStandIn({ redirection }: { redirection?: string }) {
+    return <Text testID="tab-screen-BetsTab">{redirection ?? 'Bets'}</Text>;
+  }
+  return { TAB_SCREENS: { ...actual.TAB_SCREENS, Feed: FeedStandIn, Picks: BetsStandIn } };
 });
 
 // Every anchor lies in the window, near the bottom, once it has something to show.

@@ -3,6 +3,7 @@ import { type ComponentType, createElement, lazy, type RefAttributes, Suspense }
 import LeaderTab from '../../leaders/LeaderTab';
 
 import type { TabRouteName } from './bottomTabsModel';
+import { lazyScreen } from '../lazyParts';
 import { FeedKitPreview, type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
 import { TipsterTabFilters } from './TipsterTabFilters';
 import type { FeedTabScreen } from './tabScreenHooks';
@@ -26,7 +27,9 @@ function FeedTabScreenLoader(props: TabScreenProps & RefAttributes<FeedTabScreen
 export const TAB_SCREENS: Record<TabRouteName, TabScreenComponent> = {
   Feed: FeedTabScreenLoader,
   Content: tabPlaceholder('ContentTab', FeedKitPreview),
-  Picks: tabPlaceholder('BetsTab'),
+  Picks: lazyScreen<TabScreenProps>(() =>
+    import('../../picks/board/BetsTab').then((part) => part.default),
+  ),
   Leader: LeaderTab as TabScreenComponent,
   Tipster: tabPlaceholder('TipsterTab', TipsterTabFilters),
 };

@@ -1,0 +1,558 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  type KeyboardEvent,
+  type ListRenderItemInfo,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ConstantLib } from '../../core/ConstantLib';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import { PreferenceKeys } from '../../core/PreferenceKeys';
+import { Storage } from '../../core/Storage';
+import { ToastHelper } from '../../core/ToastHelper';
+import { BaseScreen } from '../../kit/BaseScreen';
+import { FilterModal } from '../../kit/filter/FilterModal';
+import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
+import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
+import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
+import type { LeagueRecord } from '../../kit/leagueRecords';
+import { ScreenContext } from '../../shell/screenContext';
+import { ApiClient } from '../../core/ApiClient';
+import {
+  type BoardStep,
+  betTypeTabStep,
+  filterChangeStep,
+  focusStep,
+  getFilterParams,
+  leagueStripStep,
+  nextPageReload,
+  pickTypeSwitchStep,
+  type PicksFilterResult,
+  quietReload,
+  refreshReload,
+  type Reload,
+  SEARCH_DELAY_MS,
+  searchWanted,
+  teaserApplyStep,
+  teaserBetTypeChipStep,
+  teaserResetStep,
+  teaserSportChipStep,
+} from './boardFilters';
+import type { TapHandlerName } from './boardMarkets';
+import { BetTypeTabRow, GameBand, SearchGameField } from './BoardRows';
+import { boardNotices, emptyListText, pickCardKind, showsChangeBook } from './boardRules';
+import { SLIP_BAR_HEIGHT, SlipBars, WelcomePopUp } from './BoardPopUps';
+import { PickCard } from './cards/PickCard';
+import { canSelectPick, isPicked, toggleCell } from './cellSelection';
+import {
+  initialMakePicksState,
+  isSellerProfile,
+  MASTER_DATA_RETRY_MS,
+  type MakePicksState,
+  masterDataLists,
+  readStoredProfile,
+  sportsBookName,
+} from './makePicksState';
+import { defaultSectionLink, GROUPS_REQUEST, linkTargetsFrom } from './linkTargets';
+import { applyOddsReply, betTypeRow, gameCount, LOADING_TEXT, LoadTracker } from './oddsPaging';
+import { type BoardRow, isGameRow, type MatchOdds } from './oddsRecords';
+import {
+  buildOddsListRequest,
+  buildTournamentOddsRequest,
+  type FilterChoice,
+  isShowGolfTournament,
+  type LeagueChoice,
+  type LeagueSelection,
+  type OddsQuery,
+  oddsEndpointFor,
+  selectedLeagueId,
+} from './oddsRequests';
+import { boardTeaseShift } from './pickCardLayout';
+import type { PickCardProps } from './pickCardProps';
+import { BoardStyles } from './boardStyles';
+import { TeaserFilterModal } from './TeaserFilterModal';
+
+/** The navigation of the "PICKS" top tab: its focus event reaches the board. */
+export interface MakePicksNavigation {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+export interface MakePicksProps {
+  navigation?: MakePicksNavigation;
+}
+
+/**
+ * The make-picks screen: the games of the chosen league with the odds of every market, filtered
+ * by the sport strip, the filter sheet, the bet-type tabs, the teaser filter and a search. A tap
+ * on a cell marks it for the slip of the board's pick-type tab.
+ */
+export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState> {
+  private loads = new LoadTracker();
+  /** Cancels the pending search: every keystroke starts the wait again. */
+  private cancelSearch: (() => void) | null = null;
+
+  constructor(props: MakePicksProps) {
+    super(props);
+    this.state = initialMakePicksState();
+  }
+
+  override componentDidMount() {
+    if (Platform.OS === 'ios') {
+      const show = Keyboard.addListener('keyboardWillShow', this._keyboardDidShow);
+      const hide = Keyboard.addListener('keyboardWillHide', this._keyboardDidHide);
+      this.untilUnmount(() => show.remove());
+      this.untilUnmount(() => hide.remove());
+    }
+    const navigation = this.props.navigation;
+    if (navigation) this.untilUnmount(navigation.addListener('focus', this.callOnDidFocus));
+    else this.callOnDidFocus();
+    this.startTimer(() => this.getMasterData(), MASTER_DATA_RETRY_MS);
+  }
+
+  private update(changes: Partial<MakePicksState>, then?: () => void) {
+    this.setState(changes as MakePicksState, then);
+  }
+
+  getMasterData() {
+    const lists = masterDataLists();
+    if (!lists) return;
+    this.update({
+      ...lists,
+      ...(this.state.lastSelectedFilter === '' ? { lastSelectedFilter: 'All Sports' } : {}),
+    });
+  }
+
+  _keyboardDidShow = (event: KeyboardEvent) =>
+    this.update({ keyboardHeight: event.endCoordinates.height });
+
+  _keyboardDidHide = () => this.update({ keyboardHeight: 0 });
+
+  // ---- Loading -------------------------------------------------------------------------------
+
+  private query(offset: number, reload: Reload, betType: string, betType2: string): OddsQuery {
+    const { state } = this;
+    return {
+      offset,
+      league: reload.league,
+      conference: reload.conference,
+      division: reload.division,
+      team: reload.team,
+      betType,
+      betType2,
+      competition: reload.competition,
+      currentBetType1: state.selectedBetType1,
+      selectedMatchup: state.selectedMatchup,
+      selectedPickTypeTab: state.selectedPickTypeTab,
+      selectedIsPopular: state.selectedIsPopular,
+      searchGameText: state.searchGameText,
+    };
+  }
+
+  /** One page of games; a reply of a load that a newer one superseded is dropped. */
+  private loadPage(
+    offset: number,
+    reload: Reload,
+    betType = this.state.selectedBetType1,
+    betType2 = this.state.selectedBetType2,
+  ) {
+    const tag = this.loads.begin();
+    const query = this.query(offset, reload, betType, betType2);
+    const endpoint = oddsEndpointFor(reload.tournament, betType, betType2);
+    const body = reload.tournament
+      ? buildTournamentOddsRequest(query)
+      : buildOddsListRequest(query);
+    this.update({ isLoading: !reload.silent });
+    void ApiClient.post(endpoint, body).then((reply) => {
+      if (!this.loads.isCurrent(tag)) return;
+      this.update(applyOddsReply(this.state, reply, { offset, tournament: reload.tournament }));
+    });
+  }
+
+  // The date filter is taken and not sent: the board always asks for every date.
+  getOddsData(
+    silent: boolean,
+    offset: number,
+    league: LeagueSelection,
+    conference: FilterChoice,
+    division: FilterChoice,
+    team: FilterChoice,
+    _filterDate: unknown,
+    betType: string,
+    betType2: string,
+    competition: FilterChoice = '',
+  ) {
+    const reload = { silent, tournament: false, league, conference, division, team, competition };
+    this.loadPage(offset, { ...reload, loadLinks: false }, betType, betType2);
+  }
+
+  getTournamentOddsData(
+    silent: boolean,
+    offset: number,
+    league: LeagueSelection,
+    conference: FilterChoice,
+    division: FilterChoice,
+    team: FilterChoice,
+    _filterDate: unknown,
+    betType: string,
+    betType2: string,
+  ) {
+    const reload = { silent, tournament: true, league, conference, division, team };
+    this.loadPage(offset, { ...reload, competition: '', loadLinks: false }, betType, betType2);
+  }
+
+  private runReload(reload: Reload) {
+    this.loadPage(0, reload);
+    if (reload.loadLinks) this.getGroupList();
+  }
+
+  isShowGolfTournament(): boolean {
+    return isShowGolfTournament(this.state.selectedMatchup, this.state.selectedLeague);
+  }
+
+  _onRefresh = () => {
+    if (!this.state.canLoadMoreContent || this.state.refreshing) return;
+    this.update({ refreshing: true }, () => this.loadMore());
+  };
+
+  loadMore() {
+    if (!this.state.runLoadMore) return;
+    this.loadPage(gameCount(this.state.makePicksList), nextPageReload(this.state));
+  }
+
+  refreshList = () => {
+    this.update({ refreshEnable: true }, () => this.loadPage(0, refreshReload(this.state)));
+  };
+
+  getGroupList() {
+    void ApiClient.post('GET_GROUPS', GROUPS_REQUEST).then((reply) => {
+      const groupList = linkTargetsFrom(reply);
+      if (!groupList) return;
+      const { state } = this;
+      this.update({
+        groupList,
+        parlayAllLinksFree: state.parlayAllLinksFree ?? defaultSectionLink(),
+        teaserAllLinksFree: state.teaserAllLinksFree ?? defaultSectionLink(),
+        spreadAllLinksFree: state.spreadAllLinksFree ?? defaultSectionLink(),
+        futuresAllLinksFree: state.futuresAllLinksFree ?? defaultSectionLink(),
+      });
+    });
+  }
+
+  // ---- Controls ------------------------------------------------------------------------------
+
+  /** Applies a control's changes, then its toast, its teaser filter or its reload. */
+  private applyStep(step: BoardStep) {
+    const changes: Partial<MakePicksState> = { ...step.changes };
+    if (step.listReset === 'tabRow')
+      Object.assign(changes, { makePicksList: [betTypeRow()], noRecordMsg: LOADING_TEXT });
+    if (step.listReset === 'empty')
+      Object.assign(changes, { makePicksList: [], noRecordMsg: LOADING_TEXT });
+    if (step.changingSports) changes.isChangingSports = true;
+    if (step.stopLoadMore) changes.runLoadMore = false;
+    if (step.openTeaserFilter) changes.showTeaserFilter = true;
+    this.update(changes, () => {
+      if (step.toast) ToastHelper.showToast(step.toast, 'danger');
+      if (step.reload) this.runReload(step.reload);
+    });
+  }
+
+  callOnDidFocus = () => {
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      const profile = readStoredProfile(text);
+      this.update({ userProfileData: profile }, () =>
+        this.applyStep(focusStep(this.state, isSellerProfile(profile))),
+      );
+    });
+  };
+
+  changeSelectedPickTypeTab = (entry: PickTypeTab) =>
+    this.applyStep(pickTypeSwitchStep(this.state, Number(entry.key)));
+
+  changeSports = (league: LeagueChoice) => this.applyStep(leagueStripStep(this.state, league));
+
+  changeBetTypeClicked = (tab: string) => this.applyStep(betTypeTabStep(this.state, tab));
+
+  changeBetType1ClickedTemp = (kind: string) => this.update(teaserBetTypeChipStep(kind));
+
+  changeSportClickedTemp = (sport: string) => this.update(teaserSportChipStep(this.state, sport));
+
+  changeTeasePointClickedTemp = (point: string) => this.update({ tempSelectedTeasPoint: point });
+
+  resetTeaserTabFilter = () => this.update(teaserResetStep());
+
+  applyTeaserTabFilter = () => {
+    this.update({ showTeaserFilter: false }, () => this.applyStep(teaserApplyStep(this.state)));
+  };
+
+  // Closing without Apply keeps what the chips already set, the league list included.
+  private dismissTeaserFilter = () => this.update({ showTeaserFilter: false });
+
+  onChangeSearchGameText = (text: string) => {
+    this.update({ searchGameText: text });
+    this.cancelSearch?.();
+    this.cancelSearch = this.startTimer(() => {
+      this.cancelSearch = null;
+      if (searchWanted(this.state.searchGameText)) this.runReload(quietReload(this.state));
+    }, SEARCH_DELAY_MS);
+  };
+
+  openFilters = () => this.update({ showFilters: true });
+
+  // The board keeps the records the sheet handed it, so they go back to it as they came.
+  getFilterParams(): FilterParams {
+    return getFilterParams(this.state, this.state) as FilterParams;
+  }
+
+  onFilterChange = (result: FilterResult | PicksFilterResult) => {
+    this.update({ showFilters: false }, () => this.applyStep(filterChangeStep(this.state, result)));
+  };
+
+  updatePicks = () => this.runReload(quietReload(this.state));
+
+  /** Reads both stored slips into the bars; the slip itself keeps them. */
+  updateBetSlip = () => undefined;
+
+  getSportsBookName(bet: { sportsbook_id?: unknown }): string {
+    return sportsBookName(this.state.sportsBookList, bet);
+  }
+
+  showBetSlipModal = (kind: 'Free' | 'Paid') =>
+    this.update({ betSlipDataType: kind, betSlipViewModal: true });
+
+  // ---- Cells ---------------------------------------------------------------------------------
+
+  private tap(handler: TapHandlerName, index: number, side: number, letter: string) {
+    const toggled = toggleCell(this.state.makePicksList, index, side, letter, handler);
+    if (!toggled) return;
+    this.update({ makePicksList: toggled.list, listRefresh: !this.state.listRefresh }, () => {
+      if (toggled.selected) this.selectPicksForBetSlip(index, side, letter, handler);
+      else this.unselectBets(index, side, letter, handler);
+    });
+  }
+
+  handelOptionClick = (index: number, side: number, letter: string) =>
+    this.tap('handelOptionClick', index, side, letter);
+
+  handelQuatersOptionClick = (index: number, side: number, letter: string) =>
+    this.tap('handelQuatersOptionClick', index, side, letter);
+
+  handelSecondHalfOptionClick = (index: number, side: number, letter: string) =>
+    this.tap('handelSecondHalfOptionClick', index, side, letter);
+
+  /** The slip merges the game's selected cells into the slip of the pick-type tab. */
+  selectPicksForBetSlip(_index: number, _side: number, _letter: string, _handler: TapHandlerName) {}
+
+  /** The slip drops the cleared cell's pick from the slip of the pick-type tab. */
+  unselectBets(_index: number, _side: number, _letter: string, _handler: TapHandlerName) {}
+
+  // ---- Leaving the board ---------------------------------------------------------------------
+
+  openVelquistsPick = (selectedTab: number, game: MatchOdds) => {
+    ApiClient.getTopLevelNavigator().navigate('VelquistsPickProParent', {
+      selectedTab,
+      seasonGameUid: game.season_game_uid,
+      item: game,
+      leagueId: game.league_id,
+    });
+  };
+
+  override goToBuyPicks = (game: MatchOdds) => this.openVelquistsPick(8, game);
+
+  openCompareOddsScreen = (game: MatchOdds) => {
+    ApiClient.getTopLevelNavigator().navigate('CompareOdds', {
+      DetailData: game,
+      updatePicks: this.updatePicks,
+      updateBetSlip: this.updateBetSlip,
+      selectedPickTypeTab: this.state.selectedPickTypeTab,
+      filterParams: { league_id: game.league_id },
+    });
+  };
+
+  // ---- Drawing -------------------------------------------------------------------------------
+
+  private closeWelcomePopUp = () => {
+    ConstantLib.SHOW_WELCOME_POP_UP = false;
+    ConstantLib.SHOW_COACH_MARK = false;
+    this.update({ showWelcomePopUp: false });
+  };
+
+  private cardProps(game: MatchOdds, index: number): PickCardProps {
+    const { selectedBetType1, SelectedTeasPoint, makePicksList } = this.state;
+    return {
+      item: game,
+      index,
+      selectedBetType1,
+      isPicked,
+      canSelectPick: (oddTypeId, at) =>
+        canSelectPick(makePicksList, oddTypeId, at, selectedBetType1),
+      getValueWithPositiveSign: (text) => this.getValueWithPositiveSign(text),
+      calculateWithTeasePoint: (letter, kind, value, leagueId) =>
+        boardTeaseShift(letter, kind, value, leagueId, selectedBetType1, SelectedTeasPoint),
+      openVelquistsPick: this.openVelquistsPick,
+      goToBuyPicks: this.goToBuyPicks,
+    };
+  }
+
+  renderItem = ({ item, index }: ListRenderItemInfo<BoardRow>) => {
+    if (index === 0 || !isGameRow(item)) {
+      return (
+        <BetTypeTabRow
+          selectedBetType1={this.state.selectedBetType1}
+          onPress={this.changeBetTypeClicked}
+        />
+      );
+    }
+    return (
+      <View style={BoardStyles.list_item_box} testID={`game-${item.season_game_uid}`}>
+        <GameBand
+          game={item}
+          showChangeBook={showsChangeBook(item.league_id, this.state.selectedBetType1)}
+          onChangeBook={() => this.openCompareOddsScreen(item)}
+        />
+        <PickCard
+          kind={pickCardKind(
+            this.state.selectedBetType1,
+            this.state.selectedBetType2,
+            this.isShowGolfTournament(),
+          )}
+          itemProps={this.cardProps(item, index)}
+          handlers={this}
+        />
+      </View>
+    );
+  };
+
+  private renderBoard() {
+    const { state } = this;
+    const search = (
+      <SearchGameField value={state.searchGameText} onChangeText={this.onChangeSearchGameText} />
+    );
+    if (state.makePicksList.length === 0) {
+      return (
+        <View style={styles.flex}>
+          {search}
+          <Text style={styles.empty}>
+            {emptyListText(
+              state.isChangingSports,
+              selectedLeagueId(state.selectedLeague),
+              state.selectedMatchup,
+              state.noRecordMsg,
+            )}
+          </Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        testID="board-list"
+        data={state.makePicksList}
+        extraData={state.listRefresh}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={this.renderItem}
+        ListHeaderComponent={search}
+        keyboardShouldPersistTaps="handled"
+        refreshing={state.refreshEnable}
+        onRefresh={this.refreshList}
+        onEndReached={this._onRefresh}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          state.refreshing ? <ActivityIndicator color="#8A8C91" style={styles.more} /> : null
+        }
+        contentContainerStyle={styles.listContent}
+      />
+    );
+  }
+
+  override render() {
+    ScreenContext.mContext = this;
+    const { state } = this;
+    const isSeller = isSellerProfile(state.userProfileData);
+    const notices = boardNotices(state.selectedBetType1, this.isShowGolfTournament());
+    return (
+      <View style={styles.root} testID="make-picks">
+        <StatusBar barStyle="dark-content" translucent={false} />
+        {state.leagueList.length > 0 ? (
+          <SportFilterHeader
+            title="Picks"
+            leagueList={state.leagueList as LeagueRecord[]}
+            lastSelectedFilter={
+              Array.isArray(state.selectedLeague) ? '' : (state.selectedLeague as LeagueRecord | '')
+            }
+            allFilters={this.getFilterParams()}
+            changeSports={(league) => this.changeSports(league)}
+            openFilters={this.openFilters}
+            changeSelectedPickTypeTab={this.changeSelectedPickTypeTab}
+            userProfileData={state.userProfileData}
+            selectedPickTypeTab={state.selectedPickTypeTab}
+            picksTypeTabsList={state.picksTypeTabsList}
+          />
+        ) : null}
+        {notices.map((notice) => (
+          <Text key={notice} style={styles.notice}>
+            {notice}
+          </Text>
+        ))}
+        <View style={[styles.flex, { marginBottom: SLIP_BAR_HEIGHT + state.keyboardHeight }]}>
+          {this.renderBoard()}
+          <LoadingOverlay loading={state.isLoading} />
+        </View>
+        <SlipBars
+          isSeller={isSeller}
+          freeCount={state.totalBetSlipsCountFree}
+          paidCount={state.totalBetSlipsCountPaid}
+          onOpen={this.showBetSlipModal}
+        />
+        {state.showFilters ? (
+          <FilterModal
+            isModalShow={state.showFilters}
+            params={this.getFilterParams()}
+            onConfirm={this.onFilterChange}
+            onReset={this.onFilterChange}
+            onClose={() => this.update({ showFilters: false })}
+          />
+        ) : null}
+        <TeaserFilterModal
+          visible={state.showTeaserFilter}
+          betType={state.tempselectedBetType1}
+          sport={state.tempSelectedSingleTeaserSport}
+          teasePoint={state.tempSelectedTeasPoint}
+          onBetType={this.changeBetType1ClickedTemp}
+          onSport={this.changeSportClickedTemp}
+          onTeasePoint={this.changeTeasePointClickedTemp}
+          onReset={this.resetTeaserTabFilter}
+          onApply={this.applyTeaserTabFilter}
+          onDismiss={this.dismissTeaserFilter}
+        />
+        <WelcomePopUp visible={state.showWelcomePopUp} onClose={this.closeWelcomePopUp} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#F1F2F4' },
+  flex: { flex: 1 },
+  notice: {
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    fontSize: 11,
+    color: '#37383A',
+    textAlign: 'center',
+    backgroundColor: '#E4F8EF',
+  },
+  empty: {
+    marginTop: 40,
+    fontSize: 14,
+    color: '#37383A',
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  more: { marginVertical: 16 },
+  listContent: { paddingBottom: 16 },
+});
