@@ -74,6 +74,7 @@ export const BoardStyles = StyleSheet.create({
   footer_row: { justifyContent: 'flex-start' },
   footer_btn: { flex: 1, maxWidth: '20%' },
   team_text: { fontSize: 11, marginLeft: 4 },
+  player_name: { width: '30%', paddingLeft: 10 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D2D3D5', marginVertical: 4 },
 });
 

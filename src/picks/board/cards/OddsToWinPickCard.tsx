@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { FULL_GAME_CELLS } from '../boardMarkets';
 import { MakePickStyles as styles } from '../../../kit/MakePickStyles';
+import { BoardStyles } from '../boardStyles';
 import { cellLook, showsBuyBar, TBD, takesTap } from '../pickCardLayout';
 import type { PickCardComponentProps } from '../pickCardProps';
 import { BuyBar, OddsCell } from './CardParts';
@@ -28,7 +29,7 @@ export default class OddsToWinPickCard extends Component<PickCardComponentProps>
           const description = player.odds_to_win_description;
           return (
             <View key={String(player.odd_id ?? position)} style={styles.list_item_box_top}>
-              <Text style={[styles.short_name_text, { width: '30%' }]} numberOfLines={1}>
+              <Text style={[styles.short_name_text, BoardStyles.player_name]} numberOfLines={1}>
                 {player.name ?? ''}
               </Text>
               <OddsCell
