@@ -1,9 +1,6 @@
 import {
-  ActivityIndicator,
-  FlatList,
   Keyboard,
   type KeyboardEvent,
-  type ListRenderItemInfo,
   Platform,
   StatusBar,
   StyleSheet,
@@ -45,11 +42,10 @@ import {
   teaserSportChipStep,
 } from './boardFilters';
 import type { TapHandlerName } from './boardMarkets';
-import { BetTypeTabRow, GameBand, SearchGameField } from './BoardRows';
-import { boardNotices, emptyListText, pickCardKind, showsChangeBook } from './boardRules';
+import { BoardList } from './BoardList';
 import { SLIP_BAR_HEIGHT, SlipBars, WelcomePopUp } from './BoardPopUps';
-import { PickCard } from './cards/PickCard';
-import { canSelectPick, isPicked, toggleCell } from './cellSelection';
+import { boardNotices } from './boardRules';
+import { toggleCell } from './cellSelection';
 import {
   initialMakePicksState,
   isSellerProfile,
@@ -61,7 +57,7 @@ import {
 } from './makePicksState';
 import { defaultSectionLink, GROUPS_REQUEST, linkTargetsFrom } from './linkTargets';
 import { applyOddsReply, betTypeRow, gameCount, LOADING_TEXT, LoadTracker } from './oddsPaging';
-import { type BoardRow, isGameRow, type MatchOdds } from './oddsRecords';
+import type { MatchOdds } from './oddsRecords';
 import {
   buildOddsListRequest,
   buildTournamentOddsRequest,
@@ -71,11 +67,7 @@ import {
   type LeagueSelection,
   type OddsQuery,
   oddsEndpointFor,
-  selectedLeagueId,
 } from './oddsRequests';
-import { boardTeaseShift } from './pickCardLayout';
-import type { PickCardProps } from './pickCardProps';
-import { BoardStyles } from './boardStyles';
 import { TeaserFilterModal } from './TeaserFilterModal';
 
 /** The navigation of the "PICKS" top tab: its focus event reaches the board. */
@@ -382,93 +374,6 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
     this.update({ showWelcomePopUp: false });
   };
 
-  private cardProps(game: MatchOdds, index: number): PickCardProps {
-    const { selectedBetType1, SelectedTeasPoint, makePicksList } = this.state;
-    return {
-      item: game,
-      index,
-      selectedBetType1,
-      isPicked,
-      canSelectPick: (oddTypeId, at) =>
-        canSelectPick(makePicksList, oddTypeId, at, selectedBetType1),
-      getValueWithPositiveSign: (text) => this.getValueWithPositiveSign(text),
-      calculateWithTeasePoint: (letter, kind, value, leagueId) =>
-        boardTeaseShift(letter, kind, value, leagueId, selectedBetType1, SelectedTeasPoint),
-      openVelquistsPick: this.openVelquistsPick,
-      goToBuyPicks: this.goToBuyPicks,
-    };
-  }
-
-  renderItem = ({ item, index }: ListRenderItemInfo<BoardRow>) => {
-    if (index === 0 || !isGameRow(item)) {
-      return (
-        <BetTypeTabRow
-          selectedBetType1={this.state.selectedBetType1}
-          onPress={this.changeBetTypeClicked}
-        />
-      );
-    }
-    return (
-      <View style={BoardStyles.list_item_box} testID={`game-${item.season_game_uid}`}>
-        <GameBand
-          game={item}
-          showChangeBook={showsChangeBook(item.league_id, this.state.selectedBetType1)}
-          onChangeBook={() => this.openCompareOddsScreen(item)}
-        />
-        <PickCard
-          kind={pickCardKind(
-            this.state.selectedBetType1,
-            this.state.selectedBetType2,
-            this.isShowGolfTournament(),
-          )}
-          itemProps={this.cardProps(item, index)}
-          handlers={this}
-        />
-      </View>
-    );
-  };
-
-  private renderBoard() {
-    const { state } = this;
-    const search = (
-      <SearchGameField value={state.searchGameText} onChangeText={this.onChangeSearchGameText} />
-    );
-    if (state.makePicksList.length === 0) {
-      return (
-        <View style={styles.flex}>
-          {search}
-          <Text style={styles.empty}>
-            {emptyListText(
-              state.isChangingSports,
-              selectedLeagueId(state.selectedLeague),
-              state.selectedMatchup,
-              state.noRecordMsg,
-            )}
-          </Text>
-        </View>
-      );
-    }
-    return (
-      <FlatList
-        testID="board-list"
-        data={state.makePicksList}
-        extraData={state.listRefresh}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={this.renderItem}
-        ListHeaderComponent={search}
-        keyboardShouldPersistTaps="handled"
-        refreshing={state.refreshEnable}
-        onRefresh={this.refreshList}
-        onEndReached={this._onRefresh}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          state.refreshing ? <ActivityIndicator color="#8A8C91" style={styles.more} /> : null
-        }
-        contentContainerStyle={styles.listContent}
-      />
-    );
-  }
-
   override render() {
     ScreenContext.mContext = this;
     const { state } = this;
@@ -499,7 +404,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           </Text>
         ))}
         <View style={[styles.flex, { marginBottom: SLIP_BAR_HEIGHT + state.keyboardHeight }]}>
-          {this.renderBoard()}
+          <BoardList state={state} host={this} />
           <LoadingOverlay loading={state.isLoading} />
         </View>
         <SlipBars
@@ -546,13 +451,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     backgroundColor: '#E4F8EF',
   },
-  empty: {
-    marginTop: 40,
-    fontSize: 14,
-    color: '#37383A',
-    textAlign: 'center',
-    paddingHorizontal: 24,
-  },
-  more: { marginVertical: 16 },
-  listContent: { paddingBottom: 16 },
 });
