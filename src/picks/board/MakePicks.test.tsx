@@ -185,3 +185,21 @@ test('after the first-run tour the board welcomes the user once; any tap closes 
   expect(screen.queryByText('WELCOME')).toBeNull();
   expect(ConstantLib).toMatchObject({ SHOW_WELCOME_POP_UP: false, SHOW_COACH_MARK: false });
 });
+
+test('each showing of the board does the focus work once, the showing it loaded in included', async () => {
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event] = listener;
+      return () => undefined;
+    },
+    isFocused: () => true,
+  };
+  render(<MakePicks navigation={navigation} />);
+  await act(async () => undefined);
+  await act(async () => listeners.focus());
+  expect(odds()).toHaveLength(1);
+  await act(async () => listeners.blur());
+  await act(async () => listeners.focus());
+  expect(odds()).toHaveLength(2);
+});

@@ -72,7 +72,8 @@ import { TeaserFilterModal } from './TeaserFilterModal';
 
 /** The navigation of the "PICKS" top tab: its focus event reaches the board. */
 export interface MakePicksNavigation {
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface MakePicksProps {
@@ -102,8 +103,13 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
       this.untilUnmount(() => hide.remove());
     }
     const navigation = this.props.navigation;
-    if (navigation) this.untilUnmount(navigation.addListener('focus', this.callOnDidFocus));
-    else this.callOnDidFocus();
+    if (navigation) {
+      this.untilUnmount(navigation.addListener('focus', this.onFocus));
+      this.untilUnmount(navigation.addListener('blur', this.onBlur));
+    }
+    // A board that loads after its screen came into focus has missed that focus: it does the
+    // focus work at once, and the focus event that may still follow is the same showing.
+    if (!navigation || navigation.isFocused?.() !== false) this.onFocus();
     this.startTimer(() => this.getMasterData(), MASTER_DATA_RETRY_MS);
   }
 
@@ -253,6 +259,18 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
       if (step.reload) this.runReload(step.reload);
     });
   }
+
+  private focusHandled = false;
+
+  private onFocus = () => {
+    if (this.focusHandled) return;
+    this.focusHandled = true;
+    this.callOnDidFocus();
+  };
+
+  private onBlur = () => {
+    this.focusHandled = false;
+  };
 
   callOnDidFocus = () => {
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
