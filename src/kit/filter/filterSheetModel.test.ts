@@ -127,6 +127,24 @@ describe('opening the sheet', () => {
     expect(open({ selectedLeague: league('9') }).state.soccerLeagueList).toHaveLength(2);
   });
 
+  test('takes a league or conference that comes without its sub-lists as having none', () => {
+    const bare = { ...league('1') } as Partial<LeagueRecord>;
+    delete bare.conferences;
+    delete bare.competitions;
+    const given = bare as LeagueRecord;
+    const conference = { ...league('1').conferences[0] } as Partial<LeagueRecord['conferences'][0]>;
+    delete conference.divisions;
+    const { state } = open({
+      selectedLeague: given,
+      selectedConference: conference as LeagueRecord['conferences'][0],
+    });
+    expect(state.confrenceList).toEqual([]);
+    expect(state.divisionList).toEqual([]);
+    expect(state.soccerLeagueList).toEqual([]);
+    const changed = run(state, { type: 'league', league: given });
+    expect(changed.state.confrenceList).toHaveLength(1);
+  });
+
   const soccer = league('9');
   test.each<[string, FilterParams, boolean]>([
     [

@@ -147,6 +147,14 @@ const TWO_BET_TYPES = [straight, parlays];
 const PARLAY_TYPES = [straight, quarters, secondHalf];
 
 /** The player sports whose odds are tournament odds: no bet types of their own. */
+/**
+ * A copy of a record's sub-list. Hosts hand the sheet records from their own replies and params,
+ * where a league may come without its conferences or a conference without its divisions.
+ */
+function rowsOf<T>(rows: readonly T[] | undefined): T[] {
+  return Array.isArray(rows) ? [...rows] : [];
+}
+
 export function isNewSport(leagueId: unknown): boolean {
   return isPlayerSport(leagueId);
 }
@@ -232,9 +240,9 @@ export function initParams(params: FilterParams, masterData: unknown): FilterShe
     leagueList,
     betTypeList,
     newsTypeList,
-    confrenceList: league ? [...league.conferences] : [],
-    divisionList: selectedConference === NO_CHOICE ? [] : [...selectedConference.divisions],
-    soccerLeagueList: league ? [...league.competitions] : [],
+    confrenceList: league ? rowsOf(league.conferences) : [],
+    divisionList: selectedConference === NO_CHOICE ? [] : rowsOf(selectedConference.divisions),
+    soccerLeagueList: league ? rowsOf(league.competitions) : [],
     teamList: [],
     subscriptionPlan,
     subscriptionPrice:
@@ -290,7 +298,7 @@ export function resetAllFilter(state: FilterSheetState): FilterSheetState {
     selectedBetType: state.config.showOddType ? allBetsOddTypeRow() : NO_CHOICE,
     selectedNewsType: NO_CHOICE,
     selectedLeague: first ?? NO_CHOICE,
-    confrenceList: lines ? [...first.conferences] : [],
+    confrenceList: lines ? rowsOf(first.conferences) : [],
     lastSelectedFilter: lines ? first.league_name : NO_CHOICE,
     divisionList: [],
     teamList: [],
@@ -378,7 +386,7 @@ export function onLeagueChange(current: FilterSheetState, league: LeagueRecord):
   if (leagueSubList(id) === 'competitions') {
     return step({
       ...base,
-      soccerLeagueList: [...league.competitions],
+      soccerLeagueList: rowsOf(league.competitions),
       betType1: [...TWO_BET_TYPES],
     });
   }
@@ -406,7 +414,7 @@ export function onLeagueChange(current: FilterSheetState, league: LeagueRecord):
   const betType1 = hasNoQuarters(id) ? SIX_BET_TYPES.filter((t) => t !== quarters) : SIX_BET_TYPES;
   return step({
     ...base,
-    confrenceList: [conferencePlaceholder(), ...league.conferences],
+    confrenceList: [conferencePlaceholder(), ...rowsOf(league.conferences)],
     betType1: [...betType1],
   });
 }
@@ -430,7 +438,7 @@ export function onConferenceChange(
   if (conferenceLeadsToTeams(conference.league_id)) {
     return step({ ...next, divisionList: [] }, !state.config.fromTeams);
   }
-  return step({ ...next, divisionList: [divisionPlaceholder(), ...conference.divisions] });
+  return step({ ...next, divisionList: [divisionPlaceholder(), ...rowsOf(conference.divisions)] });
 }
 
 export function onDivisionChange(
