@@ -2,6 +2,7 @@ import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { feedHandlers } from './feed';
+import { gameListHandlers } from './gameLists';
 import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
@@ -16,6 +17,7 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
   ...feedHandlers,
+  ...gameListHandlers,
   ...groupHandlers,
   ...leaderHandlers,
   ...masterHandlers,

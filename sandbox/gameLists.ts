@@ -1,0 +1,328 @@
+import { masterData, teams, type TeamRecord } from './seed';
+
+// The games the research lists show: a week of games around the server's today for every
+// league with teams, played games with their scores, the season records of every team, the
+// consensus of the experts' picks and the lines of five books (a few of them missing a market),
+// all derived from teams.json with a seed per day, so every start serves the same games.
+
+// mulberry32: small, fast and the same on every machine.
+function random(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+const half = (x: number) => Math.round(x * 2) / 2;
+const signedText = (x: number) => (x > 0 ? `+${x}` : String(x));
+
+/** Logos come as vector pictures, bitmaps, or not at all, as the server's do. */
+const SVG_LOGOS = ['shield-green', 'shield-navy', 'shield-red', 'shield-gold'];
+const PNG_LOGOS = ['badge-blue', 'badge-orange'];
+
+export function teamLogo(team: TeamRecord, root: string): string {
+  const n = hash(team.team_uid);
+  switch (n % 3) {
+    case 0:
+      return `${root}static/logos/${SVG_LOGOS[n % SVG_LOGOS.length]}.svg`;
+    case 1:
+      return `${root}static/logos/${PNG_LOGOS[n % PNG_LOGOS.length]}.png`;
+    default:
+      return '';
+  }
+}
+
+/** Leagues with games in the lists; golf plays tournaments, which these lists do not show. */
+const GAME_LEAGUES: Record<string, { perDay: number; total: [number, number]; spread: number }> = {
+  '1': { perDay: 4, total: [38.5, 52.5], spread: 10 },
+  '2': { perDay: 4, total: [44.5, 64.5], spread: 17 },
+  '3': { perDay: 4, total: [212.5, 238.5], spread: 12 },
+  '4': { perDay: 3, total: [130.5, 154.5], spread: 14 },
+  '5': { perDay: 3, total: [7.5, 9.5], spread: 1.5 },
+  '7': { perDay: 3, total: [5.5, 6.5], spread: 1.5 },
+  '8': { perDay: 2, total: [155.5, 170.5], spread: 9 },
+  '9': { perDay: 3, total: [2.5, 3.5], spread: 1 },
+  '10': { perDay: 2, total: [21.5, 23.5], spread: 3 },
+  '12': { perDay: 2, total: [1.5, 2.5], spread: 0 },
+  '14': { perDay: 1, total: [0, 0], spread: 0 },
+};
+
+/** Five books of the master list and the consensus line (22). */
+const BOOK_IDS = ['1', '2', '3', '5', '8'];
+export const CONSENSUS_ID = '22';
+
+export interface ListGame {
+  record: Record<string, unknown>;
+  leagueId: string;
+  date: string;
+  away: TeamRecord;
+  home: TeamRecord;
+  competitionId: string;
+  /** Share of the experts' picks on the away side, per market 1 to 4. */
+  awayShare: number[];
+  lines: { spread: number; total: number; awayMl: number; homeMl: number };
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The server writes times as US Eastern winter clock time (UTC-5). */
+export function serverDate(now: Date = new Date()): string {
+  const shifted = new Date(now.getTime() - 5 * 3600_000);
+  return `${shifted.getUTCFullYear()}-${pad(shifted.getUTCMonth() + 1)}-${pad(shifted.getUTCDate())}`;
+}
+
+export function addDays(date: string, days: number): string {
+  const d = new Date(`${date}T12:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + days);
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+}
+
+function american(chance: number): number {
+  const p = Math.min(0.95, Math.max(0.05, chance * 1.024));
+  const raw = p >= 0.5 ? (-100 * p) / (1 - p) : (100 * (1 - p)) / p;
+  return Math.round(raw / 5) * 5;
+}
+
+/** A team's season record, the same at every request. */
+export function standingsOf(team: TeamRecord): Record<string, unknown> {
+  const rand = random(hash(`standing-${team.team_uid}`));
+  const homeWins = Math.floor(rand() * 9);
+  const homeLosses = Math.floor(rand() * 8);
+  const awayWins = Math.floor(rand() * 8);
+  const awayLosses = Math.floor(rand() * 9);
+  return {
+    team_uid: team.team_uid,
+    name: team.full_name,
+    team_name: team.team_name,
+    league_id: team.league_id,
+    wins: homeWins + awayWins,
+    losses: homeLosses + awayLosses,
+    home_wins: homeWins,
+    home_losses: homeLosses,
+    away_wins: awayWins,
+    away_losses: awayLosses,
+  };
+}
+
+function bookLine(
+  game: Omit<ListGame, 'record'>,
+  bookId: string,
+  rand: () => number,
+  name: string,
+  targetUrl: string,
+): Record<string, string> {
+  const { spread, total, awayMl, homeMl } = game.lines;
+  const shift = bookId === CONSENSUS_ID ? 0 : [0, 0, 0.5, -0.5][Math.floor(rand() * 4)];
+  const juice = () => String(-110 + [0, 0, 5, -5, 10][Math.floor(rand() * 5)]);
+  const hasSpread = spread !== 0 || game.leagueId === '9';
+  const line: Record<string, string> = {
+    sportsbook_id: bookId,
+    sportsbook: name,
+    logo_url: '',
+    target_url: targetUrl,
+    away_point_spread: hasSpread ? signedText(half(-spread + shift) || 0) : '',
+    away_point_spread_payout: hasSpread ? juice() : '',
+    home_point_spread: hasSpread ? signedText(half(spread - shift) || 0) : '',
+    home_point_spread_payout: hasSpread ? juice() : '',
+    over_under: total > 0 ? String(half(total + shift)) : '',
+    over_payout: total > 0 ? juice() : '',
+    under_payout: total > 0 ? juice() : '',
+    away_money_line: signedText(
+      awayMl + (bookId === CONSENSUS_ID ? 0 : Math.round((rand() - 0.5) * 4) * 5),
+    ),
+    home_money_line: signedText(
+      homeMl + (bookId === CONSENSUS_ID ? 0 : Math.round((rand() - 0.5) * 4) * 5),
+    ),
+  };
+  // Some books have not posted every market yet.
+  if (bookId !== CONSENSUS_ID && rand() < 0.2) {
+    const market = Math.floor(rand() * 3);
+    const empty =
+      market === 0
+        ? [
+            'away_point_spread',
+            'away_point_spread_payout',
+            'home_point_spread',
+            'home_point_spread_payout',
+          ]
+        : market === 1
+          ? ['over_under', 'over_payout', 'under_payout']
+          : ['away_money_line', 'home_money_line'];
+    for (const field of empty) line[field] = '';
+  }
+  return line;
+}
+
+function gamesOfDay(date: string, today: string, root: string): ListGame[] {
+  const all = teams();
+  const books = masterData().sportsbook;
+  const games: ListGame[] = [];
+  for (const [leagueId, shape] of Object.entries(GAME_LEAGUES)) {
+    const rand = random(hash(`${date}-${leagueId}`));
+    const pool = all.filter((team) => team.league_id === leagueId);
+    const order = pool.map((team) => ({ team, key: rand() })).sort((a, b) => a.key - b.key);
+    for (let i = 0; i + 1 < order.length && i / 2 < shape.perDay; i += 2) {
+      const away = order[i].team;
+      const home = order[i + 1].team;
+      const hour = 12 + Math.floor(rand() * 9);
+      const minute = [0, 5, 30, 35][Math.floor(rand() * 4)];
+      const homeChance = 0.3 + rand() * 0.45;
+      const spread = shape.spread === 0 ? 0 : half((homeChance - 0.5) * -2.4 * shape.spread) || 0.5;
+      const total =
+        shape.total[1] === 0
+          ? 0
+          : half(shape.total[0] + rand() * (shape.total[1] - shape.total[0]));
+      const competitionId =
+        leagueId === '9'
+          ? (home.competition_ids.find((id) => away.competition_ids.includes(id)) ??
+            home.competition_ids[0] ??
+            '')
+          : '';
+      const base: Omit<ListGame, 'record'> = {
+        leagueId,
+        date,
+        away,
+        home,
+        competitionId,
+        awayShare: [0, 1, 2, 3].map(() => Math.round(20 + rand() * 60)),
+        lines: { spread, total, awayMl: american(1 - homeChance), homeMl: american(homeChance) },
+      };
+      const uid = `${date.replace(/-/g, '')}${leagueId.padStart(2, '0')}${i / 2}`;
+      const played = date < today;
+      const scoreScale = Math.max(1, Math.round(total / 2)) || 3;
+      const sportbooks = [CONSENSUS_ID, ...BOOK_IDS].map((id) => {
+        const book = books.find((row) => row.sportsbook_id === id);
+        return bookLine(base, id, rand, book?.sportsbook ?? 'Consensus', book?.target_url ?? '');
+      });
+      const side = (team: TeamRecord) => ({
+        team_uid: team.team_uid,
+        team_name: team.team_name,
+        flag: teamLogo(team, root),
+        standings: standingsOf(team),
+      });
+      const record: Record<string, unknown> = {
+        season_game_uid: uid,
+        league_id: leagueId,
+        season_scheduled_date: `${date} ${pad(hour)}:${pad(minute)}:00`,
+        away_team_name: away.team_name,
+        home_team_name: home.team_name,
+        away_full_name: away.full_name,
+        home_full_name: home.full_name,
+        away_team_flag: teamLogo(away, root),
+        home_team_flag: teamLogo(home, root),
+        away_score: played ? String(Math.floor(rand() * scoreScale * 1.2)) : '',
+        home_score: played ? String(Math.floor(rand() * scoreScale * 1.2)) : '',
+        // The server sends the two standings without saying whose is whose.
+        standings:
+          rand() < 0.5
+            ? { home: standingsOf(home), away: standingsOf(away) }
+            : { home: standingsOf(away), away: standingsOf(home) },
+        team_data: [side(away), side(home)],
+        sportbooks,
+        paid_pick_count: Math.floor(rand() * 3),
+        is_paid_pick_placed: rand() < 0.3 ? 1 : 0,
+      };
+      games.push({ ...base, record });
+    }
+  }
+  return games.sort((a, b) =>
+    String(a.record.season_scheduled_date).localeCompare(String(b.record.season_scheduled_date)),
+  );
+}
+
+/** The games of one day, played ones with their scores. */
+export function scheduleOf(date: string, root: string, now: Date = new Date()): ListGame[] {
+  return gamesOfDay(date, serverDate(now), root);
+}
+
+/** The games still to come: today and the next three days. */
+export function upcomingGames(root: string, now: Date = new Date()): ListGame[] {
+  const today = serverDate(now);
+  return [0, 1, 2, 3].flatMap((days) => gamesOfDay(addDays(today, days), today, root));
+}
+
+/** Sign-up offers of the books, for a few states. */
+export const OFFERS: Record<
+  string,
+  { sportsbook_id: string; title: string; description: string }[]
+> = {
+  '72': [
+    {
+      sportsbook_id: '1',
+      title: 'Bet $5, get $200 in bonus bets',
+      description:
+        'New customers in Missouri. Bonus bets are paid when your first $5 bet settles, win or lose.',
+    },
+    {
+      sportsbook_id: '3',
+      title: 'First bet back up to $1,000',
+      description: 'If your first bet loses, get it back as a bonus bet. Must be 21+.',
+    },
+    {
+      sportsbook_id: '5',
+      title: '100% deposit match to $250',
+      description: 'Deposit match credited as bonus bets within 72 hours.',
+    },
+  ],
+  '75': [
+    {
+      sportsbook_id: '2',
+      title: 'Odds boost on every NFL Sunday',
+      description: 'One boosted parlay a week for new accounts in Nevada.',
+    },
+    {
+      sportsbook_id: '8',
+      title: '$50 in bonus bets',
+      description: 'Sign up and place a $10 bet at odds of -200 or longer.',
+    },
+  ],
+  '80': [
+    {
+      sportsbook_id: '1',
+      title: 'Bet $5, get $150 in bonus bets',
+      description: 'New customers in North Carolina only.',
+    },
+    {
+      sportsbook_id: '2',
+      title: 'No-sweat first same-game parlay',
+      description: 'Up to $100 back as a bonus bet if your first same-game parlay loses.',
+    },
+    {
+      sportsbook_id: '8',
+      title: '$250 second-chance bet',
+      description: 'First bet refunded as a bonus bet if it loses.',
+    },
+    {
+      sportsbook_id: '5',
+      title: 'Daily profit boost',
+      description: 'A 25% profit boost token every day for your first week.',
+    },
+  ],
+};
+
+export function offersOf(stateId: string): Record<string, string>[] {
+  const books = masterData().sportsbook;
+  return (OFFERS[stateId] ?? []).map((offer, i) => {
+    const book = books.find((row) => row.sportsbook_id === offer.sportsbook_id);
+    return {
+      offer_id: `${stateId}-${i + 1}`,
+      sportsbook_id: offer.sportsbook_id,
+      sportsbook: book?.sportsbook ?? '',
+      logo_url: '',
+      target_url: book?.target_url ?? '',
+      title: offer.title,
+      description: offer.description,
+    };
+  });
+}
