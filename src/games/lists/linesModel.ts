@@ -1,16 +1,14 @@
 import { readObject, readRows, readText, sameId } from '../../core/serverReply';
 import { masterDocumentOf, readLeague, type LeagueRecord } from '../../kit/leagueRecords';
 import type { IdValue } from '../../kit/ids';
+import type { LinesBetType } from '../../kit/filter/filterTypes';
 import { Utility } from '../../core/Utility';
 import { CONSENSUS_SPORTSBOOK_ID, lineCell, type SportsbookLine } from './sportsbookLine';
 
 // The lines screen: every book's line of each upcoming game for one bet type, the books' own
 // pages, and the rule that a filter change reloads a moment later.
 
-export interface LinesBetType {
-  bettype_id: string;
-  name: string;
-}
+export type { LinesBetType };
 
 export const LINES_BET_TYPES: readonly LinesBetType[] = [
   { bettype_id: '1', name: 'Spread' },

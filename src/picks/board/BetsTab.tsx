@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { AppHeader } from '../../kit/AppHeader';
+import { GAME_LIST_TABS } from '../../games/lists/gameListTabs';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { BoardColors } from './boardStyles';
 import MakePicks, { type MakePicksNavigation } from './MakePicks';
@@ -11,34 +12,6 @@ import MakePicks, { type MakePicksNavigation } from './MakePicks';
 // The Bets tab: the app header over five top tabs, the first of which is the make-picks board.
 
 export const BETS_TOP_TABS = ['PICKS', 'STATS', 'POPULAR', 'GAMES', 'TEAMS'] as const;
-
-/** The game lists of the other top tabs, until their own screens are in. */
-const GAME_LISTS: Record<Exclude<(typeof BETS_TOP_TABS)[number], 'PICKS'>, [string, string]> = {
-  STATS: ['GSAllGame', 'All games with their lines'],
-  POPULAR: ['GSPopularGame', 'The most-picked games'],
-  GAMES: ['GSSchedule', 'The schedule of one day'],
-  TEAMS: ['GSTeams', 'The teams of a league'],
-};
-
-function gameListScreen(tab: keyof typeof GAME_LISTS) {
-  const [name, description] = GAME_LISTS[tab];
-  function GameList() {
-    return (
-      <View style={styles.list} testID={`top-tab-${name}`}>
-        <Text style={styles.listText}>{description}</Text>
-      </View>
-    );
-  }
-  GameList.displayName = name;
-  return GameList;
-}
-
-const GAME_LIST_SCREENS = {
-  STATS: gameListScreen('STATS'),
-  POPULAR: gameListScreen('POPULAR'),
-  GAMES: gameListScreen('GAMES'),
-  TEAMS: gameListScreen('TEAMS'),
-};
 
 function PicksTab({ navigation }: { navigation: MakePicksNavigation }) {
   return <MakePicks navigation={navigation} />;
@@ -114,10 +87,9 @@ export default class BetsTab extends BaseScreen<BetsTabProps, BetsTabState> {
               }}
             >
               <TopTab.Screen name="PICKS" component={PicksTab} />
-              <TopTab.Screen name="STATS" component={GAME_LIST_SCREENS.STATS} />
-              <TopTab.Screen name="POPULAR" component={GAME_LIST_SCREENS.POPULAR} />
-              <TopTab.Screen name="GAMES" component={GAME_LIST_SCREENS.GAMES} />
-              <TopTab.Screen name="TEAMS" component={GAME_LIST_SCREENS.TEAMS} />
+              {GAME_LIST_TABS.map((tab) => (
+                <TopTab.Screen key={tab.name} name={tab.name} component={tab.component} />
+              ))}
             </TopTab.Navigator>
           </NavigationContainer>
         </NavigationIndependentTree>
@@ -132,6 +104,4 @@ const styles = StyleSheet.create({
   tabItem: { paddingHorizontal: 0 },
   tabLabel: { fontSize: 12, fontWeight: '700' },
   indicator: { height: 2, backgroundColor: Colors.ColorPrimary },
-  list: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F1F2F4' },
-  listText: { fontSize: 14, color: BoardColors.GREY_TEXT },
 });

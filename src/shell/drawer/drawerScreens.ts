@@ -1,5 +1,10 @@
 import { type ComponentType, createElement } from 'react';
 
+import {
+  GameStateParentScreen,
+  LinesScreenScreen,
+  PopularGamesScreen,
+} from '../../games/lists/gameListScreens';
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { HotCoolFeaturBet } from '../../leaders/HotCoolFeaturBet';
 import { EditProfileParent } from '../../profile/EditProfile';
@@ -33,6 +38,9 @@ const known: Partial<Record<string, AnyScreen>> = {
   PicksAndProParent: PicksAndProParent as AnyScreen,
   HotCoolFeaturBet: HotCoolFeaturBet as unknown as AnyScreen,
   EditProfileParent: EditProfileParent as unknown as AnyScreen,
+  GameStateParent: GameStateParentScreen as AnyScreen,
+  PopularGames: PopularGamesScreen as AnyScreen,
+  LinesScreen: LinesScreenScreen as AnyScreen,
 };
 
 // The lines stack registers its one screen under the change-password route name.

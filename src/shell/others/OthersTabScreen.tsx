@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { type ComponentType, createRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { LinesScreenScreen, OffersScreenScreen } from '../../games/lists/gameListScreens';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import AboutUs from '../about/AboutUs';
 import { AppHeader } from '../../kit/AppHeader';
@@ -32,12 +33,11 @@ interface TabNavigation {
 
 const Tab = createMaterialTopTabNavigator();
 
-// The lines, groups and offers screens come with their own features; until then their tabs
-// show their names.
+// The groups screen comes with its own feature; until then its tab shows its name.
 const TAB_SCREENS: Record<OthersTabName, ComponentType<object>> = {
-  LinesScreen: placeholderScreen('LinesScreen'),
+  LinesScreen: LinesScreenScreen,
   Group: placeholderScreen('Group'),
-  OffersScreen: placeholderScreen('OffersScreen'),
+  OffersScreen: OffersScreenScreen,
   AboutUs,
 };
 
