@@ -53,6 +53,8 @@ test.each([
 ])('tabIndex %j opens on %s', async (tabIndex, shown) => {
   renderOthers(tabIndex);
   if (shown === 'About') expect(await screen.findByTestId('about-page')).toBeTruthy();
+  else if (shown === 'LinesScreen')
+    expect(await screen.findByTestId('list-LinesScreen')).toBeTruthy();
   else expect(await screen.findByTestId(`placeholder-${shown}`)).toBeTruthy();
 });
 
@@ -70,5 +72,5 @@ test('new params with a tabIndex rebuild the tabs on that tab', async () => {
   const navigation = renderOthers(3);
   await screen.findByTestId('about-page');
   act(() => navigation.current?.setParams({ tabIndex: 1 }));
-  expect(await screen.findByTestId('placeholder-LinesScreen')).toBeTruthy();
+  expect(await screen.findByTestId('list-LinesScreen')).toBeTruthy();
 });
