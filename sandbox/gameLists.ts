@@ -171,7 +171,11 @@ function gamesOfDay(date: string, today: string, root: string): ListGame[] {
   for (const [leagueId, shape] of Object.entries(GAME_LEAGUES)) {
     const rand = random(hash(`${date}-${leagueId}`));
     const pool = all.filter((team) => team.league_id === leagueId);
-    const order = pool.map((team) => ({ team, key: rand() })).sort((a, b) => a.key - b.key);
+    // Clubs meet within their own competition.
+    const group = (team: TeamRecord) => team.competition_ids[0] ?? '';
+    const order = pool
+      .map((team) => ({ team, key: rand() }))
+      .sort((a, b) => group(a.team).localeCompare(group(b.team)) || a.key - b.key);
     for (let i = 0; i + 1 < order.length && i / 2 < shape.perDay; i += 2) {
       const away = order[i].team;
       const home = order[i + 1].team;
@@ -200,7 +204,10 @@ function gamesOfDay(date: string, today: string, root: string): ListGame[] {
       };
       const uid = `${date.replace(/-/g, '')}${leagueId.padStart(2, '0')}${i / 2}`;
       const played = date < today;
-      const scoreScale = Math.max(1, Math.round(total / 2)) || 3;
+      // Scores around the total, the favourite a little ahead.
+      const expected = total > 0 ? total / 2 : 1.5;
+      const score = (edge: number) =>
+        String(Math.max(0, Math.round(expected + edge + (rand() - 0.5) * expected * 0.5)));
       const sportbooks = [CONSENSUS_ID, ...BOOK_IDS].map((id) => {
         const book = books.find((row) => row.sportsbook_id === id);
         return bookLine(base, id, rand, book?.sportsbook ?? 'Consensus', book?.target_url ?? '');
@@ -221,8 +228,8 @@ function gamesOfDay(date: string, today: string, root: string): ListGame[] {
         home_full_name: home.full_name,
         away_team_flag: teamLogo(away, root),
         home_team_flag: teamLogo(home, root),
-        away_score: played ? String(Math.floor(rand() * scoreScale * 1.2)) : '',
-        home_score: played ? String(Math.floor(rand() * scoreScale * 1.2)) : '',
+        away_score: played ? score(spread / 2) : '',
+        home_score: played ? score(-spread / 2) : '',
         // The server sends the two standings without saying whose is whose.
         standings:
           rand() < 0.5

@@ -54,7 +54,7 @@ test('a signed-in user moves through the tabs and the drawer, and logs out to th
 
   // A row closes the drawer and opens its drawer route with the tab it names.
   await page.getByText('Lines', { exact: true }).click();
-  await page.getByTestId('placeholder-LinesScreen').locator('visible=true').waitFor();
+  await page.getByTestId('list-LinesScreen').locator('visible=true').waitFor();
   const title = await page.title();
   expectTrue(title === APP_TITLE, `the tab over the others screen is titled ${title}`);
   await openDrawer(page);

@@ -150,10 +150,10 @@ test('the about tab shows the product, the advertisements and sends the contact 
 
   // The drawer's Lines row rebuilds the tabs on Lines.
   await openDrawerRow(page, 'Lines');
-  await page.getByTestId('placeholder-LinesScreen').locator('visible=true').waitFor();
+  await page.getByTestId('list-LinesScreen').locator('visible=true').waitFor();
   // The pager slides to the rebuilt tab before it is pictured.
   await page.waitForFunction(() => {
-    const lines = document.querySelector('[data-testid="placeholder-LinesScreen"]');
+    const lines = document.querySelector('[data-testid="list-LinesScreen"]');
     return lines !== null && Math.round(lines.getBoundingClientRect().left) === 0;
   });
   await shot('others-tab-lines');
