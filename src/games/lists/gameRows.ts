@@ -12,8 +12,8 @@ import { Utility } from '../../core/Utility';
 import { isOtherSport } from '../../kit/oddsText';
 import { isGolf } from '../../kit/leagueRules';
 import {
+  bookCells,
   CONSENSUS_SPORTSBOOK_ID,
-  lineCell,
   readSportsbookLine,
   type SportsbookLine,
 } from './sportsbookLine';
@@ -85,15 +85,6 @@ export function rowLine(row: RawRow): SportsbookLine | null {
   );
 }
 
-function withPayout(value: string, payout: string): string {
-  if (value === '') return 'N/A';
-  return payout === '' ? value : `${value} (${payout})`;
-}
-
-function signed(value: string): string {
-  return value === '' ? '' : Utility.getValueWithPositiveSign(value);
-}
-
 export interface LineColumn {
   title: string;
   away: string;
@@ -107,24 +98,10 @@ export interface LineColumn {
 export function gameCells(line: SportsbookLine | null, leagueId: unknown): LineColumn[] {
   const book = line ?? (readSportsbookLine({}) as SportsbookLine);
   const columns: LineColumn[] = [
-    {
-      title: 'Spread',
-      away: withPayout(signed(book.away_point_spread), book.away_point_spread_payout),
-      home: withPayout(signed(book.home_point_spread), book.home_point_spread_payout),
-    },
-    {
-      title: 'Total',
-      away: book.over_under === '' ? 'N/A' : withPayout(`O ${book.over_under}`, book.over_payout),
-      home: book.over_under === '' ? 'N/A' : withPayout(`U ${book.over_under}`, book.under_payout),
-    },
+    { title: 'Spread', ...bookCells(book, 1) },
+    { title: 'Total', ...bookCells(book, 2) },
   ];
-  if (!isOtherSport(leagueId)) {
-    columns.push({
-      title: 'ML',
-      away: lineCell(signed(book.away_money_line)),
-      home: lineCell(signed(book.home_money_line)),
-    });
-  }
+  if (!isOtherSport(leagueId)) columns.push({ title: 'ML', ...bookCells(book, 3) });
   return columns;
 }
 

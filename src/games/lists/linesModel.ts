@@ -2,8 +2,9 @@ import { readObject, readRows, readText, sameId } from '../../core/serverReply';
 import { masterDocumentOf, readLeague, type LeagueRecord } from '../../kit/leagueRecords';
 import type { IdValue } from '../../kit/ids';
 import type { LinesBetType } from '../../kit/filter/filterTypes';
-import { Utility } from '../../core/Utility';
-import { CONSENSUS_SPORTSBOOK_ID, lineCell, type SportsbookLine } from './sportsbookLine';
+import { CONSENSUS_SPORTSBOOK_ID, type SportsbookLine } from './sportsbookLine';
+
+export { bookCells } from './sportsbookLine';
 
 // The lines screen: every book's line of each upcoming game for one bet type, the books' own
 // pages, and the rule that a filter change reloads a moment later.
@@ -57,40 +58,6 @@ export function sportsbookTarget(books: SportsbookRecord[], sportsbookId: IdValu
 /** Every book but the consensus line has a page of its own behind its header. */
 export function hasOwnPage(line: SportsbookLine): boolean {
   return !sameId(line.sportsbook_id, CONSENSUS_SPORTSBOOK_ID);
-}
-
-function signed(value: string): string {
-  return value === '' ? '' : Utility.getValueWithPositiveSign(value);
-}
-
-function withPayout(value: string, payout: string): string {
-  if (value === '') return 'N/A';
-  return payout === '' ? value : `${value} (${payout})`;
-}
-
-/** A book's two cells, away above home, for the chosen bet type. */
-export function bookCells(
-  line: SportsbookLine,
-  betTypeId: IdValue,
-): { away: string; home: string } {
-  const id = String(betTypeId);
-  if (id === '2') {
-    if (line.over_under === '') return { away: 'N/A', home: 'N/A' };
-    return {
-      away: withPayout(`O ${line.over_under}`, line.over_payout),
-      home: withPayout(`U ${line.over_under}`, line.under_payout),
-    };
-  }
-  if (id === '3') {
-    return {
-      away: lineCell(signed(line.away_money_line)),
-      home: lineCell(signed(line.home_money_line)),
-    };
-  }
-  return {
-    away: withPayout(signed(line.away_point_spread), line.away_point_spread_payout),
-    home: withPayout(signed(line.home_point_spread), line.home_point_spread_payout),
-  };
 }
 
 export interface TimerHost {

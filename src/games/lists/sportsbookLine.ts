@@ -1,4 +1,6 @@
 import { isRecord, readText } from '../../core/serverReply';
+import { Utility } from '../../core/Utility';
+import type { IdValue } from '../../kit/ids';
 
 /** One sportsbook's line of a game; every value is text and may be empty when the book has none. */
 export interface SportsbookLine {
@@ -46,4 +48,38 @@ export function readSportsbookLine(row: unknown): SportsbookLine | null {
 /** A value the book left empty shows as "N/A". */
 export function lineCell(value: string): string {
   return value === '' ? 'N/A' : value;
+}
+
+function signed(value: string): string {
+  return value === '' ? '' : Utility.getValueWithPositiveSign(value);
+}
+
+function withPayout(value: string, payout: string): string {
+  if (value === '') return 'N/A';
+  return payout === '' ? value : `${value} (${payout})`;
+}
+
+/** A book's two cells, away above home, for a bet type: 1 spread, 2 total, 3 money line. */
+export function bookCells(
+  line: SportsbookLine,
+  betTypeId: IdValue,
+): { away: string; home: string } {
+  const id = String(betTypeId);
+  if (id === '2') {
+    if (line.over_under === '') return { away: 'N/A', home: 'N/A' };
+    return {
+      away: withPayout(`O ${line.over_under}`, line.over_payout),
+      home: withPayout(`U ${line.over_under}`, line.under_payout),
+    };
+  }
+  if (id === '3') {
+    return {
+      away: lineCell(signed(line.away_money_line)),
+      home: lineCell(signed(line.home_money_line)),
+    };
+  }
+  return {
+    away: withPayout(signed(line.away_point_spread), line.away_point_spread_payout),
+    home: withPayout(signed(line.home_point_spread), line.home_point_spread_payout),
+  };
 }
