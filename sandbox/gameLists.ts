@@ -1,7 +1,8 @@
+import { oddsBoard } from './oddsBoard';
 import { masterData, teams, type TeamRecord } from './seed';
 
-// The games the research lists show: a week of games around the server's today for every
-// league with teams, played games with their scores, the season records of every team, the
+// The games the research lists show: the odds board's games, and games drawn for the days before
+// it, played ones with their scores, the season records of every team, the
 // consensus of the experts' picks and the lines of five books (a few of them missing a market),
 // all derived from teams.json with a seed per day, so every start serves the same games.
 
@@ -164,9 +165,74 @@ function bookLine(
   return line;
 }
 
-function gamesOfDay(date: string, today: string, root: string): ListGame[] {
-  const all = teams();
+interface GameSeed {
+  uid: string;
+  leagueId: string;
+  start: string;
+  away: TeamRecord;
+  home: TeamRecord;
+  competitionId: string;
+  lines: ListGame['lines'];
+  played: boolean;
+}
+
+function listGame(seed: GameSeed, rand: () => number, root: string): ListGame {
   const books = masterData().sportsbook;
+  const { away, home, lines, played } = seed;
+  const base: Omit<ListGame, 'record'> = {
+    leagueId: seed.leagueId,
+    date: seed.start.slice(0, 10),
+    away,
+    home,
+    competitionId: seed.competitionId,
+    awayShare: [0, 1, 2, 3].map(() => Math.round(20 + rand() * 60)),
+    lines,
+  };
+  // Scores around the total, the favourite a little ahead.
+  const expected = lines.total > 0 ? lines.total / 2 : 1.5;
+  const score = (edge: number) =>
+    String(Math.max(0, Math.round(expected + edge + (rand() - 0.5) * expected * 0.5)));
+  const sportbooks = [CONSENSUS_ID, ...BOOK_IDS].map((id) => {
+    const book = books.find((row) => row.sportsbook_id === id);
+    return bookLine(base, id, rand, book?.sportsbook ?? 'Consensus', book?.target_url ?? '');
+  });
+  const side = (team: TeamRecord) => ({
+    team_uid: team.team_uid,
+    team_name: team.team_name,
+    flag: teamLogo(team, root),
+    standings: standingsOf(team),
+  });
+  const record: Record<string, unknown> = {
+    season_game_uid: seed.uid,
+    league_id: seed.leagueId,
+    season_scheduled_date: seed.start,
+    away_team_name: away.team_name,
+    home_team_name: home.team_name,
+    away_full_name: away.full_name,
+    home_full_name: home.full_name,
+    away_team_flag: teamLogo(away, root),
+    home_team_flag: teamLogo(home, root),
+    away_score: played ? score(lines.spread / 2) : '',
+    home_score: played ? score(-lines.spread / 2) : '',
+    // The server sends the two standings without saying whose is whose.
+    standings:
+      rand() < 0.5
+        ? { home: standingsOf(home), away: standingsOf(away) }
+        : { home: standingsOf(away), away: standingsOf(home) },
+    team_data: [side(away), side(home)],
+    sportbooks,
+    paid_pick_count: Math.floor(rand() * 3),
+    is_paid_pick_placed: rand() < 0.3 ? 1 : 0,
+  };
+  return { ...base, record };
+}
+
+const byStartTime = (a: ListGame, b: ListGame) =>
+  String(a.record.season_scheduled_date).localeCompare(String(b.record.season_scheduled_date));
+
+/** Games the board does not hold: the days before it, drawn from the teams with a seed per day. */
+function drawnGamesOfDay(date: string, today: string, root: string): ListGame[] {
+  const all = teams();
   const games: ListGame[] = [];
   for (const [leagueId, shape] of Object.entries(GAME_LEAGUES)) {
     const rand = random(hash(`${date}-${leagueId}`));
@@ -193,70 +259,84 @@ function gamesOfDay(date: string, today: string, root: string): ListGame[] {
             home.competition_ids[0] ??
             '')
           : '';
-      const base: Omit<ListGame, 'record'> = {
+      const seed: GameSeed = {
+        uid: `${date.replace(/-/g, '')}${leagueId.padStart(2, '0')}${i / 2}`,
         leagueId,
-        date,
+        start: `${date} ${pad(hour)}:${pad(minute)}:00`,
         away,
         home,
         competitionId,
-        awayShare: [0, 1, 2, 3].map(() => Math.round(20 + rand() * 60)),
         lines: { spread, total, awayMl: american(1 - homeChance), homeMl: american(homeChance) },
+        played: date < today,
       };
-      const uid = `${date.replace(/-/g, '')}${leagueId.padStart(2, '0')}${i / 2}`;
-      const played = date < today;
-      // Scores around the total, the favourite a little ahead.
-      const expected = total > 0 ? total / 2 : 1.5;
-      const score = (edge: number) =>
-        String(Math.max(0, Math.round(expected + edge + (rand() - 0.5) * expected * 0.5)));
-      const sportbooks = [CONSENSUS_ID, ...BOOK_IDS].map((id) => {
-        const book = books.find((row) => row.sportsbook_id === id);
-        return bookLine(base, id, rand, book?.sportsbook ?? 'Consensus', book?.target_url ?? '');
-      });
-      const side = (team: TeamRecord) => ({
-        team_uid: team.team_uid,
-        team_name: team.team_name,
-        flag: teamLogo(team, root),
-        standings: standingsOf(team),
-      });
-      const record: Record<string, unknown> = {
-        season_game_uid: uid,
-        league_id: leagueId,
-        season_scheduled_date: `${date} ${pad(hour)}:${pad(minute)}:00`,
-        away_team_name: away.team_name,
-        home_team_name: home.team_name,
-        away_full_name: away.full_name,
-        home_full_name: home.full_name,
-        away_team_flag: teamLogo(away, root),
-        home_team_flag: teamLogo(home, root),
-        away_score: played ? score(spread / 2) : '',
-        home_score: played ? score(-spread / 2) : '',
-        // The server sends the two standings without saying whose is whose.
-        standings:
-          rand() < 0.5
-            ? { home: standingsOf(home), away: standingsOf(away) }
-            : { home: standingsOf(away), away: standingsOf(home) },
-        team_data: [side(away), side(home)],
-        sportbooks,
-        paid_pick_count: Math.floor(rand() * 3),
-        is_paid_pick_placed: rand() < 0.3 ? 1 : 0,
-      };
-      games.push({ ...base, record });
+      games.push(listGame(seed, rand, root));
     }
   }
-  return games.sort((a, b) =>
-    String(a.record.season_scheduled_date).localeCompare(String(b.record.season_scheduled_date)),
-  );
+  return games.sort(byStartTime);
 }
 
-/** The games of one day, played ones with their scores. */
+function num(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The odds board's games as the research lists send them: the same game uids, teams, start
+ * times and consensus lines, with the books, records and pick split added here.
+ */
+function boardListGames(root: string, today: string): ListGame[] {
+  const byUid = new Map(teams().map((team) => [team.team_uid, team]));
+  const games: ListGame[] = [];
+  for (const game of oddsBoard().games) {
+    if (game.leagueId === '11') continue;
+    const [awaySide, homeSide] = game.record.odds_list;
+    const away = byUid.get(String(awaySide?.team_uid));
+    const home = byUid.get(String(homeSide?.team_uid));
+    if (!away || !home) continue;
+    const start = String(game.record.season_scheduled_date);
+    const uid = String(game.record.season_game_uid);
+    const seed: GameSeed = {
+      uid,
+      leagueId: game.leagueId,
+      start,
+      away,
+      home,
+      competitionId: game.competitionId,
+      lines: {
+        spread: num(homeSide.spread),
+        total: num(homeSide.total),
+        awayMl: num(awaySide.money),
+        homeMl: num(homeSide.money),
+      },
+      played: start.slice(0, 10) < today,
+    };
+    const listed = listGame(seed, random(hash(`board-${uid}`)), root);
+    listed.record.is_paid_pick_placed = game.record.is_paid_pick_placed;
+    games.push(listed);
+  }
+  return games.sort(byStartTime);
+}
+
+function boardDays(root: string, today: string): Set<string> {
+  return new Set(boardListGames(root, today).map((game) => game.date));
+}
+
+/** The games of one day, played ones with their scores: the board's days, else drawn ones. */
 export function scheduleOf(date: string, root: string, now: Date = new Date()): ListGame[] {
-  return gamesOfDay(date, serverDate(now), root);
+  const today = serverDate(now);
+  if (boardDays(root, today).has(date)) {
+    return boardListGames(root, today).filter((game) => game.date === date);
+  }
+  return drawnGamesOfDay(date, today, root);
 }
 
-/** The games still to come: today and the next three days. */
+/** The games still to come: the board's games from today on. */
 export function upcomingGames(root: string, now: Date = new Date()): ListGame[] {
   const today = serverDate(now);
-  return [0, 1, 2, 3].flatMap((days) => gamesOfDay(addDays(today, days), today, root));
+  const games = boardListGames(root, today);
+  const ahead = games.filter((game) => game.date >= today);
+  // Past the board's last day the lists still show its games rather than nothing.
+  return ahead.length > 0 ? ahead : games;
 }
 
 /** Sign-up offers of the books, for a few states. */
