@@ -284,7 +284,18 @@ function num(value: unknown): number {
  * The odds board's games as the research lists send them: the same game uids, teams, start
  * times and consensus lines, with the books, records and pick split added here.
  */
+const boardCache = new Map<string, ListGame[]>();
+
 function boardListGames(root: string, today: string): ListGame[] {
+  const key = `${root}|${today}`;
+  const cached = boardCache.get(key);
+  if (cached) return cached;
+  const built = buildBoardListGames(root, today);
+  boardCache.set(key, built);
+  return built;
+}
+
+function buildBoardListGames(root: string, today: string): ListGame[] {
   const byUid = new Map(teams().map((team) => [team.team_uid, team]));
   const games: ListGame[] = [];
   for (const game of oddsBoard().games) {

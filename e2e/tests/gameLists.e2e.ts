@@ -44,6 +44,16 @@ async function openTopTab(page: Page, name: string) {
   await page.getByRole('tab', { name }).locator('visible=true').first().click();
 }
 
+/** The pager has slid the list fully into view. */
+async function inPlace(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+      (element) => element.getBoundingClientRect().width > 0,
+    );
+    return shown !== undefined && Math.round(shown.getBoundingClientRect().left) === 0;
+  }, testId);
+}
+
 test('the Bets tab’s four lists: all games, popular, the schedule and teams', async ({
   page,
   app,
@@ -68,6 +78,7 @@ test('the Bets tab’s four lists: all games, popular, the schedule and teams', 
   );
   await all.getByText('Spread', { exact: true }).first().waitFor();
   await all.getByText('STATS', { exact: true }).first().waitFor();
+  await inPlace(page, 'list-GSAllGame');
   await settled(all);
   await shot('game-lists-all-games');
 
@@ -87,6 +98,7 @@ test('the Bets tab’s four lists: all games, popular, the schedule and teams', 
     .getByText(/\(O\)$/)
     .first()
     .waitFor();
+  await inPlace(page, 'list-GSPopularGame');
   await settled(popular);
   await shot('game-lists-popular-totals');
 
@@ -112,6 +124,7 @@ test('the Bets tab’s four lists: all games, popular, the schedule and teams', 
     `${yesterday.body.date} after ${today.body.date}`,
   );
   await schedule.getByText('Final').first().waitFor();
+  await inPlace(page, 'list-GSSchedule');
   await settled(schedule);
   await shot('game-lists-schedule-yesterday');
 
@@ -129,6 +142,7 @@ test('the Bets tab’s four lists: all games, popular, the schedule and teams', 
     teamsBody.body.league_id === '1' && !('offset' in teamsBody.body),
     JSON.stringify(teamsBody.body),
   );
+  await inPlace(page, 'list-GSTeams');
   await settled(teams);
   await shot('game-lists-teams');
   await teams.getByText('Buffalo Bills').click();
@@ -192,6 +206,7 @@ test('the lines by bet type with a book’s page, and the offers of a chosen sta
   await page.getByRole('tab', { name: 'Offers' }).click();
   const offers = visible(page, 'list-OffersScreen');
   await offers.getByText('Bet $5, get $200 in bonus bets').waitFor({ timeout: 30000 });
+  await inPlace(page, 'list-OffersScreen');
   await settled(offers);
   await shot('offers-missouri');
   await offers.getByTestId('offers-state').selectOption({ label: 'North Carolina' });
@@ -202,6 +217,7 @@ test('the lines by bet type with a book’s page, and the offers of a chosen sta
     'for North Carolina',
   );
   await offers.getByText('Daily profit boost').waitFor();
+  await inPlace(page, 'list-OffersScreen');
   await settled(offers);
   await shot('offers-north-carolina');
 });

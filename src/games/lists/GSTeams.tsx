@@ -120,6 +120,7 @@ export default class GSTeams extends GameListScreen {
           renderSectionHeader={this.renderHeader}
           keyExtractor={this.teamKey}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={24}
           ListEmptyComponent={
             page.replied && page.pendingTicket === 0 ? (
               <Text style={listStyles.noRecord}>No record found</Text>
