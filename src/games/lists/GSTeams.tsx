@@ -100,7 +100,10 @@ export default class GSTeams extends GameListScreen {
   override changeSports = (league: LeagueRecord) => {
     this.setState(
       (state) => ({
-        filters: withSportChange(state.filters, league),
+        filters: {
+          ...withSportChange(state.filters, league),
+          lastSelectedFilter: league.league_name,
+        },
         page: { ...state.page, rows: [] },
       }),
       () => this.loadPage(0),

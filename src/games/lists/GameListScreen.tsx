@@ -108,7 +108,12 @@ export abstract class GameListScreen<P = object> extends BaseScreen<P, GameListS
 
   changeSports = (league: LeagueRecord) => {
     this.setState(
-      (state) => ({ filters: withSportChange(state.filters, league) }),
+      (state) => ({
+        filters: {
+          ...withSportChange(state.filters, league),
+          lastSelectedFilter: league.league_name,
+        },
+      }),
       () => this.loadPage(0),
     );
   };
