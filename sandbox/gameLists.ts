@@ -126,7 +126,8 @@ function bookLine(
   const { spread, total, awayMl, homeMl } = game.lines;
   const shift = bookId === CONSENSUS_ID ? 0 : [0, 0, 0.5, -0.5][Math.floor(rand() * 4)];
   const juice = () => String(-110 + [0, 0, 5, -5, 10][Math.floor(rand() * 5)]);
-  const hasSpread = spread !== 0 || game.leagueId === '9';
+  // Soccer, tennis, UFC and racing are priced without a spread.
+  const hasSpread = spread !== 0;
   const line: Record<string, string> = {
     sportsbook_id: bookId,
     sportsbook: name,
