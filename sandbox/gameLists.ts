@@ -1,4 +1,4 @@
-import { oddsBoard } from './oddsBoard';
+import { half, oddsBoard, random } from './oddsBoard';
 import { masterData, teams, type TeamRecord } from './seed';
 
 // The games the research lists show: the odds board's games, and games drawn for the days before
@@ -6,24 +6,12 @@ import { masterData, teams, type TeamRecord } from './seed';
 // consensus of the experts' picks and the lines of five books (a few of them missing a market),
 // all derived from teams.json with a seed per day, so every start serves the same games.
 
-// mulberry32: small, fast and the same on every machine.
-function random(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function hash(text: string): number {
   let h = 2166136261;
   for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
   return h >>> 0;
 }
 
-const half = (x: number) => Math.round(x * 2) / 2;
 const signedText = (x: number) => (x > 0 ? `+${x}` : String(x));
 
 /** Logos come as vector pictures, bitmaps, or not at all, as the server's do. */

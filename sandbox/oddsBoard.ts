@@ -35,7 +35,7 @@ export interface OddsBoard {
 }
 
 // mulberry32: small, fast and the same on every machine.
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let a = seed;
   return () => {
     a = (a + 0x6d2b79f5) | 0;
@@ -45,7 +45,7 @@ function random(seed: number): () => number {
   };
 }
 
-const half = (x: number) => Math.round(x * 2) / 2;
+export const half = (x: number) => Math.round(x * 2) / 2;
 const text = (x: number) => String(x === 0 ? 0 : x);
 
 // The normal distribution's CDF, for the chance that a favourite of a given spread wins.
