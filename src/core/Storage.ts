@@ -26,6 +26,8 @@ function isSecureKey(key: PreferenceKey): boolean {
   return key === PreferenceKeys.SESSION_KEY;
 }
 
+export type StoredRead = { ok: true; value: string | null } | { ok: false; error: unknown };
+
 /**
  * The device's records, every one a text. The session key goes to the protected credential store,
  * everything else to the plain key-value store. No operation throws or rejects: a failed write is
@@ -71,6 +73,28 @@ export class Storage {
       removal.catch((error: unknown) => report('remove', key, error));
     } catch (error) {
       report('remove', key, error);
+    }
+  }
+
+  /**
+   * A read that tells a record that is not there (`value` null) from a store that could not be
+   * read (`ok` false), for records that must not be replaced when they merely failed to load.
+   */
+  static readItem(key: PreferenceKey): Promise<StoredRead> {
+    try {
+      const read = isSecureKey(key)
+        ? inSecureOrder(() => getSecureItem(key))
+        : AsyncStorage.getItem(key);
+      return read.then(
+        (value): StoredRead => ({ ok: true, value: value ?? null }),
+        (error: unknown): StoredRead => {
+          report('read', key, error);
+          return { ok: false, error };
+        },
+      );
+    } catch (error) {
+      report('read', key, error);
+      return Promise.resolve({ ok: false, error });
     }
   }
 
