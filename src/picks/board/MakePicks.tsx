@@ -69,6 +69,11 @@ import {
   oddsEndpointFor,
 } from './oddsRequests';
 import { TeaserFilterModal } from './TeaserFilterModal';
+import { BetSlipModal } from '../slip/BetSlipModal';
+import { DELETE_ALL_QUESTIONS, DELETE_PICK_QUESTION, MakePicksSlip } from '../slip/MakePicksSlip';
+import type { SlipEntry } from '../slip/SlipEntryCard';
+import type { SectionKind } from '../slip/slipPicks';
+import { slipFields } from '../slip/slipScreenState';
 
 /** The navigation of the "PICKS" top tab: its focus event reaches the board. */
 export interface MakePicksNavigation {
@@ -89,6 +94,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   private loads = new LoadTracker();
   /** Cancels the pending search: every keystroke starts the wait again. */
   private cancelSearch: (() => void) | null = null;
+  private readonly slip = new MakePicksSlip(this);
 
   constructor(props: MakePicksProps) {
     super(props);
@@ -96,6 +102,8 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   }
 
   override componentDidMount() {
+    this.slip.attach();
+    this.untilUnmount(() => this.slip.detach());
     if (Platform.OS === 'ios') {
       const show = Keyboard.addListener('keyboardWillShow', this._keyboardDidShow);
       const hide = Keyboard.addListener('keyboardWillHide', this._keyboardDidHide);
@@ -115,6 +123,11 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
 
   private update(changes: Partial<MakePicksState>, then?: () => void) {
     this.setState(changes as MakePicksState, then);
+  }
+
+  /** The slip's changes to the screen state. */
+  applySlipChanges(changes: Partial<MakePicksState>) {
+    this.update(changes);
   }
 
   getMasterData() {
@@ -273,6 +286,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   };
 
   callOnDidFocus = () => {
+    this.updateBetSlip();
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
       const profile = readStoredProfile(text);
       this.update({ userProfileData: profile }, () =>
@@ -325,15 +339,34 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
 
   updatePicks = () => this.runReload(quietReload(this.state));
 
-  /** Reads both stored slips into the bars; the slip itself keeps them. */
-  updateBetSlip = () => undefined;
+  /** Reads both stored slips again, with their counts and totals. */
+  updateBetSlip = () => this.slip.updateBetSlip();
 
   getSportsBookName(bet: { sportsbook_id?: unknown }): string {
     return sportsBookName(this.state.sportsBookList, bet);
   }
 
-  showBetSlipModal = (kind: 'Free' | 'Paid') =>
-    this.update({ betSlipDataType: kind, betSlipViewModal: true });
+  showBetSlipModal = (kind: 'Free' | 'Paid') => this.slip.showBetSlipModal(kind);
+
+  private onSlipUnits = (futures: boolean, entry: SlipEntry, typed: string) =>
+    this.slip.onUnitsChange(
+      {
+        betType: futures ? 'Futures' : 'Spread',
+        linkIndexSpread: entry.gameIndex,
+        linkIndexBetSlip: entry.betIndex,
+      },
+      entry.bet.money_variable,
+      typed,
+    );
+
+  private onSlipDelete = (futures: boolean, entry: SlipEntry) =>
+    this.slip.confirm(DELETE_PICK_QUESTION, () => {
+      const remove = futures ? this.slip.deleteFuturesBet : this.slip.deleteBet;
+      remove(entry.bet, entry.betIndex, entry.game, entry.gameIndex);
+    });
+
+  private onSlipDeleteAll = (kind: SectionKind) =>
+    this.slip.confirm(DELETE_ALL_QUESTIONS[kind], () => this.slip.deleteAllBets(kind));
 
   // ---- Cells ---------------------------------------------------------------------------------
 
@@ -355,11 +388,15 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   handelSecondHalfOptionClick = (index: number, side: number, letter: string) =>
     this.tap('handelSecondHalfOptionClick', index, side, letter);
 
-  /** The slip merges the game's selected cells into the slip of the pick-type tab. */
-  selectPicksForBetSlip(_index: number, _side: number, _letter: string, _handler: TapHandlerName) {}
+  /** The game's selected cells go into the slip of the pick-type tab. */
+  selectPicksForBetSlip(index: number, side: number, _letter: string, _handler: TapHandlerName) {
+    this.slip.selectPicksForBetSlip(index, side);
+  }
 
-  /** The slip drops the cleared cell's pick from the slip of the pick-type tab. */
-  unselectBets(_index: number, _side: number, _letter: string, _handler: TapHandlerName) {}
+  /** The cleared cell's pick leaves the slip of the pick-type tab. */
+  unselectBets(index: number, side: number, letter: string, handler: TapHandlerName) {
+    this.slip.unselectBets(index, side, letter, handler);
+  }
 
   // ---- Leaving the board ---------------------------------------------------------------------
 
@@ -451,6 +488,18 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           onReset={this.resetTeaserTabFilter}
           onApply={this.applyTeaserTabFilter}
           onDismiss={this.dismissTeaserFilter}
+        />
+        <BetSlipModal
+          visible={state.betSlipViewModal}
+          kind={state.betSlipDataType}
+          fields={slipFields(state, state.betSlipDataType)}
+          keyboardHeight={state.keyboardHeight}
+          getSportsBookName={(bet) => this.getSportsBookName(bet)}
+          onClose={this.slip.closeBetSlipModal}
+          onTab={this.slip.selectSlipTab}
+          onUnits={this.onSlipUnits}
+          onDeleteBet={this.onSlipDelete}
+          onDeleteAll={this.onSlipDeleteAll}
         />
         <WelcomePopUp visible={state.showWelcomePopUp} onClose={this.closeWelcomePopUp} />
       </View>

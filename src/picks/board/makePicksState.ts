@@ -6,6 +6,7 @@ import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
 import type { LinkTarget, SectionLink } from './linkTargets';
 import { betTypeRow, LOADING_TEXT, type OddsListState } from './oddsPaging';
 import type { LeagueChoice } from './oddsRequests';
+import { initialSlipState, type SlipScreenState } from '../slip/slipScreenState';
 
 // The make-picks screen's state: the board's selection and list, and the frame around them.
 
@@ -13,7 +14,8 @@ export interface StoredProfile {
   user_profile?: { active_sell_pick?: unknown };
 }
 
-export interface MakePicksState extends BaseScreenState, BoardSelection, OddsListState {
+export interface MakePicksState
+  extends BaseScreenState, BoardSelection, OddsListState, SlipScreenState {
   listRefresh: boolean;
   leagueList: LeagueChoice[];
   showFilters: boolean;
@@ -83,6 +85,7 @@ export function readStoredProfile(text: string | null): StoredProfile | null {
 
 export function initialMakePicksState(): MakePicksState {
   const state: MakePicksState = {
+    ...initialSlipState(),
     ...initialSelection(),
     makePicksList: [betTypeRow()],
     noRecordMsg: LOADING_TEXT,

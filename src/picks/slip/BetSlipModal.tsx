@@ -1,0 +1,327 @@
+import { Component } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppModal } from '../../core/AppModal';
+import { Colors } from '../../core/Colors';
+import { Images } from '../../core/Images';
+import type { BetSlip, SlipBet, SlipKind, SlipTab } from './slipModel';
+import type { SectionKind } from './slipPicks';
+import type { SlipFields } from './slipScreenState';
+import { type SlipEntry, SlipEntryCard } from './SlipEntryCard';
+import {
+  EMPTY_SLIP_TEXT,
+  futuresSummaryLine,
+  SLIP_TITLES,
+  spreadSummaryLines,
+  TIPSTER_SLIP_NOTE,
+  unitsText,
+} from './slipTexts';
+
+// The slip sheet: one slip with a tab per kind of pick, the picks of the chosen tab and, under
+// them, that tab's totals and its delete-all button.
+
+export interface BetSlipModalProps {
+  visible: boolean;
+  kind: SlipKind;
+  fields: SlipFields;
+  keyboardHeight: number;
+  getSportsBookName: (bet: SlipBet) => string;
+  onClose: () => void;
+  onTab: (tab: SlipTab['key']) => void;
+  onUnits: (futures: boolean, entry: SlipEntry, typed: string) => void;
+  onDeleteBet: (futures: boolean, entry: SlipEntry) => void;
+  onDeleteAll: (kind: SectionKind) => void;
+}
+
+const TAB_KINDS: Readonly<Record<SlipTab['key'], SectionKind>> = {
+  1: 'SpreadAll',
+  2: 'ParlayAll',
+  3: 'TeaserAll',
+  4: 'FuturesAll',
+};
+
+const TAB_SECTIONS: Readonly<Record<SlipTab['key'], keyof BetSlip>> = {
+  1: 'Spread',
+  2: 'Parlay',
+  3: 'Teaser',
+  4: 'Futures',
+};
+
+function Badge({ count, alwaysGreen = false }: { count: number; alwaysGreen?: boolean }) {
+  const on = alwaysGreen || count > 0;
+  return (
+    <View style={[styles.badge, { backgroundColor: on ? Colors.ColorPrimary : '#DDDDDD' }]}>
+      <Text style={styles.badgeText}>{count}</Text>
+    </View>
+  );
+}
+
+function entriesOf(slip: BetSlip | '', section: 'Spread' | 'Futures'): SlipEntry[] {
+  const games = slip === '' ? [] : (slip[section]?.bet_data ?? []);
+  return games.flatMap((game, gameIndex) =>
+    game.bets.map((bet, betIndex) => ({ game, gameIndex, bet, betIndex })),
+  );
+}
+
+function entryKey(entry: SlipEntry): string {
+  const { game, bet } = entry;
+  return [game.season_game_uid, bet.odd_type_id, bet.odd_id, bet.sportsbook_id].join(':');
+}
+
+export class BetSlipModal extends Component<BetSlipModalProps> {
+  private renderTabs() {
+    const { fields, onTab } = this.props;
+    const tabs = fields.betSlipPicksTypeTabsList.filter(
+      (tab) => tab.key !== 4 || fields.showFutureTab,
+    );
+    return (
+      <View style={styles.tabs}>
+        {tabs.map((tab, i) => {
+          const chosen = tab.key === fields.selectedBetSlipPickTypeTab;
+          return (
+            <Pressable
+              key={tab.key}
+              onPress={() => onTab(tab.key)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              testID={`slip-tab-${tab.key}`}
+              style={[
+                styles.tab,
+                { flex: tab.key === 1 ? 4 : 3, backgroundColor: chosen ? '#FFFFFF' : '#EFEFEF' },
+                i > 0 ? styles.tabDivider : null,
+              ]}
+            >
+              <Text style={styles.tabTitle} numberOfLines={1}>
+                {tab.title}
+              </Text>
+              <Badge count={tab.pickCount} alwaysGreen={tab.key === 4} />
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  private renderSection(tab: SlipTab['key']) {
+    const { fields, getSportsBookName, onUnits, onDeleteBet } = this.props;
+    if (tab !== 1 && tab !== 4) {
+      const combos =
+        fields.betSlipDataValue === '' ? null : fields.betSlipDataValue[TAB_SECTIONS[tab]];
+      return combos ? (
+        <View style={styles.flex} />
+      ) : (
+        <Text style={styles.empty}>{EMPTY_SLIP_TEXT}</Text>
+      );
+    }
+    const futures = tab === 4;
+    const entries = entriesOf(fields.betSlipDataValue, futures ? 'Futures' : 'Spread');
+    if (entries.length === 0) return <Text style={styles.empty}>{EMPTY_SLIP_TEXT}</Text>;
+    return (
+      <FlatList
+        data={entries}
+        keyExtractor={entryKey}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <SlipEntryCard
+            entry={item}
+            futures={futures}
+            sportsBookName={getSportsBookName(item.bet)}
+            onUnits={(entry, typed) => onUnits(futures, entry, typed)}
+            onDelete={(entry) => onDeleteBet(futures, entry)}
+          />
+        )}
+      />
+    );
+  }
+
+  private summary(tab: SlipTab['key']): string[] {
+    const { fields } = this.props;
+    if (tab === 1) return spreadSummaryLines(fields.spreadOverAllObject);
+    if (tab === 4) {
+      return [
+        futuresSummaryLine(
+          fields.betSlipPicksTypeTabsList[3].pickCount,
+          fields.futuresOverAllToWin,
+        ),
+      ];
+    }
+    return [];
+  }
+
+  private totals(tab: SlipTab['key']) {
+    const { fields: f } = this.props;
+    const [risk, toWin] = {
+      1: [f.spreadOverAllRisk, f.spreadOverAllToWin],
+      2: [f.parlayOverAllRisk, f.parlayOverAllToWin],
+      3: [f.teaserOverAllRisk, f.teaserOverAllToWin],
+      4: [f.futuresOverAllRisk, f.futuresOverAllToWin],
+    }[tab];
+    return (
+      <View>
+        <Text style={styles.total}>
+          {'Risk: '}
+          <Text style={styles.totalValue}>{unitsText(risk)}</Text>
+        </Text>
+        <Text style={styles.total}>
+          {'To Win:'}
+          <Text style={styles.totalValue}>{` ${unitsText(toWin)}`}</Text>
+        </Text>
+      </View>
+    );
+  }
+
+  private renderBottomBar(tab: SlipTab['key']) {
+    const { fields, kind, onDeleteAll } = this.props;
+    const count = fields.betSlipPicksTypeTabsList[tab - 1]?.pickCount ?? 0;
+    const slip = fields.betSlipDataValue;
+    if (count <= 0 || slip === '' || slip[TAB_SECTIONS[tab]] === null) return null;
+    const deleteAll = (
+      <Pressable
+        onPress={() => onDeleteAll(TAB_KINDS[tab])}
+        accessibilityRole="button"
+        accessibilityLabel="Delete all picks"
+        hitSlop={8}
+      >
+        <Image source={Images.deleteIconBetSlip} style={styles.deleteAll} />
+      </Pressable>
+    );
+    const lines = this.summary(tab).map((line) => (
+      <Text key={line} style={styles.summary}>
+        {line}
+      </Text>
+    ));
+    if (kind === 'Paid') {
+      return (
+        <View style={styles.bottom} testID="slip-bottom-bar">
+          <View style={styles.flex}>
+            {lines}
+            <Text style={styles.note}>{TIPSTER_SLIP_NOTE}</Text>
+          </View>
+          <View style={styles.right}>
+            {this.totals(tab)}
+            {deleteAll}
+          </View>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.bottom} testID="slip-bottom-bar">
+        <View style={styles.upper}>
+          <View style={styles.flex}>{lines}</View>
+          {this.totals(tab)}
+        </View>
+        <View style={styles.lower}>
+          <Image source={Images.betSlipHeaderIcon} style={styles.lowerIcon} />
+          <View style={styles.flex} />
+          {deleteAll}
+        </View>
+      </View>
+    );
+  }
+
+  override render() {
+    const { visible, kind, fields, keyboardHeight, onClose } = this.props;
+    if (!visible) return null;
+    const tab = fields.selectedBetSlipPickTypeTab;
+    return (
+      <AppModal visible transparent animationType="fade" onRequestClose={onClose}>
+        <SafeAreaView style={styles.backdrop}>
+          <View style={[styles.page, { marginBottom: keyboardHeight }]} testID="bet-slip">
+            <Pressable
+              style={styles.header}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close bet slip"
+            >
+              <Badge count={fields.totalBetSlipsCount} />
+              <View style={styles.headerMiddle}>
+                <Image source={Images.betSlipHeaderIcon} style={styles.headerIcon} />
+                <Text style={styles.headerTitle}>{SLIP_TITLES[kind]}</Text>
+              </View>
+              <Image source={Images.downArrowIconBetSlip} style={styles.headerArrow} />
+            </Pressable>
+            {this.renderTabs()}
+            <View style={styles.flex}>{this.renderSection(tab)}</View>
+            {this.renderBottomBar(tab)}
+          </View>
+        </SafeAreaView>
+      </AppModal>
+    );
+  }
+}
+
+const shadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.15,
+  shadowRadius: 4,
+  shadowOffset: { width: 0, height: -2 },
+  elevation: 6,
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  page: { flex: 1, marginTop: 24, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  header: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: '#FFFFFF',
+    ...shadow,
+  },
+  headerMiddle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headerIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 6 },
+  headerTitle: { fontSize: 15, fontWeight: '700', color: '#1F2023' },
+  headerArrow: { width: 14, height: 14, resizeMode: 'contain' },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, fontWeight: '700', color: '#FFFFFF' },
+  tabs: { flexDirection: 'row', height: 44, borderBottomWidth: 1, borderBottomColor: '#D8D8D8' },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  tabDivider: { borderLeftWidth: 1, borderLeftColor: '#D8D8D8' },
+  tabTitle: { fontSize: 12, color: '#1F2023', marginRight: 4, flexShrink: 1 },
+  empty: {
+    marginTop: 40,
+    paddingHorizontal: 24,
+    textAlign: 'center',
+    fontSize: 14,
+    color: '#37383A',
+  },
+  list: { paddingBottom: 16 },
+  bottom: {
+    height: 110,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    ...shadow,
+  },
+  upper: { width: '100%', flexDirection: 'row', flex: 1 },
+  lower: { width: '100%', height: 34, flexDirection: 'row', alignItems: 'center' },
+  lowerIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  right: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  summary: { fontSize: 12, color: '#37383A', marginBottom: 2 },
+  note: { fontSize: 10, fontStyle: 'italic', color: '#8A8C91', marginTop: 4 },
+  total: { fontSize: 12, color: '#8A8C91', textAlign: 'right' },
+  totalValue: { fontSize: 13, fontWeight: '700', color: '#1F2023' },
+  deleteAll: { width: 24, height: 24, resizeMode: 'contain' },
+});

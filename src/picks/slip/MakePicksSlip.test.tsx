@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { masterData } from '../../../sandbox/seed';
+import { ApiClient } from '../../core/ApiClient';
+import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
+import type { ServerReply } from '../../core/serverReply';
+import { confirmDialog } from '../../platform/dialog';
+import { game, reply } from '../board/fixtures/matchOdds';
+import MakePicks from '../board/MakePicks';
+import { bet, slipGame } from './fixtures/slips';
+import type { BetSlip } from './slipModel';
+
+jest.mock('../../platform/dialog', () => ({ confirmDialog: jest.fn() }));
+
+let odds: { name: string; answer(value: ServerReply): Promise<void> }[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  odds = [];
+  jest.spyOn(ApiClient, 'post').mockImplementation(
+    (name: string) =>
+      new Promise<ServerReply>((resolve) => {
+        if (name === 'GET_GROUPS') return;
+        odds.push({ name, answer: async (value) => act(async () => resolve(value)) });
+      }),
+  );
+  (confirmDialog as jest.Mock).mockResolvedValue(true);
+  Object.assign(ConstantLib, {
+    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
+    SHOW_WELCOME_POP_UP: false,
+    SHOW_COACH_MARK: false,
+  });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function stored(): Promise<BetSlip> {
+  return JSON.parse((await AsyncStorage.getItem('betSlipDataFree')) ?? 'null') as BetSlip;
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+async function showBoard(games = [game()]) {
+  render(<MakePicks />);
+  await settle();
+  await odds[odds.length - 1].answer(reply(games));
+}
+
+const bar = () => screen.getAllByRole('button', { name: /Bet Slip/ })[0];
+const barCount = () => within(bar()).getByText(/^\d+$/).props.children as number;
+
+test('board taps fill the free slip, and a second tap takes the pick out again', async () => {
+  await showBoard();
+  expect(await stored()).toEqual({ Spread: null, Parlay: null, Teaser: null, Futures: null });
+
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90001-1-E'));
+  await settle();
+  expect(barCount()).toBe(2);
+  expect((await stored()).Spread?.bet_data[0].bets.map((b) => b.odd_type_id)).toEqual(['1', '5']);
+
+  // Moving the spread to the other side replaces the pick; clearing the money line removes it.
+  fireEvent.press(screen.getByTestId('cell-90001-1-A'));
+  fireEvent.press(screen.getByTestId('cell-90001-1-E'));
+  await settle();
+  expect(barCount()).toBe(1);
+  expect((await stored()).Spread?.bet_data[0].bets.map((b) => b.odd_id)).toEqual(['2']);
+});
+
+test('an untap leaves a pick of the same market from another sportsbook in the slip', async () => {
+  const other = bet({ odd_id: '1', sportsbook_id: 5, sportsbook: 'Book' });
+  const slip = {
+    Spread: { bet_data: [slipGame('90001', [other])], money_variableAll: 1, to_winAll: 0.91 },
+  };
+  await AsyncStorage.setItem('betSlipDataFree', JSON.stringify(slip));
+  await showBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  await settle();
+  expect((await stored()).Spread?.bet_data[0].bets.map((b) => b.sportsbook_id)).toEqual([5]);
+  expect(barCount()).toBe(1);
+});
+
+test('the sheet shows units, to-win and summaries, takes units and deletes one pick and all', async () => {
+  await showBoard([game(), game({ season_game_uid: '90002' })]);
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90002-1-E'));
+  await settle();
+
+  fireEvent.press(bar());
+  const sheet = within(screen.getByTestId('bet-slip'));
+  expect(sheet.getByText('Free Bet Slip')).toBeTruthy();
+  expect(sheet.getByTestId('slip-tab-1').props.accessibilityState.selected).toBe(true);
+  expect(sheet.queryByTestId('slip-tab-4')).toBeNull();
+  expect(sheet.getByText('1.00 Spread(s) picks to win 0.91 Units')).toBeTruthy();
+  expect(sheet.getByText('1.00 Moneyline(s) picks to win 1.50 Units')).toBeTruthy();
+  expect(sheet.getByText('To Win - 0.91')).toBeTruthy();
+  expect(sheet.getByText('-3.5 (-110)')).toBeTruthy();
+
+  const [units] = sheet.getAllByLabelText('Unit(s)');
+  fireEvent.changeText(units, '2');
+  fireEvent.changeText(units, '6');
+  await settle();
+  expect(sheet.getAllByLabelText('Unit(s)')[0].props.value).toBe('2');
+  expect(sheet.getByText('To Win - 1.82')).toBeTruthy();
+  expect(sheet.getByText(' 3.32 Unit(s)')).toBeTruthy();
+  expect(sheet.getByText('3.00 Unit(s)')).toBeTruthy();
+  expect((await stored()).Spread?.bet_data[0].bets[0].money_variable).toBe('2');
+
+  fireEvent.press(sheet.getAllByLabelText('Delete pick')[1]);
+  await settle();
+  expect(confirmDialog).toHaveBeenCalledWith({
+    title: 'Confirm',
+    message: 'Are you sure you want to delete this pick?',
+    yes: 'YES',
+    no: 'NO',
+  });
+  expect(barCount()).toBe(1);
+  // The deleted money line's cell is no longer marked on the board.
+  expect(screen.getByTestId('cell-90002-1-E').props.accessibilityState.selected).toBe(false);
+
+  const before = odds.length;
+  fireEvent.press(sheet.getByLabelText('Delete all picks'));
+  await settle();
+  expect((await stored()).Spread).toBeNull();
+  expect(screen.queryByTestId('bet-slip')).toBeNull();
+  expect(barCount()).toBe(0);
+  // The straight board reloads from its first page, with no cell marked.
+  expect(odds.length).toBe(before + 1);
+});
+
+test('answering NO keeps the pick', async () => {
+  (confirmDialog as jest.Mock).mockResolvedValue(false);
+  await showBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  await settle();
+  fireEvent.press(bar());
+  fireEvent.press(screen.getByLabelText('Delete pick'));
+  await settle();
+  expect(barCount()).toBe(1);
+});
+
+test('a damaged stored slip shows nothing and stays stored as it was', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await AsyncStorage.setItem('betSlipDataFree', '{"Spread":');
+  await showBoard();
+  expect(barCount()).toBe(0);
+  expect(await AsyncStorage.getItem('betSlipDataFree')).toBe('{"Spread":');
+});

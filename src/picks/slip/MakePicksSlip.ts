@@ -1,0 +1,363 @@
+import { confirmDialog } from '../../platform/dialog';
+import { cellMarket, type TapHandlerName } from '../board/boardMarkets';
+import type { MakePicksState } from '../board/makePicksState';
+import { isGameRow, type MatchOdds } from '../board/oddsRecords';
+import type { FilterChoice, LeagueSelection } from '../board/oddsRequests';
+import { acceptUnits } from './slipArithmetic';
+import type { BetSlip, SlipBet, SlipGame, SlipKind } from './slipModel';
+import {
+  addStraightPicks,
+  boardPick,
+  clearBoardFlag,
+  clearSection,
+  isConsensusPick,
+  type PickMatch,
+  type PickSection,
+  removePicks,
+  samePick,
+  type SectionKind,
+  setUnits,
+  type UnitsTarget,
+} from './slipPicks';
+import {
+  loadedFields,
+  derivedFields,
+  openingTab,
+  slipChanges,
+  slipFields,
+  type SlipUnitsKind,
+} from './slipScreenState';
+import { slipStore } from './slipStore';
+
+// The slip operations of the make-picks screen: loading both slips, the picks a board tap adds
+// or removes, units, removals from the slip sheet and the sheet's opening. Every change goes
+// through the slip's one store, so taps, removals and units apply in the order they were made.
+
+/** What the slip needs of the make-picks screen. */
+export interface SlipHost {
+  readonly state: MakePicksState;
+  applySlipChanges(changes: Partial<MakePicksState>): void;
+  isShowGolfTournament(): boolean;
+  getOddsData(
+    silent: boolean,
+    offset: number,
+    league: LeagueSelection,
+    conference: FilterChoice,
+    division: FilterChoice,
+    team: FilterChoice,
+    filterDate: unknown,
+    betType: string,
+    betType2: string,
+    competition?: FilterChoice,
+  ): void;
+  getTournamentOddsData(
+    silent: boolean,
+    offset: number,
+    league: LeagueSelection,
+    conference: FilterChoice,
+    division: FilterChoice,
+    team: FilterChoice,
+    filterDate: unknown,
+    betType: string,
+    betType2: string,
+  ): void;
+}
+
+export const SLIP_KINDS: readonly SlipKind[] = ['Free', 'Paid'];
+
+const STRAIGHT_BOARDS = ['Spread,O/U,ML', 'Quarters', '2nd Half'];
+const COMBO_BOARDS = ['Parlays', 'Single Sport Teaser', 'Multi Sport Teaser'];
+
+export const DELETE_PICK_QUESTION = 'Are you sure you want to delete this pick?';
+
+export const DELETE_ALL_QUESTIONS: Readonly<Record<SectionKind, string>> = {
+  SpreadAll: 'Are you sure you want to delete all Spread, O/U, ML pick(s) in your Bet Slip?',
+  ParlayAll: 'Are you sure you want to delete all Parlay pick(s) in your Bet Slip?',
+  TeaserAll: 'Are you sure you want to delete all Teaser pick(s) in your Bet Slip?',
+  FuturesAll: 'Are you sure you want to delete all Futures pick(s) in your Bet Slip?',
+};
+
+/** Whether clearing a section leaves marks on the board as it shows now, so it must reload. */
+export function boardShowsSection(
+  kind: SectionKind,
+  board: { selectedBetType1: string; selectedBetType2: string; golfTournament: boolean },
+): boolean {
+  const { selectedBetType1: one, selectedBetType2: two, golfTournament } = board;
+  if (kind === 'SpreadAll') {
+    return !golfTournament && (STRAIGHT_BOARDS.includes(one) || STRAIGHT_BOARDS.includes(two));
+  }
+  if (kind === 'ParlayAll') return one === 'Parlays';
+  if (kind === 'TeaserAll') return one === 'Single Sport Teaser' || one === 'Multi Sport Teaser';
+  return golfTournament;
+}
+
+export class MakePicksSlip {
+  private confirmTimer: ReturnType<typeof setTimeout> | null = null;
+  private unsubscribers: (() => void)[] = [];
+
+  constructor(private readonly host: SlipHost) {}
+
+  /** Follows both stores while the screen is up; every change redraws the counts and the sheet. */
+  attach() {
+    for (const kind of SLIP_KINDS) {
+      this.unsubscribers.push(
+        slipStore(kind).subscribe((slip) => this.showSlip(kind, derivedFields(slip))),
+      );
+    }
+  }
+
+  detach() {
+    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribers = [];
+    if (this.confirmTimer) clearTimeout(this.confirmTimer);
+    this.confirmTimer = null;
+  }
+
+  private showSlip(kind: SlipKind, fields: ReturnType<typeof derivedFields>) {
+    const changes: Partial<MakePicksState> = slipChanges(kind, fields);
+    // A slip left with no pick has nothing to show: its sheet closes.
+    const { state } = this.host;
+    if (fields.totalBetSlipsCount === 0 && state.betSlipDataType === kind) {
+      changes.betSlipViewModal = false;
+    }
+    this.host.applySlipChanges(changes);
+  }
+
+  private get boardView() {
+    const { state } = this.host;
+    return {
+      selectedBetType1: state.selectedBetType1,
+      selectedBetType2: state.selectedBetType2,
+      golfTournament: this.host.isShowGolfTournament(),
+    };
+  }
+
+  /** The slip of the board's pick-type tab; none for any other tab. */
+  private boardSlip(): SlipKind | null {
+    const tab = this.host.state.selectedPickTypeTab;
+    if (tab === 1) return 'Free';
+    if (tab === 2) return 'Paid';
+    return null;
+  }
+
+  // ---- Loading ---------------------------------------------------------------------------------
+
+  /** Reads both stored slips again and recounts them (at start, on focus, after comparing odds). */
+  updateBetSlip = () => {
+    for (const kind of SLIP_KINDS) {
+      void slipStore(kind)
+        .load()
+        .then((load) => {
+          if (load.ok) this.showSlip(kind, loadedFields(load.slip));
+        });
+    }
+  };
+
+  // ---- Board taps ------------------------------------------------------------------------------
+
+  /** A tap selected a cell: the row's selected picks go into the slip of the pick-type tab. */
+  selectPicksForBetSlip(index: number, side: number) {
+    const kind = this.boardSlip();
+    const row = this.host.state.makePicksList[index];
+    if (!kind || !isGameRow(row)) return;
+    // Parlay and teaser legs are built into their combos by the combo slip.
+    if (COMBO_BOARDS.includes(this.host.state.selectedBetType1)) return;
+    const golf = this.host.isShowGolfTournament();
+    const source = { golf, linkRow: this.host.state.groupList[0] };
+    if (kind === 'Free' && this.host.state.spreadAllLinksFree === null) {
+      this.host.applySlipChanges({
+        spreadAllLinksFree: { linkBet: [], link_options: { type: '1', groups: [] } },
+      });
+    }
+    void slipStore(kind)
+      .update((slip) => addStraightPicks(slip, row, side, source))
+      .then(() => {
+        if (golf) this.host.applySlipChanges(slipChanges(kind, { showFutureTab: true }));
+      });
+  }
+
+  /** A tap cleared a cell: the board's own pick of that market leaves the slip of the tab. */
+  unselectBets(index: number, side: number, letter: string, handler: TapHandlerName) {
+    const kind = this.boardSlip();
+    const row = this.host.state.makePicksList[index];
+    const market = cellMarket(handler, letter);
+    if (!kind || !isGameRow(row) || !market) return;
+    if (COMBO_BOARDS.includes(this.host.state.selectedBetType1)) return;
+    const section: PickSection = market.oddTypeId === '20' ? 'Futures' : 'Spread';
+    const match = boardPick(row.season_game_uid, row.odds_list[side]?.odd_id, market.oddTypeId);
+    this.removeFrom(kind, section, match);
+  }
+
+  // ---- Removal ---------------------------------------------------------------------------------
+
+  private removeFrom(kind: SlipKind, section: PickSection, match: PickMatch) {
+    let removed: { game: SlipGame; bet: SlipBet }[] = [];
+    let cleared = false;
+    void slipStore(kind)
+      .update((slip) => {
+        const removal = removePicks(slip, section, match);
+        ({ removed, cleared } = removal);
+        return removal.slip;
+      })
+      .then(() => {
+        // The board's marks stand for its consensus picks only.
+        removed.filter(({ bet }) => isConsensusPick(bet)).forEach((pick) => this.unmark(pick));
+        if (cleared)
+          this.afterSectionCleared(kind, section === 'Spread' ? 'SpreadAll' : 'FuturesAll');
+      });
+  }
+
+  /** Clears the board mark of a pick that left a slip, whichever slip it was. */
+  unselectFromBetSlipModal(pick: { game: SlipGame; bet: SlipBet }) {
+    this.unmark(pick);
+  }
+
+  private unmark(pick: { game: SlipGame; bet: SlipBet }) {
+    const rows = clearBoardFlag(this.host.state.makePicksList as MatchOdds[], pick);
+    if (rows) {
+      this.host.applySlipChanges({
+        makePicksList: rows,
+        listRefresh: !this.host.state.listRefresh,
+      });
+    }
+  }
+
+  /** One straight pick of the slip on show. */
+  deleteBet = (bet: SlipBet, _betIndex: number, game: SlipGame, _gameIndex: number) =>
+    this.removeFrom(this.host.state.betSlipDataType, 'Spread', samePick(game, bet));
+
+  /** One golf futures pick of the slip on show. */
+  deleteFuturesBet = (bet: SlipBet, _betIndex: number, game: SlipGame, _gameIndex: number) =>
+    this.removeFrom(this.host.state.betSlipDataType, 'Futures', samePick(game, bet));
+
+  /** One whole section of the slip on show. */
+  deleteAllBets = (kind: SectionKind) => {
+    const slip = this.host.state.betSlipDataType;
+    let changed = false;
+    void slipStore(slip)
+      .update((record: BetSlip) => {
+        const next = clearSection(record, kind);
+        changed = next !== record;
+        return next;
+      })
+      .then(() => {
+        if (changed) this.afterSectionCleared(slip, kind);
+      });
+  };
+
+  private afterSectionCleared(slip: SlipKind, kind: SectionKind) {
+    if (kind === 'FuturesAll') {
+      const fields = slipFields(this.host.state, slip);
+      this.host.applySlipChanges(
+        slipChanges(slip, {
+          showFutureTab: false,
+          // The sheet must not stay on a tab it no longer shows.
+          ...(fields.selectedBetSlipPickTypeTab === 4 ? { selectedBetSlipPickTypeTab: 1 } : {}),
+        }),
+      );
+    }
+    if (boardShowsSection(kind, this.boardView)) this.reloadBoard(slip, kind);
+  }
+
+  // A fresh first page carries no marks, so the board agrees with the cleared section.
+  private reloadBoard(slip: SlipKind, kind: SectionKind) {
+    const { state } = this.host;
+    const league =
+      state.selectedLeagueTeasers && state.selectedLeagueTeasers.length > 0
+        ? state.selectedLeagueTeasers
+        : state.selectedLeague;
+    const { selectedBetType1: one, selectedBetType2: two } = state;
+    if (kind !== 'FuturesAll') {
+      this.host.getOddsData(
+        true,
+        0,
+        league,
+        state.selectedConference,
+        state.selectedDivision,
+        state.selectedTeam,
+        '',
+        one,
+        two,
+        state.selectedSoccerLeague,
+      );
+    } else if (slip === 'Free') {
+      this.host.getTournamentOddsData(
+        false,
+        0,
+        state.selectedLeague,
+        state.selectedConference,
+        '',
+        '',
+        '',
+        one,
+        two,
+      );
+    } else {
+      this.host.getTournamentOddsData(
+        true,
+        0,
+        league,
+        state.selectedConference,
+        state.selectedDivision,
+        state.selectedTeam,
+        '',
+        one,
+        two,
+      );
+    }
+  }
+
+  /** Asks the question after the press has been handled; "YES" runs `then`. */
+  confirm(message: string, then: () => void) {
+    if (this.confirmTimer) clearTimeout(this.confirmTimer);
+    this.confirmTimer = setTimeout(() => {
+      this.confirmTimer = null;
+      void confirmDialog({ title: 'Confirm', message, yes: 'YES', no: 'NO' }).then((yes) => {
+        if (yes) then();
+      });
+    }, 0);
+  }
+
+  // ---- Units -----------------------------------------------------------------------------------
+
+  /**
+   * A keystroke in a units field: the accepted units go into the entry at once, so the field
+   * shows them, and the slip with its totals is stored in the order of the keystrokes.
+   */
+  onUnitsChange(target: UnitsTarget, previous: string, typed: string) {
+    const kind = this.host.state.betSlipDataType;
+    const units = acceptUnits(previous, typed);
+    const shown = slipFields(this.host.state, kind).betSlipDataValue;
+    const changes: Partial<MakePicksState> = {
+      betType: target.betType as SlipUnitsKind,
+      linkIndexBetSlip: target.linkIndexBetSlip,
+      linkIndexSpread: 'linkIndexSpread' in target ? target.linkIndexSpread : -1,
+      ...(shown ? slipChanges(kind, derivedFields(setUnits(shown, target, units))) : {}),
+    };
+    this.host.applySlipChanges(changes);
+    this.updateStakeAllRisk(kind, target, units);
+  }
+
+  updateStakeAllRisk(kind: SlipKind, target: UnitsTarget, units: string) {
+    void slipStore(kind).update((slip) => setUnits(slip, target, units));
+  }
+
+  // ---- The sheet -------------------------------------------------------------------------------
+
+  showBetSlipModal = (kind: SlipKind) => {
+    const fields = slipFields(this.host.state, kind);
+    const tab = openingTab(this.boardView, fields.showFutureTab, fields.selectedBetSlipPickTypeTab);
+    this.host.applySlipChanges({
+      betSlipDataType: kind,
+      betSlipViewModal: true,
+      ...slipChanges(kind, { selectedBetSlipPickTypeTab: tab }),
+    });
+  };
+
+  closeBetSlipModal = () => this.host.applySlipChanges({ betSlipViewModal: false });
+
+  selectSlipTab = (tab: 1 | 2 | 3 | 4) =>
+    this.host.applySlipChanges(
+      slipChanges(this.host.state.betSlipDataType, { selectedBetSlipPickTypeTab: tab }),
+    );
+}
