@@ -195,13 +195,15 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
     if (kind === 'Paid') {
       return (
         <View style={styles.bottom} testID="slip-bottom-bar">
-          <View style={styles.flex}>
-            {lines}
-            <Text style={styles.note}>{TIPSTER_SLIP_NOTE}</Text>
-          </View>
-          <View style={styles.right}>
-            {this.totals(tab)}
-            {deleteAll}
+          <View style={styles.upper}>
+            <View style={styles.flex}>
+              {lines}
+              <Text style={styles.note}>{TIPSTER_SLIP_NOTE}</Text>
+            </View>
+            <View style={styles.right}>
+              {this.totals(tab)}
+              {deleteAll}
+            </View>
           </View>
         </View>
       );
@@ -311,13 +313,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     ...shadow,
   },
-  upper: { width: '100%', flexDirection: 'row', flex: 1 },
-  lower: { width: '100%', height: 34, flexDirection: 'row', alignItems: 'center' },
-  lowerIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  upper: { flex: 1, flexDirection: 'row' },
+  lower: { height: 34, flexDirection: 'row', alignItems: 'center' },
+  lowerIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.ColorPrimary },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
   summary: { fontSize: 12, color: '#37383A', marginBottom: 2 },
   note: { fontSize: 10, fontStyle: 'italic', color: '#8A8C91', marginTop: 4 },

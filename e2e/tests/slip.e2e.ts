@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, test, waitForScreen } from '../harness';
+
+async function signInAsDemo(page: Page, app: string) {
+  await page.goto(app);
+  await waitForScreen(page, 'Walkthrough');
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('Enter email address / username').fill('demo');
+  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
+  await page.getByText('Sign in', { exact: true }).last().click();
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+}
+
+const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
+const sheet = (page: Page) => page.getByTestId('bet-slip');
+const slipBar = (page: Page) =>
+  board(page)
+    .getByRole('button')
+    .filter({ hasText: /^\d+\s*Bet Slip$/ });
+
+async function openBoard(page: Page) {
+  await page.getByTestId('tab-Picks').click();
+  await board(page).locator('[data-testid^="game-"]').first().waitFor({ timeout: 30000 });
+}
+
+async function waitForBarCount(page: Page, count: number) {
+  await slipBar(page)
+    .filter({ hasText: new RegExp(`^${count}\\s*Bet Slip$`) })
+    .waitFor();
+}
+
+/** The sheet fades in; a picture is taken once it is drawn in full. */
+async function sheetShown(page: Page) {
+  await sheet(page).waitFor();
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** The first cell of that side and letter that takes taps, on a game other than `not`. */
+async function openCell(page: Page, sideLetter: string, not = '') {
+  const ids = await board(page)
+    .locator(`[data-testid^="cell-"][data-testid$="-${sideLetter}"]:not([disabled])`)
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
+  const id = ids.find((testId) => not === '' || !testId.startsWith(`cell-${not}-`));
+  expectTrue(id, `no open ${sideLetter} cell`);
+  return { testId: id, game: id.split('-')[1] };
+}
+
+test('picks tapped on the board fill the bet slip, which keeps units and deletions across a reload', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  await openBoard(page);
+  await waitForBarCount(page, 0);
+
+  const spread = await openCell(page, '0-A');
+  await board(page).getByTestId(spread.testId).click();
+  await waitForBarCount(page, 1);
+  const money = await openCell(page, '1-E', spread.game);
+  await board(page).getByTestId(money.testId).click();
+  await waitForBarCount(page, 2);
+  await shot('slip-board-picks');
+
+  await slipBar(page).click();
+  await sheetShown(page);
+  await sheet(page).getByText('Free Bet Slip').waitFor();
+  await sheet(page)
+    .getByText(/^1\.00 Spread\(s\) picks to win \d+\.\d\d Units$/)
+    .waitFor();
+  await sheet(page)
+    .getByText(/^1\.00 Moneyline\(s\) picks to win \d+\.\d\d Units$/)
+    .waitFor();
+  expectTrue((await sheet(page).getByText('Risk - 1').count()) === 2, 'both picks risk 1 unit');
+  await shot('slip-sheet');
+
+  // Units as typed, one keystroke at a time; more than five units are refused.
+  const units = sheet(page).getByLabel('Unit(s)').first();
+  await units.fill('');
+  await units.pressSequentially('2.5');
+  await sheet(page).getByText('Risk - 2.5', { exact: true }).waitFor();
+  await sheet(page)
+    .getByText(/^2\.50 Spread\(s\) picks to win/)
+    .waitFor();
+  await units.fill('7');
+  await sheet(page).getByText('Risk - 2.5', { exact: true }).waitFor();
+  await shot('slip-units');
+
+  page.once('dialog', (dialog) => {
+    expectTrue(
+      dialog.message().includes('Are you sure you want to delete this pick?'),
+      dialog.message(),
+    );
+    void dialog.accept();
+  });
+  await sheet(page).getByLabel('Delete pick').nth(1).click();
+  await sheet(page)
+    .getByText(/Moneyline\(s\)/)
+    .waitFor({ state: 'detached' });
+  await waitForBarCount(page, 1);
+  await shot('slip-one-deleted');
+
+  // The slip is kept on the device: after a reload the pick is there with its units.
+  await page.reload();
+  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+  await openBoard(page);
+  await waitForBarCount(page, 1);
+  await slipBar(page).click();
+  await sheetShown(page);
+  await sheet(page).getByText('Risk - 2.5', { exact: true }).waitFor();
+  await shot('slip-after-reload');
+
+  page.once('dialog', (dialog) => {
+    expectTrue(
+      dialog
+        .message()
+        .includes('Are you sure you want to delete all Spread, O/U, ML pick(s) in your Bet Slip?'),
+      dialog.message(),
+    );
+    void dialog.accept();
+  });
+  await sheet(page).getByLabel('Delete all picks').click();
+  await sheet(page).waitFor({ state: 'detached' });
+  await waitForBarCount(page, 0);
+  await shot('slip-all-deleted');
+});
