@@ -6,7 +6,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import type { ServerReply } from '../../core/serverReply';
 import { confirmDialog } from '../../platform/dialog';
-import { game, reply } from '../board/fixtures/matchOdds';
+import { game, reply, tournament } from '../board/fixtures/matchOdds';
 import MakePicks from '../board/MakePicks';
 import { bet, slipGame } from './fixtures/slips';
 import type { BetSlip } from './slipModel';
@@ -40,8 +40,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function stored(): Promise<BetSlip> {
-  return JSON.parse((await AsyncStorage.getItem('betSlipDataFree')) ?? 'null') as BetSlip;
+async function stored(key = 'betSlipDataFree'): Promise<BetSlip> {
+  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as BetSlip;
 }
 
 async function settle() {
@@ -156,4 +156,49 @@ test('a damaged stored slip shows nothing and stays stored as it was', async () 
   await showBoard();
   expect(barCount()).toBe(0);
   expect(await AsyncStorage.getItem('betSlipDataFree')).toBe('{"Spread":');
+});
+
+test('golf players picked on the tournament board are futures; a deselection removes one', async () => {
+  await showBoard();
+  fireEvent.press(screen.getByText('GOLF'));
+  await settle();
+  await odds[odds.length - 1].answer(reply([tournament(3)]));
+  fireEvent.press(screen.getByTestId('cell-70001-0-H'));
+  fireEvent.press(screen.getByTestId('cell-70001-2-H'));
+  await settle();
+  expect(barCount()).toBe(2);
+
+  fireEvent.press(bar());
+  const sheet = within(screen.getByTestId('bet-slip'));
+  expect(sheet.getByTestId('slip-tab-4').props.accessibilityState.selected).toBe(true);
+  expect(sheet.getByText('2 Straight picks to win 22.00 Unit(s)')).toBeTruthy();
+  expect(sheet.getByText('Player 1 - Desert Classic(GOLF)')).toBeTruthy();
+  expect(sheet.getByText('To Win - 12.00')).toBeTruthy();
+  fireEvent.press(sheet.getByLabelText('Close bet slip'));
+
+  fireEvent.press(screen.getByTestId('cell-70001-0-H'));
+  await settle();
+  expect(barCount()).toBe(1);
+  expect((await stored()).Futures?.bet_data[0].bets.map((b) => b.name)).toEqual(['Player 3']);
+});
+
+test("a seller's tipster picks go to the tipster slip, whose sheet posts them one by one", async () => {
+  await AsyncStorage.setItem(
+    'LoginUserProfile',
+    JSON.stringify({ user_profile: { user_id: '1002', active_sell_pick: '1' } }),
+  );
+  await showBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-B'));
+  await settle();
+  expect((await stored('betSlipDataPaid')).Spread?.bet_data[0].bets[0].odd_type_id).toBe('2');
+  expect((await stored()).Spread).toBeNull();
+
+  fireEvent.press(screen.getByText('Tipster Bet Slip'));
+  const sheet = within(screen.getByTestId('bet-slip'));
+  expect(
+    sheet.getByText(/^\*Picks in the Tipster Bet Slip must be submitted individually/),
+  ).toBeTruthy();
+  expect(sheet.getByText('1.00 O/U(s) picks to win 0.95 Units')).toBeTruthy();
+  expect(sheet.getByText('Over')).toBeTruthy();
+  expect(sheet.getByText(' +45.5 (-105)')).toBeTruthy();
 });

@@ -10,6 +10,7 @@ import {
   linkOptionsFrom,
   removePicks,
   samePick,
+  setUnits,
 } from './slipPicks';
 
 const ALL = { type: '1', group_name: 'All' };
@@ -255,4 +256,46 @@ test.each([
   [[{ group_id: '3' }], ''],
 ])('link options of %j are %j', (selection, options) => {
   expect(linkOptionsFrom(selection)).toEqual(options);
+});
+
+describe('units typed on an entry', () => {
+  const combos: BetSlip = {
+    ...emptySlip(),
+    Parlay: [
+      {
+        bet_data: [slipGame('1', [bet()]), slipGame('2', [bet()])],
+        money_variable: '1',
+        type: 1,
+        tease_point: false,
+        to_win: 0,
+      },
+    ],
+    Teaser: [
+      {
+        bet_data: [slipGame('1', [bet(), bet({ odd_type_id: '2' })])],
+        money_variable: '1',
+        type: 2,
+        tease_point: '6',
+        to_win: '0.91',
+      },
+    ],
+  };
+
+  test.each([
+    [{ betType: 'Parlay', linkIndexBetSlip: 0 } as const, 'Parlay', '5', 13.24],
+    [{ betType: 'Teaser', linkIndexBetSlip: 0 } as const, 'Teaser', '2', '1.82'],
+    [{ betType: 'Teaser', linkIndexBetSlip: 0 } as const, 'Teaser', '', '0.00'],
+  ])('%j at "%s" units wins %s', (target, list, units, toWin) => {
+    const next = setUnits(combos, target, units);
+    expect(next[list as 'Parlay' | 'Teaser']![0]).toMatchObject({
+      money_variable: units,
+      to_win: toWin,
+    });
+  });
+
+  test('an entry the slip does not hold leaves it as it is', () => {
+    const target = { betType: 'Spread', linkIndexSpread: 0, linkIndexBetSlip: 0 } as const;
+    expect(setUnits(combos, target, '2')).toBe(combos);
+    expect(setUnits(combos, { betType: 'Parlay', linkIndexBetSlip: 3 }, '2')).toBe(combos);
+  });
 });
