@@ -1,8 +1,8 @@
 import { confirmDialog } from '../../platform/dialog';
 import { cellMarket, type TapHandlerName } from '../board/boardMarkets';
+import type MakePicks from '../board/MakePicks';
 import type { MakePicksState } from '../board/makePicksState';
 import { isGameRow, type MatchOdds } from '../board/oddsRecords';
-import type { FilterChoice, LeagueSelection } from '../board/oddsRequests';
 import { acceptUnits } from './slipArithmetic';
 import type { BetSlip, SlipBet, SlipGame, SlipKind } from './slipModel';
 import {
@@ -34,34 +34,10 @@ import { slipStore } from './slipStore';
 // through the slip's one store, so taps, removals and units apply in the order they were made.
 
 /** What the slip needs of the make-picks screen. */
-export interface SlipHost {
-  readonly state: MakePicksState;
-  applySlipChanges(changes: Partial<MakePicksState>): void;
-  isShowGolfTournament(): boolean;
-  getOddsData(
-    silent: boolean,
-    offset: number,
-    league: LeagueSelection,
-    conference: FilterChoice,
-    division: FilterChoice,
-    team: FilterChoice,
-    filterDate: unknown,
-    betType: string,
-    betType2: string,
-    competition?: FilterChoice,
-  ): void;
-  getTournamentOddsData(
-    silent: boolean,
-    offset: number,
-    league: LeagueSelection,
-    conference: FilterChoice,
-    division: FilterChoice,
-    team: FilterChoice,
-    filterDate: unknown,
-    betType: string,
-    betType2: string,
-  ): void;
-}
+export type SlipHost = Pick<
+  MakePicks,
+  'state' | 'applySlipChanges' | 'isShowGolfTournament' | 'getOddsData' | 'getTournamentOddsData'
+>;
 
 export const SLIP_KINDS: readonly SlipKind[] = ['Free', 'Paid'];
 
