@@ -70,9 +70,7 @@ import {
 } from './oddsRequests';
 import { TeaserFilterModal } from './TeaserFilterModal';
 import { BetSlipModal } from '../slip/BetSlipModal';
-import { DELETE_ALL_QUESTIONS, DELETE_PICK_QUESTION, MakePicksSlip } from '../slip/MakePicksSlip';
-import type { SlipEntry } from '../slip/SlipEntryCard';
-import type { SectionKind } from '../slip/slipPicks';
+import { MakePicksSlip } from '../slip/MakePicksSlip';
 import { slipFields } from '../slip/slipScreenState';
 
 /** The navigation of the "PICKS" top tab: its focus event reaches the board. */
@@ -347,27 +345,6 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   }
 
   showBetSlipModal = (kind: 'Free' | 'Paid') => this.slip.showBetSlipModal(kind);
-
-  private onSlipUnits = (futures: boolean, entry: SlipEntry, typed: string) =>
-    this.slip.onUnitsChange(
-      {
-        betType: futures ? 'Futures' : 'Spread',
-        linkIndexSpread: entry.gameIndex,
-        linkIndexBetSlip: entry.betIndex,
-      },
-      entry.bet.money_variable,
-      typed,
-    );
-
-  private onSlipDelete = (futures: boolean, entry: SlipEntry) =>
-    this.slip.confirm(DELETE_PICK_QUESTION, () => {
-      const remove = futures ? this.slip.deleteFuturesBet : this.slip.deleteBet;
-      remove(entry.bet, entry.betIndex, entry.game, entry.gameIndex);
-    });
-
-  private onSlipDeleteAll = (kind: SectionKind) =>
-    this.slip.confirm(DELETE_ALL_QUESTIONS[kind], () => this.slip.deleteAllBets(kind));
-
   // ---- Cells ---------------------------------------------------------------------------------
 
   private tap(handler: TapHandlerName, index: number, side: number, letter: string) {
@@ -497,9 +474,9 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           getSportsBookName={(bet) => this.getSportsBookName(bet)}
           onClose={this.slip.closeBetSlipModal}
           onTab={this.slip.selectSlipTab}
-          onUnits={this.onSlipUnits}
-          onDeleteBet={this.onSlipDelete}
-          onDeleteAll={this.onSlipDeleteAll}
+          onUnits={this.slip.onSlipUnits}
+          onDeleteBet={this.slip.onSlipDelete}
+          onDeleteAll={this.slip.onSlipDeleteAll}
         />
         <WelcomePopUp visible={state.showWelcomePopUp} onClose={this.closeWelcomePopUp} />
       </View>

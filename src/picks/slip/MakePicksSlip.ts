@@ -4,6 +4,7 @@ import type MakePicks from '../board/MakePicks';
 import type { MakePicksState } from '../board/makePicksState';
 import { isGameRow, type MatchOdds } from '../board/oddsRecords';
 import { acceptUnits } from './slipArithmetic';
+import type { SlipEntry } from './SlipEntryCard';
 import type { BetSlip, SlipBet, SlipGame, SlipKind } from './slipModel';
 import {
   addStraightPicks,
@@ -317,6 +318,28 @@ export class MakePicksSlip {
   updateStakeAllRisk(kind: SlipKind, target: UnitsTarget, units: string) {
     void slipStore(kind).update((slip) => setUnits(slip, target, units));
   }
+
+  // ---- The sheet's controls -------------------------------------------------------------------
+
+  onSlipUnits = (futures: boolean, entry: SlipEntry, typed: string) =>
+    this.onUnitsChange(
+      {
+        betType: futures ? 'Futures' : 'Spread',
+        linkIndexSpread: entry.gameIndex,
+        linkIndexBetSlip: entry.betIndex,
+      },
+      entry.bet.money_variable,
+      typed,
+    );
+
+  onSlipDelete = (futures: boolean, entry: SlipEntry) =>
+    this.confirm(DELETE_PICK_QUESTION, () => {
+      const remove = futures ? this.deleteFuturesBet : this.deleteBet;
+      remove(entry.bet, entry.betIndex, entry.game, entry.gameIndex);
+    });
+
+  onSlipDeleteAll = (kind: SectionKind) =>
+    this.confirm(DELETE_ALL_QUESTIONS[kind], () => this.deleteAllBets(kind));
 
   // ---- The sheet -------------------------------------------------------------------------------
 
