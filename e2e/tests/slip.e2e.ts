@@ -1,16 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test, waitForScreen } from '../harness';
-
-async function signInAsDemo(page: Page, app: string) {
-  await page.goto(app);
-  await waitForScreen(page, 'Walkthrough');
-  await page.getByText('Sign in', { exact: true }).click();
-  await page.getByPlaceholder('Enter email address / username').fill('demo');
-  await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
-  await page.getByText('Sign in', { exact: true }).last().click();
-  await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
-}
+import { expectTrue, test } from '../harness';
+import { settled, signInAsDemo } from '../steps';
 
 const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
 const sheet = (page: Page) => page.getByTestId('bet-slip');
@@ -28,14 +19,6 @@ async function waitForBarCount(page: Page, count: number) {
   await slipBar(page)
     .filter({ hasText: new RegExp(`^${count}\\s*Bet Slip$`) })
     .waitFor();
-}
-
-/** The sheet fades in; a picture is taken once it is drawn in full. */
-async function sheetShown(page: Page) {
-  await sheet(page).waitFor();
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 /** The first cell of that side and letter that takes taps, on a game other than `not`. */
@@ -66,7 +49,7 @@ test('picks tapped on the board fill the bet slip, which keeps units and deletio
   await shot('slip-board-picks');
 
   await slipBar(page).click();
-  await sheetShown(page);
+  await settled(sheet(page));
   await sheet(page).getByText('Free Bet Slip').waitFor();
   await sheet(page)
     .getByText(/^1\.00 Spread\(s\) picks to win \d+\.\d\d Units$/)
@@ -109,7 +92,7 @@ test('picks tapped on the board fill the bet slip, which keeps units and deletio
   await openBoard(page);
   await waitForBarCount(page, 1);
   await slipBar(page).click();
-  await sheetShown(page);
+  await settled(sheet(page));
   await sheet(page).getByText('Risk - 2.5', { exact: true }).waitFor();
   await shot('slip-after-reload');
 
@@ -126,4 +109,37 @@ test('picks tapped on the board fill the bet slip, which keeps units and deletio
   await sheet(page).waitFor({ state: 'detached' });
   await waitForBarCount(page, 0);
   await shot('slip-all-deleted');
+});
+
+test('golf players picked on the tournament board collect as futures in the bet slip', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  await openBoard(page);
+  await board(page).getByText('GOLF', { exact: true }).click();
+  await board(page).getByText('Odds to Win', { exact: true }).first().waitFor();
+  const first = await openCell(page, 'H');
+  await board(page).getByTestId(first.testId).click();
+  await waitForBarCount(page, 1);
+  const players = board(page).locator('[data-testid^="cell-"][data-testid$="-H"]:not([disabled])');
+  await players.nth(1).click();
+  await waitForBarCount(page, 2);
+
+  await slipBar(page).click();
+  await settled(sheet(page));
+  await sheet(page)
+    .getByText(/^2 Straight picks to win \d+\.\d\d Unit\(s\)$/)
+    .waitFor();
+  expectTrue(
+    (await sheet(page).getByText('Tournament Odds', { exact: true }).count()) === 2,
+    'two tournament odds picks',
+  );
+  await shot('slip-futures');
+
+  page.once('dialog', (dialog) => void dialog.accept());
+  await sheet(page).getByLabel('Delete all picks').click();
+  await sheet(page).waitFor({ state: 'detached' });
+  await waitForBarCount(page, 0);
 });
