@@ -257,26 +257,16 @@ export class MakePicksSlip {
         two,
         state.selectedSoccerLeague,
       );
-    } else if (slip === 'Free') {
-      this.host.getTournamentOddsData(
-        false,
-        0,
-        state.selectedLeague,
-        state.selectedConference,
-        '',
-        '',
-        '',
-        one,
-        two,
-      );
     } else {
+      // The free slip's golf board comes back with the overlay, for its league and conference.
+      const free = slip === 'Free';
       this.host.getTournamentOddsData(
-        true,
+        !free,
         0,
-        league,
+        free ? state.selectedLeague : league,
         state.selectedConference,
-        state.selectedDivision,
-        state.selectedTeam,
+        free ? '' : state.selectedDivision,
+        free ? '' : state.selectedTeam,
         '',
         one,
         two,
