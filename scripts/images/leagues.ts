@@ -2,23 +2,12 @@
  * The badges of the sport filter strip: one sport glyph over the league's abbreviation, green
  * and filled when the league is chosen, grey when it is not.
  */
+import { LEAGUE_ICON_NAMES, type LeagueIconName } from '../../src/core/leagueIcons';
 import { FONT, palette, svg, text } from './svg';
 
-export const LEAGUES = [
-  'MLB',
-  'NBA',
-  'NCAAB',
-  'NCAAF',
-  'NFL',
-  'NHL',
-  'SOCCER',
-  'UFC',
-  'TENNIS',
-  'NASCAR',
-  'GOLF',
-] as const;
+export const LEAGUES = LEAGUE_ICON_NAMES;
 
-export type League = (typeof LEAGUES)[number];
+export type League = LeagueIconName;
 
 // Each sport drawn on a 24 grid with `currentColor` for lines and `var(--ground)` where the
 // drawing cuts back into the badge's own colour.

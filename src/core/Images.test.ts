@@ -2,23 +2,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { drawnShare, readPngHeader } from '../../scripts/images/png';
+import { LEAGUE_ICON_NAMES } from './leagueIcons';
 import { Images } from './Images';
 
 const ROOT = join(__dirname, '..', '..');
 
-const LEAGUES = [
-  'MLB',
-  'NBA',
-  'NCAAB',
-  'NCAAF',
-  'NFL',
-  'NHL',
-  'SOCCER',
-  'UFC',
-  'TENNIS',
-  'NASCAR',
-  'GOLF',
-];
+const LEAGUES = LEAGUE_ICON_NAMES;
 
 // The bottom tabs' pictures, active and not.
 const TAB_PICTURES = [

@@ -2,6 +2,7 @@ import { Colors } from '../../core/Colors';
 import { FilterColors } from './filterColors';
 import { isRecord, readText, sameId } from '../../core/serverReply';
 import type { ImageName } from '../../core/Images';
+import { LEAGUE_ICON_NAMES } from '../../core/leagueIcons';
 import { NO_CHOICE } from '../ids';
 import { leagueIdOf, type Choice, type LeagueRecord, type TeamRecord } from '../leagueRecords';
 import type { FilterParams } from './filterTypes';
@@ -112,21 +113,6 @@ export function publishSelectedTeam(filters: FilterParams): void {
 
 // ---- League row ----------------------------------------------------------------------------
 
-/** The leagues with pictures of their own; any other league with an image shows the default. */
-const LEAGUE_ICON_NAMES = [
-  'MLB',
-  'NBA',
-  'NCAAB',
-  'NCAAF',
-  'NFL',
-  'NHL',
-  'SOCCER',
-  'UFC',
-  'TENNIS',
-  'NASCAR',
-  'GOLF',
-] as const;
-
 const ALL_SPORTS_NAME = 'All Sports';
 
 export const LeagueRowColors = {
@@ -154,6 +140,7 @@ export function selectedLeagueName(lastSelectedFilter: unknown): string {
 /** The picture of a league cell, by its exact name. The selected league shows `InActive`. */
 export function leagueIcon(league: LeagueRecord, selected: boolean): ImageName | null {
   if (league.image === '' || league.league_name === ALL_SPORTS_NAME) return null;
+  // Any other league with an image shows the default picture.
   const name = LEAGUE_ICON_NAMES.find((known) => known === league.league_name);
   if (name === undefined) return 'default_user';
   return `${name}${selected ? 'InActive' : 'Active'}`;
