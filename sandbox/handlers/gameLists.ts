@@ -11,7 +11,7 @@ function rootOf(req: SandboxRequest): string {
   return req.root ?? '';
 }
 
-function narrows(game: ListGame, body: Record<string, unknown>): boolean {
+export function narrows(game: ListGame, body: Record<string, unknown>): boolean {
   const leagues = filterIds(body.league_id);
   const conferences = filterIds(body.league_conference_id);
   const divisions = filterIds(body.conference_division_id);

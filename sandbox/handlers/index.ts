@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { compareHandlers } from './compare';
 import { feedHandlers } from './feed';
 import { gameListHandlers } from './gameLists';
 import { groupHandlers } from './groups';
@@ -16,6 +17,7 @@ import { teamHandlers } from './teams';
 export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
+  ...compareHandlers,
   ...feedHandlers,
   ...gameListHandlers,
   ...groupHandlers,

@@ -87,6 +87,8 @@ import {
   PostActionConfirmModal,
   SportFilterHeader,
 } from './kitSeams';
+import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
+import type { SportsbookRecord } from '../picks/board/compare/sportsbookLine';
 import { ImageViewer } from './ImageViewer';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
@@ -567,13 +569,41 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         onEndReached={this.onEndReached}
         refreshing={paging.refreshEnable}
         onRefresh={this.refreshList}
-        ListHeaderComponent={<View style={styles.headerGap} />}
+        ListHeaderComponent={this.renderListHeader()}
         ListFooterComponent={this.renderFooter}
         keyboardShouldPersistTaps="handled"
         onViewableItemsChanged={this.onViewableItemsChanged}
         viewabilityConfig={this.viewabilityConfig}
         testID="feed-list"
       />
+    );
+  }
+
+  /** The sportsbooks and the book that "Place Bet" of the lines strip handed over. */
+  private placeBetChoice: { books: SportsbookRecord[]; book: SportsbookRecord | '' } | null = null;
+
+  onPlaceBet = (books: SportsbookRecord[], book: SportsbookRecord | '') => {
+    // Kept for the sportsbook pages, which open at the chosen book.
+    this.placeBetChoice = { books, book };
+  };
+
+  private renderListHeader() {
+    const { filters } = this.state;
+    return (
+      <>
+        {this.props.isActivity ? (
+          <GameLinesWidget
+            selectedLeague={filters.selectedLeague}
+            selectedConference={filters.selectedConference}
+            selectedDivision={filters.selectedDivision}
+            selectedSoccerLeague={filters.selectedSoccerLeague}
+            selectedTeam={filters.selectedTeam}
+            selectedBetType={filters.selectedBetType}
+            onPlaceBet={this.onPlaceBet}
+          />
+        ) : null}
+        <View style={styles.headerGap} />
+      </>
     );
   }
 

@@ -10,7 +10,7 @@ import {
   readListRows,
   rowLine,
 } from './gameRows';
-import { readSportsbookLine, type SportsbookLine } from './sportsbookLine';
+import { readSportsbookLine, type SportsbookLine } from '../../picks/board/compare/sportsbookLine';
 
 function book(fields: Partial<SportsbookLine>): SportsbookLine {
   return { ...(readSportsbookLine({}) as SportsbookLine), ...fields };

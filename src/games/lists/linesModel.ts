@@ -1,10 +1,18 @@
-import { readObject, readRows, readText, sameId } from '../../core/serverReply';
+import { readObject, readText, sameId } from '../../core/serverReply';
 import { masterDocumentOf, readLeague, type LeagueRecord } from '../../kit/leagueRecords';
 import type { IdValue } from '../../kit/ids';
 import type { LinesBetType } from '../../kit/filter/filterTypes';
-import { CONSENSUS_SPORTSBOOK_ID, type SportsbookLine } from './sportsbookLine';
+import {
+  CONSENSUS_SPORTSBOOK_ID,
+  type SportsbookLine,
+  type SportsbookRecord,
+} from '../../picks/board/compare/sportsbookLine';
 
-export { bookCells } from './sportsbookLine';
+export {
+  bookCells,
+  readSportsbooks,
+  type SportsbookRecord,
+} from '../../picks/board/compare/sportsbookLine';
 
 // The lines screen: every book's line of each upcoming game for one bet type, the books' own
 // pages, and the rule that a filter change reloads a moment later.
@@ -19,23 +27,6 @@ export const LINES_BET_TYPES: readonly LinesBetType[] = [
 
 export function defaultLinesBetType(): LinesBetType {
   return { ...LINES_BET_TYPES[0] };
-}
-
-/** A master sportsbook row: its id, its name and the page a user signs up on. */
-export interface SportsbookRecord {
-  sportsbook_id: string;
-  sportsbook: string;
-  target_url: string;
-  logo_url: string;
-}
-
-export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
-  return readRows(masterDocumentOf(masterData)?.sportsbook, (row) => ({
-    sportsbook_id: readText(row.sportsbook_id),
-    sportsbook: readText(row.sportsbook),
-    target_url: readText(row.target_url),
-    logo_url: readText(row.logo_url),
-  }));
 }
 
 /** The league and filter label the lines start with, as the master data names them. */

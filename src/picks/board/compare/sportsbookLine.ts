@@ -1,6 +1,10 @@
-import { isRecord, readText } from '../../core/serverReply';
-import { Utility } from '../../core/Utility';
-import type { IdValue } from '../../kit/ids';
+import { isRecord, readRows, readText } from '../../../core/serverReply';
+import { Utility } from '../../../core/Utility';
+import type { IdValue } from '../../../kit/ids';
+import { masterDocumentOf } from '../../../kit/leagueRecords';
+
+// The lines of the sportsbooks: one book's line of a game as the lists, the odds comparison and
+// the lines widget read it, and the books of the master data.
 
 /** One sportsbook's line of a game; every value is text and may be empty when the book has none. */
 export interface SportsbookLine {
@@ -82,4 +86,21 @@ export function bookCells(
     away: withPayout(signed(line.away_point_spread), line.away_point_spread_payout),
     home: withPayout(signed(line.home_point_spread), line.home_point_spread_payout),
   };
+}
+
+/** A master sportsbook row: its id, its name, its logo and the page a user signs up on. */
+export interface SportsbookRecord {
+  sportsbook_id: string;
+  sportsbook: string;
+  target_url: string;
+  logo_url: string;
+}
+
+export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
+  return readRows(masterDocumentOf(masterData)?.sportsbook, (row) => ({
+    sportsbook_id: readText(row.sportsbook_id),
+    sportsbook: readText(row.sportsbook),
+    target_url: readText(row.target_url),
+    logo_url: readText(row.logo_url),
+  }));
 }
