@@ -50,7 +50,7 @@ test('the kit app header leads to the global search and the own profile, and the
   await backToFeed(page);
 
   await header.getByLabel('My profile').click();
-  await page.getByTestId('placeholder-ProfileNew').locator('visible=true').waitFor();
+  await page.getByTestId('profile-screen').locator('visible=true').waitFor();
 
   await backToFeed(page);
   await openDrawer(page);

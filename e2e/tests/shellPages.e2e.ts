@@ -118,7 +118,7 @@ test('the notifications list pages, opens what a row is about and leads to its s
 
   // A follow row opens the follower's profile.
   await page.getByText('started following you').first().click();
-  await page.getByTestId('placeholder-ProfileNew').locator('visible=true').waitFor();
+  await page.getByTestId('profile-screen').locator('visible=true').waitFor();
 });
 
 test('the about tab shows the product, the advertisements and sends the contact form', async ({

@@ -22,7 +22,8 @@ export function toggleLeague(row: FollowLeagueRow): void {
 /** What following or unfollowing a user sends: the user and the sports left checked. */
 export interface FollowUserRequest {
   follower_id: string;
-  league_ids: (string | number)[];
+  /** Left out by the follower lists, whose buttons follow for every sport. */
+  league_ids?: (string | number)[];
 }
 
 declare module '../core/ApiPaths' {

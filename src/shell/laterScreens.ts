@@ -4,6 +4,10 @@
 // two chunks share (pictures, helpers) into the first load.
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { default as EditProfile } from '../profile/EditProfile';
+export {
+  FollowFollowingListScreen as FollowFollowingList,
+  ProfileNewScreen as ProfileNew,
+} from '../profile/profileScreens';
 export { default as Drawer } from './drawer/Drawer';
 export { default as ForgotPassword } from './signin/ForgotPassword';
 export { default as LoginScreen } from './signin/LoginScreen';

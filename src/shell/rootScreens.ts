@@ -60,6 +60,13 @@ const screens: Partial<RootScreenTable> = {
   Privacy: PrivacyScreen,
   CommonWebView: CommonWebViewScreen,
   WebViewScreen,
+  ProfileNew: lazyScreen<object>(() => loadLaterScreens().then((part) => part.ProfileNew), {
+    headerShown: false,
+  }) as unknown as RootScreenTable['ProfileNew'],
+  FollowFollowingList: lazyScreen<object>(
+    () => loadLaterScreens().then((part) => part.FollowFollowingList),
+    { headerShown: false },
+  ) as unknown as RootScreenTable['FollowFollowingList'],
   EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
     headerShown: false,
   }) as unknown as RootScreenTable['EditProfile'],

@@ -8,6 +8,7 @@ import {
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { HotCoolFeaturBet } from '../../leaders/HotCoolFeaturBet';
 import { EditProfileParent } from '../../profile/EditProfile';
+import { ProfileNewScreen } from '../../profile/profileScreens';
 import { placeholderScreen } from '../PlaceholderScreen';
 import {
   AboutUs,
@@ -41,6 +42,7 @@ const known: Partial<Record<string, AnyScreen>> = {
   GameStateParent: GameStateParentScreen as AnyScreen,
   PopularGames: PopularGamesScreen as AnyScreen,
   LinesScreen: LinesScreenScreen as AnyScreen,
+  ProfileNew: ProfileNewScreen as AnyScreen,
 };
 
 // The lines stack registers its one screen under the change-password route name.
