@@ -68,3 +68,71 @@ test('the lines strip heads the latest feed and changes its sportsbook', async (
   await shot('lines-widget-menu');
   await page.getByText('Cancel', { exact: true }).click();
 });
+
+const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
+const compare = (page: Page) => page.getByTestId('compare-odds').locator('visible=true');
+const sheet = (page: Page) => page.getByTestId('bet-slip');
+
+async function waitForBarCount(page: Page, count: number) {
+  await board(page)
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^${count}\\s*Bet Slip$`) })
+    .waitFor();
+}
+
+test('picks taken at a sportsbook on the comparison screen show in the straight tab', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  await page.getByTestId('tab-Picks').click();
+  await board(page).locator('[data-testid^="game-"]').first().waitFor({ timeout: 30000 });
+  await waitForBarCount(page, 0);
+  await board(page).getByRole('button', { name: 'Change Book' }).first().click();
+
+  await compare(page).getByTestId('compare-team-header').waitFor({ timeout: 30000 });
+  await compare(page)
+    .getByText(
+      'On this page you can compare odds or submit a pick using the lines from regulated sportsbooks.',
+    )
+    .waitFor();
+  const spread = compare(page).getByTestId('compare-cell-3-Spread-home');
+  await spread.waitFor();
+  // The consensus line has no page of its own; the books do.
+  expectTrue(
+    (await compare(page)
+      .getByTestId('compare-book-22')
+      .getByText('Click here to go to this sportsbook')
+      .count()) === 0,
+    'the consensus row links nowhere',
+  );
+  await compare(page)
+    .getByTestId('compare-book-3')
+    .getByText('Click here to go to this sportsbook')
+    .waitFor();
+  await shot('compare-odds');
+
+  await spread.click();
+  await page.getByText('Pick is successfully added in BetSlip').first().waitFor();
+  const other = compare(page).getByTestId('compare-cell-3-Spread-away');
+  const closed = await other.evaluate(
+    (el) => el.hasAttribute('disabled') || el.getAttribute('aria-disabled') === 'true',
+  );
+  expectTrue(closed, 'the other side is closed');
+  await compare(page).getByTestId('compare-cell-5-Total-away').click();
+  await page.getByText('Pick is successfully added in BetSlip').first().waitFor();
+  await shot('compare-odds-picked');
+
+  await compare(page).getByLabel('Back').click();
+  await waitForBarCount(page, 2);
+  await board(page)
+    .getByRole('button')
+    .filter({ hasText: /^2\s*Bet Slip$/ })
+    .click();
+  await settled(sheet(page));
+  await sheet(page).getByText('Stonebridge Sportsbook', { exact: false }).waitFor();
+  await sheet(page).getByText('Oakridge Sports', { exact: false }).waitFor();
+  await sheet(page).getByText('Over', { exact: true }).waitFor();
+  await shot('compare-odds-slip');
+});

@@ -1,5 +1,8 @@
-import { ok } from '../envelope';
-import { upcomingGames, type ListGame } from '../gameLists';
+import { expired, fail, ok } from '../envelope';
+import { standingsOf, upcomingGames, type ListGame } from '../gameLists';
+import { oddsBoard, POSTED_PICKS } from '../oddsBoard';
+import { masterData, type TeamRecord } from '../seed';
+import { userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { narrows } from './gameLists';
 
@@ -39,6 +42,110 @@ function gameLinesWidget(req: SandboxRequest) {
   return ok({ match_list });
 }
 
+function gameOf(req: SandboxRequest): ListGame | undefined {
+  const uid = String(req.body.season_game_uid ?? '');
+  return upcomingGames(rootOf(req)).find((game) => String(game.record.season_game_uid) === uid);
+}
+
+/** The picks the viewer has posted on the game at the consensus line, per side. */
+function postedOn(userId: string, uid: string) {
+  const games = oddsBoard().games;
+  const mine = { home: [] as Line[], away: [] as Line[] };
+  for (const pick of POSTED_PICKS[userId] ?? []) {
+    if (String(games[pick.game]?.record.season_game_uid) !== uid) continue;
+    // The board's first side is the away team.
+    const side = pick.side === 0 ? 'away' : 'home';
+    mine[side].push({ odd_type_id: pick.odd_type_id, sportsbook_id: '22', season_game_uid: uid });
+  }
+  return mine;
+}
+
+function compareOdds(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const game = gameOf(req);
+  if (!game) return fail('This game is not available for comparison.');
+  const uid = String(game.record.season_game_uid);
+  const board = oddsBoard().games.find((g) => String(g.record.season_game_uid) === uid);
+  const [awaySide, homeSide] = board?.record.odds_list ?? [];
+  const posted = postedOn(me, uid);
+  const all = [...posted.home, ...posted.away];
+  const countOf = (ids: string[]) => all.filter((pick) => ids.includes(pick.odd_type_id)).length;
+  const league = masterData().league_list.find((row) => row.league_id === game.leagueId);
+  return ok({
+    season_game_uid: uid,
+    game_id: `${uid.slice(-6)}`,
+    league_name: league?.league_abbr ?? '',
+    home_odd_id: homeSide?.odd_id ?? '',
+    away_odd_id: awaySide?.odd_id ?? '',
+    home_uid: game.home.team_uid,
+    away_uid: game.away.team_uid,
+    home_team: game.home.team_name,
+    away_team: game.away.team_name,
+    home_team_flag: game.record.home_team_flag,
+    away_team_flag: game.record.away_team_flag,
+    counts: {
+      spread_count: countOf(['1']),
+      total_count: String(countOf(['2'])),
+      money_count: countOf(['5']),
+    },
+    user_bet_detail: posted,
+    sportbooks: booksOf(game),
+  });
+}
+
+function ordinalOf(team: TeamRecord): number {
+  let h = 0;
+  for (const c of team.team_uid) h = (h * 31 + c.charCodeAt(0)) % 9973;
+  return (h % 5) + 1;
+}
+
+/** A team's standing as the season score sends it: its record, place, conference and division. */
+function standingOfTeam(team: TeamRecord): Record<string, unknown> {
+  const base = standingsOf(team) as { wins: number; losses: number };
+  const league = masterData().league_list.find((row) => row.league_id === team.league_id);
+  const conference = league?.conferences.find(
+    (row) => row.league_conference_id === team.league_conference_id,
+  );
+  const division = conference?.divisions.find(
+    (row) => row.conference_division_id === team.conference_division_id,
+  );
+  const order = ordinalOf(team);
+  return {
+    wins: base.wins,
+    losses: base.losses,
+    overtime_losses: team.league_id === '7' ? String(order) : '',
+    ties: team.league_id === '9' ? String(order % 3) : '',
+    standing_order: String(order),
+    conference_wins: ['1', '3', '7'].includes(team.league_id)
+      ? ''
+      : String(Math.ceil(base.wins / 2)),
+    conference_losses: ['1', '3', '7'].includes(team.league_id)
+      ? ''
+      : String(Math.ceil(base.losses / 2)),
+    conference: conference?.conference_name ?? '',
+    division: division?.division_name ?? '',
+    world_golf_rank: team.league_id === '11' ? String(order * 7) : '',
+  };
+}
+
+function seasonScore(req: SandboxRequest) {
+  const game = gameOf(req);
+  if (!game) return fail('No score is available for this game.');
+  const { home, away, record } = game;
+  return ok({
+    score: {
+      home_team_full_name: home.full_name,
+      away_team_full_name: away.full_name,
+      home_team_logo: record.home_team_flag,
+      away_team_logo: record.away_team_flag,
+    },
+    standings: { home: standingOfTeam(home), away: standingOfTeam(away) },
+  });
+}
+
 export const compareHandlers: HandlerTable = {
+  'fantasy/games/get_compare_odds': compareOdds,
+  'fantasy/odds/get_season_score': seasonScore,
   'fantasy/games/get_game_lines_widget': gameLinesWidget,
 };

@@ -3,6 +3,7 @@
 // visitor's first screen. One chunk rather than two, because the bundler would put the modules
 // two chunks share (pictures, helpers) into the first load.
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
+export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export {
   FollowFollowingListScreen as FollowFollowingList,

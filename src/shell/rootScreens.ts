@@ -67,6 +67,10 @@ const screens: Partial<RootScreenTable> = {
     () => loadLaterScreens().then((part) => part.FollowFollowingList),
     { headerShown: false },
   ) as unknown as RootScreenTable['FollowFollowingList'],
+  // The comparison draws its own bar.
+  CompareOdds: lazyScreen(() => loadLaterScreens().then((part) => part.CompareOdds), {
+    headerShown: false,
+  }) as unknown as RootScreenTable['CompareOdds'],
   EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
     headerShown: false,
   }) as unknown as RootScreenTable['EditProfile'],
