@@ -124,8 +124,8 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   }
 
   /** The slip's changes to the screen state. */
-  applySlipChanges(changes: Partial<MakePicksState>) {
-    this.update(changes);
+  applySlipChanges(changes: Partial<MakePicksState>, then?: () => void) {
+    this.update(changes, then);
   }
 
   getMasterData() {
@@ -477,6 +477,12 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           onUnits={this.slip.onSlipUnits}
           onDeleteBet={this.slip.onSlipDelete}
           onDeleteAll={this.slip.onSlipDeleteAll}
+          onComboUnits={this.slip.combos.onComboUnits}
+          onDeleteLeg={this.slip.combos.onDeleteLeg}
+          onDeleteCombo={this.slip.combos.onDeleteCombo}
+          onAddMore={this.slip.combos.onAddMore}
+          onStartNew={this.slip.combos.onStartNew}
+          onSubmitCombo={this.slip.combos.onSubmitCombo}
         />
         <WelcomePopUp visible={state.showWelcomePopUp} onClose={this.closeWelcomePopUp} />
       </View>

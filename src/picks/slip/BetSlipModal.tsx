@@ -5,12 +5,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppModal } from '../../core/AppModal';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
-import type { BetSlip, SlipBet, SlipKind, SlipTab } from './slipModel';
+import type { ComboKind } from './slipCombos';
+import { SlipComboCard } from './SlipComboCard';
+import type { BetSlip, SlipBet, SlipCombo, SlipKind, SlipTab } from './slipModel';
 import type { SectionKind } from './slipPicks';
 import type { SlipFields } from './slipScreenState';
 import { type SlipEntry, SlipEntryCard } from './SlipEntryCard';
 import {
+  comboSummaryLine,
   EMPTY_SLIP_TEXT,
+  EMPTY_TEASERS_TEXT,
   futuresSummaryLine,
   SLIP_TITLES,
   spreadSummaryLines,
@@ -32,7 +36,15 @@ export interface BetSlipModalProps {
   onUnits: (futures: boolean, entry: SlipEntry, typed: string) => void;
   onDeleteBet: (futures: boolean, entry: SlipEntry) => void;
   onDeleteAll: (kind: SectionKind) => void;
+  onComboUnits: (kind: ComboKind, index: number, combo: SlipCombo, typed: string) => void;
+  onDeleteLeg: (kind: ComboKind, index: number, gameIndex: number, legIndex: number) => void;
+  onDeleteCombo: (kind: ComboKind, index: number, combo: SlipCombo) => void;
+  onAddMore: (kind: ComboKind, index: number, combo: SlipCombo) => void;
+  onStartNew: (kind: ComboKind) => void;
+  onSubmitCombo: (kind: ComboKind, index: number, combo: SlipCombo) => void;
 }
+
+const TAB_COMBOS = { 2: 'Parlay', 3: 'Teaser' } as const;
 
 const TAB_KINDS: Readonly<Record<SlipTab['key'], SectionKind>> = {
   1: 'SpreadAll',
@@ -105,15 +117,7 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
 
   private renderSection(tab: SlipTab['key']) {
     const { fields, getSportsBookName, onUnits, onDeleteBet } = this.props;
-    if (tab !== 1 && tab !== 4) {
-      const combos =
-        fields.betSlipDataValue === '' ? null : fields.betSlipDataValue[TAB_SECTIONS[tab]];
-      return combos ? (
-        <View style={styles.flex} />
-      ) : (
-        <Text style={styles.empty}>{EMPTY_SLIP_TEXT}</Text>
-      );
-    }
+    if (tab === 2 || tab === 3) return this.renderCombos(TAB_COMBOS[tab]);
     const futures = tab === 4;
     const entries = entriesOf(fields.betSlipDataValue, futures ? 'Futures' : 'Spread');
     if (entries.length === 0) return <Text style={styles.empty}>{EMPTY_SLIP_TEXT}</Text>;
@@ -133,6 +137,55 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
           />
         )}
       />
+    );
+  }
+
+  private renderCombos(kind: ComboKind) {
+    const { fields, onComboUnits, onDeleteLeg, onDeleteCombo, onAddMore, onSubmitCombo } =
+      this.props;
+    const combos = fields.betSlipDataValue === '' ? null : fields.betSlipDataValue[kind];
+    if (!combos || combos.length === 0) {
+      return (
+        <Text style={styles.empty}>{kind === 'Parlay' ? EMPTY_SLIP_TEXT : EMPTY_TEASERS_TEXT}</Text>
+      );
+    }
+    return (
+      <FlatList
+        data={combos}
+        keyExtractor={(_combo, index) => `${kind}-${index}`}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <SlipComboCard
+            combo={item}
+            index={index}
+            kind={kind}
+            onUnits={(at, combo, typed) => onComboUnits(kind, at, combo, typed)}
+            onDeleteLeg={(at, gameIndex, legIndex) => onDeleteLeg(kind, at, gameIndex, legIndex)}
+            onDeleteCombo={(at, combo) => onDeleteCombo(kind, at, combo)}
+            onAddMore={(at, combo) => onAddMore(kind, at, combo)}
+            onSubmit={(at, combo) => onSubmitCombo(kind, at, combo)}
+          />
+        )}
+      />
+    );
+  }
+
+  /** The parlays' or teasers' bar: the link to a new combo over the line of what they win. */
+  private renderComboSummary(kind: ComboKind) {
+    const slip = this.props.fields.betSlipDataValue;
+    const combos = slip === '' ? [] : (slip[kind] ?? []);
+    return (
+      <>
+        <Text
+          style={styles.startNew}
+          accessibilityRole="link"
+          onPress={() => this.props.onStartNew(kind)}
+        >
+          {`Start a new ${kind} `}
+        </Text>
+        <Text style={styles.summary}>{comboSummaryLine(kind, combos)}</Text>
+      </>
     );
   }
 
@@ -187,11 +240,14 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
         <Image source={Images.deleteIconBetSlip} style={styles.deleteAll} />
       </Pressable>
     );
-    const lines = this.summary(tab).map((line) => (
-      <Text key={line} style={styles.summary}>
-        {line}
-      </Text>
-    ));
+    const lines =
+      tab === 2 || tab === 3
+        ? this.renderComboSummary(TAB_COMBOS[tab])
+        : this.summary(tab).map((line) => (
+            <Text key={line} style={styles.summary}>
+              {line}
+            </Text>
+          ));
     if (kind === 'Paid') {
       return (
         <View style={styles.bottom} testID="slip-bottom-bar">
@@ -320,6 +376,12 @@ const styles = StyleSheet.create({
   lowerIcon: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.ColorPrimary },
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
   summary: { fontSize: 12, color: '#37383A', marginBottom: 2 },
+  startNew: {
+    fontSize: 12,
+    color: Colors.ColorPrimary,
+    textDecorationLine: 'underline',
+    marginBottom: 2,
+  },
   note: { fontSize: 10, fontStyle: 'italic', color: '#8A8C91', marginTop: 4 },
   total: { fontSize: 12, color: '#8A8C91', textAlign: 'right' },
   totalValue: { fontSize: 13, fontWeight: '700', color: '#1F2023' },

@@ -3,6 +3,7 @@ import { cellMarket, type TapHandlerName } from '../board/boardMarkets';
 import type MakePicks from '../board/MakePicks';
 import type { MakePicksState } from '../board/makePicksState';
 import { isGameRow, type MatchOdds } from '../board/oddsRecords';
+import { COMBO_BOARDS, MakePicksCombos } from './MakePicksCombos';
 import { acceptUnits } from './slipArithmetic';
 import type { SlipEntry } from './SlipEntryCard';
 import type { BetSlip, SlipBet, SlipGame, SlipKind } from './slipModel';
@@ -29,6 +30,7 @@ import {
   type SlipUnitsKind,
 } from './slipScreenState';
 import { slipStore } from './slipStore';
+import { DELETE_PICK_QUESTION } from './slipTexts';
 
 // The slip operations of the make-picks screen: loading both slips, the picks a board tap adds
 // or removes, units, removals from the slip sheet and the sheet's opening. Every change goes
@@ -43,9 +45,6 @@ export type SlipHost = Pick<
 export const SLIP_KINDS: readonly SlipKind[] = ['Free', 'Paid'];
 
 const STRAIGHT_BOARDS = ['Spread,O/U,ML', 'Quarters', '2nd Half'];
-const COMBO_BOARDS = ['Parlays', 'Single Sport Teaser', 'Multi Sport Teaser'];
-
-export const DELETE_PICK_QUESTION = 'Are you sure you want to delete this pick?';
 
 export const DELETE_ALL_QUESTIONS: Readonly<Record<SectionKind, string>> = {
   SpreadAll: 'Are you sure you want to delete all Spread, O/U, ML pick(s) in your Bet Slip?',
@@ -72,7 +71,12 @@ export class MakePicksSlip {
   private confirmTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribers: (() => void)[] = [];
 
-  constructor(private readonly host: SlipHost) {}
+  /** The parlays and teasers of both slips. */
+  readonly combos: MakePicksCombos;
+
+  constructor(private readonly host: SlipHost) {
+    this.combos = new MakePicksCombos(host, this);
+  }
 
   /** Follows both stores while the screen is up; every change redraws the counts and the sheet. */
   attach() {
@@ -137,8 +141,10 @@ export class MakePicksSlip {
     const kind = this.boardSlip();
     const row = this.host.state.makePicksList[index];
     if (!kind || !isGameRow(row)) return;
-    // Parlay and teaser legs are built into their combos by the combo slip.
-    if (COMBO_BOARDS.includes(this.host.state.selectedBetType1)) return;
+    if (COMBO_BOARDS.includes(this.host.state.selectedBetType1)) {
+      this.combos.selectComboPicks(kind, index);
+      return;
+    }
     const golf = this.host.isShowGolfTournament();
     const source = { golf, linkRow: this.host.state.groupList[0] };
     if (kind === 'Free' && this.host.state.spreadAllLinksFree === null) {
@@ -159,7 +165,10 @@ export class MakePicksSlip {
     const row = this.host.state.makePicksList[index];
     const market = cellMarket(handler, letter);
     if (!kind || !isGameRow(row) || !market) return;
-    if (COMBO_BOARDS.includes(this.host.state.selectedBetType1)) return;
+    if (COMBO_BOARDS.includes(this.host.state.selectedBetType1)) {
+      this.combos.unselectComboLeg(kind, index, side, letter, handler);
+      return;
+    }
     const section: PickSection = market.oddTypeId === '20' ? 'Futures' : 'Spread';
     const match = boardPick(row.season_game_uid, row.odds_list[side]?.odd_id, market.oddTypeId);
     this.removeFrom(kind, section, match);
@@ -222,7 +231,8 @@ export class MakePicksSlip {
       });
   };
 
-  private afterSectionCleared(slip: SlipKind, kind: SectionKind) {
+  /** After a section emptied: the Futures tab goes with its section, and a board showing it reloads. */
+  afterSectionCleared(slip: SlipKind, kind: SectionKind) {
     if (kind === 'FuturesAll') {
       const fields = slipFields(this.host.state, slip);
       this.host.applySlipChanges(
@@ -339,7 +349,10 @@ export class MakePicksSlip {
     this.host.applySlipChanges({
       betSlipDataType: kind,
       betSlipViewModal: true,
-      ...slipChanges(kind, { selectedBetSlipPickTypeTab: tab }),
+      ...slipChanges(kind, {
+        ...this.combos.restoredIndices(kind),
+        selectedBetSlipPickTypeTab: tab,
+      }),
     });
   };
 

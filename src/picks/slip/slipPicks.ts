@@ -82,7 +82,7 @@ const GOLF_FIELDS = [
   'user_bet_detail',
 ] as const;
 
-function sidesName(row: MatchOdds): string {
+export function sidesName(row: MatchOdds): string {
   const [home, away] = row.odds_list;
   return home && away ? `${readText(home.team_name)} vs ${readText(away.team_name)}` : '';
 }
@@ -130,15 +130,24 @@ export function getBetJSON(
   return bet;
 }
 
+/** The selected cells of one side, in the order its picks are built, with each line and price. */
+export function selectedCells(
+  side: OddsSide,
+): { oddTypeId: string; value: string; price: string }[] {
+  return PICK_CELLS.filter((cell) => side[cell.flag] === true).map((cell) => {
+    const golf = cell.oddTypeId === '20';
+    const value = golf ? idOf(side.odds_to_win) : readText(side[cell.line ?? 'spread']);
+    const price = golf ? value : readText(side[cell.price ?? cell.line ?? 'spread']);
+    return { oddTypeId: cell.oddTypeId, value, price };
+  });
+}
+
 /** Every selected cell of the row, every side (in golf every player), as picks. */
 function selectedPicks(row: MatchOdds, source: PickSource): SlipBet[] {
   return row.odds_list.flatMap((side, index) =>
-    PICK_CELLS.filter((cell) => side[cell.flag] === true).map((cell) => {
-      const golf = cell.oddTypeId === '20';
-      const value = golf ? idOf(side.odds_to_win) : readText(side[cell.line ?? 'spread']);
-      const price = golf ? value : readText(side[cell.price ?? cell.line ?? 'spread']);
-      return getBetJSON(index, row, value, cell.oddTypeId, price, source);
-    }),
+    selectedCells(side).map((cell) =>
+      getBetJSON(index, row, cell.value, cell.oddTypeId, cell.price, source),
+    ),
   );
 }
 

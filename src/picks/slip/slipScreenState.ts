@@ -28,6 +28,11 @@ export interface SlipFields {
   futuresOverAllToWin: Amount;
   currentParlayIndex: number;
   currentTeaserIndex: number;
+  /** The index "Add more" replaced, put back when the sheet next opens. */
+  oldCurrentParlayIndex: number;
+  oldCurrentTeaserIndex: number;
+  currentParlayIndexUpdated: boolean;
+  currentTeaserIndexUpdated: boolean;
   showFutureTab: boolean;
   /** 1 straight, 2 parlays, 3 teasers, 4 futures. */
   selectedBetSlipPickTypeTab: SlipTab['key'];
@@ -60,6 +65,10 @@ const SLIP_FIELD_NAMES: readonly (keyof SlipFields)[] = [
   'futuresOverAllToWin',
   'currentParlayIndex',
   'currentTeaserIndex',
+  'oldCurrentParlayIndex',
+  'oldCurrentTeaserIndex',
+  'currentParlayIndexUpdated',
+  'currentTeaserIndexUpdated',
   'showFutureTab',
   'selectedBetSlipPickTypeTab',
 ];
@@ -99,6 +108,10 @@ function initialFields(): SlipFields {
     futuresOverAllToWin: '',
     currentParlayIndex: 0,
     currentTeaserIndex: 0,
+    oldCurrentParlayIndex: 0,
+    oldCurrentTeaserIndex: 0,
+    currentParlayIndexUpdated: false,
+    currentTeaserIndexUpdated: false,
     showFutureTab: false,
     selectedBetSlipPickTypeTab: 1,
   };

@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { masterData } from '../../../sandbox/seed';
+import { ApiClient } from '../../core/ApiClient';
+import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
+import type { ServerReply } from '../../core/serverReply';
+import { confirmDialog } from '../../platform/dialog';
+import { game, reply } from '../board/fixtures/matchOdds';
+import MakePicks from '../board/MakePicks';
+import type { BetSlip } from './slipModel';
+
+jest.mock('../../platform/dialog', () => ({ confirmDialog: jest.fn() }));
+
+let odds: { body: Record<string, unknown>; answer(value: ServerReply): Promise<void> }[];
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  odds = [];
+  jest.spyOn(ApiClient, 'post').mockImplementation(
+    (name: string, body: object) =>
+      new Promise<ServerReply>((resolve) => {
+        if (name === 'GET_GROUPS') return;
+        odds.push({
+          body: body as Record<string, unknown>,
+          answer: async (value) => act(async () => resolve(value)),
+        });
+      }),
+  );
+  (confirmDialog as jest.Mock).mockResolvedValue(true);
+  Object.assign(ConstantLib, {
+    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
+    SHOW_WELCOME_POP_UP: false,
+    SHOW_COACH_MARK: false,
+  });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function stored(key = 'betSlipDataFree'): Promise<BetSlip> {
+  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as BetSlip;
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+const games = () => [
+  game(),
+  game({ season_game_uid: '90002' }),
+  game({ season_game_uid: '90003' }),
+];
+
+async function parlayBoard() {
+  const view = render(<MakePicks />);
+  await settle();
+  await odds[odds.length - 1].answer(reply(games()));
+  fireEvent.press(screen.getByText('Parlays'));
+  await settle();
+  await odds[odds.length - 1].answer(reply(games()));
+  return view;
+}
+
+const bar = () => screen.getAllByRole('button', { name: /Bet Slip/ })[0];
+const sheet = () => within(screen.getByTestId('bet-slip'));
+
+test('parlay taps fill one parlay; a new screen starts the next parlay', async () => {
+  const view = await parlayBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90002-1-A'));
+  await settle();
+  const parlays = (await stored()).Parlay;
+  expect(parlays).toHaveLength(1);
+  expect(parlays?.[0]).toMatchObject({ team_parlay_count: 2, to_win: 2.65, tease_point: false });
+
+  view.unmount();
+  await parlayBoard();
+  fireEvent.press(screen.getByTestId('cell-90003-0-A'));
+  await settle();
+  expect((await stored()).Parlay?.map((p) => p.team_parlay_count)).toEqual([2, 1]);
+  fireEvent.press(bar());
+  expect(sheet().getByTestId('slip-tab-2').props.accessibilityState.selected).toBe(true);
+  expect(sheet().getByText('2 Team Parlay')).toBeTruthy();
+  expect(sheet().getByText('2 Parlay(s) picks to win 3.56 Units')).toBeTruthy();
+});
+
+test('an untap takes the leg out of the current parlay only', async () => {
+  const view = await parlayBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90002-0-A'));
+  await settle();
+  view.unmount();
+  await parlayBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90003-0-A'));
+  await settle();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  await settle();
+  const parlays = (await stored()).Parlay;
+  expect(parlays?.map((p) => p.bet_data.map((g) => g.season_game_uid))).toEqual([
+    ['90001', '90002'],
+    ['90003'],
+  ]);
+});
+
+test('teaser taps join the teaser of their kind and point; another kind starts a new one', async () => {
+  await parlayBoard();
+  fireEvent.press(screen.getByText('Teasers'));
+  fireEvent.press(screen.getByText('Apply'));
+  await settle();
+  await odds[odds.length - 1].answer(reply(games()));
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90002-0-B'));
+  await settle();
+  expect((await stored()).Teaser?.[0]).toMatchObject({
+    type: 2,
+    tease_point: '6',
+    team_teaser_count: 2,
+    to_win: '0.91',
+  });
+
+  fireEvent.press(screen.getByText('Teasers'));
+  fireEvent.press(screen.getByText('Multi Sport Teaser'));
+  fireEvent.press(screen.getByText('Apply'));
+  await settle();
+  await odds[odds.length - 1].answer(reply(games()));
+  fireEvent.press(screen.getByTestId('cell-90003-0-A'));
+  await settle();
+  expect((await stored()).Teaser?.map((t) => [t.type, t.team_teaser_count])).toEqual([
+    [2, 2],
+    [3, 1],
+  ]);
+});
+
+test('"Add more" sends board picks to that parlay until the sheet opens again', async () => {
+  const view = await parlayBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  await settle();
+  view.unmount();
+  await parlayBoard();
+  fireEvent.press(screen.getByTestId('cell-90002-0-A'));
+  await settle();
+
+  fireEvent.press(bar());
+  fireEvent.press(within(sheet().getByTestId('slip-combo-Parlay-0')).getByText(/^Add more pick/));
+  await settle();
+  expect(screen.queryByTestId('bet-slip')).toBeNull();
+  expect(odds[odds.length - 1].body).toMatchObject({ type: 2, offset: 0 });
+  await odds[odds.length - 1].answer(reply(games()));
+  fireEvent.press(screen.getByTestId('cell-90003-0-A'));
+  await settle();
+  expect((await stored()).Parlay?.map((p) => p.team_parlay_count)).toEqual([2, 1]);
+
+  // Reopening puts the index back: the next pick goes to the second parlay again.
+  fireEvent.press(bar());
+  fireEvent.press(sheet().getByLabelText('Close bet slip'));
+  fireEvent.press(screen.getByTestId('cell-90001-1-A'));
+  await settle();
+  expect((await stored()).Parlay?.map((p) => p.team_parlay_count)).toEqual([2, 2]);
+});
+
+test('deleting a whole parlay in the sheet clears its marks; the last one empties the tab', async () => {
+  await parlayBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90002-0-A'));
+  await settle();
+  fireEvent.press(bar());
+  fireEvent.press(
+    within(sheet().getByTestId('slip-combo-Parlay-0')).getAllByLabelText('Delete leg')[1],
+  );
+  await settle();
+  expect(sheet().getByText('1 Team Parlay')).toBeTruthy();
+  expect(screen.getByTestId('cell-90002-0-A').props.accessibilityState.selected).toBe(false);
+
+  const before = odds.length;
+  fireEvent.press(sheet().getByLabelText('Delete parlay'));
+  await settle();
+  expect((await stored()).Parlay).toBeNull();
+  expect(screen.queryByTestId('bet-slip')).toBeNull();
+  // The parlay board reloads, with no cell marked.
+  expect(odds.length).toBe(before + 1);
+});
