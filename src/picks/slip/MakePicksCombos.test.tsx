@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { masterData } from '../../../sandbox/seed';
 import { ApiClient } from '../../core/ApiClient';
@@ -186,4 +187,32 @@ test('deleting a whole parlay in the sheet clears its marks; the last one emptie
   expect(screen.queryByTestId('bet-slip')).toBeNull();
   // The parlay board reloads, with no cell marked.
   expect(odds.length).toBe(before + 1);
+});
+
+test('a parlay takes quarter and second-half lines as legs of one game', async () => {
+  const board = createRef<MakePicks>();
+  render(<MakePicks ref={board} />);
+  await settle();
+  await odds[odds.length - 1].answer(reply(games()));
+  const period = async (name: string) => {
+    await act(async () => {
+      board.current?.onFilterChange({ selectedBetType1: 'Parlays', selectedBetType2: name });
+    });
+    await settle();
+    await odds[odds.length - 1].answer(reply(games()));
+  };
+  await period('Quarters');
+  fireEvent.press(screen.getByTestId('cell-90001-0-QA'));
+  await settle();
+  await period('2nd Half');
+  fireEvent.press(screen.getByTestId('cell-90001-1-2HB'));
+  await settle();
+  const [parlay] = (await stored()).Parlay ?? [];
+  expect(parlay.bet_data[0].bets.map((leg) => [leg.odd_type_id, leg.odd_value, leg.price])).toEqual(
+    [
+      ['8', '-0.5', '100'],
+      ['7', '23', '-110'],
+    ],
+  );
+  expect(parlay.bet_data[0].bets[0]).not.toHaveProperty('is_lock');
 });
