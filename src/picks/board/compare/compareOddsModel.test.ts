@@ -289,7 +289,7 @@ describe('the team header', () => {
   test.each([
     ['1', '10-6, 2nd AFC West'],
     ['7', '10-6-2, 2nd AFC West'],
-    ['9', '10-6-3, 2nd5-3 AFC West'],
+    ['9', '10-6-3, 2nd 5-3 AFC West'],
     ['5', '10-6, 5-3 AFC West'],
     ['11', 'World Rank: 14'],
   ])('league %s: %s', (league, text) => expect(standingText(league, standing)).toBe(text));

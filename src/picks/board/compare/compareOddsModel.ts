@@ -265,6 +265,8 @@ export function standingText(leagueId: unknown, standing: TeamStanding | null): 
     text += ordinal(standing.standing_order);
   }
   if (!isOneOf(leagueId, [1, 3, 7]) && standing.conference_wins !== '') {
+    // Soccer shows both its place and its record: a blank keeps "1st" and "6-3" apart.
+    if (!text.endsWith(', ')) text += ' ';
     text += `${standing.conference_wins}-${standing.conference_losses}`;
   }
   if (standing.conference !== '') text += ` ${standing.conference}`;
