@@ -1,5 +1,6 @@
 import { half, oddsBoard, random } from './oddsBoard';
 import { masterData, teams, type TeamRecord } from './seed';
+import { sportsbookLogo } from './staticDocs';
 
 // The games the research lists show: the odds board's games, and games drawn for the days before
 // it, played ones with their scores, the season records of every team, the
@@ -110,6 +111,7 @@ function bookLine(
   rand: () => number,
   name: string,
   targetUrl: string,
+  root: string,
 ): Record<string, string> {
   const { spread, total, awayMl, homeMl } = game.lines;
   const shift = bookId === CONSENSUS_ID ? 0 : [0, 0, 0.5, -0.5][Math.floor(rand() * 4)];
@@ -119,7 +121,7 @@ function bookLine(
   const line: Record<string, string> = {
     sportsbook_id: bookId,
     sportsbook: name,
-    logo_url: '',
+    logo_url: sportsbookLogo(bookId, root),
     target_url: targetUrl,
     away_point_spread: hasSpread ? signedText(half(-spread + shift) || 0) : '',
     away_point_spread_payout: hasSpread ? juice() : '',
@@ -183,7 +185,7 @@ function listGame(seed: GameSeed, rand: () => number, root: string): ListGame {
     String(Math.max(0, Math.round(expected + edge + (rand() - 0.5) * expected * 0.5)));
   const sportbooks = [CONSENSUS_ID, ...BOOK_IDS].map((id) => {
     const book = books.find((row) => row.sportsbook_id === id);
-    return bookLine(base, id, rand, book?.sportsbook ?? 'Consensus', book?.target_url ?? '');
+    return bookLine(base, id, rand, book?.sportsbook ?? 'Consensus', book?.target_url ?? '', root);
   });
   const side = (team: TeamRecord) => ({
     team_uid: team.team_uid,

@@ -109,7 +109,8 @@ describe('master data document', () => {
   test('the fallback endpoint answers the same document whatever the body asks', async () => {
     const reply = await post('user/auth/get_app_master_list', { league_id: [1, 2] });
     expect(reply.response_code).toBe('200');
-    expect(reply.data).toEqual(doc);
+    const served = await (await fetch(`${sandbox.url}static/stg_app_master_data.json`)).json();
+    expect(reply.data).toEqual(served);
   });
 
   test('every team sits in a conference, division and competition of its own league', () => {

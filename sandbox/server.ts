@@ -143,7 +143,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
       ? ownEntry(staticDocs, path.slice('static/'.length))
       : undefined;
     if (doc) {
-      sendJson(res, 200, doc());
+      sendJson(res, 200, doc(`http://${req.headers.host ?? 'sandbox'}/`));
       return;
     }
     if (path.startsWith('static/uploads/')) {

@@ -67,6 +67,21 @@ test('the lines strip heads the latest feed and changes its sportsbook', async (
   await page.getByText('Place Bet', { exact: true }).waitFor();
   await shot('lines-widget-menu');
   await page.getByText('Cancel', { exact: true }).click();
+
+  // A game without picks for sale offers the comparison of its lines first.
+  const menus = widget(page).getByLabel(/^Game menu /);
+  let compared = false;
+  for (let i = 0; i < 6 && !compared; i += 1) {
+    await menus.nth(i).click();
+    await page.getByText('Matchup', { exact: true }).waitFor();
+    compared = (await page.getByText('Odds Comparison', { exact: true }).count()) > 0;
+    await page.getByText(compared ? 'Odds Comparison' : 'Cancel', { exact: true }).click();
+  }
+  expectTrue(compared, 'a game without picks for sale');
+  const screen = page.getByTestId('compare-odds').locator('visible=true');
+  await screen.getByTestId('compare-team-header').waitFor({ timeout: 30000 });
+  await screen.locator('[data-testid^="compare-cell-"]').first().waitFor();
+  await shot('lines-widget-compare');
 });
 
 const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');

@@ -1,10 +1,11 @@
 import { fail, ok } from '../envelope';
-import { masterData, states } from '../seed';
+import { states } from '../seed';
+import { masterDocument } from '../staticDocs';
 import type { HandlerTable } from '../types';
 
 export const masterHandlers: HandlerTable = {
   // The fallback of the bucket's master data file: the same document, whatever the body asks.
-  'user/auth/get_app_master_list': () => ok(masterData()),
+  'user/auth/get_app_master_list': (req) => ok(masterDocument(req.root ?? '')),
 
   'user/my_profile/get_state_list': (req) => {
     const country = req.body.master_country_id;
