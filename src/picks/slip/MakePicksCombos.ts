@@ -209,19 +209,7 @@ export class MakePicksCombos {
   // ---- Back to the board -------------------------------------------------------------------------
 
   private reloadBoard(league: LeagueSelection, betType1: string) {
-    const { state } = this.host;
-    this.host.getOddsData(
-      true,
-      0,
-      league,
-      state.selectedConference,
-      state.selectedDivision,
-      state.selectedTeam,
-      '',
-      betType1,
-      '',
-      state.selectedSoccerLeague,
-    );
+    this.slip.reloadOdds(league, betType1, '');
   }
 
   private boardTab(kind: SlipKind): number {
@@ -242,9 +230,8 @@ export class MakePicksCombos {
     );
   }
 
-  /** "Add more pick(s) to this Parlay": the parlay board, its picks going into this parlay. */
-  addMoreToParlay = (comboIndex: number) => {
-    const kind = this.host.state.betSlipDataType;
+  /** The parlay board on the slip's pick type, from its first page; a teaser league list goes. */
+  private toParlayBoard(kind: SlipKind, changes: Partial<MakePicksState>) {
     const { state } = this.host;
     const league = Array.isArray(state.selectedLeague) ? '' : state.selectedLeague;
     this.host.applySlipChanges(
@@ -254,9 +241,16 @@ export class MakePicksCombos {
         selectedPickTypeTab: this.boardTab(kind),
         selectedLeague: league,
         makePicksList: [betTypeRow()],
+        ...changes,
       },
       () => this.reloadBoard(league, BET_TYPE_PARLAYS),
     );
+  }
+
+  /** "Add more pick(s) to this Parlay": the parlay board, its picks going into this parlay. */
+  addMoreToParlay = (comboIndex: number) => {
+    const kind = this.host.state.betSlipDataType;
+    this.toParlayBoard(kind, {});
     this.takeComboAsCurrent(kind, 'Parlay', comboIndex);
   };
 
@@ -301,21 +295,11 @@ export class MakePicksCombos {
   /** "Start a new Parlay": the parlay board, whose next pick starts a parlay of its own. */
   startNewParlay = () => {
     const kind = this.host.state.betSlipDataType;
-    const { state } = this.host;
-    const league = Array.isArray(state.selectedLeague) ? '' : state.selectedLeague;
     const count = (this.fields(kind).betSlipDataValue || null)?.Parlay?.length ?? 0;
-    this.host.applySlipChanges(
-      {
-        selectedBetType1: BET_TYPE_PARLAYS,
-        selectedBetType2: '',
-        selectedPickTypeTab: this.boardTab(kind),
-        selectedLeague: league,
-        makePicksList: [betTypeRow()],
-        ...slipChanges(kind, { currentParlayIndex: count }),
-        betSlipViewModal: false,
-      },
-      () => this.reloadBoard(league, BET_TYPE_PARLAYS),
-    );
+    this.toParlayBoard(kind, {
+      ...slipChanges(kind, { currentParlayIndex: count }),
+      betSlipViewModal: false,
+    });
   };
 
   /** "Start a new Teaser": the football single-sport board at 6 points, for a teaser of its own. */

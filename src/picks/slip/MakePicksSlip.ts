@@ -3,6 +3,7 @@ import { cellMarket, type TapHandlerName } from '../board/boardMarkets';
 import type MakePicks from '../board/MakePicks';
 import type { MakePicksState } from '../board/makePicksState';
 import { isGameRow, type MatchOdds } from '../board/oddsRecords';
+import type { LeagueSelection } from '../board/oddsRequests';
 import { COMBO_BOARDS, MakePicksCombos } from './MakePicksCombos';
 import { acceptUnits } from './slipArithmetic';
 import type { SlipEntry } from './SlipEntryCard';
@@ -246,6 +247,23 @@ export class MakePicksSlip {
     if (boardShowsSection(kind, this.boardView)) this.reloadBoard(slip, kind);
   }
 
+  /** The board's first page again, quietly, for a league and bet types, with its other filters. */
+  reloadOdds(league: LeagueSelection, betType1: string, betType2: string) {
+    const { state } = this.host;
+    this.host.getOddsData(
+      true,
+      0,
+      league,
+      state.selectedConference,
+      state.selectedDivision,
+      state.selectedTeam,
+      '',
+      betType1,
+      betType2,
+      state.selectedSoccerLeague,
+    );
+  }
+
   // A fresh first page carries no marks, so the board agrees with the cleared section.
   private reloadBoard(slip: SlipKind, kind: SectionKind) {
     const { state } = this.host;
@@ -255,18 +273,7 @@ export class MakePicksSlip {
         : state.selectedLeague;
     const { selectedBetType1: one, selectedBetType2: two } = state;
     if (kind !== 'FuturesAll') {
-      this.host.getOddsData(
-        true,
-        0,
-        league,
-        state.selectedConference,
-        state.selectedDivision,
-        state.selectedTeam,
-        '',
-        one,
-        two,
-        state.selectedSoccerLeague,
-      );
+      this.reloadOdds(league, one, two);
     } else {
       // The free slip's golf board comes back with the overlay, for its league and conference.
       const free = slip === 'Free';

@@ -19,6 +19,7 @@ import {
   selectedCells,
   sidesName,
   startingLinkOptions,
+  withoutPicks,
 } from './slipPicks';
 
 // Parlays and teasers in a slip: the legs a board tap builds, the combo they join, and legs or
@@ -241,17 +242,7 @@ export function removeComboLegs(
   const combos = slip[kind];
   const combo = combos?.[at];
   if (!combos || !combo) return unchanged(slip);
-  const removed: RemovedPick[] = [];
-  const bet_data = combo.bet_data
-    .map((game) => {
-      const bets = game.bets.filter((bet) => {
-        const gone = matches(game, bet);
-        if (gone) removed.push({ game, bet });
-        return !gone;
-      });
-      return bets.length === game.bets.length ? game : { ...game, bets };
-    })
-    .filter((game) => game.bets.length > 0);
+  const { bet_data, removed } = withoutPicks(combo.bet_data, matches);
   if (removed.length === 0) return unchanged(slip);
   if (bet_data.length === 0) {
     const whole = removeWholeCombo(slip, kind, at);

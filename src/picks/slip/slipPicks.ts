@@ -252,15 +252,13 @@ export interface PickRemoval {
 
 export type PickMatch = (game: SlipGame, bet: SlipBet) => boolean;
 
-/**
- * The slip without the picks of `section` that `matches`: games left without picks go, a section
- * left without games becomes null, and the rest is recounted. Nothing matched: the same slip.
- */
-export function removePicks(slip: BetSlip, section: PickSection, matches: PickMatch): PickRemoval {
-  const held = slip[section];
-  if (!held) return { slip, removed: [], cleared: false };
+/** The games without the picks that `matches`; games left without picks go. */
+export function withoutPicks(
+  games: readonly SlipGame[],
+  matches: PickMatch,
+): { bet_data: SlipGame[]; removed: RemovedPick[] } {
   const removed: RemovedPick[] = [];
-  const bet_data = held.bet_data
+  const bet_data = games
     .map((game) => {
       const bets = game.bets.filter((bet) => {
         const gone = matches(game, bet);
@@ -270,6 +268,17 @@ export function removePicks(slip: BetSlip, section: PickSection, matches: PickMa
       return bets.length === game.bets.length ? game : { ...game, bets };
     })
     .filter((game) => game.bets.length > 0);
+  return { bet_data, removed };
+}
+
+/**
+ * The slip without the picks of `section` that `matches`: games left without picks go, a section
+ * left without games becomes null, and the rest is recounted. Nothing matched: the same slip.
+ */
+export function removePicks(slip: BetSlip, section: PickSection, matches: PickMatch): PickRemoval {
+  const held = slip[section];
+  if (!held) return { slip, removed: [], cleared: false };
+  const { bet_data, removed } = withoutPicks(held.bet_data, matches);
   if (removed.length === 0) return { slip, removed, cleared: false };
   if (bet_data.length === 0) return { slip: { ...slip, [section]: null }, removed, cleared: true };
   const recount = section === 'Spread' ? recountSpread : recountFutures;
