@@ -163,6 +163,20 @@ async function exchange(
   }
 }
 
+function uploadInit(
+  fileField: string,
+  path: string,
+  textFields: readonly (readonly [string, string])[],
+  sessionKey: string,
+): () => Promise<RequestInit> {
+  return async () => {
+    const form = new FormData();
+    await appendFormFile(form, fileField, filePartFromPath(path));
+    for (const [name, value] of textFields) form.append(name, value);
+    return { method: 'POST', headers: uploadRequestHeaders(sessionKey), body: form };
+  };
+}
+
 function upload(
   endpointPath: string,
   fileField: string,
@@ -172,12 +186,7 @@ function upload(
   const sessionKey = ConstantLib.SESSION_KEY;
   return exchange(
     ApiPaths.BASE_URL + endpointPath,
-    async () => {
-      const form = new FormData();
-      await appendFormFile(form, fileField, filePartFromPath(path));
-      for (const [name, value] of textFields) form.append(name, value);
-      return { method: 'POST', headers: uploadRequestHeaders(sessionKey), body: form };
-    },
+    uploadInit(fileField, path, textFields, sessionKey),
     false,
     sessionKey,
   );
@@ -279,6 +288,22 @@ export class ApiClient {
     groupId: string | number,
   ): Promise<ServerReply> {
     return upload(endpointPath, 'groupfile', path, [['group_id', String(groupId)]]);
+  }
+
+  /**
+   * A post's picture, as part "wallfile". Its answer is the composer's alone to read: nothing is
+   * shown here and an expired session does not sign the user out. Resolves with the parsed answer,
+   * or undefined when no JSON answer came.
+   */
+  static async uploadActivityMedia(path: string): Promise<unknown> {
+    try {
+      return await requestJson(
+        ApiPaths.BASE_URL + ApiPaths.UPLOAD_MEDIA,
+        uploadInit('wallfile', path, [], ConstantLib.SESSION_KEY),
+      );
+    } catch {
+      return undefined;
+    }
   }
 
   /** A content page's cover, profile picture or post image, under the part name given. */

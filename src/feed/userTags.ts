@@ -47,26 +47,41 @@ export function userTagSpan(userId: string | number, userName: string): string {
 }
 
 /**
- * A user chosen from the suggestions: the mention being completed (the trigger text of the search
- * whose rows are shown) is taken to stand at the end of the message, and the name replaces it.
+ * A user chosen from the suggestions: the `length` characters of the mention being completed,
+ * from `at` on, are replaced by the user's name, and the name's range becomes a tag entry.
+ */
+export function tagUserAt(
+  message: string,
+  at: number,
+  length: number,
+  user: SuggestedUser,
+): { message: string; entry: TagEntry } {
+  const start = Math.min(Math.max(0, at), message.length);
+  const end = Math.min(message.length, start + Math.max(0, length));
+  return {
+    message: message.slice(0, start) + user.user_name + message.slice(end),
+    entry: {
+      user_id: user.user_id,
+      user_name: user.user_name,
+      start_index: start,
+      end_index: start + user.user_name.length,
+      spanText: userTagSpan(user.user_id, user.user_name),
+      isHashTag: false,
+    },
+  };
+}
+
+/**
+ * A user chosen from the suggestions where the mention being completed (the trigger text of the
+ * search whose rows are shown) is taken to stand at the end of the message.
  */
 export function onSuggestionTap(
   message: string,
   keyword: string,
   user: SuggestedUser,
 ): { message: string; entry: TagEntry } {
-  const base = message.slice(0, Math.max(0, message.length - keyword.length));
-  return {
-    message: base + user.user_name,
-    entry: {
-      user_id: user.user_id,
-      user_name: user.user_name,
-      start_index: base.length,
-      end_index: base.length + user.user_name.length,
-      spanText: userTagSpan(user.user_id, user.user_name),
-      isHashTag: false,
-    },
-  };
+  const at = Math.max(0, message.length - keyword.length);
+  return tagUserAt(message, at, message.length - at, user);
 }
 
 /** The `tags` of a post: each piece of the hashtag text that, trimmed, begins with "#". */

@@ -1,23 +1,7 @@
 import type { ImagePickOptions, PickedImage, PickImageFromLibrary } from './imagePickerTypes';
+import { chooseImageFile as chooseFile } from './browserFiles';
 
 export type { ImagePickOptions, PickedImage } from './imagePickerTypes';
-
-function chooseFile(): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.style.display = 'none';
-    const done = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => done(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => done(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
 
 function loadImage(file: File): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
