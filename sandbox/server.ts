@@ -146,8 +146,12 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
       sendJson(res, 200, doc(`http://${req.headers.host ?? 'sandbox'}/`));
       return;
     }
-    if (path.startsWith('static/uploads/')) {
-      const file = staticFile(uploadDir, path.slice('static/uploads/'.length));
+    // Post pictures are named under the feed's picture folder, so the feed cards find them there.
+    const upload = ['static/uploads/', 'static/feed/uploads/'].find((folder) =>
+      path.startsWith(folder),
+    );
+    if (upload) {
+      const file = staticFile(uploadDir, path.slice(upload.length));
       const type = file ? ownEntry(UPLOAD_MIME, extname(file).toLowerCase()) : undefined;
       if (!file || !type) {
         notFound(res);

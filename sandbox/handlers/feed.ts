@@ -29,7 +29,7 @@ const SEEDED_PAGE_FOLLOWS: Readonly<Record<string, readonly string[]>> = { '1001
 const SELLERS = new Set(['1002', '1003', '1006', '1009']);
 const PAID_PENDING: Readonly<Record<string, number>> = { '1003': 4, '1006': 2, '1009': 0 };
 
-function records(root: string): FeedRecords {
+export function feedRecords(root: string): FeedRecords {
   if (state.feed) return state.feed;
   const items = seedActivities(root);
   const feed: FeedRecords = {
@@ -156,7 +156,7 @@ function list(req: SandboxRequest, kind: ListKind) {
   const viewer = userForSession(req.sessionKey);
   if (viewer === '') return expired();
   const root = req.root ?? '';
-  const feed = records(root);
+  const feed = feedRecords(root);
   const body = req.body;
   const single = text(body, 'activity_unique_id');
   const types = Array.isArray(body.activity_type) ? body.activity_type.map(Number) : null;
@@ -185,7 +185,7 @@ function withItem(
 ) {
   const viewer = userForSession(req.sessionKey);
   if (viewer === '') return expired();
-  const feed = records(req.root ?? '');
+  const feed = feedRecords(req.root ?? '');
   const id = text(req.body, 'activity_unique_id');
   const item = feed.items.find((i) => i.activity_unique_id === id);
   if (!item)
@@ -243,7 +243,7 @@ function hide(req: SandboxRequest) {
 function block(req: SandboxRequest) {
   const viewer = userForSession(req.sessionKey);
   if (viewer === '') return expired();
-  const feed = records(req.root ?? '');
+  const feed = feedRecords(req.root ?? '');
   const userId = text(req.body, 'user_id');
   if (!author(userId)) return fail('User not found.');
   if (userId === viewer) return fail('You cannot block yourself.');
@@ -254,7 +254,7 @@ function block(req: SandboxRequest) {
 function followPage(req: SandboxRequest) {
   const viewer = userForSession(req.sessionKey);
   if (viewer === '') return expired();
-  const feed = records(req.root ?? '');
+  const feed = feedRecords(req.root ?? '');
   const pageId = text(req.body, 'page_id');
   if (!feed.items.some((item) => item.page?.page_id === pageId)) return fail('Page not found.');
   const mine = setOf(feed.pageFollows, viewer);

@@ -2,6 +2,7 @@ import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { compareHandlers } from './compare';
+import { composeHandlers } from './compose';
 import { feedHandlers } from './feed';
 import { gameListHandlers } from './gameLists';
 import { groupHandlers } from './groups';
@@ -18,6 +19,7 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
   ...compareHandlers,
+  ...composeHandlers,
   ...feedHandlers,
   ...gameListHandlers,
   ...groupHandlers,
