@@ -331,7 +331,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     super.goToBuyPicks(item as BuyPickItem, type);
   }
 
-  goToCreatePost(item: ActivityItem): void {
+  /** The composer: for a new post without an item, else for an edit of the item. */
+  goToCreatePost(item?: ActivityItem): void {
     this.goToScreen('CreateFeed', {
       item,
       ImagePath: getFeedMediaBase(),

@@ -5,6 +5,7 @@ import { Colors } from '../core/Colors';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen } from '../kit/BaseScreen';
 import type { FeedTabScreen } from '../shell/tabs/tabScreenHooks';
+import { CreatePostButton } from './CreatePostButton';
 import { FeedList, type FeedNavigation } from './FeedList';
 
 export interface FeedTabProps {
@@ -30,6 +31,8 @@ export default class FeedTab extends BaseScreen<FeedTabProps> implements FeedTab
 
   private openDrawer = () => this.onOpenDrawer();
 
+  private createPost = () => this.latest.current?.goToCreatePost();
+
   override render() {
     return (
       <View style={styles.root} testID="tab-screen-Feed">
@@ -41,6 +44,7 @@ export default class FeedTab extends BaseScreen<FeedTabProps> implements FeedTab
           title="LATEST"
           {...(this.props.navigation ? { navigation: this.props.navigation } : {})}
         />
+        <CreatePostButton onPress={this.createPost} />
       </View>
     );
   }

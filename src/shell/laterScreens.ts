@@ -9,6 +9,7 @@ export {
   FollowFollowingListScreen as FollowFollowingList,
   ProfileNewScreen as ProfileNew,
 } from '../profile/profileScreens';
+export { CreateFeedScreen as CreateFeed } from '../feed/compose/createFeedScreen';
 export { default as Drawer } from './drawer/Drawer';
 export { default as ForgotPassword } from './signin/ForgotPassword';
 export { default as LoginScreen } from './signin/LoginScreen';

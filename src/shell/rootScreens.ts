@@ -74,6 +74,9 @@ const screens: Partial<RootScreenTable> = {
   EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
     headerShown: false,
   }) as unknown as RootScreenTable['EditProfile'],
+  CreateFeed: lazyScreen(() => loadLaterScreens().then((part) => part.CreateFeed), {
+    headerShown: false,
+  }) as unknown as RootScreenTable['CreateFeed'],
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

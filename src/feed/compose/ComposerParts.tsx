@@ -1,0 +1,197 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Colors } from '../../core/Colors';
+import { Images } from '../../core/Images';
+import { userPictureSource } from '../../kit/userPicture';
+import { type PostKind, PostKinds } from './postForm';
+
+export function ComposerHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity
+        style={styles.headerSide}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="composer-close"
+      >
+        <Image source={Images.ic_navigation_cross} style={styles.headerCross} />
+      </TouchableOpacity>
+      <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={styles.headerSide} />
+    </View>
+  );
+}
+
+export function TagChip({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.chip} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.chipText} numberOfLines={1}>
+        {label}
+      </Text>
+      <Image source={Images.down_arrow} style={styles.chipArrow} />
+    </TouchableOpacity>
+  );
+}
+
+export function SummaryBar({ text }: { text: string }) {
+  return (
+    <View style={styles.summary} testID="composer-summary">
+      <Text style={styles.summaryText} numberOfLines={2}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function IconButton(props: { source: ImageSourcePropType; label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      style={styles.icon}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+    >
+      <Image source={props.source} style={styles.iconImage} />
+    </TouchableOpacity>
+  );
+}
+
+export interface AttachmentIconsProps {
+  kind: PostKind;
+  onPicture: () => void;
+  onVideo: () => void;
+  onLink: () => void;
+  onTag: () => void;
+}
+
+/** The picture, video and link icons of the kinds still open to the post, and the tag icon. */
+export function AttachmentIcons({ kind, onPicture, onVideo, onLink, onTag }: AttachmentIconsProps) {
+  const { TEXT, PICTURE, VIDEO, LINK } = PostKinds;
+  return (
+    <View style={styles.icons}>
+      {kind === TEXT || kind === PICTURE ? (
+        <IconButton source={Images.ic_pick_image} label="Add picture" onPress={onPicture} />
+      ) : null}
+      {kind === TEXT || kind === VIDEO ? (
+        <IconButton source={Images.video} label="Add video" onPress={onVideo} />
+      ) : null}
+      {kind === TEXT || kind === LINK ? (
+        <IconButton source={Images.ic_link} label="Add link" onPress={onLink} />
+      ) : null}
+      <View style={styles.iconsGap} />
+      <IconButton source={Images.ic_tag} label="Hashtags" onPress={onTag} />
+    </View>
+  );
+}
+
+export function PicturePreview({ uri, onRemove }: { uri: string; onRemove: () => void }) {
+  return (
+    <View style={styles.preview}>
+      <Image source={{ uri }} style={styles.previewImage} testID="composer-preview" />
+      <TouchableOpacity
+        style={styles.previewCross}
+        onPress={onRemove}
+        accessibilityRole="button"
+        accessibilityLabel="Remove picture"
+      >
+        <Image source={Images.cross_new} style={styles.previewCrossIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function UserSuggestionRow(props: { image?: unknown; name: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.suggestion} onPress={props.onPress} accessibilityRole="button">
+      <View style={styles.suggestionPictureGround}>
+        <Image source={userPictureSource(props.image)} style={styles.suggestionPicture} />
+      </View>
+      <Text style={styles.suggestionName} numberOfLines={1}>
+        {props.name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export function TagSuggestionRow({ name, onPress }: { name: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.suggestion} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.suggestionName} numberOfLines={1}>
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export const SUGGESTION_ROW_HEIGHT = 45;
+
+const styles = StyleSheet.create({
+  header: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.HeaderBGColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.AppBGColor,
+  },
+  headerSide: { width: 48, height: 54, alignItems: 'center', justifyContent: 'center' },
+  headerCross: { width: 25, height: 25, resizeMode: 'contain', tintColor: Colors.Black },
+  headerTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '700',
+    color: Colors.Black,
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Colors.ColorPrimary,
+    backgroundColor: Colors.White,
+  },
+  chipText: { fontSize: 13, color: Colors.Black, maxWidth: 140 },
+  chipArrow: { width: 10, height: 10, marginLeft: 6, resizeMode: 'contain' },
+  summary: { backgroundColor: '#37383A', paddingHorizontal: 15, paddingVertical: 10 },
+  summaryText: { color: Colors.White, fontSize: 13 },
+  icons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 24, height: 24, resizeMode: 'contain' },
+  iconsGap: { flex: 1 },
+  preview: { width: 100, height: 100, marginLeft: 15, marginTop: 10 },
+  previewImage: { width: 100, height: 100, borderRadius: 6, resizeMode: 'cover' },
+  previewCross: { position: 'absolute', top: -8, right: -8, padding: 4 },
+  previewCrossIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  suggestion: {
+    height: SUGGESTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.AppBGColor,
+  },
+  suggestionPictureGround: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+    marginRight: 10,
+  },
+  suggestionPicture: { width: 32, height: 32 },
+  suggestionName: { flex: 1, fontSize: 14, color: Colors.Black },
+});
