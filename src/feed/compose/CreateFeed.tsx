@@ -200,7 +200,12 @@ export default class CreateFeed extends LifecycleComponent<CreateFeedProps, Crea
     });
     if (item) {
       const prefill = manageEditPost(item, readText(ImagePath));
-      this.setState({ ...prefill, tagingEnabled: prefill.hashTags !== '', title: 'Edit Post' });
+      this.setState({
+        ...prefill,
+        item,
+        tagingEnabled: prefill.hashTags !== '',
+        title: 'Edit Post',
+      });
     }
   }
 
@@ -467,22 +472,24 @@ export default class CreateFeed extends LifecycleComponent<CreateFeedProps, Crea
           />
           {this.renderAddressInput()}
           {s.tagingEnabled ? (
-            <MentionInput
-              value={s.hashTags}
-              onChangeText={(hashTags) => this.setState({ hashTags })}
-              trigger="#"
-              placeholder="#Tag"
-              minHeight={{ empty: 50, filled: 50 }}
-              maxHeight={100}
-              onTrigger={this.onTagTrigger}
-              suggestions={s.suggestedTags}
-              showPanel={s.showTagPanel}
-              keyOf={(tag) => tag.name}
-              renderRow={this.renderTagRow}
-              onClosePanel={() => this.setState({ showTagPanel: false })}
-              panelMaxHeight={100}
-              testID="composer-hashtags"
-            />
+            <View style={styles.hashTags}>
+              <MentionInput
+                value={s.hashTags}
+                onChangeText={(hashTags) => this.setState({ hashTags })}
+                trigger="#"
+                placeholder="#Tag"
+                minHeight={{ empty: 50, filled: 50 }}
+                maxHeight={100}
+                onTrigger={this.onTagTrigger}
+                suggestions={s.suggestedTags}
+                showPanel={s.showTagPanel}
+                keyOf={(tag) => tag.name}
+                renderRow={this.renderTagRow}
+                onClosePanel={() => this.setState({ showTagPanel: false })}
+                panelMaxHeight={100}
+                testID="composer-hashtags"
+              />
+            </View>
           ) : null}
           {s.pickedImageURL !== '' ? (
             <PicturePreview uri={s.pickedImageURL} onRemove={this.removePicture} />
@@ -538,6 +545,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   body: { flex: 1 },
+  hashTags: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.AppBGColor,
+    marginTop: 6,
+  },
   address: {
     height: 44,
     marginHorizontal: 15,
