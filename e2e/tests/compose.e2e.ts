@@ -97,12 +97,15 @@ test('composer: a post with sports and a tagged user shows on the latest feed, a
   const card = feed(page).getByText('Riding the Chiefs with', { exact: false }).first();
   await card.waitFor({ timeout: 15000 });
   await shot('compose-posted-on-latest');
+  const profileAsked = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/user/my_profile/get_user_profile') &&
+      (JSON.parse(request.postData() ?? '{}') as { user_id?: string }).user_id === '1004',
+  );
   await feed(page).getByText('hoops_hannah', { exact: true }).first().click();
-  await page
-    .getByText('ProfileNew')
-    .or(page.getByTestId('placeholder-ProfileNew'))
-    .first()
-    .waitFor();
+  await page.getByTestId('profile-screen').waitFor({ timeout: 15000 });
+  await profileAsked;
+  await shot('compose-tag-opens-profile');
 });
 
 test('composer: picture and video posts, their previews and address checks', async ({
