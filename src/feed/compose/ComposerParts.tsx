@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -40,6 +42,15 @@ export function TagChip({ label, onPress }: { label: string; onPress: () => void
       </Text>
       <Image source={Images.down_arrow} style={styles.chipArrow} />
     </TouchableOpacity>
+  );
+}
+
+/** The bar of tag chips under the header; it scrolls sideways when the chips do not fit. */
+export function ChipBar({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView horizontal style={styles.chipBar} contentContainerStyle={styles.chipRow}>
+      {children}
+    </ScrollView>
   );
 }
 
@@ -90,6 +101,34 @@ export function AttachmentIcons({ kind, onPicture, onVideo, onLink, onTag }: Att
       ) : null}
       <View style={styles.iconsGap} />
       <IconButton source={Images.ic_tag} label="Hashtags" onPress={onTag} />
+    </View>
+  );
+}
+
+export interface BottomPanelProps extends AttachmentIconsProps {
+  /** The bet type and news type chips of a new post; none for an edit. */
+  chips: ReactNode;
+  /** The keyboard's height where the screen itself must stay above it. */
+  marginBottom: number;
+  posting: boolean;
+  onPost: () => void;
+}
+
+/** The panel at the foot of the composer: its chips, the attachment icons and POST. */
+export function BottomPanel({ chips, marginBottom, posting, onPost, ...icons }: BottomPanelProps) {
+  return (
+    <View style={[styles.panel, { marginBottom }]}>
+      {chips ? <View style={styles.chipRow}>{chips}</View> : null}
+      <AttachmentIcons {...icons} />
+      <TouchableOpacity
+        style={[styles.post, posting && styles.postDisabled]}
+        disabled={posting}
+        onPress={onPost}
+        accessibilityRole="button"
+        testID="composer-post"
+      >
+        <Text style={styles.postText}>POST</Text>
+      </TouchableOpacity>
     </View>
   );
 }
@@ -166,6 +205,33 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 13, color: Colors.Black, maxWidth: 140 },
   chipArrow: { width: 10, height: 10, marginLeft: 6, resizeMode: 'contain' },
+  chipBar: {
+    flexGrow: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.AppBGColor,
+  },
+  chipRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  panel: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.AppBGColor,
+    paddingBottom: 8,
+    backgroundColor: Colors.White,
+  },
+  post: {
+    height: 44,
+    marginHorizontal: 15,
+    borderRadius: 22,
+    backgroundColor: Colors.ColorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  postDisabled: { opacity: 0.6 },
+  postText: { color: Colors.White, fontSize: 15, fontWeight: '700', letterSpacing: 1 },
   summary: { backgroundColor: '#37383A', paddingHorizontal: 15, paddingVertical: 10 },
   summaryText: { color: Colors.White, fontSize: 13 },
   icons: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 40 },

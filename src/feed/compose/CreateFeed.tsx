@@ -1,14 +1,4 @@
-import {
-  Keyboard,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiClient } from '../../core/ApiClient';
@@ -23,7 +13,7 @@ import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { MultiSelectFilterModal } from '../../kit/MultiSelectFilterModal';
 import { noticeDialog } from '../../platform/dialog';
 import { pickPostImage } from '../../platform/postImagePicker';
-import { readUserProfile, type UserProfile } from '../../shell/signin/profileRecord';
+import { readUserProfile } from '../../shell/signin/profileRecord';
 import type { ActivityItem } from '../activityRecords';
 import {
   hashTagsText,
@@ -32,22 +22,20 @@ import {
   type TagEntry,
   userSearchQuery,
 } from '../userTags';
+import { AddressInput, HashTagInput, MessageInput } from './ComposerInputs';
 import {
-  AttachmentIcons,
+  BottomPanel,
+  ChipBar,
   ComposerHeader,
   PicturePreview,
   SummaryBar,
   TagChip,
-  TagSuggestionRow,
-  UserSuggestionRow,
 } from './ComposerParts';
 import {
   applyListReply,
   BOTTOM_CHIPS,
   chipLabel,
   chipShown,
-  type ComposerPicks,
-  emptyComposerPicks,
   type FilterType,
   listFromReply,
   type ListRequest,
@@ -63,13 +51,12 @@ import {
   searchActivityTags,
   searchMentionUsers,
 } from './composerRequests';
+import { type CreateFeedState, initialComposerState } from './composerState';
 import { manageEditPost } from './editPrefill';
 import { readUploadAnswer } from './mediaUpload';
-import { MentionInput } from './MentionInput';
 import { type Trigger, triggerStands } from './mentionTrigger';
 import {
   buildCreatePostRequest,
-  type PostForm,
   type PostKind,
   PostKinds,
   type TipsterFeedType,
@@ -100,24 +87,6 @@ export interface CreateFeedProps {
   route?: { params?: unknown };
 }
 
-interface CreateFeedState extends ComposerPicks, PostForm {
-  title: string;
-  filterType: FilterType | -1;
-  allSelectedFilter: string;
-  user_profile: UserProfile | null;
-  showPopUpForTipsterFeed: boolean;
-  selectedTipsterFeedType: TipsterFeedType;
-  keyboardHight: number;
-  isLoading: boolean;
-  mSuggestedUser: MentionUser[];
-  keyword: string;
-  showUserPanel: boolean;
-  suggestedTags: ActivityTag[];
-  showTagPanel: boolean;
-  tagingEnabled: boolean;
-  hashTagsList: string[];
-}
-
 function paramsOf(route: CreateFeedProps['route']): CreateFeedParams {
   const params = route?.params;
   return isRecord(params) ? (params as CreateFeedParams) : {};
@@ -130,34 +99,7 @@ export default class CreateFeed extends LifecycleComponent<CreateFeedProps, Crea
   private userTrigger: Trigger | null = null;
   private tagTrigger: Trigger | null = null;
 
-  override state: CreateFeedState = {
-    ...emptyComposerPicks(),
-    title: '',
-    filterType: -1,
-    selectedOption: PostKinds.TEXT,
-    postMessage: '',
-    videoURL: '',
-    pickedImageURL: '',
-    pickedImageMediaUID: '',
-    hashTags: '',
-    hashTagsList: [],
-    taggedUser: [],
-    isTeamPost: false,
-    selected_team: [],
-    allSelectedFilter: '',
-    user_profile: null,
-    showPopUpForTipsterFeed: false,
-    selectedTipsterFeedType: '0',
-    keyboardHight: 0,
-    // The league list is asked for before the first draw; the overlay waits for it.
-    isLoading: true,
-    mSuggestedUser: [],
-    keyword: '',
-    showUserPanel: false,
-    suggestedTags: [],
-    showTagPanel: false,
-    tagingEnabled: false,
-  };
+  override state: CreateFeedState = initialComposerState();
 
   private get isEdit(): boolean {
     return this.params.item !== undefined;
@@ -392,41 +334,7 @@ export default class CreateFeed extends LifecycleComponent<CreateFeedProps, Crea
   private renderTopBar() {
     if (this.state.isTeamPost) return null;
     if (this.isEdit) return <SummaryBar text={this.state.allSelectedFilter} />;
-    return (
-      <ScrollView horizontal style={styles.chipBar} contentContainerStyle={styles.chipRow}>
-        {this.renderChips(TOP_CHIPS)}
-      </ScrollView>
-    );
-  }
-
-  private renderUserRow = (user: MentionUser) => (
-    <UserSuggestionRow
-      image={user.image}
-      name={user.user_name}
-      onPress={() => this.onUserTap(user)}
-    />
-  );
-
-  private renderTagRow = (tag: ActivityTag) => (
-    <TagSuggestionRow name={tag.name} onPress={() => this.onTagTap(tag)} />
-  );
-
-  private renderAddressInput() {
-    const kind = this.state.selectedOption;
-    if (kind !== PostKinds.VIDEO && kind !== PostKinds.LINK) return null;
-    return (
-      <TextInput
-        style={styles.address}
-        value={this.state.videoURL}
-        onChangeText={(videoURL) => this.setState({ videoURL })}
-        placeholder={kind === PostKinds.VIDEO ? 'Enter video url' : 'Enter link url'}
-        placeholderTextColor="#9B9B9B"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        testID="composer-address"
-      />
-    );
+    return <ChipBar>{this.renderChips(TOP_CHIPS)}</ChipBar>;
   }
 
   private renderPicker() {
@@ -454,68 +362,46 @@ export default class CreateFeed extends LifecycleComponent<CreateFeedProps, Crea
         <ComposerHeader title={s.title} onClose={this.goBack} />
         {this.renderTopBar()}
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <MentionInput
+          <MessageInput
             value={s.postMessage}
             onChangeText={(postMessage) => this.setState({ postMessage })}
-            trigger="@"
-            placeholder="Write a new message"
-            minHeight={{ empty: 100, filled: 50 }}
-            maxHeight={700}
             onTrigger={this.onMessageTrigger}
             suggestions={s.mSuggestedUser}
             showPanel={s.showUserPanel}
-            keyOf={(user) => user.user_name}
-            renderRow={this.renderUserRow}
+            onChoose={this.onUserTap}
             onClosePanel={() => this.setState({ showUserPanel: false })}
-            panelMaxHeight={200}
-            testID="composer-message"
           />
-          {this.renderAddressInput()}
+          <AddressInput
+            kind={s.selectedOption}
+            value={s.videoURL}
+            onChangeText={(videoURL) => this.setState({ videoURL })}
+          />
           {s.tagingEnabled ? (
-            <View style={styles.hashTags}>
-              <MentionInput
-                value={s.hashTags}
-                onChangeText={(hashTags) => this.setState({ hashTags })}
-                trigger="#"
-                placeholder="#Tag"
-                minHeight={{ empty: 50, filled: 50 }}
-                maxHeight={100}
-                onTrigger={this.onTagTrigger}
-                suggestions={s.suggestedTags}
-                showPanel={s.showTagPanel}
-                keyOf={(tag) => tag.name}
-                renderRow={this.renderTagRow}
-                onClosePanel={() => this.setState({ showTagPanel: false })}
-                panelMaxHeight={100}
-                testID="composer-hashtags"
-              />
-            </View>
+            <HashTagInput
+              value={s.hashTags}
+              onChangeText={(hashTags) => this.setState({ hashTags })}
+              onTrigger={this.onTagTrigger}
+              suggestions={s.suggestedTags}
+              showPanel={s.showTagPanel}
+              onChoose={this.onTagTap}
+              onClosePanel={() => this.setState({ showTagPanel: false })}
+            />
           ) : null}
           {s.pickedImageURL !== '' ? (
             <PicturePreview uri={s.pickedImageURL} onRemove={this.removePicture} />
           ) : null}
         </ScrollView>
-        <View style={[styles.panel, { marginBottom: keyboard }]}>
-          {this.isEdit ? null : (
-            <View style={styles.chipRow}>{this.renderChips(BOTTOM_CHIPS)}</View>
-          )}
-          <AttachmentIcons
-            kind={s.selectedOption}
-            onPicture={() => void this.onPicture()}
-            onVideo={this.onVideo}
-            onLink={this.onLink}
-            onTag={this.onTagIcon}
-          />
-          <TouchableOpacity
-            style={[styles.post, s.isLoading && styles.postDisabled]}
-            disabled={s.isLoading}
-            onPress={this.onPost}
-            accessibilityRole="button"
-            testID="composer-post"
-          >
-            <Text style={styles.postText}>POST</Text>
-          </TouchableOpacity>
-        </View>
+        <BottomPanel
+          marginBottom={keyboard}
+          chips={this.isEdit ? null : this.renderChips(BOTTOM_CHIPS)}
+          kind={s.selectedOption}
+          onPicture={() => void this.onPicture()}
+          onVideo={this.onVideo}
+          onLink={this.onLink}
+          onTag={this.onTagIcon}
+          posting={s.isLoading}
+          onPost={this.onPost}
+        />
         {this.renderPicker()}
         <TipsterFeedPopup
           visible={s.showPopUpForTipsterFeed}
@@ -533,48 +419,5 @@ export default class CreateFeed extends LifecycleComponent<CreateFeedProps, Crea
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  chipBar: {
-    flexGrow: 0,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.AppBGColor,
-  },
-  chipRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
   body: { flex: 1 },
-  hashTags: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.AppBGColor,
-    marginTop: 6,
-  },
-  address: {
-    height: 44,
-    marginHorizontal: 15,
-    marginTop: 6,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: Colors.AppBGColor,
-    borderRadius: 6,
-    fontSize: 14,
-    color: Colors.Black,
-  },
-  panel: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.AppBGColor,
-    paddingBottom: 8,
-    backgroundColor: Colors.White,
-  },
-  post: {
-    height: 44,
-    marginHorizontal: 15,
-    borderRadius: 22,
-    backgroundColor: Colors.ColorPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  postDisabled: { opacity: 0.6 },
-  postText: { color: Colors.White, fontSize: 15, fontWeight: '700', letterSpacing: 1 },
 });
