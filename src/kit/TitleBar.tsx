@@ -5,23 +5,30 @@ import { Images } from '../core/Images';
 
 export interface TitleBarProps {
   title: string;
-  /** The left button: back one screen, or open the drawer. */
-  left: 'back' | 'menu';
+  /** The left button: back one screen, close a full-screen form, or open the drawer. */
+  left: 'back' | 'close' | 'menu';
   onLeftPress: () => void;
 }
 
 /** The plain bar of screens that show a title instead of the logo: 54 high, white. */
+const LEFT_BUTTONS = {
+  back: { label: 'Go back', testID: 'title-bar-back', icon: Images.newBackArrow },
+  close: { label: 'Close', testID: 'title-bar-close', icon: Images.ic_navigation_cross },
+  menu: { label: 'Open menu', testID: 'open-drawer', icon: Images.icMenu },
+} as const;
+
 export function TitleBar({ title, left, onLeftPress }: TitleBarProps) {
+  const button = LEFT_BUTTONS[left];
   return (
     <View style={styles.bar}>
       <TouchableOpacity
         style={styles.left}
         onPress={onLeftPress}
         accessibilityRole="button"
-        accessibilityLabel={left === 'back' ? 'Go back' : 'Open menu'}
-        testID={left === 'back' ? 'title-bar-back' : 'open-drawer'}
+        accessibilityLabel={button.label}
+        testID={button.testID}
       >
-        <Image source={left === 'back' ? Images.newBackArrow : Images.icMenu} style={styles.icon} />
+        <Image source={button.icon} style={[styles.icon, left === 'close' && styles.cross]} />
       </TouchableOpacity>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
@@ -42,6 +49,7 @@ const styles = StyleSheet.create({
   },
   left: { width: 48, height: 54, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22, resizeMode: 'contain' },
+  cross: { width: 25, height: 25, tintColor: Colors.Black },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -14,26 +14,6 @@ import { Images } from '../../core/Images';
 import { userPictureSource } from '../../kit/userPicture';
 import { type PostKind, PostKinds } from './postForm';
 
-export function ComposerHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <View style={styles.header}>
-      <TouchableOpacity
-        style={styles.headerSide}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="composer-close"
-      >
-        <Image source={Images.ic_navigation_cross} style={styles.headerCross} />
-      </TouchableOpacity>
-      <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.headerSide} />
-    </View>
-  );
-}
-
 export function TagChip({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.chip} onPress={onPress} accessibilityRole="button">
@@ -175,23 +155,6 @@ export function TagSuggestionRow({ name, onPress }: { name: string; onPress: () 
 export const SUGGESTION_ROW_HEIGHT = 45;
 
 const styles = StyleSheet.create({
-  header: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.HeaderBGColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.AppBGColor,
-  },
-  headerSide: { width: 48, height: 54, alignItems: 'center', justifyContent: 'center' },
-  headerCross: { width: 25, height: 25, resizeMode: 'contain', tintColor: Colors.Black },
-  headerTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '700',
-    color: Colors.Black,
-  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

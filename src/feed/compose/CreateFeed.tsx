@@ -10,6 +10,7 @@ import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import type { IdValue } from '../../kit/ids';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
+import { TitleBar } from '../../kit/TitleBar';
 import { MultiSelectFilterModal } from '../../kit/MultiSelectFilterModal';
 import { noticeDialog } from '../../platform/dialog';
 import { pickPostImage } from '../../platform/postImagePicker';
@@ -23,14 +24,7 @@ import {
   userSearchQuery,
 } from '../userTags';
 import { AddressInput, HashTagInput, MessageInput } from './ComposerInputs';
-import {
-  BottomPanel,
-  ChipBar,
-  ComposerHeader,
-  PicturePreview,
-  SummaryBar,
-  TagChip,
-} from './ComposerParts';
+import { BottomPanel, ChipBar, PicturePreview, SummaryBar, TagChip } from './ComposerParts';
 import {
   applyListReply,
   BOTTOM_CHIPS,
@@ -359,7 +353,7 @@ export default class CreateFeed extends LifecycleComponent<CreateFeedProps, Crea
     return (
       <SafeAreaView style={styles.root} edges={['top', 'bottom']} testID="create-feed">
         <StatusBar barStyle="dark-content" translucent={false} hidden={false} />
-        <ComposerHeader title={s.title} onClose={this.goBack} />
+        <TitleBar title={s.title} left="close" onLeftPress={this.goBack} />
         {this.renderTopBar()}
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <MessageInput
