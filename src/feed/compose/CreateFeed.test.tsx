@@ -127,6 +127,37 @@ describe('posting', () => {
   });
 });
 
+describe('the tag chips', () => {
+  test('a conference list that comes back after the sport was changed is dropped', async () => {
+    let answerNfl: () => void = () => undefined;
+    server.answer(`/${ApiPaths.GET_CONFRENCE_LIST}`, (request) => {
+      const { league_id } = jsonBody(request) as { league_id: unknown[] };
+      const nfl = [{ league_conference_id: '11', conference_name: 'AFC', league_id: '1' }];
+      const nba = [{ league_conference_id: '31', conference_name: 'Eastern', league_id: 3 }];
+      if (String(league_id[0]) === '1')
+        return new Promise(
+          (resolve) => (answerNfl = () => resolve(json({ response_code: '200', data: nfl }))),
+        );
+      return json({ response_code: '200', data: nba });
+    });
+    await renderComposer();
+    await chooseSport('NFL');
+    fireEvent.press(screen.getByText('NFL'));
+    const sheet = within(screen.getByTestId('multi-select-sheet'));
+    fireEvent.press(sheet.getByRole('checkbox', { name: 'NBA' }));
+    fireEvent.press(sheet.getByText('Done'));
+    await waitFor(() => expect(screen.getByText('Conference')).toBeTruthy());
+    answerNfl();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    fireEvent.press(screen.getByText('Conference'));
+    const conferences = within(screen.getByTestId('multi-select-sheet'));
+    expect(conferences.getByRole('checkbox', { name: 'Eastern' })).toBeTruthy();
+    expect(conferences.queryByRole('checkbox', { name: 'AFC' })).toBeNull();
+  });
+});
+
 describe("the seller's feed choice", () => {
   test('the cross sends nothing; Submit sends the marked choice', async () => {
     storeProfile({ active_sell_pick: '1' });
@@ -163,8 +194,9 @@ describe("the seller's feed choice", () => {
     expect(screen.getByText('NBA, Eastern, BOS, Over/Under')).toBeTruthy();
     expect(screen.queryByText('*Sports')).toBeNull();
     expect(screen.queryByText('Link Bet')).toBeNull();
+    // The screen's own read of the stored profile is answered before this one.
     await act(async () => {
-      await Promise.resolve();
+      await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);
     });
     fireEvent.press(screen.getByTestId('composer-post'));
     expect(screen.queryByText('You are a Tipster')).toBeNull();
