@@ -80,22 +80,26 @@ function advance(ms: number) {
 
 describe('posting', () => {
   test('taps within the 400 ms window send one post; then the composer closes and its opener reloads 500 ms later', async () => {
-    const refreshPost = jest.fn();
+    // The clock is faked, so each moment is read off it exactly, however long the test waits.
+    let backAt = -1;
+    let refreshAt = -1;
+    const refreshPost = jest.fn(() => (refreshAt = Date.now()));
     const navigation = await renderComposer({ refreshPost });
+    navigation.goBack.mockImplementation(() => (backAt = Date.now()));
     await chooseSport('NFL');
     fireEvent.changeText(screen.getByTestId('composer-message'), 'Chiefs -3');
+    const tappedAt = Date.now();
     fireEvent.press(screen.getByTestId('composer-post'));
     // The overlay keeps a second tap away; the shared timer would drop it anyway.
     fireEvent.press(screen.getByTestId('composer-post'));
     advance(400);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(refreshPost).toHaveBeenCalledTimes(1));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(backAt).toBeGreaterThanOrEqual(tappedAt + 400);
+    expect(refreshAt - backAt).toBe(500);
     expect(posts()).toHaveLength(1);
     expect(posts()[0]).toMatchObject({ content: 'Chiefs -3', league_id: ['1'], media_type: 1 });
     expect(toast).toHaveBeenCalledWith('Post created successfully.', 'success');
-    advance(499);
-    expect(refreshPost).not.toHaveBeenCalled();
-    advance(1);
-    expect(refreshPost).toHaveBeenCalledTimes(1);
   });
 
   test('an invalid form shows its toasts in order and sends nothing', async () => {
