@@ -156,7 +156,11 @@ export function chartOptions(graph: GraphData): ChartOptions {
         negativeFillColor: '#FF6347',
       },
     ],
-    plotOptions: { area: { fillColor: 'rgba(40,216,147,0.33)', fillOpacity: 1 } },
+    // Redrawn at every filter change: drawn at once, without the library's sweep.
+    plotOptions: {
+      area: { fillColor: 'rgba(40,216,147,0.33)', fillOpacity: 1 },
+      series: { animation: false },
+    },
     credits: { enabled: false },
     legend: { enabled: false },
     exporting: { enabled: false },
