@@ -41,7 +41,7 @@ import {
 } from './followListModel';
 
 interface TabNavigation {
-  addListener?(event: 'focus', callback: () => void): () => void;
+  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
 }
 
 interface FollowUserListProps {
@@ -60,10 +60,22 @@ export class FollowUserList extends BaseScreen<FollowUserListProps, FollowUserLi
     this.state = initialListState();
   }
 
+  private hasLeft = false;
+
   override componentDidMount() {
-    const off = this.props.navigation?.addListener?.('focus', () => this.getList(0, true));
-    if (off) this.untilUnmount(off);
-    else this.getList(0, true);
+    // Loaded as the tab is created, and again each time it is come back to.
+    this.getList(0, true);
+    const { navigation } = this.props;
+    const offBlur = navigation?.addListener?.('blur', () => {
+      this.hasLeft = true;
+    });
+    const offFocus = navigation?.addListener?.('focus', () => {
+      if (!this.hasLeft) return;
+      this.hasLeft = false;
+      this.getList(0, true);
+    });
+    if (offBlur) this.untilUnmount(offBlur);
+    if (offFocus) this.untilUnmount(offFocus);
   }
 
   getList(offset: number, loader: boolean) {
