@@ -25,6 +25,24 @@ async function skillLoaded(page: Page, userName: string) {
   return skill;
 }
 
+/** The scripts the page has loaded so far, with their texts. */
+function recordScripts(page: Page): { name: string; text: Promise<string> }[] {
+  const scripts: { name: string; text: Promise<string> }[] = [];
+  page.on('response', (response) => {
+    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js')) scripts.push({ name, text: response.text().catch(() => '') });
+  });
+  return scripts;
+}
+
+/** The names of the scripts that carry the charting library. */
+async function chartScripts(scripts: { name: string; text: Promise<string> }[]) {
+  const names: string[] = [];
+  for (const script of scripts)
+    if ((await script.text).includes('highcharts.com')) names.push(script.name);
+  return names;
+}
+
 function statsFigure(page: Page, userId: string, body: Record<string, unknown>) {
   const [row] = leaderRows({ user_id: userId, time_filter_type: '5', odd_type_id: '-1', ...body });
   return `${row.wincount}-${row.losscount}`;
@@ -32,10 +50,21 @@ function statsFigure(page: Page, userId: string, body: Record<string, unknown>) 
 
 test('the own profile from the drawer: Skill with its chart, a league changing the figures, each tab', async (ctx) => {
   const { page, app, shot } = ctx;
+  const scripts = recordScripts(page);
   await signInAsDemo(page, app);
+  const beforeProfile = await chartScripts(scripts);
+  expectTrue(
+    beforeProfile.length === 0,
+    `the chart came before the profile: ${beforeProfile.join()}`,
+  );
   await openDrawer(page);
   await page.getByText('Show Profile', { exact: true }).click();
   let skill = await skillLoaded(page, 'demo');
+  const withChart = await chartScripts(scripts);
+  expectTrue(
+    withChart.length === 1,
+    `the chart's library came in ${withChart.join() || 'nothing'}`,
+  );
   const summary = skill.getByTestId('skill-summary');
   await summary
     .getByText(statsFigure(page, '1001', {}), { exact: true })
@@ -43,11 +72,6 @@ test('the own profile from the drawer: Skill with its chart, a league changing t
     .waitFor();
   await summary.getByText('$ Won', { exact: true }).waitFor();
   await skill.getByLabel('Edit profile').waitFor();
-  expectTrue(
-    (await page.evaluate(() => typeof (window as { Highcharts?: unknown }).Highcharts)) ===
-      'undefined',
-    'the charting library is no global of the page',
-  );
   await shot('profile-skill-own');
 
   // A league on the strip narrows the summary, the rows and the chart.
@@ -106,7 +130,10 @@ test("a seller's profile from a post: Buy Picks, the follow sheet and the follow
   await skill.getByText(/^\d+ Followers$/).click();
   const list = page.getByTestId('follow-following-list').locator('visible=true');
   await list.getByTestId('follow-row').first().waitFor();
-  await list.getByText(/^FOLLOWERS \(\d+\)$/).first().waitFor();
+  await list
+    .getByText(/^FOLLOWERS \(\d+\)$/)
+    .first()
+    .waitFor();
   expectTrue(
     (await list.getByText('FOLLOW', { exact: true }).count()) === 0,
     'no buttons on others',

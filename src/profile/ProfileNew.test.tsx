@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { state as sandboxState } from '../../sandbox/state';
@@ -46,11 +47,14 @@ function sent(path: string) {
 
 const Stack = createStackNavigator<{ ProfileNew: ProfileRouteParams; Other: undefined }>();
 
+const navigation = createNavigationContainerRef<{ ProfileNew: object; Other: undefined }>();
+
 function renderProfile(params: ProfileRouteParams | undefined) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ProfileNew" component={ProfileNew as never} initialParams={params} />
+        <Stack.Screen name="Other">{() => <Text>the editor</Text>}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -119,4 +123,17 @@ test.each([
   renderProfile({ user_id: '1001', tabIndex });
   const tab = await screen.findByRole('tab', { name: label });
   await waitFor(() => expect(tab.props.accessibilityState?.selected).toBe(true));
+});
+
+test("coming back to one's own profile rebuilds its tabs from the record changed meanwhile", async () => {
+  renderProfile({ tabIndex: 0 });
+  expect(await screen.findByText('demo')).toBeTruthy();
+  act(() => navigation.navigate('Other'));
+  expect(await screen.findByText('the editor')).toBeTruthy();
+  const edited = { ...OWN, user_profile: { ...OWN.user_profile, user_name: 'demo_renamed' } };
+  Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(edited));
+  await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);
+  act(() => navigation.goBack());
+  expect(await screen.findByText('demo_renamed')).toBeTruthy();
+  expect(sent(ApiPaths.GET_PROFILE)).toEqual([]);
 });

@@ -5,11 +5,14 @@ import type { SkillCell } from './skillModel';
 
 /** A row of record cells: a fifth of the width each for five, a quarter for four or fewer. */
 export function SkillCells({ cells }: { cells: readonly SkillCell[] }) {
-  const width = cells.length >= 5 ? '20%' : '25%';
+  const even = cells.length >= 5 ? 20 : 25;
   return (
     <View style={styles.row}>
       {cells.map((cell) => (
-        <View key={cell.title} style={[styles.cell, { width }]}>
+        <View
+          key={cell.title}
+          style={[styles.cell, { width: `${cell.span ? cell.span * 20 : even}%` }]}
+        >
           <Text style={styles.title} numberOfLines={2}>
             {cell.title}
           </Text>

@@ -162,12 +162,13 @@ export function teamRowFigures(
   selectedLeagueAbbr: string,
   isOwn: boolean,
 ): TeamRowFigures {
+  // The second line is laid out in fifths: the closing line's figure takes two.
   const second = [
-    cell('Recent', `${row.last_20_wincount}-${row.last_20_losscount}`),
-    cell('Beat Closing Price', beatClosingText(row.beat_closing_price)),
-    cell('Unit ROI', row.roi, true),
+    { ...cell('Recent', `${row.last_20_wincount}-${row.last_20_losscount}`), span: 1 },
+    { ...cell('Beat Closing Price', beatClosingText(row.beat_closing_price)), span: 2 },
+    { ...cell('Unit ROI', row.roi, true), span: 1 },
   ];
-  if (isOwn) second.push(cell('$ Won', row.money_won, true));
+  if (isOwn) second.push({ ...cell('$ Won', row.money_won, true), span: 1 });
   return {
     title: row.name,
     league: row.league_abbr === '' ? selectedLeagueAbbr : row.league_abbr,

@@ -110,6 +110,8 @@ export interface SkillCell {
   value: string;
   color: string;
   icon: StreakIcon;
+  /** Fifths of the row's width, where a row's cells are not all alike. */
+  span?: number;
 }
 
 const BLACK = '#000000';
