@@ -22,6 +22,7 @@ import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import '../../kit/followLeagues';
 import { userPictureSource } from '../../kit/userPicture';
+import { type FocusEvents, onReturn } from '../onReturn';
 import { isOwnProfile } from '../profileRecords';
 import {
   afterAction,
@@ -40,13 +41,9 @@ import {
   tabTitle,
 } from './followListModel';
 
-interface TabNavigation {
-  addListener?(event: 'focus' | 'blur', callback: () => void): () => void;
-}
-
 interface FollowUserListProps {
   tab: FollowTab;
-  navigation?: TabNavigation;
+  navigation?: FocusEvents;
   userID: string;
   refreshTab: (isFollow: boolean, tab: FollowTab) => void;
 }
@@ -60,22 +57,12 @@ export class FollowUserList extends BaseScreen<FollowUserListProps, FollowUserLi
     this.state = initialListState();
   }
 
-  private hasLeft = false;
-
   override componentDidMount() {
     // Loaded as the tab is created, and again each time it is come back to.
     this.getList(0, true);
-    const { navigation } = this.props;
-    const offBlur = navigation?.addListener?.('blur', () => {
-      this.hasLeft = true;
-    });
-    const offFocus = navigation?.addListener?.('focus', () => {
-      if (!this.hasLeft) return;
-      this.hasLeft = false;
-      this.getList(0, true);
-    });
-    if (offBlur) this.untilUnmount(offBlur);
-    if (offFocus) this.untilUnmount(offFocus);
+    onReturn(this.props.navigation, () => this.getList(0, true)).forEach((off) =>
+      this.untilUnmount(off),
+    );
   }
 
   getList(offset: number, loader: boolean) {

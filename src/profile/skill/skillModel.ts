@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { isRecord, readText } from '../../core/serverReply';
 import { NO_CHOICE } from '../../kit/ids';
 import type { LeaderboardRequest } from '../../leaders/leaderQuery';
@@ -51,17 +53,12 @@ export interface TodaysPicksRequest {
   time_filter_type: 8;
 }
 
-function deviceDate(now: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 export function todaysPicksRequest(
   selection: RecordFilterSelection,
   userId: string,
   now: Date,
 ): TodaysPicksRequest {
-  const today = deviceDate(now);
+  const today = dayjs(now).format('YYYY-MM-DD');
   return {
     user_id: userId,
     league_id: selectedLeagueId(selection),
