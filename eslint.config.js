@@ -77,6 +77,7 @@ module.exports = defineConfig([
       '.cache/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'metro/generated/*',
     ],
   },
   {

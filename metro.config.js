@@ -20,7 +20,22 @@ const namespaceImporters = [
   /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/].*[\\/]PickerItem\.js$/,
 ];
 const webSubset = path.join(__dirname, 'metro', 'reactNativeWebSubset.js');
+// The phones' chart page carries the charting library as text: a module holding the installed
+// script, written here before the bundler looks at the files (metro/generated/ is not kept).
+const chartScriptModule = path.join(__dirname, 'metro', 'generated', 'highchartsScriptText.js');
+(function writeChartScriptModule() {
+  const fs = require('fs');
+  const script = fs.readFileSync(require.resolve('highcharts/highcharts.js'), 'utf8');
+  const text = `module.exports = { default: ${JSON.stringify(script)} };\n`;
+  if (fs.existsSync(chartScriptModule) && fs.readFileSync(chartScriptModule, 'utf8') === text)
+    return;
+  fs.mkdirSync(path.dirname(chartScriptModule), { recursive: true });
+  fs.writeFileSync(chartScriptModule, text);
+})();
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'highcharts-script-text') {
+    return { type: 'sourceFile', filePath: chartScriptModule };
+  }
   if (
     platform === 'web' &&
     ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&

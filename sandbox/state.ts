@@ -1,11 +1,7 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
 import type { FeedRecords } from './handlers/feed';
-import {
-  leaders,
-  type NotificationSettingRecord,
-  type SeedUser,
-  type SeedUserProfile,
-} from './seed';
+import { seededFollowGraph } from './followGraph';
+import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
 
 /** A message sent with the support form. */
 export interface SupportMessage {
@@ -38,22 +34,13 @@ export interface SandboxState {
   feed: FeedRecords | null;
 }
 
-/** The seeded follows, each for every sport. */
-function seededFollows(): Map<string, Map<string, string[]>> {
-  const follows = new Map<string, Map<string, string[]>>();
-  for (const [follower, followed] of Object.entries(leaders().follows)) {
-    follows.set(follower, new Map(followed.map((userId) => [userId, []])));
-  }
-  return follows;
-}
-
 function freshState(): SandboxState {
   return {
     sessions: new Map(),
     signedUpUsers: [],
     devices: new Map(),
     supportMessages: [],
-    follows: seededFollows(),
+    follows: seededFollowGraph(),
     profileEdits: new Map(),
     notificationSettings: new Map(),
     feed: null,
@@ -76,4 +63,11 @@ export function withProfileEdits(user: SeedUser): SeedUser {
 /** The user id a session key belongs to, or the empty text for none. */
 export function userForSession(sessionKey: string): string {
   return state.sessions.get(sessionKey) ?? '';
+}
+
+/** How many follow the user and how many the user follows, as the follows stand now. */
+export function followCounts(userId: string): { followers_count: number; following_count: number } {
+  let followers = 0;
+  for (const followed of state.follows.values()) if (followed.has(userId)) followers += 1;
+  return { followers_count: followers, following_count: state.follows.get(userId)?.size ?? 0 };
 }

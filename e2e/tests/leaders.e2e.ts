@@ -57,7 +57,9 @@ test('the Leaders tab shows each leaderboard, and the top list pages on at its e
   const week = leaderRows({ league_id: '1', time_filter_type: '2', odd_type_id: '-1' });
   const firstWins = page
     .getByTestId(`leader-row-${week[0].user_id}`)
-    .getByText(`${week[0].wincount}-${week[0].losscount}`, { exact: true });
+    .getByText(`${week[0].wincount}-${week[0].losscount}`, { exact: true })
+    // With fewer than 20 picks in the frame the last-20 cell reads the same; W/L comes first.
+    .first();
   await firstWins.waitFor();
   await shot('leaders-top-nfl-7-days');
 

@@ -2,8 +2,9 @@ import { randomBytes } from 'node:crypto';
 
 import { isEmailAddress } from '../../src/core/emailPattern';
 import { expired, fail, ok } from '../envelope';
+import { fanUsers } from '../followGraph';
 import { masterData, states, userProfile, users, type SeedUser } from '../seed';
-import { state, userForSession, withProfileEdits } from '../state';
+import { followCounts, state, userForSession, withProfileEdits } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 
 // Sign-in, sign-up, the password reset, the own profile and the device token. Passwords arrive
@@ -21,16 +22,12 @@ function text(body: Record<string, unknown>, key: string): string {
 
 /** Seeded users first, then the accounts made since the start. */
 export function allUsers(): SeedUser[] {
-  return [...users(), ...state.signedUpUsers].map(withProfileEdits);
+  return [...users(), ...fanUsers(), ...state.signedUpUsers].map(withProfileEdits);
 }
 
 function findBy(field: 'email' | 'user_name', value: string): SeedUser | undefined {
   const wanted = value.toLowerCase();
   return allUsers().find((u) => u[field].toLowerCase() === wanted);
-}
-
-function findById(userId: string): SeedUser | undefined {
-  return allUsers().find((u) => u.user_id === userId);
 }
 
 function newSessionKey(): string {
@@ -45,12 +42,17 @@ function registerDevice(userId: string, body: Record<string, unknown>): void {
 
 /** The own profile as the profile endpoint gives it: the profile and the two counts on top. */
 export function profileData(user: SeedUser) {
-  const profile = userProfile(user);
+  const profile = withCounts(user);
   return {
     user_profile: profile,
     followers_count: profile.followers_count,
     following_count: profile.following_count,
   };
+}
+
+/** The profile with its follower counts as the follows stand now. */
+function withCounts(user: SeedUser) {
+  return { ...userProfile(user), ...followCounts(user.user_id) };
 }
 
 function login(req: SandboxRequest) {
@@ -70,7 +72,7 @@ function login(req: SandboxRequest) {
   const sessionKey = newSessionKey();
   state.sessions.set(sessionKey, user.user_id);
   registerDevice(user.user_id, req.body);
-  return ok({ session_key: sessionKey, user_profile: userProfile(user) }, 'Login successful.');
+  return ok({ session_key: sessionKey, user_profile: withCounts(user) }, 'Login successful.');
 }
 
 function nextUserId(): string {
@@ -185,15 +187,6 @@ function forgotPassword(req: SandboxRequest) {
   return ok({}, 'If this email is registered, a link to reset your password has been sent to it.');
 }
 
-function getUserProfile(req: SandboxRequest) {
-  const me = userForSession(req.sessionKey);
-  if (me === '') return expired();
-  const asked = text(req.body, 'user_id');
-  const user = findById(asked === '' ? me : asked);
-  if (!user) return fail('User not found.');
-  return ok(profileData(user));
-}
-
 function updateDeviceId(req: SandboxRequest) {
   const me = userForSession(req.sessionKey);
   if (me === '') return expired();
@@ -208,6 +201,5 @@ export const authHandlers: HandlerTable = {
   'user/auth/login': login,
   'user/auth/signup': signup,
   'user/auth/forgot_password': forgotPassword,
-  'user/my_profile/get_user_profile': getUserProfile,
   'user/my_profile/update_user_device_id': updateDeviceId,
 };

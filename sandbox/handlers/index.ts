@@ -9,6 +9,7 @@ import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
 import { profileHandlers } from './profile';
+import { profileRecordHandlers } from './profileRecords';
 import { notificationHandlers } from './notifications';
 import { oddsHandlers } from './odds';
 import { socialHandlers } from './social';
@@ -26,6 +27,7 @@ export const handlers: HandlerTable = {
   ...leaderHandlers,
   ...masterHandlers,
   ...profileHandlers,
+  ...profileRecordHandlers,
   ...notificationHandlers,
   ...oddsHandlers,
   ...socialHandlers,

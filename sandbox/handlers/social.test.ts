@@ -77,9 +77,17 @@ describe('following a user for chosen sports', () => {
     [{ follower_id: '9999', league_ids: [] }, 'an unknown user'],
     [{ follower_id: '1001', league_ids: [] }, 'oneself'],
     [{ follower_id: '1002', league_ids: ['99'] }, 'a league the master data lacks'],
-    [{ follower_id: '1002' }, 'no league list'],
+    [{ follower_id: '1002', league_ids: '1' }, 'a league list that is no list'],
   ])('%j is refused (%s)', async (body, _reason) => {
     expect((await post('user/follow/follow_user', body)).response_code).toBe('500');
+  });
+
+  test('a follow that names no sports follows for every sport', async () => {
+    state.follows.get('1001')?.delete('1002');
+    expect((await post('user/follow/follow_user', { follower_id: '1002' })).response_code).toBe(
+      '200',
+    );
+    expect(state.follows.get('1001')?.get('1002')).toEqual([]);
   });
 });
 

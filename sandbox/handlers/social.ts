@@ -36,6 +36,8 @@ function searchUsers(req: SandboxRequest) {
 /** The league ids of a follow request that name leagues of the master data. */
 function leagueIds(body: Record<string, unknown>): string[] | null {
   const ids = body.league_ids;
+  // The follower lists' buttons name no sports: every sport.
+  if (ids === undefined) return [];
   if (!Array.isArray(ids)) return null;
   const known = new Set(masterData().league_list.map((league) => league.league_id));
   const texts = ids.map((id) => (typeof id === 'number' ? String(id) : id));

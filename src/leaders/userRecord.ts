@@ -76,7 +76,8 @@ export interface RecordCell {
   signed: boolean;
 }
 
-function beatClosingText(value: string): string {
+/** "-" when no pick beat the closing line (0 or empty), else the figure with its percent sign. */
+export function beatClosingText(value: string): string {
   return readNumber(value) === 0 ? '-' : `${value}%`;
 }
 

@@ -18,6 +18,7 @@ import {
   profileStorageKey,
   readProfileData,
 } from './profileRecords';
+import { onReturn } from './onReturn';
 import { extraTabProps, PROFILE_TAB_SCREENS } from './profileTabTable';
 import {
   type GoToScreen,
@@ -72,7 +73,6 @@ export default class ProfileNew extends BaseScreen<ProfileNewProps, ProfileNewSt
   private record: ProfileData | null = null;
   /** The record read or request that may still land; an older one is dropped. */
   private loadTicket = 0;
-  private hasLeft = false;
 
   constructor(props: ProfileNewProps) {
     super(props);
@@ -88,18 +88,8 @@ export default class ProfileNew extends BaseScreen<ProfileNewProps, ProfileNewSt
   override componentDidMount() {
     this.start();
     if (!this.isOwn()) return;
-    const { navigation } = this.props;
     // The own profile shows changes made elsewhere (the editor, the About tab) on return.
-    const offBlur = navigation?.addListener?.('blur', () => {
-      this.hasLeft = true;
-    });
-    const offFocus = navigation?.addListener?.('focus', () => {
-      if (!this.hasLeft) return;
-      this.hasLeft = false;
-      this.start();
-    });
-    if (offBlur) this.untilUnmount(offBlur);
-    if (offFocus) this.untilUnmount(offFocus);
+    onReturn(this.props.navigation, () => this.start()).forEach((off) => this.untilUnmount(off));
   }
 
   private isOwn(userId = this.state.userId): boolean {

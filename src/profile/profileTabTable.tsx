@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/Colors';
 import ProfileFeedTab from './feed/ProfileFeedTab';
 import type { ProfileTabKey, ProfileTabProps } from './profileTabs';
+import ProfileSkillTab from './skill/ProfileSkillTab';
 
 // The class that draws each top tab of the profile. A tab not written yet stands as a plain page
 // with its name; the tab that takes its place is put in this table.
@@ -22,7 +23,6 @@ function tabPlaceholder(key: ProfileTabKey): TabScreen {
   return TabPlaceholder;
 }
 
-const ProfileSkillTab = tabPlaceholder('Skill');
 export const ProfilePendingTab = tabPlaceholder('Pending');
 export const ProfileRecentTab = tabPlaceholder('Recent');
 export const ProfileAboutTab = tabPlaceholder('About');

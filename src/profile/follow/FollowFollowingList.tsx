@@ -22,6 +22,7 @@ import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import '../../kit/followLeagues';
 import { userPictureSource } from '../../kit/userPicture';
+import { type FocusEvents, onReturn } from '../onReturn';
 import { isOwnProfile } from '../profileRecords';
 import {
   afterAction,
@@ -40,13 +41,9 @@ import {
   tabTitle,
 } from './followListModel';
 
-interface TabNavigation {
-  addListener?(event: 'focus', callback: () => void): () => void;
-}
-
 interface FollowUserListProps {
   tab: FollowTab;
-  navigation?: TabNavigation;
+  navigation?: FocusEvents;
   userID: string;
   refreshTab: (isFollow: boolean, tab: FollowTab) => void;
 }
@@ -61,9 +58,11 @@ export class FollowUserList extends BaseScreen<FollowUserListProps, FollowUserLi
   }
 
   override componentDidMount() {
-    const off = this.props.navigation?.addListener?.('focus', () => this.getList(0, true));
-    if (off) this.untilUnmount(off);
-    else this.getList(0, true);
+    // Loaded as the tab is created, and again each time it is come back to.
+    this.getList(0, true);
+    onReturn(this.props.navigation, () => this.getList(0, true)).forEach((off) =>
+      this.untilUnmount(off),
+    );
   }
 
   getList(offset: number, loader: boolean) {

@@ -1,0 +1,47 @@
+// The browser: the charting library draws into an element of the page. The library is loaded
+// when a chart is first drawn, never with the first screen.
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { type ChartViewProps, tooltipText } from './chartTypes';
+
+type Highcharts = typeof import('highcharts');
+
+let library: Promise<Highcharts> | null = null;
+
+function loadLibrary(): Promise<Highcharts> {
+  library ??= import('highcharts').then((m) => (m as { default?: Highcharts }).default ?? m);
+  return library;
+}
+
+/** The library calls a tooltip formatter with the hovered point as `this`. */
+function formatterFor(lines: NonNullable<ChartViewProps['tooltipLines']>) {
+  return function formatter(this: { point: Record<string, unknown> }) {
+    return tooltipText(this.point, lines);
+  };
+}
+
+export function ChartView({ options, tooltipLines, style, testID }: ChartViewProps) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    let live = true;
+    let chart: { destroy(): void } | null = null;
+    void loadLibrary().then((Highcharts) => {
+      const element = host.current as unknown as HTMLElement | null;
+      if (!live || !element) return;
+      const config = structuredClone(options) as Record<string, unknown>;
+      if (tooltipLines) {
+        config.tooltip = {
+          ...(config.tooltip as object | undefined),
+          formatter: formatterFor(tooltipLines),
+        };
+      }
+      chart = Highcharts.chart(element, config as unknown as Parameters<Highcharts['chart']>[1]);
+    });
+    return () => {
+      live = false;
+      chart?.destroy();
+    };
+  }, [options, tooltipLines]);
+  return <View ref={host} style={style} testID={testID} />;
+}

@@ -1,0 +1,103 @@
+// A chart drawn by the charting library from a configuration that is plain data (JSON): no code
+// travels with it. What the tooltip shows is described as lines of point fields and fixed texts,
+// and drawn by this module's own formatter, which escapes every field it puts in.
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type JsonValue =
+  string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+export type ChartOptions = { [key: string]: JsonValue };
+
+/** A fixed text, or the value of a field of the hovered point. */
+export type TooltipPart = string | { field: string };
+export type TooltipLine = readonly TooltipPart[];
+
+export interface ChartViewProps {
+  options: ChartOptions;
+  /** The tooltip's lines, top to bottom; the library's own tooltip when absent. */
+  tooltipLines?: readonly TooltipLine[];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A value as text the library's markup cannot read as markup. */
+export function escapeChartText(value: unknown): string {
+  const text =
+    typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
+  return text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
+}
+
+/** The tooltip of a point: the lines joined by line breaks, each field escaped. */
+export function tooltipText(point: Record<string, unknown>, lines: readonly TooltipLine[]): string {
+  return lines
+    .map((line) =>
+      line
+        .map((part) =>
+          typeof part === 'string' ? escapeChartText(part) : escapeChartText(point[part.field]),
+        )
+        .join(''),
+    )
+    .join('<br/>');
+}
+
+/**
+ * Data as a script's literal: JSON with the characters that could end the script element or
+ * break the line of a script escaped.
+ */
+export function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value ?? null)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+// The page's own formatter, the same rules as `tooltipText`, for the phones' page.
+const PAGE_FORMATTER = `
+function escapeChartText(value) {
+  var t = typeof value;
+  var text = t === 'string' || t === 'number' || t === 'boolean' ? String(value) : '';
+  return text.replace(/[&<>"']/g, function (c) {
+    return { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[c];
+  });
+}
+function tooltipText(point, lines) {
+  return lines.map(function (line) {
+    return line.map(function (part) {
+      return typeof part === 'string' ? escapeChartText(part) : escapeChartText(point[part.field]);
+    }).join('');
+  }).join('<br/>');
+}`;
+
+/** The phones' page: the library, then the configuration as data and the formatter above. */
+export function chartPageHtml(
+  libraryScript: string,
+  options: ChartOptions,
+  tooltipLines: readonly TooltipLine[] | undefined,
+): string {
+  // The library's text stays inside its script element whatever it holds.
+  const library = libraryScript.replace(/<\/script/gi, '<\\/script');
+  return `<!DOCTYPE html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
+<style>html,body,#chart{margin:0;padding:0;width:100%;height:100%;overflow:hidden}</style>
+<script>${library}</script></head><body><div id="chart"></div><script>
+${PAGE_FORMATTER}
+var options = ${scriptLiteral(options)};
+var lines = ${scriptLiteral(tooltipLines ?? null)};
+if (lines) {
+  options.tooltip = options.tooltip || {};
+  options.tooltip.formatter = function () { return tooltipText(this.point, lines); };
+}
+Highcharts.chart('chart', options);
+</script></body></html>`;
+}
