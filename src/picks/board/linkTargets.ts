@@ -29,7 +29,8 @@ export interface LinkTarget {
 
 export interface SectionLink {
   linkBet: LinkTarget[];
-  link_options: { type: string; groups: (string | number)[] };
+  /** The empty text when the chosen rows name no known audience: such a choice is not posted. */
+  link_options: { type: string; groups?: (string | number)[] | '' } | '';
 }
 
 export const ALL_TARGET: LinkTarget = { type: '1', group_name: 'All' };
