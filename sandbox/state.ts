@@ -1,6 +1,7 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
 import type { FeedRecords } from './handlers/feed';
 import { seededFollowGraph } from './followGraph';
+import type { PlacedPick } from './handlers/picks';
 import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
 
 /** A message sent with the support form. */
@@ -32,6 +33,10 @@ export interface SandboxState {
   notificationSettings: Map<string, NotificationSettingRecord[]>;
   /** The feed's items and what users did to them; made from the seed at the first feed request. */
   feed: FeedRecords | null;
+  /** By user id: straight and futures picks placed since the start. */
+  placedPicks: Map<string, PlacedPick[]>;
+  /** By user id: parlays and teasers placed since the start, as they were sent. */
+  placedCombos: Map<string, Record<string, unknown>[]>;
 }
 
 function freshState(): SandboxState {
@@ -44,6 +49,8 @@ function freshState(): SandboxState {
     profileEdits: new Map(),
     notificationSettings: new Map(),
     feed: null,
+    placedPicks: new Map(),
+    placedCombos: new Map(),
   };
 }
 

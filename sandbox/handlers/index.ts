@@ -12,6 +12,7 @@ import { profileHandlers } from './profile';
 import { profileRecordHandlers } from './profileRecords';
 import { notificationHandlers } from './notifications';
 import { oddsHandlers } from './odds';
+import { pickHandlers } from './picks';
 import { socialHandlers } from './social';
 import { teamHandlers } from './teams';
 
@@ -30,6 +31,7 @@ export const handlers: HandlerTable = {
   ...profileRecordHandlers,
   ...notificationHandlers,
   ...oddsHandlers,
+  ...pickHandlers,
   ...socialHandlers,
   ...teamHandlers,
 };

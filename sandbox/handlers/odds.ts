@@ -1,7 +1,8 @@
 import { expired, fail, ok } from '../envelope';
-import { type BoardGame, oddsBoard, POSTED_PICKS } from '../oddsBoard';
+import { type BoardGame, oddsBoard } from '../oddsBoard';
 import { userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
+import { placedPicks } from './picks';
 import { filterIds } from './teams';
 
 // The four odds lists of the make-picks board and the pitching details of its baseball cards.
@@ -57,11 +58,11 @@ function forViewer(game: BoardGame, posted: Map<string, Map<number, string[]>>) 
   };
 }
 
+// The seeded picks and those placed since the start show on the board as the user's own.
 function postedBy(userId: string): Map<string, Map<number, string[]>> {
-  const games = oddsBoard().games;
   const byGame = new Map<string, Map<number, string[]>>();
-  for (const pick of POSTED_PICKS[userId] ?? []) {
-    const uid = String(games[pick.game]?.record.season_game_uid ?? '');
+  for (const pick of placedPicks(userId)) {
+    const uid = pick.season_game_uid;
     const sides = byGame.get(uid) ?? new Map<number, string[]>();
     sides.set(pick.side, [...(sides.get(pick.side) ?? []), pick.odd_type_id]);
     byGame.set(uid, sides);

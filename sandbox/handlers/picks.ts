@@ -1,0 +1,205 @@
+import { basename } from 'node:path';
+
+import { type Envelope, expired, fail, ok } from '../envelope';
+import { type BoardGame, oddsBoard, POSTED_PICKS } from '../oddsBoard';
+import { state, userForSession } from '../state';
+import type { HandlerTable, SandboxRequest } from '../types';
+import { allUsers } from './auth';
+
+// Placing picks from the bet slip: straight picks, golf futures, parlays and teasers, with the
+// server's per-pick refusals, and the pictures a seller attaches to a paid pick.
+
+/** One placed straight or futures pick, as the board later shows it. */
+export interface PlacedPick {
+  season_game_uid: string;
+  odd_id: string;
+  odd_type_id: string;
+  side: number;
+  paid: boolean;
+}
+
+export const PLACED_TEXT = 'Your pick(s) have been submitted successfully.';
+export const ALREADY_PLACED = 'You have already placed this pick.';
+const UNITS_TEXT = 'Units must be from 0.1 to 5.';
+const NOT_OPEN = 'This pick is no longer available.';
+const LINE_GONE = 'This line is no longer available.';
+const REFUSED_TEXT = 'Some of your picks could not be placed.';
+const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp'];
+
+type Body = Record<string, unknown>;
+
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+function records(value: unknown): Body[] {
+  return Array.isArray(value)
+    ? value.filter((v): v is Body => typeof v === 'object' && v !== null && !Array.isArray(v))
+    : [];
+}
+
+/** The placed picks of a user: the seeded ones and those placed since the start. */
+export function placedPicks(userId: string): PlacedPick[] {
+  const games = oddsBoard().games;
+  const seeded = (POSTED_PICKS[userId] ?? []).map((pick) => {
+    const record = games[pick.game]?.record;
+    return {
+      season_game_uid: text(record?.season_game_uid),
+      odd_id: text(record?.odds_list[pick.side]?.odd_id),
+      odd_type_id: pick.odd_type_id,
+      side: pick.side,
+      paid: false,
+    };
+  });
+  return [...seeded, ...(state.placedPicks.get(userId) ?? [])];
+}
+
+function findGame(uid: string): BoardGame | undefined {
+  const { games, tournaments } = oddsBoard();
+  return [...games, ...tournaments].find((g) => text(g.record.season_game_uid) === uid);
+}
+
+function sideOf(game: BoardGame, oddId: string): number {
+  return game.record.odds_list.findIndex((side) => text(side.odd_id) === oddId);
+}
+
+function unitsOk(units: unknown): boolean {
+  const value = Number(text(units));
+  return text(units).trim() !== '' && Number.isFinite(value) && value >= 0.1 && value <= 5;
+}
+
+function linkOk(options: unknown): boolean {
+  if (typeof options !== 'object' || options === null) return false;
+  return ['1', '2', '3', '4'].includes(text((options as Body).type));
+}
+
+/** The checks of a seller's paid pick; the failure text, or the empty text when it may go. */
+function paidCheck(me: string, body: Body): string {
+  if (text(body.is_paid) !== '1') return '';
+  const user = allUsers().find((u) => u.user_id === me);
+  if (user?.active_sell_pick !== '1') return 'Only tipsters can sell picks.';
+  const price = parseFloat(text(body.paid_pick_price));
+  if (!Number.isFinite(price) || price < 1 || price >= 100000) {
+    return 'Paid pick price must contain a number greater than or equal to 1.';
+  }
+  const header = text(body.breakdown_header);
+  if (header.length < 5 || header.length > 250) return 'Please enter the breakdown header.';
+  return '';
+}
+
+/** Why one straight or futures pick cannot be placed, or the empty text. */
+function pickRefusal(me: string, uid: string, pick: Body, taken: PlacedPick[]): string {
+  const game = findGame(uid);
+  const oddId = text(pick.odd_id);
+  if (!game || sideOf(game, oddId) < 0) return NOT_OPEN;
+  if (!unitsOk(pick.money_variable)) return UNITS_TEXT;
+  const oddType = text(pick.odd_type_id);
+  const same = (p: PlacedPick) =>
+    p.season_game_uid === uid && p.odd_id === oddId && p.odd_type_id === oddType;
+  if (placedPicks(me).some(same) || taken.some(same)) return ALREADY_PLACED;
+  return '';
+}
+
+function record(me: string, picks: PlacedPick[]) {
+  state.placedPicks.set(me, [...(state.placedPicks.get(me) ?? []), ...picks]);
+}
+
+/**
+ * Places what it can of a list of picks. The accepted ones are kept; a refusal names each
+ * refused pick, sent back as it came with its text, and the others stand placed.
+ */
+function placePicks(me: string, body: Body, picks: { uid: string; pick: Body }[]): Envelope {
+  if (!linkOk(body.link_options)) return fail('Please select link option');
+  const paid = paidCheck(me, body);
+  if (paid !== '') return { ...fail(paid), global_error: paid };
+  if (picks.length === 0)
+    return { ...fail('No picks were sent.'), global_error: 'No picks were sent.' };
+  const placed: PlacedPick[] = [];
+  const refused: Body[] = [];
+  for (const { uid, pick } of picks) {
+    const why = pickRefusal(me, uid, pick, placed);
+    if (why !== '') {
+      refused.push({ ...pick, season_game_uid: uid, error_message: why });
+      continue;
+    }
+    const game = findGame(uid) as BoardGame;
+    placed.push({
+      season_game_uid: uid,
+      odd_id: text(pick.odd_id),
+      odd_type_id: text(pick.odd_type_id),
+      side: sideOf(game, text(pick.odd_id)),
+      paid: text(body.is_paid) === '1',
+    });
+  }
+  record(me, placed);
+  if (refused.length > 0) return { ...fail(REFUSED_TEXT), data: refused };
+  return ok({}, PLACED_TEXT);
+}
+
+function placeBet(req: SandboxRequest): Envelope {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const picks = records(req.body.bets).map((pick) => ({ uid: text(pick.season_game_uid), pick }));
+  return placePicks(me, req.body, picks);
+}
+
+function placeFutures(req: SandboxRequest): Envelope {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const picks = records(req.body.bet_data).flatMap((entry) =>
+    records(entry.bets).map((pick) => ({ uid: text(entry.season_game_uid), pick })),
+  );
+  return placePicks(me, req.body, picks);
+}
+
+/** A parlay or teaser: refused whole, with each game's and each leg's text, or placed whole. */
+function placeCombo(req: SandboxRequest): Envelope {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const body = req.body;
+  if (!linkOk(body.link_options)) return fail('Please select link option');
+  const paid = paidCheck(me, body);
+  if (paid !== '') return { ...fail(paid), global_error: paid };
+  if (!unitsOk(body.money_variable)) return { ...fail(UNITS_TEXT), global_error: UNITS_TEXT };
+  const games = records(body.bet_data);
+  const legs = games.reduce((sum, g) => sum + records(g.bets).length, 0);
+  const teaser = text(body.type) !== '1';
+  if (legs < 2 || (teaser && legs > 10)) {
+    const why = teaser ? 'A teaser takes from 2 to 10 picks.' : 'A parlay takes at least 2 picks.';
+    return { ...fail(why), global_error: why };
+  }
+  let anyRefused = false;
+  const items = games.map((entry) => {
+    const uid = text(entry.season_game_uid);
+    const game = findGame(uid);
+    const gameError = game ? '' : NOT_OPEN;
+    const bets = records(entry.bets).map((leg) => {
+      const legError = game && sideOf(game, text(leg.odd_id)) >= 0 ? '' : LINE_GONE;
+      if (legError !== '') anyRefused = true;
+      return { ...leg, error_message: legError };
+    });
+    if (gameError !== '') anyRefused = true;
+    return { season_game_uid: uid, error_message: gameError, bets };
+  });
+  if (anyRefused) return { ...fail(REFUSED_TEXT), data: items };
+  state.placedCombos.set(me, [...(state.placedCombos.get(me) ?? []), body]);
+  return ok({}, PLACED_TEXT);
+}
+
+/** A paid pick's picture: kept, and answered with its address and the name the pick sends. */
+function uploadPickImage(req: SandboxRequest): Envelope {
+  if (userForSession(req.sessionKey) === '') return expired();
+  const file = req.files.find((f) => f.field === 'file');
+  if (!file || file.size === 0) return fail('Please choose a picture.');
+  if (!PICTURE_TYPES.includes(file.contentType.toLowerCase())) {
+    return fail('Only pictures can be uploaded.');
+  }
+  const name = basename(file.path);
+  return ok({ image_path: `${req.root ?? ''}static/uploads/${name}`, file_name: name });
+}
+
+export const pickHandlers: HandlerTable = {
+  'fantasy/betslip/place_bet': placeBet,
+  'fantasy/odds/place_tournament_odds': placeFutures,
+  'fantasy/betslip/place_parlays_and_teasers_bets': placeCombo,
+  'fantasy/odds/do_upload': uploadPickImage,
+};
