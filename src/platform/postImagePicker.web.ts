@@ -22,3 +22,6 @@ export const pickPostImage: PickPostImage = async (): Promise<PostImagePick> => 
   const uri = await readAsDataUrl(file);
   return uri ? { status: 'picked', uri } : { status: 'cancelled' };
 };
+
+/** The browser has one way to pick, whatever the picture is for. */
+export const pickLibraryImage: PickPostImage = pickPostImage;

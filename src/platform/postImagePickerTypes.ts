@@ -1,4 +1,4 @@
-// Picking the picture of a post from the phone's library, as it is.
+// Picking the picture of a post or of a paid pick from the phone's library, as it is.
 
 export type PostImagePick =
   | { status: 'picked'; /** An address the upload can read. */ uri: string }

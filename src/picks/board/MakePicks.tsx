@@ -43,6 +43,7 @@ import {
 } from './boardFilters';
 import type { TapHandlerName } from './boardMarkets';
 import { BoardList } from './BoardList';
+import { GroupSelectModal } from './GroupSelectModal';
 import { SLIP_BAR_HEIGHT, SlipBars, WelcomePopUp } from './BoardPopUps';
 import { boardNotices } from './boardRules';
 import { toggleCell } from './cellSelection';
@@ -71,6 +72,7 @@ import {
 import { TeaserFilterModal } from './TeaserFilterModal';
 import { BetSlipModal } from '../slip/BetSlipModal';
 import { MakePicksSlip } from '../slip/MakePicksSlip';
+import { SlipSheetControls } from '../slip/SlipSheetControls';
 import { slipFields } from '../slip/slipScreenState';
 
 /** The navigation of the "PICKS" top tab: its focus event reaches the board. */
@@ -93,6 +95,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   /** Cancels the pending search: every keystroke starts the wait again. */
   private cancelSearch: (() => void) | null = null;
   private readonly slip = new MakePicksSlip(this);
+  private readonly sheet = new SlipSheetControls(this, this.slip);
 
   constructor(props: MakePicksProps) {
     super(props);
@@ -102,6 +105,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   override componentDidMount() {
     this.slip.attach();
     this.untilUnmount(() => this.slip.detach());
+    this.untilUnmount(() => this.sheet.detach());
     if (Platform.OS === 'ios') {
       const show = Keyboard.addListener('keyboardWillShow', this._keyboardDidShow);
       const hide = Keyboard.addListener('keyboardWillHide', this._keyboardDidHide);
@@ -483,7 +487,23 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           onAddMore={this.slip.combos.onAddMore}
           onStartNew={this.slip.combos.onStartNew}
           onSubmitCombo={this.slip.combos.onSubmitCombo}
-        />
+          linkLabel={this.sheet.linkLabel}
+          sectionLink={this.sheet.sectionLink}
+          onLink={this.sheet.onLink}
+          onLinkAll={this.sheet.onLinkAll}
+          onSubmitBet={this.sheet.onSubmitBet}
+          onSubmitAll={this.sheet.onSubmitAll}
+        >
+          {this.sheet.renderPaidPickPopUp()}
+        </BetSlipModal>
+        {state.isLinkBetToggle ? (
+          <GroupSelectModal
+            modalVisible={state.isLinkBetToggle}
+            groups={state.linkChecklistRows}
+            onHide={this.sheet.links.onLinkBetHide}
+            onConfirm={this.sheet.links.onLinkBetSlipConfirm}
+          />
+        ) : null}
         <WelcomePopUp visible={state.showWelcomePopUp} onClose={this.closeWelcomePopUp} />
       </View>
     );

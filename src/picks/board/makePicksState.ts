@@ -6,16 +6,17 @@ import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
 import type { LinkTarget, SectionLink } from './linkTargets';
 import { betTypeRow, LOADING_TEXT, type OddsListState } from './oddsPaging';
 import type { LeagueChoice } from './oddsRequests';
+import { initialPaidPickState, type PaidPickState } from '../slip/paidPickRules';
 import { initialSlipState, type SlipScreenState } from '../slip/slipScreenState';
 
 // The make-picks screen's state: the board's selection and list, and the frame around them.
 
 export interface StoredProfile {
-  user_profile?: { active_sell_pick?: unknown };
+  user_profile?: { active_sell_pick?: unknown; single_pick_price?: unknown };
 }
 
 export interface MakePicksState
-  extends BaseScreenState, BoardSelection, OddsListState, SlipScreenState {
+  extends BaseScreenState, BoardSelection, OddsListState, SlipScreenState, PaidPickState {
   listRefresh: boolean;
   leagueList: LeagueChoice[];
   showFilters: boolean;
@@ -31,6 +32,9 @@ export interface MakePicksState
   parlayAllLinksFree: SectionLink | null;
   teaserAllLinksFree: SectionLink | null;
   futuresAllLinksFree: SectionLink | null;
+  /** The link checklist is open, on these rows (ticked as it opened, then by the user). */
+  isLinkBetToggle: boolean;
+  linkChecklistRows: LinkTarget[];
   totalBetSlipsCountFree: number;
   totalBetSlipsCountPaid: number;
   betSlipViewModal: boolean;
@@ -86,6 +90,7 @@ export function readStoredProfile(text: string | null): StoredProfile | null {
 export function initialMakePicksState(): MakePicksState {
   const state: MakePicksState = {
     ...initialSlipState(),
+    ...initialPaidPickState(),
     ...initialSelection(),
     makePicksList: [betTypeRow()],
     noRecordMsg: LOADING_TEXT,
@@ -111,6 +116,8 @@ export function initialMakePicksState(): MakePicksState {
     parlayAllLinksFree: null,
     teaserAllLinksFree: null,
     futuresAllLinksFree: null,
+    isLinkBetToggle: false,
+    linkChecklistRows: [],
     totalBetSlipsCountFree: 0,
     totalBetSlipsCountPaid: 0,
     betSlipViewModal: false,

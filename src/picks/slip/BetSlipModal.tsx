@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { SlipComboCard } from './SlipComboCard';
 import type { BetSlip, SlipBet, SlipCombo, SlipKind, SlipTab } from './slipModel';
 import type { SectionKind } from './slipPicks';
 import type { SlipFields } from './slipScreenState';
-import { type SlipEntry, SlipEntryCard } from './SlipEntryCard';
+import { LinkSelector, type SlipEntry, SlipEntryCard } from './SlipEntryCard';
 import {
   comboSummaryLine,
   EMPTY_SLIP_TEXT,
@@ -42,6 +42,15 @@ export interface BetSlipModalProps {
   onAddMore: (kind: ComboKind, index: number, combo: SlipCombo) => void;
   onStartNew: (kind: ComboKind) => void;
   onSubmitCombo: (kind: ComboKind, index: number, combo: SlipCombo) => void;
+  /** The label of a pick's or a section's link choice. */
+  linkLabel: (holder: { linkBet?: unknown } | null) => string;
+  sectionLink: (kind: SectionKind) => { linkBet?: unknown } | null;
+  onLink: (futures: boolean, entry: SlipEntry) => void;
+  onLinkAll: (kind: SectionKind) => void;
+  onSubmitBet: (futures: boolean, entry: SlipEntry) => void;
+  onSubmitAll: (kind: SectionKind) => void;
+  /** What the sheet shows over itself (the paid-pick pop-up of an entry). */
+  children?: ReactNode;
 }
 
 const TAB_COMBOS = { 2: 'Parlay', 3: 'Teaser' } as const;
@@ -116,7 +125,8 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
   }
 
   private renderSection(tab: SlipTab['key']) {
-    const { fields, getSportsBookName, onUnits, onDeleteBet } = this.props;
+    const { fields, getSportsBookName, onUnits, onDeleteBet, linkLabel, onLink, onSubmitBet } =
+      this.props;
     if (tab === 2 || tab === 3) return this.renderCombos(TAB_COMBOS[tab]);
     const futures = tab === 4;
     const entries = entriesOf(fields.betSlipDataValue, futures ? 'Futures' : 'Spread');
@@ -132,7 +142,10 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
             entry={item}
             futures={futures}
             sportsBookName={getSportsBookName(item.bet)}
+            linkLabel={linkLabel(item.bet)}
             onUnits={(entry, typed) => onUnits(futures, entry, typed)}
+            onLink={(entry) => onLink(futures, entry)}
+            onSubmit={(entry) => onSubmitBet(futures, entry)}
             onDelete={(entry) => onDeleteBet(futures, entry)}
           />
         )}
@@ -226,7 +239,8 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
   }
 
   private renderBottomBar(tab: SlipTab['key']) {
-    const { fields, kind, onDeleteAll } = this.props;
+    const { fields, kind, onDeleteAll, linkLabel, sectionLink, onLinkAll, onSubmitAll } =
+      this.props;
     const count = fields.betSlipPicksTypeTabsList[tab - 1]?.pickCount ?? 0;
     const slip = fields.betSlipDataValue;
     if (count <= 0 || slip === '' || slip[TAB_SECTIONS[tab]] === null) return null;
@@ -272,7 +286,17 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
         </View>
         <View style={styles.lower}>
           <Image source={Images.betSlipHeaderIcon} style={styles.lowerIcon} />
-          <View style={styles.flex} />
+          <LinkSelector
+            label={linkLabel(sectionLink(TAB_KINDS[tab]))}
+            onPress={() => onLinkAll(TAB_KINDS[tab])}
+          />
+          <Pressable
+            style={styles.submitAll}
+            onPress={() => onSubmitAll(TAB_KINDS[tab])}
+            accessibilityRole="button"
+          >
+            <Text style={styles.submitAllText}>SUBMIT ALL</Text>
+          </Pressable>
           {deleteAll}
         </View>
       </View>
@@ -305,6 +329,7 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
             {this.renderBottomBar(tab)}
           </View>
         </SafeAreaView>
+        {this.props.children}
       </AppModal>
     );
   }
@@ -386,4 +411,13 @@ const styles = StyleSheet.create({
   total: { fontSize: 12, color: '#8A8C91', textAlign: 'right' },
   totalValue: { fontSize: 13, fontWeight: '700', color: '#1F2023' },
   deleteAll: { width: 24, height: 24, resizeMode: 'contain' },
+  submitAll: {
+    height: 30,
+    paddingHorizontal: 14,
+    marginRight: 12,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: Colors.ColorPrimary,
+  },
+  submitAllText: { fontSize: 12, fontWeight: '700', color: '#FFFFFF' },
 });

@@ -27,7 +27,11 @@ export interface SlipEntryCardProps {
   entry: SlipEntry;
   futures: boolean;
   sportsBookName: string;
+  /** The label of the pick's link choice. */
+  linkLabel: string;
   onUnits: (entry: SlipEntry, typed: string) => void;
+  onLink: (entry: SlipEntry) => void;
+  onSubmit: (entry: SlipEntry) => void;
   onDelete: (entry: SlipEntry) => void;
 }
 
@@ -40,11 +44,31 @@ function Cell({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** Where the pick or section is posted; a tap opens the link checklist. */
+export function LinkSelector({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.link}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Link: ${label}`}
+    >
+      <Text style={styles.linkText} numberOfLines={1}>
+        {label}
+      </Text>
+      <Image source={Images.down_arrow} style={styles.linkArrow} />
+    </Pressable>
+  );
+}
+
 export const SlipEntryCard = memo(function SlipEntryCard({
   entry,
   futures,
   sportsBookName,
+  linkLabel,
   onUnits,
+  onLink,
+  onSubmit,
   onDelete,
 }: SlipEntryCardProps) {
   const { game, bet } = entry;
@@ -82,7 +106,15 @@ export const SlipEntryCard = memo(function SlipEntryCard({
           placeholderTextColor="#A2A4A8"
           accessibilityLabel="Unit(s)"
         />
-        <View style={styles.flex} />
+        <LinkSelector label={linkLabel} onPress={() => onLink(entry)} />
+        <Pressable
+          style={styles.submit}
+          onPress={() => onSubmit(entry)}
+          accessibilityRole="button"
+          accessibilityLabel="Submit pick"
+        >
+          <Text style={styles.submitText}>SUBMIT</Text>
+        </Pressable>
         <Pressable
           onPress={() => onDelete(entry)}
           accessibilityRole="button"
@@ -127,6 +159,29 @@ const styles = StyleSheet.create({
     color: '#1F2023',
   },
   flex: { flex: 1 },
+  link: {
+    flex: 1,
+    height: 30,
+    marginHorizontal: 8,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#28D893',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+  },
+  linkText: { flex: 1, fontSize: 12, color: '#1F2023' },
+  linkArrow: { width: 10, height: 10, resizeMode: 'contain', tintColor: '#8A8C91' },
+  submit: {
+    height: 30,
+    paddingHorizontal: 12,
+    marginRight: 10,
+    borderRadius: 4,
+    justifyContent: 'center',
+    backgroundColor: '#28D893',
+  },
+  submitText: { fontSize: 12, fontWeight: '700', color: '#FFFFFF' },
   delete: { width: 22, height: 22, resizeMode: 'contain' },
   error: { marginTop: 6, fontSize: 12, color: '#E53935' },
 });

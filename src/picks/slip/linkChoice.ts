@@ -86,6 +86,12 @@ export interface ConfirmedLink {
   sectionLink: SectionLink | null;
 }
 
+/** A choice from the ticked rows: the rows themselves, kept whole, and where they post. */
+export function confirmedLink(ticked: readonly LinkTarget[]): SectionLink {
+  const linkBet = ticked.map((row) => ({ ...row }));
+  return { linkBet, link_options: linkOptionsFrom(linkBet) };
+}
+
 function withChoice<T extends SlipBet | SlipCombo>(
   entry: T,
   linkBet: LinkTarget[],
@@ -104,8 +110,7 @@ export function applyLinkChoice(
   ref: LinkTargetRef,
   ticked: readonly LinkTarget[],
 ): ConfirmedLink {
-  const linkBet = ticked.map((row) => ({ ...row }));
-  const link_options = linkOptionsFrom(linkBet);
+  const { linkBet, link_options } = confirmedLink(ticked);
   const sectionLink = isSectionKind(ref.betType) ? { linkBet, link_options } : null;
   const section = SECTION_OF[ref.betType];
   if (section === 'Spread' || section === 'Futures') {

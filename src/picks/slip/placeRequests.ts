@@ -18,17 +18,6 @@ export type SingleKind = 'Spread' | 'Futures' | 'Parlay' | 'Teaser';
 export type AllKind = 'SpreadAll' | 'FuturesAll' | 'ParlayAll' | 'TeaserAll';
 export type SubmitKind = SingleKind | AllKind;
 
-export const PLACE_ENDPOINTS = {
-  Spread: 'PLACE_BET_NEW',
-  SpreadAll: 'PLACE_BET_NEW',
-  Futures: 'PLACE_TOURNAMENTS_ODDS',
-  FuturesAll: 'PLACE_TOURNAMENTS_ODDS',
-  Parlay: 'PLACE_PARLSYS_TEASERS_BET_NEW',
-  Teaser: 'PLACE_PARLSYS_TEASERS_BET_NEW',
-  ParlayAll: 'PLACE_PARLSYS_TEASERS_BET_NEW',
-  TeaserAll: 'PLACE_PARLSYS_TEASERS_BET_NEW',
-} as const satisfies Record<SubmitKind, string>;
-
 export const NO_UNITS_ALERT =
   'Pick did not submit due to no unit size selected to risk. Please update in your Bet Slip';
 export const NO_UNITS_ALL_ALERT =
@@ -36,6 +25,15 @@ export const NO_UNITS_ALL_ALERT =
 export const SOME_PICKS_FAILED_TOAST =
   'Some of your picks were submitted, but there was an error with at least one pick.  See Bet Slip';
 export const NO_LINK_TOAST = 'Please select link option';
+
+export const SUBMIT_PICK_QUESTION = 'Are you sure you want to submit this pick?';
+
+export const SUBMIT_ALL_QUESTIONS: Readonly<Record<AllKind, string>> = {
+  SpreadAll: 'Are you sure you want to submit all Spread, O/U, ML pick(s) in your Bet Slip?',
+  ParlayAll: 'Are you sure you want to submit all Parlay pick(s) in your Bet Slip?',
+  TeaserAll: 'Are you sure you want to submit all Teaser pick(s) in your Bet Slip?',
+  FuturesAll: 'Are you sure you want to submit all Futures pick(s) in your Bet Slip?',
+};
 
 export const PARLAY_TWO_LEGS = 'At least two picks need to be selected to submit Parlay';
 export const SINGLE_TEASER_TWO_LEGS =

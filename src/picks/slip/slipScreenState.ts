@@ -1,3 +1,4 @@
+import type { LinkSectionKind } from './linkChoice';
 import type { Amount } from './slipArithmetic';
 import {
   type BetSlip,
@@ -44,8 +45,8 @@ export type SlipUnitsKind = 'Spread' | 'Futures' | 'Parlay' | 'Teaser';
 
 export type SlipScreenState = Suffixed<SlipFields, 'Free'> &
   Suffixed<SlipFields, 'Paid'> & {
-    /** The entry the units field last wrote. */
-    betType: SlipUnitsKind | '';
+    /** The entry the units field last wrote, or the entry or section being linked. */
+    betType: SlipUnitsKind | LinkSectionKind | '';
     linkIndexBetSlip: number;
     linkIndexSpread: number;
   };
