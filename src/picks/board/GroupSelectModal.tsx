@@ -36,14 +36,14 @@ export class GroupSelectModal extends Component<GroupSelectModalProps, GroupSele
     <Pressable
       style={styles.row}
       onPress={() => this.onTap(index)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.isSelected === true }}
+      role="checkbox"
+      aria-checked={item.isSelected === true}
       accessibilityLabel={readText(item.group_name)}
     >
       <Text style={styles.name} numberOfLines={1}>
         {readText(item.group_name)}
       </Text>
-      {item.isSelected ? <Image source={Images.green_tick} style={styles.tick} /> : null}
+      {item.isSelected ? <Image source={Images.tick} style={styles.tick} /> : null}
     </Pressable>
   );
 
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   name: { flex: 1, fontSize: 15, color: '#1F2023' },
-  tick: { width: 18, height: 18, resizeMode: 'contain', tintColor: Colors.ColorPrimary },
+  tick: { width: 18, height: 18, resizeMode: 'contain' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D8D8D8' },
   done: {
     height: 48,

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E4E5E7',
   },
-  close: { width: 20, height: 20, resizeMode: 'contain', tintColor: '#000000' },
+  close: { width: 28, height: 28, resizeMode: 'contain' },
   logo: { width: 120, height: 28, resizeMode: 'contain' },
   body: { padding: 14, paddingBottom: 32 },
   summary: { padding: 10, borderRadius: 6, backgroundColor: '#F5F6F7', marginBottom: 12 },
