@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { masterData } from '../../../sandbox/seed';
+import { ApiClient } from '../../core/ApiClient';
+import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
+import type { ServerReply } from '../../core/serverReply';
+import { ToastHelper } from '../../core/ToastHelper';
+import { confirmDialog, noticeDialog } from '../../platform/dialog';
+import { game, reply, tournament } from '../board/fixtures/matchOdds';
+import MakePicks from '../board/MakePicks';
+import { NO_UNITS_ALERT } from './placeRequests';
+import type { BetSlip } from './slipModel';
+
+jest.mock('../../platform/dialog', () => ({
+  confirmDialog: jest.fn(),
+  noticeDialog: jest.fn(() => Promise.resolve()),
+}));
+
+interface Call {
+  name: string;
+  body: Record<string, unknown>;
+  answer(value: ServerReply): Promise<void>;
+}
+
+let calls: Call[];
+let groupsReply: ServerReply | null;
+
+const GROUPS = {
+  response_code: '200',
+  data: { groups: [{ group_id: '41', group_name: 'Hoops Syndicate' }] },
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  calls = [];
+  groupsReply = GROUPS;
+  jest.spyOn(ApiClient, 'post').mockImplementation(
+    (name: string, body: unknown) =>
+      new Promise<ServerReply>((resolve) => {
+        if (name === 'GET_GROUPS') {
+          if (groupsReply) resolve(groupsReply);
+          return;
+        }
+        calls.push({
+          name,
+          body: body as Record<string, unknown>,
+          answer: async (value) => act(async () => resolve(value)),
+        });
+      }),
+  );
+  jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+  (confirmDialog as jest.Mock).mockResolvedValue(true);
+  Object.assign(ConstantLib, {
+    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
+    SHOW_WELCOME_POP_UP: false,
+    SHOW_COACH_MARK: false,
+  });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function stored(): Promise<BetSlip> {
+  return JSON.parse((await AsyncStorage.getItem('betSlipDataFree')) ?? 'null') as BetSlip;
+}
+
+async function settle() {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+}
+
+const places = () => calls.filter((call) => call.name.startsWith('PLACE_'));
+
+/** The board of two games with a spread of the first and a money line of the second picked. */
+async function twoPicks() {
+  render(<MakePicks />);
+  await settle();
+  await calls[calls.length - 1].answer(reply([game(), game({ season_game_uid: '90002' })]));
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90002-1-E'));
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
+  return within(screen.getByTestId('bet-slip'));
+}
+
+test('a confirmed pick goes with its place and link choice; "200" takes it out of the slip', async () => {
+  const sheet = await twoPicks();
+  fireEvent.press(sheet.getAllByLabelText('Submit pick')[1]);
+  await settle();
+  expect(confirmDialog).toHaveBeenCalledWith(
+    expect.objectContaining({ message: 'Are you sure you want to submit this pick?' }),
+  );
+  const [call] = places();
+  expect(call.name).toBe('PLACE_BET_NEW');
+  expect(call.body.link_options).toEqual({ type: '1', groups: '' });
+  expect(call.body.bets).toEqual([
+    expect.objectContaining({
+      odd_id: '2',
+      odd_type_id: '5',
+      season_game_uid: '90002',
+      is_error: false,
+      error_message: '',
+      spreadIndex: 1,
+      betIndex: 0,
+    }),
+  ]);
+  // The free slip's sheet closes as the request leaves.
+  expect(screen.queryByTestId('bet-slip')).toBeNull();
+
+  await call.answer({ response_code: '200', message: 'Your pick has been placed.' });
+  await settle();
+  expect(ToastHelper.showToast).toHaveBeenCalledWith('Your pick has been placed.', 'success');
+  const left = (await stored()).Spread!.bet_data;
+  expect(left.map((g) => g.season_game_uid)).toEqual(['90001']);
+  expect(screen.getByTestId('cell-90002-1-E').props.accessibilityState.selected).toBe(false);
+});
+
+test('a refused pick keeps the server text in the slip, shown when the sheet opens again', async () => {
+  const sheet = await twoPicks();
+  fireEvent.press(sheet.getAllByLabelText('Submit pick')[0]);
+  await settle();
+  const [call] = places();
+  const sent = (call.body.bets as Record<string, unknown>[])[0];
+  await call.answer({
+    response_code: '500',
+    message: 'Some of your picks could not be placed.',
+    data: [{ ...sent, error_message: 'Line has moved.' }],
+  });
+  await settle();
+  expect((await stored()).Spread!.bet_data[0].bets[0]).toMatchObject({
+    is_error: true,
+    error_message: 'Line has moved.',
+  });
+  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
+  expect(within(screen.getByTestId('bet-slip')).getByText('Line has moved. ')).toBeTruthy();
+});
+
+test('units below 0.1 stop the pick with the alert, and the sheet stays', async () => {
+  const sheet = await twoPicks();
+  fireEvent.changeText(sheet.getAllByLabelText('Unit(s)')[0], '0');
+  await settle();
+  fireEvent.press(sheet.getAllByLabelText('Submit pick')[0]);
+  await settle();
+  expect(noticeDialog).toHaveBeenCalledWith(NO_UNITS_ALERT, '', 'OK');
+  expect(places()).toEqual([]);
+  expect(screen.getByTestId('bet-slip')).toBeTruthy();
+});
+
+test('SUBMIT ALL of futures before the link targets loaded sends nothing and asks for a link', async () => {
+  groupsReply = null;
+  render(<MakePicks />);
+  await settle();
+  await calls[calls.length - 1].answer(reply([game()]));
+  fireEvent.press(screen.getByText('GOLF'));
+  await settle();
+  await calls[calls.length - 1].answer(reply([tournament(2)]));
+  fireEvent.press(screen.getByTestId('cell-70001-0-H'));
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
+  const sheet = within(screen.getByTestId('bet-slip'));
+  fireEvent.press(sheet.getByText('SUBMIT ALL'));
+  await settle();
+  expect(confirmDialog).toHaveBeenCalledWith(
+    expect.objectContaining({
+      message: 'Are you sure you want to submit all Futures pick(s) in your Bet Slip?',
+    }),
+  );
+  expect(places()).toEqual([]);
+  expect(ToastHelper.showToast).toHaveBeenCalledWith('Please select link option', 'danger');
+  expect(screen.queryByTestId('bet-slip')).toBeNull();
+  expect((await stored()).Futures?.bet_data).toHaveLength(1);
+});
+
+test('a section linked to a group is submitted whole with that choice', async () => {
+  const sheet = await twoPicks();
+  // The section's button comes after the picks' own.
+  fireEvent.press(sheet.getAllByLabelText('Link: All').slice(-1)[0]);
+  await settle();
+  const checklist = within(screen.getByTestId('group-select'));
+  fireEvent.press(checklist.getByLabelText('Hoops Syndicate'));
+  fireEvent.press(checklist.getByText('Done'));
+  await settle();
+  const again = within(screen.getByTestId('bet-slip'));
+  // Every pick and the section's own button now read the choice.
+  expect(again.getAllByLabelText('Link: 2 Selected')).toHaveLength(3);
+  expect((await stored()).Spread!.bet_data[1].bets[0].link_options).toEqual({
+    type: '3',
+    groups: ['41'],
+  });
+
+  fireEvent.press(again.getByText('SUBMIT ALL'));
+  await settle();
+  const [call] = places();
+  expect(call.body.link_options).toEqual({ type: '3', groups: ['41'] });
+  expect((call.body.bets as unknown[]).length).toBe(2);
+  await call.answer({ response_code: '200', message: 'Placed.' });
+  await settle();
+  expect((await stored()).Spread).toBeNull();
+});
