@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BetTypeTabRow, GameBand, SearchGameField } from './BoardRows';
+import { FadeInView } from './FadeInView';
 import { emptyListText, pickCardKind, showsChangeBook } from './boardRules';
 import { BoardStyles } from './boardStyles';
 import { type CardTapHandlers, PickCard } from './cards/PickCard';
@@ -51,10 +52,12 @@ function cardPropsFor(
  */
 export function BoardList({ state, host }: { state: MakePicksState; host: BoardListHost }) {
   const search = (
-    <SearchGameField
-      value={state.searchGameText}
-      onChangeText={(text) => host.onChangeSearchGameText(text)}
-    />
+    <FadeInView visible>
+      <SearchGameField
+        value={state.searchGameText}
+        onChangeText={(text) => host.onChangeSearchGameText(text)}
+      />
+    </FadeInView>
   );
   if (state.makePicksList.length === 0) {
     return (
