@@ -8,6 +8,8 @@ import type { ServerReply } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
 import { confirmDialog, noticeDialog } from '../../platform/dialog';
 import { game, reply, tournament } from '../board/fixtures/matchOdds';
+import { Modal } from 'react-native';
+
 import MakePicks from '../board/MakePicks';
 import { NO_UNITS_ALERT } from './placeRequests';
 import type { BetSlip } from './slipModel';
@@ -202,4 +204,21 @@ test('a section linked to a group is submitted whole with that choice', async ()
   await call.answer({ response_code: '200', message: 'Placed.' });
   await settle();
   expect((await stored()).Spread).toBeNull();
+});
+
+test('leaving the checklist with the back action keeps the choice and brings the sheet back', async () => {
+  const sheet = await twoPicks();
+  fireEvent.press(sheet.getAllByLabelText('Link: All')[0]);
+  await settle();
+  const checklist = screen.getByTestId('group-select');
+  fireEvent.press(within(checklist).getByLabelText('Hoops Syndicate'));
+  const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.animationType === 'slide');
+  act(() => modal!.props.onRequestClose());
+  await settle();
+  expect(screen.queryByTestId('group-select')).toBeNull();
+  expect(within(screen.getByTestId('bet-slip')).getAllByLabelText('Link: All')).toHaveLength(3);
+  expect((await stored()).Spread!.bet_data[0].bets[0].link_options).toEqual({
+    type: '1',
+    groups: '',
+  });
 });
