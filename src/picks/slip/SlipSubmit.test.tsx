@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { masterData } from '../../../sandbox/seed';
 import { ApiClient } from '../../core/ApiClient';
@@ -8,8 +9,6 @@ import type { ServerReply } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
 import { confirmDialog, noticeDialog } from '../../platform/dialog';
 import { game, reply, tournament } from '../board/fixtures/matchOdds';
-import { Modal } from 'react-native';
-
 import MakePicks from '../board/MakePicks';
 import { NO_UNITS_ALERT } from './placeRequests';
 import type { BetSlip } from './slipModel';
