@@ -1,35 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { expectTrue, test } from '../harness';
+import { board, openBoard, openCell, sheet, slipBar, waitForBarCount } from '../slipSteps';
 import { settled, signInAsDemo } from '../steps';
-
-const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
-const sheet = (page: Page) => page.getByTestId('bet-slip');
-const slipBar = (page: Page) =>
-  board(page)
-    .getByRole('button')
-    .filter({ hasText: /^\d+\s*Bet Slip$/ });
-
-async function openBoard(page: Page) {
-  await page.getByTestId('tab-Picks').click();
-  await board(page).locator('[data-testid^="game-"]').first().waitFor({ timeout: 30000 });
-}
-
-async function waitForBarCount(page: Page, count: number) {
-  await slipBar(page)
-    .filter({ hasText: new RegExp(`^${count}\\s*Bet Slip$`) })
-    .waitFor();
-}
-
-/** The first cell of that side and letter that takes taps, on a game other than `not`. */
-async function openCell(page: Page, sideLetter: string, not = '') {
-  const ids = await board(page)
-    .locator(`[data-testid^="cell-"][data-testid$="-${sideLetter}"]:not([disabled])`)
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
-  const id = ids.find((testId) => not === '' || !testId.startsWith(`cell-${not}-`));
-  expectTrue(id, `no open ${sideLetter} cell`);
-  return { testId: id, game: id.split('-')[1] };
-}
 
 test('picks tapped on the board fill the bet slip, which keeps units and deletions across a reload', async ({
   page,

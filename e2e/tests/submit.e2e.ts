@@ -3,35 +3,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
+import { board, openBoard, openCell, sheet, slipBar, waitForBarCount } from '../slipSteps';
 import { settled, signInAs, signInAsDemo } from '../steps';
-
-const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
-const sheet = (page: Page) => page.getByTestId('bet-slip');
-const slipBar = (page: Page, title = 'Bet Slip') =>
-  board(page)
-    .getByRole('button')
-    .filter({ hasText: new RegExp(`^\\d+\\s*${title}$`) });
-
-async function openBoard(page: Page) {
-  await page.getByTestId('tab-Picks').click();
-  await board(page).locator('[data-testid^="game-"]').first().waitFor({ timeout: 30000 });
-}
-
-async function waitForBarCount(page: Page, count: number, title = 'Bet Slip') {
-  await slipBar(page, title)
-    .filter({ hasText: new RegExp(`^${count}\\s*${title}$`) })
-    .waitFor();
-}
-
-/** The first open cell of that side and letter, on a game other than `not`. */
-async function openCell(page: Page, sideLetter: string, not = '') {
-  const ids = await board(page)
-    .locator(`[data-testid^="cell-"][data-testid$="-${sideLetter}"]:not([disabled])`)
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
-  const id = ids.find((testId) => not === '' || !testId.startsWith(`cell-${not}-`));
-  expectTrue(id, `no open ${sideLetter} cell`);
-  return { testId: id, game: id.split('-')[1] };
-}
 
 /** Answers the next browser dialog with OK after checking its text. */
 function acceptNext(page: Page, text: string) {

@@ -1,10 +1,9 @@
-import { basename } from 'node:path';
-
 import { type Envelope, expired, fail, ok } from '../envelope';
 import { type BoardGame, oddsBoard, POSTED_PICKS } from '../oddsBoard';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
+import { uploadedPicture } from './fields';
 
 // Placing picks from the bet slip: straight picks, golf futures, parlays and teasers, with the
 // server's per-pick refusals, and the pictures a seller attaches to a paid pick.
@@ -24,7 +23,6 @@ const UNITS_TEXT = 'Units must be from 0.1 to 5.';
 const NOT_OPEN = 'This pick is no longer available.';
 const LINE_GONE = 'This line is no longer available.';
 const REFUSED_TEXT = 'Some of your picks could not be placed.';
-const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp'];
 
 type Body = Record<string, unknown>;
 
@@ -187,14 +185,9 @@ function placeCombo(req: SandboxRequest): Envelope {
 
 /** A paid pick's picture: kept, and answered with its address and the name the pick sends. */
 function uploadPickImage(req: SandboxRequest): Envelope {
-  if (userForSession(req.sessionKey) === '') return expired();
-  const file = req.files.find((f) => f.field === 'file');
-  if (!file || file.size === 0) return fail('Please choose a picture.');
-  if (!PICTURE_TYPES.includes(file.contentType.toLowerCase())) {
-    return fail('Only pictures can be uploaded.');
-  }
-  const name = basename(file.path);
-  return ok({ image_path: `${req.root ?? ''}static/uploads/${name}`, file_name: name });
+  const picture = uploadedPicture(req, 'file');
+  if ('response_code' in picture) return picture;
+  return ok({ image_path: picture.address, file_name: picture.name });
 }
 
 export const pickHandlers: HandlerTable = {

@@ -1,15 +1,12 @@
-import { basename } from 'node:path';
-
 import { isEmailAddress } from '../../src/core/emailPattern';
 import { expired, fail, ok } from '../envelope';
 import { masterData, states, teams, type SeedUserProfile } from '../seed';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
+import { uploadedPicture } from './fields';
 
 // The signed-in user's own profile: saving the form, uploading and removing the picture.
-
-const PICTURE_TYPES = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp'];
 
 function text(body: Record<string, unknown>, key: string): string {
   const value = body[key];
@@ -88,14 +85,9 @@ function updateProfile(req: SandboxRequest) {
 
 /** Takes the picture and answers with the address it is served from; the profile is unchanged. */
 function uploadPicture(req: SandboxRequest) {
-  if (userForSession(req.sessionKey) === '') return expired();
-  const file = req.files.find((f) => f.field === 'userfile');
-  if (!file || file.size === 0) return fail('Please choose a picture.');
-  if (!PICTURE_TYPES.includes(file.contentType.toLowerCase())) {
-    return fail('Only pictures can be uploaded.');
-  }
-  const name = basename(file.path);
-  return ok({ image_path: `${req.root ?? ''}static/uploads/${name}`, image_name: name }, '');
+  const picture = uploadedPicture(req, 'userfile');
+  if ('response_code' in picture) return picture;
+  return ok({ image_path: picture.address, image_name: picture.name }, '');
 }
 
 function removePicture(req: SandboxRequest) {

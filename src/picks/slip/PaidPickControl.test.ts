@@ -5,9 +5,8 @@ import type { ServerReply } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
 import { confirmDialog, noticeDialog } from '../../platform/dialog';
 import { pickLibraryImage } from '../../platform/postImagePicker';
-import { initialMakePicksState, type MakePicksState } from '../board/makePicksState';
+import { slipHost } from './fixtures/slipHost';
 import { bet, slipGame } from './fixtures/slips';
-import { MakePicksSlip } from './MakePicksSlip';
 import { PaidPickControl, PERMISSION_DENIED_ALERT } from './PaidPickControl';
 import { IMAGE_UPLOADING_ALERT, NO_PAID_PICK } from './paidPickRules';
 import type { PaidPickEntryData } from './paidPickSummary';
@@ -75,22 +74,11 @@ afterEach(() => {
 });
 
 function setUp() {
-  const host = {
-    state: {
-      ...initialMakePicksState(),
-      betSlipDataType: 'Paid',
-      betSlipViewModal: true,
-      userProfileData: { user_profile: { active_sell_pick: '1', single_pick_price: '25' } },
-    } as MakePicksState,
-    applySlipChanges(changes: Partial<MakePicksState>, then?: () => void) {
-      host.state = { ...host.state, ...changes };
-      then?.();
-    },
-    isShowGolfTournament: () => false,
-    getOddsData: jest.fn(),
-    getTournamentOddsData: jest.fn(),
-  };
-  const slip = new MakePicksSlip(host as never);
+  const { host, slip } = slipHost({
+    betSlipDataType: 'Paid',
+    betSlipViewModal: true,
+    userProfileData: { user_profile: { active_sell_pick: '1', single_pick_price: '25' } },
+  });
   const control = new PaidPickControl(host, new SlipSubmit(host, slip));
   return { host, control };
 }

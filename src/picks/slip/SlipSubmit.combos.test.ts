@@ -5,9 +5,8 @@ import type { ServerReply } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
 import { noticeDialog } from '../../platform/dialog';
 import { defaultSectionLink } from '../board/linkTargets';
-import { initialMakePicksState, type MakePicksState } from '../board/makePicksState';
+import { slipHost } from './fixtures/slipHost';
 import { bet, slipGame } from './fixtures/slips';
-import { MakePicksSlip } from './MakePicksSlip';
 import {
   NO_UNITS_ALL_ALERT,
   PARLAY_TWO_LEGS,
@@ -73,22 +72,11 @@ async function setUp(slip: Partial<BetSlip>) {
     JSON.stringify({ Spread: null, Parlay: null, Teaser: null, Futures: null, ...slip }),
   );
   await slipStore('Free').load();
-  const host = {
-    state: {
-      ...initialMakePicksState(),
-      parlayAllLinksFree: { ...defaultSectionLink(), link_options: { type: '2' } },
-      teaserAllLinksFree: defaultSectionLink(),
-    } as MakePicksState,
-    applySlipChanges(changes: Partial<MakePicksState>, then?: () => void) {
-      host.state = { ...host.state, ...changes };
-      then?.();
-    },
-    isShowGolfTournament: () => false,
-    getOddsData: jest.fn(),
-    getTournamentOddsData: jest.fn(),
-  };
-  const slip2 = new MakePicksSlip(host as never);
-  return { host, submit: new SlipSubmit(host, slip2) };
+  const { host, slip: boardSlip } = slipHost({
+    parlayAllLinksFree: { ...defaultSectionLink(), link_options: { type: '2' } },
+    teaserAllLinksFree: defaultSectionLink(),
+  });
+  return { host, submit: new SlipSubmit(host, boardSlip) };
 }
 
 const current = () => slipStore('Free').update((slip) => slip);

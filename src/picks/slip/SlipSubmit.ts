@@ -108,41 +108,47 @@ export class SlipSubmit {
 
   // ---- Straight and futures picks ---------------------------------------------------------------
 
+  private submitSingle(
+    kind: 'Spread' | 'Futures',
+    bet: SlipBet,
+    betIndex: number,
+    game: SlipGame,
+    gameIndex: number,
+  ) {
+    if (!hasValidUnits(bet.money_variable)) return alert(NO_UNITS_ALERT);
+    const build = kind === 'Spread' ? buildPlaceBetRequest : buildPlaceFuturesRequest;
+    const body = build(bet, betIndex, game, gameIndex, this.paid(kind));
+    return this.submitBetSlip(body, body.link_options, { bet, game }, kind, this.shown);
+  }
+
   submitSingleSpreadBetSlipNewAPI = (
     bet: SlipBet,
     betIndex: number,
     game: SlipGame,
     gameIndex: number,
-  ) => {
-    if (!hasValidUnits(bet.money_variable)) return alert(NO_UNITS_ALERT);
-    const body = buildPlaceBetRequest(bet, betIndex, game, gameIndex, this.paid('Spread'));
-    return this.submitBetSlip(body, body.link_options, { bet, game }, 'Spread', this.shown);
-  };
+  ) => this.submitSingle('Spread', bet, betIndex, game, gameIndex);
 
   submitSingleFuturesBetSlip = (
     bet: SlipBet,
     betIndex: number,
     game: SlipGame,
     gameIndex: number,
-  ) => {
-    if (!hasValidUnits(bet.money_variable)) return alert(NO_UNITS_ALERT);
-    const body = buildPlaceFuturesRequest(bet, betIndex, game, gameIndex, this.paid('Futures'));
-    return this.submitBetSlip(body, body.link_options, { bet, game }, 'Futures', this.shown);
-  };
+  ) => this.submitSingle('Futures', bet, betIndex, game, gameIndex);
 
-  submitAllSpreadBetSlipNewAPI(section: SlipSection) {
+  private submitSection(kind: 'SpreadAll' | 'FuturesAll', section: SlipSection) {
     const bets = section.bet_data.flatMap((game) => game.bets);
     if (bets.some((bet) => !hasValidUnits(bet.money_variable))) return alert(NO_UNITS_ALL_ALERT);
-    const body = buildSpreadAllRequest(section, this.host.state.spreadAllLinksFree);
-    return this.submitBetSlip(body, body.link_options, section.bet_data, 'SpreadAll', 'Free');
+    const { state } = this.host;
+    const body =
+      kind === 'SpreadAll'
+        ? buildSpreadAllRequest(section, state.spreadAllLinksFree)
+        : buildFuturesAllRequest(section, state.futuresAllLinksFree);
+    return this.submitBetSlip(body, body.link_options, section.bet_data, kind, 'Free');
   }
 
-  submitAllFuturesBetSlip(section: SlipSection) {
-    const bets = section.bet_data.flatMap((game) => game.bets);
-    if (bets.some((bet) => !hasValidUnits(bet.money_variable))) return alert(NO_UNITS_ALL_ALERT);
-    const body = buildFuturesAllRequest(section, this.host.state.futuresAllLinksFree);
-    return this.submitBetSlip(body, body.link_options, section.bet_data, 'FuturesAll', 'Free');
-  }
+  submitAllSpreadBetSlipNewAPI = (section: SlipSection) => this.submitSection('SpreadAll', section);
+
+  submitAllFuturesBetSlip = (section: SlipSection) => this.submitSection('FuturesAll', section);
 
   /** The whole section of the free slip as it is now. */
   async submitAllBets(kind: 'SpreadAll' | 'FuturesAll' | 'ParlayAll' | 'TeaserAll') {

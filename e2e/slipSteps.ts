@@ -1,0 +1,35 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue } from './harness';
+
+// The make-picks board and its bet slip, as the slip's browser tests drive them.
+
+export const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
+export const sheet = (page: Page) => page.getByTestId('bet-slip');
+
+/** The slip bar of that title ("Bet Slip", "Free Pick Bet Slip" or "Tipster Bet Slip"). */
+export const slipBar = (page: Page, title = 'Bet Slip') =>
+  board(page)
+    .getByRole('button')
+    .filter({ hasText: new RegExp(`^\\d+\\s*${title}$`) });
+
+export async function openBoard(page: Page) {
+  await page.getByTestId('tab-Picks').click();
+  await board(page).locator('[data-testid^="game-"]').first().waitFor({ timeout: 30000 });
+}
+
+export async function waitForBarCount(page: Page, count: number, title = 'Bet Slip') {
+  await slipBar(page, title)
+    .filter({ hasText: new RegExp(`^${count}\\s*${title}$`) })
+    .waitFor();
+}
+
+/** The first cell of that side and letter that takes taps, on a game other than `not`. */
+export async function openCell(page: Page, sideLetter: string, not = '') {
+  const ids = await board(page)
+    .locator(`[data-testid^="cell-"][data-testid$="-${sideLetter}"]:not([disabled])`)
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
+  const id = ids.find((testId) => not === '' || !testId.startsWith(`cell-${not}-`));
+  expectTrue(id, `no open ${sideLetter} cell`);
+  return { testId: id, game: id.split('-')[1] };
+}
