@@ -8,7 +8,7 @@ import { NO_PAID_PICK, paidPickValues } from './paidPickRules';
 import {
   applyBetRefusal,
   applyComboRefusal,
-  applySpreadAllReply,
+  applySpreadAllRefusal,
   type ComboSection,
   failedOutcomes,
   updateCombo,
@@ -208,7 +208,7 @@ export class SlipSubmit {
     if (code === 'refused' && !(section === 'Futures' && slipKind === 'Free')) {
       const change = one
         ? (slip: BetSlip) => applyBetRefusal(slip, section, one, reply)
-        : (slip: BetSlip) => applySpreadAllReply(slip, games, reply, false);
+        : (slip: BetSlip) => applySpreadAllRefusal(slip, games, reply);
       await this.slip.changeSection(slipKind, section, change);
       if (slipKind === 'Paid') toastWhenSet(reply.message, 'danger');
       return;

@@ -2,7 +2,7 @@ import { bet, slipGame } from './fixtures/slips';
 import {
   applyBetRefusal,
   applyComboRefusal,
-  applySpreadAllReply,
+  applySpreadAllRefusal,
   failedOutcomes,
   refusedCombo,
   removalOrder,
@@ -93,7 +93,7 @@ describe('a whole straight section', () => {
     const slip = straightSlip();
     const body = buildSpreadAllRequest(slip.Spread!, null);
     const reply = refused({ ...body.bets[1], error_message: 'Line has moved.' });
-    const next = applySpreadAllReply(slip, sent(), reply, false);
+    const next = applySpreadAllRefusal(slip, sent(), reply);
     expect(slipInvariantViolations(next)).toEqual([]);
     expect(next.Spread!.bet_data).toHaveLength(1);
     expect(next.Spread!.bet_data[0].bets).toEqual([
@@ -103,26 +103,35 @@ describe('a whole straight section', () => {
     expect(next.Spread).toMatchObject({ money_variableAll: 1, to_winAll: 1.5 });
   });
 
+  test('a pick added while the request was out stays, and its neighbours are found again', () => {
+    const before = sent();
+    const slip = straightSlip();
+    // A new game came in first, so every sent game moved one place down.
+    slip.Spread!.bet_data.unshift(slipGame('90009', [bet({ odd_id: '9' })]));
+    const reply = refused({
+      ...before[0].bets[1],
+      spreadIndex: 0,
+      betIndex: 1,
+      error_message: 'Closed.',
+    });
+    const next = applySpreadAllRefusal(slip, before, reply);
+    expect(
+      next.Spread!.bet_data.map((g) => [g.season_game_uid, g.bets.map((b) => b.odd_id)]),
+    ).toEqual([
+      ['90009', ['9']],
+      ['90001', ['2']],
+    ]);
+  });
+
   test('refused without entries: every pick stays, each with the global error', () => {
     const slip = straightSlip();
     const reply = { response_code: '500', global_error: 'The board is closed.', data: [] };
-    const bets = applySpreadAllReply(slip, sent(), reply, false).Spread!.bet_data.flatMap(
-      (g) => g.bets,
-    );
+    const bets = applySpreadAllRefusal(slip, sent(), reply).Spread!.bet_data.flatMap((g) => g.bets);
     expect(bets.map((b) => [b.is_error, b.error_message])).toEqual([
       [true, 'The board is closed.'],
       [true, 'The board is closed.'],
       [true, 'The board is closed.'],
     ]);
-  });
-
-  test('accepted: the sent picks leave and a pick added meanwhile stays', () => {
-    const before = sent();
-    const slip = straightSlip();
-    slip.Spread!.bet_data.push(slipGame('90009', [bet({ odd_id: '9' })]));
-    const next = applySpreadAllReply(slip, before, { response_code: '200' }, true);
-    expect(next.Spread!.bet_data.map((g) => g.season_game_uid)).toEqual(['90009']);
-    expect(applySpreadAllReply(straightSlip(), before, {}, true).Spread).toBeNull();
   });
 });
 

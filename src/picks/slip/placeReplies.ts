@@ -100,22 +100,20 @@ export function submittedPicks(games: readonly SlipGame[]): SubmittedPick[][] {
 }
 
 /**
- * The reply to a whole straight section. Accepted ("200"): every sent pick leaves. Refused with
- * entries: each entry, addressed by the indexes the request gave its pick, takes that pick's
- * place and the other sent picks leave (the server placed them). Refused without entries: no pick
- * was placed, and each carries the global error. Picks added while the request was out stay.
+ * A refusal of a whole straight section. With entries, each entry, addressed by the indexes the
+ * request gave its pick, takes that pick's place, and the other sent picks leave (the server
+ * placed them). Without entries no pick was placed, and each carries the global error. Picks
+ * added while the request was out stay as they are.
  */
-export function applySpreadAllReply(
+export function applySpreadAllRefusal(
   slip: BetSlip,
   sent: readonly SlipGame[],
   reply: unknown,
-  accepted: boolean,
 ): BetSlip {
   const picks = submittedPicks(sent);
   const all = picks.flat();
   const sentOne = (game: SlipGame, bet: SlipBet) =>
     all.find((pick) => samePick(pick.game, pick.bet)(game, bet));
-  if (accepted) return mapSection(slip, 'Spread', (game, bet) => (sentOne(game, bet) ? null : bet));
   const items = replyItems(reply);
   if (items.length === 0) {
     const error = globalError(reply);
