@@ -486,10 +486,11 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           onDeleteCombo={this.slip.combos.onDeleteCombo}
           onAddMore={this.slip.combos.onAddMore}
           onStartNew={this.slip.combos.onStartNew}
-          onSubmitCombo={this.slip.combos.onSubmitCombo}
+          onSubmitCombo={this.sheet.onSubmitCombo}
           linkLabel={this.sheet.linkLabel}
           sectionLink={this.sheet.sectionLink}
           onLink={this.sheet.onLink}
+          onLinkCombo={this.sheet.onLinkCombo}
           onLinkAll={this.sheet.onLinkAll}
           onSubmitBet={this.sheet.onSubmitBet}
           onSubmitAll={this.sheet.onSubmitAll}

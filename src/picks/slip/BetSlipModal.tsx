@@ -46,6 +46,7 @@ export interface BetSlipModalProps {
   linkLabel: (holder: { linkBet?: unknown } | null) => string;
   sectionLink: (kind: SectionKind) => { linkBet?: unknown } | null;
   onLink: (futures: boolean, entry: SlipEntry) => void;
+  onLinkCombo: (kind: ComboKind, index: number) => void;
   onLinkAll: (kind: SectionKind) => void;
   onSubmitBet: (futures: boolean, entry: SlipEntry) => void;
   onSubmitAll: (kind: SectionKind) => void;
@@ -156,6 +157,7 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
   private renderCombos(kind: ComboKind) {
     const { fields, onComboUnits, onDeleteLeg, onDeleteCombo, onAddMore, onSubmitCombo } =
       this.props;
+    const { linkLabel, onLinkCombo } = this.props;
     const combos = fields.betSlipDataValue === '' ? null : fields.betSlipDataValue[kind];
     if (!combos || combos.length === 0) {
       return (
@@ -178,6 +180,9 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
             onDeleteCombo={(at, combo) => onDeleteCombo(kind, at, combo)}
             onAddMore={(at, combo) => onAddMore(kind, at, combo)}
             onSubmit={(at, combo) => onSubmitCombo(kind, at, combo)}
+            renderLink={(at, combo) => (
+              <LinkSelector label={linkLabel(combo)} onPress={() => onLinkCombo(kind, at)} />
+            )}
           />
         )}
       />

@@ -19,6 +19,7 @@ import {
   removeWholeCombo,
 } from './slipCombos';
 import type { BetSlip, SlipBet, SlipCombo, SlipKind } from './slipModel';
+import { findCombo, removalOrder } from './placeReplies';
 import { boardPick, type PickMatch } from './slipPicks';
 import { slipChanges, slipFields, type SlipFields } from './slipScreenState';
 import { slipStore } from './slipStore';
@@ -133,7 +134,7 @@ export class MakePicksCombos {
   private remove(kind: SlipKind, section: ComboKind, change: (slip: BetSlip) => ComboRemoval) {
     let removal: ComboRemoval | null = null;
     let combo: SlipCombo | undefined;
-    void slipStore(kind)
+    return slipStore(kind)
       .update((slip) => {
         removal = change(slip);
         combo = removal.removed.length > 0 ? this.comboOf(slip, section, removal) : undefined;
@@ -153,6 +154,21 @@ export class MakePicksCombos {
           this.slip.afterSectionCleared(kind, section === 'Parlay' ? 'ParlayAll' : 'TeaserAll');
         }
       });
+  }
+
+  /**
+   * Placed parlays or teasers leave the slip one at a time, the highest position first, so that
+   * each removal leaves the positions still to go where they were; each is found again by its
+   * legs, should the list have moved while its request was out.
+   */
+  removePlaced(kind: SlipKind, section: ComboKind, placed: { index: number; combo: SlipCombo }[]) {
+    const removals = removalOrder(placed.map((p) => p.index)).map((index) => {
+      const sent = placed.find((p) => p.index === index)?.combo;
+      return this.remove(kind, section, (slip) =>
+        removeWholeCombo(slip, section, sent ? findCombo(slip[section] ?? [], sent, index) : -1),
+      );
+    });
+    return Promise.all(removals).then(() => undefined);
   }
 
   // The combo the removed legs came from, as it stood before the removal.
@@ -352,9 +368,6 @@ export class MakePicksCombos {
 
   onStartNew = (section: ComboKind) =>
     section === 'Parlay' ? this.startNewParlay() : this.startNewTeaser();
-
-  /** A combo's SUBMIT. Placing a parlay or teaser belongs to submission, which takes it over. */
-  onSubmitCombo = (_section: ComboKind, _comboIndex: number, _combo: SlipCombo) => undefined;
 
   /** What the sheet's opening puts back after "Add more": the combo index from before. */
   restoredIndices(kind: SlipKind): Partial<SlipFields> {

@@ -7,8 +7,7 @@ import type { LeagueSelection } from '../board/oddsRequests';
 import { COMBO_BOARDS, MakePicksCombos } from './MakePicksCombos';
 import { acceptUnits } from './slipArithmetic';
 import type { SlipEntry } from './SlipEntryCard';
-import { type ComboSection, findCombo, removalOrder } from './placeReplies';
-import type { BetSlip, SlipBet, SlipCombo, SlipGame, SlipKind } from './slipModel';
+import type { BetSlip, SlipBet, SlipGame, SlipKind } from './slipModel';
 import {
   addStraightPicks,
   boardPick,
@@ -54,16 +53,6 @@ export const DELETE_ALL_QUESTIONS: Readonly<Record<SectionKind, string>> = {
   TeaserAll: 'Are you sure you want to delete all Teaser pick(s) in your Bet Slip?',
   FuturesAll: 'Are you sure you want to delete all Futures pick(s) in your Bet Slip?',
 };
-
-/** Whether the board as it shows now marks the legs of that parlay or teaser. */
-export function boardShowsCombo(betType1: string, section: ComboSection, combo: SlipCombo) {
-  if (section === 'Parlay') return betType1 === 'Parlays';
-  const type = String(combo.type);
-  return (
-    (type === '2' && betType1 === 'Single Sport Teaser') ||
-    (type === '3' && betType1 === 'Multi Sport Teaser')
-  );
-}
 
 /** Whether clearing a section leaves marks on the board as it shows now, so it must reload. */
 export function boardShowsSection(
@@ -217,51 +206,6 @@ export class MakePicksSlip {
         gone.filter(({ bet }) => isConsensusPick(bet)).forEach((pick) => this.unmark(pick));
         if (before.length > 0 && after === null) {
           this.afterSectionCleared(kind, section === 'Spread' ? 'SpreadAll' : 'FuturesAll');
-        }
-      });
-  }
-
-  /**
-   * Takes placed parlays or teasers out of a slip, the highest position first, each found again
-   * by its legs in case the list moved; their legs' marks leave the board while it shows that
-   * kind, and the last one's removal clears the section.
-   */
-  removeCombos(
-    kind: SlipKind,
-    section: ComboSection,
-    placed: { index: number; combo: SlipCombo }[],
-  ) {
-    const removed: SlipCombo[] = [];
-    let cleared = false;
-    return slipStore(kind)
-      .update((slip) => {
-        const list = [...(slip[section] ?? [])];
-        const order = removalOrder(placed.map((p) => p.index));
-        for (const index of order) {
-          const sent = placed.find((p) => p.index === index)?.combo;
-          const at = sent ? findCombo(list, sent, index) : -1;
-          if (at >= 0) removed.push(...list.splice(at, 1));
-        }
-        if (removed.length === 0) return slip;
-        cleared = list.length === 0;
-        return { ...slip, [section]: cleared ? null : list };
-      })
-      .then(() => {
-        if (removed.length === 0) return;
-        const fields = slipFields(this.host.state, kind);
-        const current = section === 'Parlay' ? 'currentParlayIndex' : 'currentTeaserIndex';
-        this.host.applySlipChanges(
-          slipChanges(kind, { [current]: Math.max(0, fields[current] - removed.length) }),
-        );
-        if (cleared) {
-          this.afterSectionCleared(kind, section === 'Parlay' ? 'ParlayAll' : 'TeaserAll');
-          return;
-        }
-        const board = this.host.state.selectedBetType1;
-        for (const combo of removed) {
-          if (!boardShowsCombo(board, section, combo)) continue;
-          for (const game of combo.bet_data)
-            for (const bet of game.bets) this.unmark({ game, bet });
         }
       });
   }

@@ -201,3 +201,52 @@ test('a refused library permission says so and leaves the slot; a failed upload 
   expect(ToastHelper.showToast).toHaveBeenCalledWith('Only pictures can be uploaded.', 'danger');
   expect(host.state.imageUploadsInFlight).toBe(0);
 });
+
+test('a tipster teaser goes with its price at two decimals and both uploaded images', async () => {
+  const legs = ['90001', '90002'].map((uid, i) =>
+    slipGame(uid, [bet({ odd_id: `${i + 1}` })], { league_id: i === 0 ? '1' : '3' }),
+  );
+  const teaser = {
+    bet_data: legs,
+    money_variable: '1',
+    type: 3,
+    tease_point: '6',
+    to_win: '0.91',
+    team_teaser_count: 2,
+    ...everywhere,
+  };
+  await AsyncStorage.setItem(
+    'betSlipDataPaid',
+    JSON.stringify({ Spread: null, Parlay: null, Teaser: [teaser], Futures: null }),
+  );
+  await slipStore('Paid').load();
+  const { host, control } = setUp();
+  control.open({ kind: 'Teaser', combo: teaser, index: 0 });
+  await jest.runOnlyPendingTimersAsync();
+  expect(host.state.paidPickPriceInputText).toBe('25');
+  control.onChangeTextAreaText('$12.5', 'paidPickPriceInputText');
+  control.onChangeTextAreaText('Two short home favourites', 'breakdownHeaderInputText');
+  (pickLibraryImage as jest.Mock).mockResolvedValueOnce({ status: 'picked', uri: 'file:///a.jpg' });
+  void control._pickImage('Teaser', 0);
+  await flush();
+  (pickLibraryImage as jest.Mock).mockResolvedValueOnce({ status: 'picked', uri: 'file:///b.jpg' });
+  void control._pickImage('Teaser', 1);
+  await flush();
+  await uploads[0].answer(stored('a.jpg'));
+  await uploads[1].answer(stored('b.jpg'));
+
+  control.submitBreakDown('Teaser');
+  await jest.advanceTimersByTimeAsync(100);
+  await flush();
+  expect(posts[0].body).toMatchObject({
+    type: 3,
+    team_teaser_count: 2,
+    is_paid: 1,
+    paid_pick_price: '12.50',
+    images: ['a.jpg', 'b.jpg'],
+  });
+  await posts[0].answer({ response_code: '200', message: 'Placed.' });
+  await flush();
+  expect((await slipStore('Paid').update((s) => s)).Teaser).toBeNull();
+  expect(host.state.selectedPaidPick).toEqual(NO_PAID_PICK);
+});

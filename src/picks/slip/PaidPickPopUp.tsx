@@ -24,6 +24,7 @@ import {
   priceBoxText,
 } from './paidPickRules';
 import type { PaidPickSummary } from './paidPickSummary';
+import { ComboLegRow } from './SlipComboCard';
 import type { TextAreaField } from './PaidPickControl';
 
 // The page on which a seller prices one pick of the tipster slip, writes its free header and its
@@ -61,6 +62,7 @@ export const PAID_PICK_TEXTS = {
 } as const;
 
 function Summary({ summary }: { summary: PaidPickSummary }) {
+  const held = summary.combo;
   return (
     <View style={styles.summary}>
       {summary.titles.map((title) => (
@@ -68,6 +70,21 @@ function Summary({ summary }: { summary: PaidPickSummary }) {
           {title}
         </Text>
       ))}
+      {held
+        ? held.combo.bet_data.flatMap((game, g) =>
+            game.bets.map((leg, l) => (
+              <ComboLegRow
+                key={`${g}:${l}`}
+                combo={held.combo}
+                kind={held.kind}
+                game={game}
+                leg={leg}
+                deletable={false}
+                onDelete={() => undefined}
+              />
+            )),
+          )
+        : null}
       {summary.blocks.map((block, i) => (
         <View key={i} style={styles.block}>
           {block.title !== '' ? <Text style={styles.blockTitle}>{block.title}</Text> : null}

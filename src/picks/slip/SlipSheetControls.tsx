@@ -7,7 +7,8 @@ import { PAID_KINDS, showField, slotsField } from './paidPickRules';
 import { paidPickSummary } from './paidPickSummary';
 import type { SlipEntry } from './SlipEntryCard';
 import { SlipLinks } from './SlipLinks';
-import type { SlipBet } from './slipModel';
+import type { ComboKind } from './slipCombos';
+import type { SlipBet, SlipCombo } from './slipModel';
 import { SUBMIT_ALL_QUESTIONS, SUBMIT_PICK_QUESTION } from './placeRequests';
 import type { SectionKind } from './slipPicks';
 import { SlipSubmit } from './SlipSubmit';
@@ -62,6 +63,20 @@ export class SlipSheetControls {
         ? this.submit.submitSingleFuturesBetSlip
         : this.submit.submitSingleSpreadBetSlipNewAPI;
       void submit(bet, betIndex, game, gameIndex);
+    });
+  };
+
+  onLinkCombo = (kind: ComboKind, index: number) => this.links.onLinkBetSlipShow(index, -1, kind);
+
+  /** A parlay's or teaser's SUBMIT, as a pick's: asked and sent, or priced first by a seller. */
+  onSubmitCombo = (kind: ComboKind, index: number, combo: SlipCombo) => {
+    if (this.host.state.betSlipDataType === 'Paid') {
+      this.paid.open({ kind, combo, index });
+      return;
+    }
+    this.slip.confirm(SUBMIT_PICK_QUESTION, () => {
+      if (kind === 'Parlay') void this.submit.submitSingleParlayBetSlipNewAPI(combo, index);
+      else void this.submit.submitSingleTeaserBetSlipNewAPI(combo, index, combo.type);
     });
   };
 

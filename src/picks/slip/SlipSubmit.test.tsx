@@ -221,3 +221,72 @@ test('leaving the checklist with the back action keeps the choice and brings the
     groups: '',
   });
 });
+
+/** The parlay board with a two-leg parlay built and the slip opened on it. */
+async function parlayPicked() {
+  render(<MakePicks />);
+  await settle();
+  const games = [game(), game({ season_game_uid: '90002' })];
+  await calls[calls.length - 1].answer(reply(games));
+  fireEvent.press(screen.getByText('Parlays'));
+  await settle();
+  await calls[calls.length - 1].answer(reply(games));
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  fireEvent.press(screen.getByTestId('cell-90002-1-A'));
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
+  return within(screen.getByTestId('bet-slip'));
+}
+
+test('a parlay linked to a group is submitted from its card and leaves the slip and the board', async () => {
+  const sheet = await parlayPicked();
+  fireEvent.press(sheet.getAllByLabelText('Link: All')[0]);
+  await settle();
+  const checklist = within(screen.getByTestId('group-select'));
+  fireEvent.press(checklist.getByLabelText('Hoops Syndicate'));
+  fireEvent.press(checklist.getByText('Done'));
+  await settle();
+  const again = within(screen.getByTestId('bet-slip'));
+  fireEvent.press(again.getByText('SUBMIT'));
+  await settle();
+  const [call] = places();
+  expect(call.name).toBe('PLACE_PARLSYS_TEASERS_BET_NEW');
+  expect(call.body).toMatchObject({
+    type: 1,
+    team_parlay_count: 2,
+    link_options: { type: '3', groups: ['41'] },
+  });
+  expect(call.body).not.toHaveProperty('is_paid');
+
+  await call.answer({ response_code: '200', message: 'Your parlay has been placed.' });
+  await settle();
+  expect(ToastHelper.showToast).toHaveBeenCalledWith('Your parlay has been placed.', 'success');
+  expect((await stored()).Parlay).toBeNull();
+  // The emptied list reloads the parlay board, which comes back unmarked.
+  const reload = calls[calls.length - 1];
+  expect(reload.name).toBe('GET_ODDS_LIST');
+  await reload.answer(reply([game(), game({ season_game_uid: '90002' })]));
+  expect(screen.getByTestId('cell-90001-0-A').props.accessibilityState.selected).toBe(false);
+});
+
+test('a refused parlay leg shows its text on the card when the slip opens again', async () => {
+  const sheet = await parlayPicked();
+  fireEvent.press(sheet.getByText('SUBMIT'));
+  await settle();
+  const [call] = places();
+  await call.answer({
+    response_code: '500',
+    message: 'Some of your picks could not be placed.',
+    data: [
+      {
+        season_game_uid: '90002',
+        error_message: '',
+        bets: [{ odd_id: '2', odd_type_id: '1', error_message: 'Line has moved.' }],
+      },
+    ],
+  });
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
+  expect(within(screen.getByTestId('bet-slip')).getByText('Line has moved. ')).toBeTruthy();
+  expect((await stored()).Parlay).toHaveLength(1);
+});

@@ -9,7 +9,6 @@ import {
   applyBetRefusal,
   applyComboRefusal,
   applySpreadAllRefusal,
-  type ComboSection,
   failedOutcomes,
   updateCombo,
 } from './placeReplies';
@@ -41,6 +40,7 @@ import type {
   SlipKind,
   SlipSection,
 } from './slipModel';
+import type { ComboKind } from './slipCombos';
 import { removePicks, samePick } from './slipPicks';
 import { slipStore } from './slipStore';
 
@@ -55,7 +55,7 @@ export interface SubmitHost {
 }
 
 type StraightKind = 'Spread' | 'SpreadAll' | 'Futures' | 'FuturesAll';
-type ComboKind = 'Parlay' | 'Teaser' | 'ParlayAll' | 'TeaserAll';
+type ComboSubmitKind = 'Parlay' | 'Teaser' | 'ParlayAll' | 'TeaserAll';
 
 /** How long the overlay stays after a parlay or teaser reply, so the slip settles under it. */
 export const COMBO_LOADING_GRACE_MS = 500;
@@ -220,7 +220,7 @@ export class SlipSubmit {
 
   private markCombo(
     slipKind: SlipKind,
-    section: ComboSection,
+    section: ComboKind,
     combo: SlipCombo,
     index: number,
     message: string,
@@ -234,7 +234,7 @@ export class SlipSubmit {
     );
   }
 
-  private singleCombo(section: ComboSection, combo: SlipCombo, index: number, check: LegCheck) {
+  private singleCombo(section: ComboKind, combo: SlipCombo, index: number, check: LegCheck) {
     const slipKind = this.shown;
     if (check.outcome === 'skip') return;
     if (check.outcome === 'mark') {
@@ -270,7 +270,7 @@ export class SlipSubmit {
    * checked on every combo first: a list that would be posted in part is not posted at all, so a
    * combo placed before the faulty one can't stay in the slip and be placed twice.
    */
-  async submitAllCombos(section: ComboSection, combos: readonly SlipCombo[]) {
+  async submitAllCombos(section: ComboKind, combos: readonly SlipCombo[]) {
     if (combos.some((combo) => !hasValidUnits(combo.money_variable)))
       return alert(NO_UNITS_ALL_ALERT);
     const link =
@@ -313,7 +313,7 @@ export class SlipSubmit {
     const placed = outcomes
       .filter(({ outcome }) => typeof outcome === 'number' && outcome >= 0)
       .map(({ index }) => ({ index, combo: checked[index].combo }));
-    if (placed.length > 0) await this.slip.removeCombos('Free', section, placed);
+    if (placed.length > 0) await this.slip.combos.removePlaced('Free', section, placed);
     const failed = failedOutcomes(outcomes.map(({ outcome }) => outcome));
     for (let i = 0; i < failed; i += 1) ToastHelper.showToast(SOME_PICKS_FAILED_TOAST, 'warning');
   }
@@ -327,7 +327,7 @@ export class SlipSubmit {
     linkOptions: LinkOptions | '',
     combo: SlipCombo,
     index: number,
-    kind: ComboKind,
+    kind: ComboSubmitKind,
     slipKind: SlipKind,
   ): Promise<number | undefined> {
     this.host.applySlipChanges(
@@ -337,7 +337,7 @@ export class SlipSubmit {
       ToastHelper.showToast(NO_LINK_TOAST, 'danger');
       return undefined;
     }
-    const section: ComboSection = kind === 'Parlay' || kind === 'ParlayAll' ? 'Parlay' : 'Teaser';
+    const section: ComboKind = kind === 'Parlay' || kind === 'ParlayAll' ? 'Parlay' : 'Teaser';
     const whole = kind === 'ParlayAll' || kind === 'TeaserAll';
     this.host.applySlipChanges({ isLoading: true });
     const reply = await ApiClient.post('PLACE_PARLSYS_TEASERS_BET_NEW', body);
@@ -353,7 +353,7 @@ export class SlipSubmit {
       }
       toastWhenSet(reply.message, 'success');
       if (whole) return index;
-      await this.slip.removeCombos(slipKind, section, [{ index, combo }]);
+      await this.slip.combos.removePlaced(slipKind, section, [{ index, combo }]);
       if (slipKind === 'Paid') this.host.applySlipChanges({ selectedPaidPick: NO_PAID_PICK });
       return undefined;
     }

@@ -21,7 +21,9 @@ export interface SummaryBlock {
 
 export interface PaidPickSummary {
   titles: string[];
+  /** A pick's rows; a parlay or teaser shows its legs as its slip card does. */
   blocks: SummaryBlock[];
+  combo?: { kind: 'Parlay' | 'Teaser'; combo: SlipCombo };
 }
 
 export type PaidPickEntryData =
@@ -81,22 +83,5 @@ export function paidPickSummary(
     const kind = String(combo.type) === '2' ? 'Single Sport Teaser' : 'Multi Sport Teaser';
     titles.push(`${kind} (${readText(combo.tease_point)})`);
   }
-  const blocks = combo.bet_data.flatMap((game) =>
-    game.bets.map((leg) => ({
-      title: `${readText(game.game_name)}(${readText(game.league_name)})`,
-      rows: [
-        { label: 'Pick Type - ', value: getPickType(leg.odd_type_id) ?? '' },
-        { label: 'Pick - ', value: pickText(leg) },
-        {
-          label: 'Bet - ',
-          value: teaser
-            ? getBetValue(leg.odd_type_id, 0, leg, combo, game.league_id)
-            : getBetValue(leg.odd_type_id, 0, leg),
-        },
-      ],
-      sportsbook: readText(leg.sportsbook),
-      error: errorOf(leg),
-    })),
-  );
-  return { titles, blocks };
+  return { titles, blocks: [], combo: { kind: entry.kind, combo } };
 }

@@ -10,6 +10,7 @@ import {
   type SlipCombo,
   type SlipGame,
 } from './slipModel';
+import type { ComboKind } from './slipCombos';
 import { type PickSection, samePick } from './slipPicks';
 
 // A place reply written back into the slip. Each function takes the slip as it is when the reply
@@ -182,8 +183,6 @@ export function refusedCombo(combo: SlipCombo, reply: unknown): SlipCombo {
   return { ...combo, bet_data };
 }
 
-export type ComboSection = 'Parlay' | 'Teaser';
-
 /** Where the combo sent from `index` stands now: there still, or wherever its legs are. */
 export function findCombo(combos: readonly SlipCombo[], sent: SlipCombo, index: number): number {
   const key = comboKey(sent);
@@ -194,7 +193,7 @@ export function findCombo(combos: readonly SlipCombo[], sent: SlipCombo, index: 
 /** The slip with a combo replaced by `change` of it; a combo no longer held changes nothing. */
 export function updateCombo(
   slip: BetSlip,
-  section: ComboSection,
+  section: ComboKind,
   sent: SlipCombo,
   index: number,
   change: (combo: SlipCombo) => SlipCombo,
@@ -212,7 +211,7 @@ export function updateCombo(
 /** A refusal written into the slip's combo. */
 export function applyComboRefusal(
   slip: BetSlip,
-  section: ComboSection,
+  section: ComboKind,
   sent: SlipCombo,
   index: number,
   reply: unknown,
