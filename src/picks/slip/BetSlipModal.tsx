@@ -181,7 +181,9 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
             onAddMore={(at, combo) => onAddMore(kind, at, combo)}
             onSubmit={(at, combo) => onSubmitCombo(kind, at, combo)}
             renderLink={(at, combo) => (
-              <LinkSelector label={linkLabel(combo)} onPress={() => onLinkCombo(kind, at)} />
+              <View style={styles.comboLink}>
+                <LinkSelector label={linkLabel(combo)} onPress={() => onLinkCombo(kind, at)} />
+              </View>
             )}
           />
         )}
@@ -416,6 +418,7 @@ const styles = StyleSheet.create({
   total: { fontSize: 12, color: '#8A8C91', textAlign: 'right' },
   totalValue: { fontSize: 13, fontWeight: '700', color: '#1F2023' },
   deleteAll: { width: 24, height: 24, resizeMode: 'contain' },
+  comboLink: { flexDirection: 'row' },
   submitAll: {
     height: 30,
     paddingHorizontal: 14,
