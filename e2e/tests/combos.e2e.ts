@@ -1,24 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
+import { board, sheet, slipBar, waitForBarCount } from '../slipSteps';
 import { settled, signInAsDemo } from '../steps';
 
-const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
-const sheet = (page: Page) => page.getByTestId('bet-slip');
-
 async function openSheet(page: Page) {
-  await board(page)
-    .getByRole('button')
-    .filter({ hasText: /^\d+\s*Bet Slip$/ })
-    .click();
+  await slipBar(page).click();
   await settled(sheet(page));
-}
-
-async function waitForBarCount(page: Page, count: number) {
-  await board(page)
-    .getByRole('button')
-    .filter({ hasText: new RegExp(`^${count}\\s*Bet Slip$`) })
-    .waitFor();
 }
 
 /** The open spread cells priced -110, one per game, of games not in `not`. */

@@ -118,3 +118,31 @@ test('a tipster prices a pick, attaches a picture and submits it from the pop-up
   await waitForBarCount(page, 0, 'Tipster Bet Slip');
   await shot('submit-paid-placed');
 });
+
+test('a parlay built on the board goes from its card and leaves the slip', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  await openBoard(page);
+  await board(page).getByText('Parlays', { exact: true }).click();
+  await board(page)
+    .getByText('Now, your current bets will be logged as Parlays. (Select minimum 2 bets)')
+    .waitFor();
+  const first = await openCell(page, '0-A');
+  await board(page).getByTestId(first.testId).click();
+  await waitForBarCount(page, 1);
+  const second = await openCell(page, '1-A', first.game);
+  await board(page).getByTestId(second.testId).click();
+  await slipBar(page).click();
+  await settled(sheet(page));
+  await sheet(page).getByText('2 Team Parlay').waitFor();
+  await shot('submit-parlay');
+
+  acceptNext(page, 'Are you sure you want to submit this pick?');
+  await sheet(page).getByText('SUBMIT', { exact: true }).click();
+  await page.getByText('Your pick(s) have been submitted successfully.').first().waitFor();
+  await waitForBarCount(page, 0);
+  await shot('submit-parlay-placed');
+});
