@@ -8,6 +8,7 @@ import { gameListHandlers } from './gameLists';
 import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
+import { pickListHandlers } from './pickLists';
 import { profileHandlers } from './profile';
 import { profileRecordHandlers } from './profileRecords';
 import { notificationHandlers } from './notifications';
@@ -27,6 +28,7 @@ export const handlers: HandlerTable = {
   ...groupHandlers,
   ...leaderHandlers,
   ...masterHandlers,
+  ...pickListHandlers,
   ...profileHandlers,
   ...profileRecordHandlers,
   ...notificationHandlers,
