@@ -10,6 +10,8 @@ export {
   ProfileNewScreen as ProfileNew,
 } from '../profile/profileScreens';
 export { CreateFeedScreen as CreateFeed } from '../feed/compose/createFeedScreen';
+export { default as RecordbyPicktype } from '../profile/records/RecordbyPicktype';
+export { default as RecordbySports } from '../profile/records/RecordbySports';
 export { default as Drawer } from './drawer/Drawer';
 export { default as ForgotPassword } from './signin/ForgotPassword';
 export { default as LoginScreen } from './signin/LoginScreen';

@@ -10,6 +10,10 @@ import {
   type RootStackParamList,
 } from '../core/navigation/routes';
 import {
+  RECORD_BY_PICKTYPE_OPTIONS,
+  RECORD_BY_SPORTS_OPTIONS,
+} from '../profile/records/recordScreenOptions';
+import {
   FORGOT_PASSWORD_OPTIONS,
   LOGIN_OPTIONS,
   SIGNUP_OPTIONS,
@@ -71,6 +75,14 @@ const screens: Partial<RootScreenTable> = {
   CompareOdds: lazyScreen(() => loadLaterScreens().then((part) => part.CompareOdds), {
     headerShown: false,
   }) as unknown as RootScreenTable['CompareOdds'],
+  RecordbySports: lazyScreen(
+    () => loadLaterScreens().then((part) => part.RecordbySports),
+    RECORD_BY_SPORTS_OPTIONS,
+  ) as unknown as RootScreenTable['RecordbySports'],
+  RecordbyPicktype: lazyScreen(
+    () => loadLaterScreens().then((part) => part.RecordbyPicktype),
+    RECORD_BY_PICKTYPE_OPTIONS,
+  ) as unknown as RootScreenTable['RecordbyPicktype'],
   EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
     headerShown: false,
   }) as unknown as RootScreenTable['EditProfile'],
