@@ -138,11 +138,21 @@ describe('the root stack bar', () => {
     },
   );
 
-  test.each(['RecordbySports', 'GSTeamDetail'] as const)(
+  test.each(['ExtendGroup', 'GSTeamDetail'] as const)(
     '%s has the navigator bar with its title',
     async (route) => {
       await open(route);
       expect(screen.getAllByText(route)).toHaveLength(2);
     },
   );
+
+  test.each([
+    ['RecordbySports', 'Record by Sports'],
+    ['RecordbyPicktype', 'Record by Pick type'],
+  ] as const)('%s keeps the navigator bar, titled %p', async (route, title) => {
+    await renderSignedOut();
+    await dispatch(CommonActions.navigate(route));
+    await screen.findByText(title);
+    await screen.findByText('No record to display');
+  });
 });
