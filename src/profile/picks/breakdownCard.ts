@@ -110,8 +110,8 @@ export function measureImages(
 
 /** The pick itself, or each leg of a parlay or teaser. */
 export function tableRows(item: PickRecord): UserPick[] {
-  if (isCombo(item)) return item.pick_list;
-  return [item];
+  if (isCombo(item) && item.pick_list.length > 0) return item.pick_list;
+  return [item as UserPick];
 }
 
 export function hasAnalysis(item: Partial<PickRecord>): boolean {

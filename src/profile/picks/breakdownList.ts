@@ -38,11 +38,11 @@ declare module '../../core/ApiPaths' {
  */
 export function buildBreakdownListRequest(
   userId: string,
-  filters: PickFilterFields,
+  filters: Omit<PickFilterFields, 'team_uid'>,
   oddTypeId: string,
   offset: number,
 ): BreakdownListRequest {
-  const { team_uid: _team, ...rest } = filters;
+  const rest = filters;
   return {
     time_filter_type: rest.time_filter_type,
     order: '',

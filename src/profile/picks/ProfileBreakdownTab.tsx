@@ -1,0 +1,288 @@
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { CommonStyles } from '../../core/CommonStyles';
+import { ConstantLib } from '../../core/ConstantLib';
+import { Storage } from '../../core/Storage';
+import { readText } from '../../core/serverReply';
+import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import { FilterModal } from '../../kit/filter/FilterModal';
+import type { FilterResult } from '../../kit/filter/filterTypes';
+import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
+import type { LeagueRecord } from '../../kit/leagueRecords';
+import { FullGameAnalysisModal } from '../../tipster/FullGameAnalysisModal';
+import type { UserPick } from '../pickRecords';
+import { analysisOpen, hasAnalysis } from './breakdownCard';
+import {
+  breakdownBuyButtons,
+  breakdownBuyItem,
+  breakdownPickCell,
+  type BreakdownPick,
+  buildBreakdownListRequest,
+  readUserBreakdownReply,
+  seeMoreText,
+  type UserBreakdownData,
+} from './breakdownList';
+import {
+  AnalysisButton,
+  BREAKDOWN_BACKGROUND,
+  BreakdownText,
+  BuyRow,
+  breakdownStyles,
+  PickTable,
+  RecordsStrip,
+  SellerLine,
+} from './BreakdownParts';
+import { isSellerProfile } from './pickRows';
+import {
+  applyRecordSheetResult,
+  applyRecordStripTap,
+  breakdownRecordQuery,
+  initialRecordSelection,
+  type ProfileData,
+  type ProfileTabHandle,
+  type ProfileTabProps,
+  profileStorageKey,
+  recordFilterParams,
+  recordLeagueList,
+  type RecordFilterSelection,
+  type RecordSheetResult,
+  storedRecordFor,
+  withLeagueListBuilt,
+} from './profileSeam';
+
+const MASTER_DATA_RETRY_MS = 500;
+
+export const NOT_A_SELLER_TEXT = 'Breakdown is only for Tipster user.';
+export const NO_BREAKDOWN_TEXT = 'No Breakdown have been submitted on this profile yet.';
+
+interface State extends BaseScreenState {
+  profileData: ProfileData | null;
+  image: string;
+  selection: RecordFilterSelection;
+  leaugeList: LeagueRecord[];
+  breakdownPickList: BreakdownPick[];
+  userBreakdownData: UserBreakdownData | null;
+  showFilters: boolean;
+  showFullGameAnalysis: boolean;
+  item: BreakdownPick | null;
+  index: number;
+}
+
+/** A seller's picks that carry a breakdown, newest first; other users see a message. */
+export class ProfileBreakdownTab
+  extends BaseScreen<ProfileTabProps, State>
+  implements ProfileTabHandle
+{
+  override state: State = {
+    profileData: null,
+    image: '',
+    selection: initialRecordSelection('Breakdown'),
+    leaugeList: [],
+    breakdownPickList: [],
+    userBreakdownData: null,
+    showFilters: false,
+    showFullGameAnalysis: false,
+    item: null,
+    index: 0,
+  };
+  /** Only the latest request may fill the list. */
+  private ticket = 0;
+  private loadedOnce = false;
+
+  override componentDidMount() {
+    this.props.onRef?.(this);
+    this.getMasterData();
+    this.startTimer(() => this.getMasterData(), MASTER_DATA_RETRY_MS);
+    this.readStoredProfile();
+    const offFocus = this.props.navigation?.addListener?.('focus', () => this.readStoredProfile());
+    if (offFocus) this.untilUnmount(offFocus);
+  }
+
+  override componentWillUnmount() {
+    this.props.onRef?.(null);
+  }
+
+  profileData(data: ProfileData) {
+    this.setState({ profileData: data, image: readText(data.user_profile.image) }, () => {
+      // The first record that shows a seller starts the list; later ones only refresh the user.
+      if (!this.loadedOnce && isSellerProfile(data)) {
+        this.loadedOnce = true;
+        this.getUserBreakdown(0);
+      }
+    });
+  }
+
+  private readStoredProfile() {
+    const userId = this.props.user_id;
+    void Storage.getItem(profileStorageKey(userId, ConstantLib.USER_ID)).then((text) => {
+      const record = storedRecordFor(userId, text);
+      if (record) this.profileData(record);
+    });
+  }
+
+  getMasterData() {
+    const leagues = recordLeagueList(ConstantLib.MASTER_DATA);
+    if (!leagues) return;
+    this.setState((s) => ({ leaugeList: leagues, selection: withLeagueListBuilt(s.selection) }));
+  }
+
+  getUserBreakdown(offset: number) {
+    const ticket = ++this.ticket;
+    const query = breakdownRecordQuery(this.state.selection, this.props.user_id);
+    const body = buildBreakdownListRequest(query.user_id, query, query.odd_type_id, offset);
+    void ApiClient.post('GET_USER_BREAKDOWN', body).then((reply) => {
+      const data = readUserBreakdownReply(reply);
+      if (!data || ticket !== this.ticket) return;
+      this.setState({ breakdownPickList: data.pick_list, userBreakdownData: data });
+    });
+  }
+
+  getFilterParams() {
+    return recordFilterParams('Breakdown', this.state.selection);
+  }
+
+  private onSheetResult = (result: FilterResult) => {
+    this.setState({ showFilters: false }, () => this.onFilterChange(result));
+  };
+
+  onFilterChange(result: RecordSheetResult) {
+    this.setState(
+      (s) => ({ selection: applyRecordSheetResult('Breakdown', s.selection, result) }),
+      () => this.getUserBreakdown(0),
+    );
+  }
+
+  changeSports = (league: LeagueRecord) => {
+    this.setState(
+      (s) => ({ selection: applyRecordStripTap('Breakdown', s.selection, league) }),
+      () => this.getUserBreakdown(0),
+    );
+  };
+
+  showFullGameAnalysis(item: BreakdownPick, index: number) {
+    this.setState({ showFullGameAnalysis: true, item, index });
+  }
+
+  hideFullGameAnalysis = () => this.setState({ showFullGameAnalysis: false, item: null, index: 0 });
+
+  /** A purchase made from here reloads the list when it is done. */
+  override goToBuyPicks(item: Record<string, unknown>, type: number) {
+    ApiClient.getTopLevelNavigator().navigate('BuyPick', {
+      item,
+      type,
+      callBack: () => this.getUserBreakdown(0),
+      betType: 'spread',
+    });
+  }
+
+  private openPending = () => this.props.navigation?.navigate?.('Pending');
+
+  private renderBreakdownListItem: ListRenderItem<BreakdownPick> = ({ item, index }) => {
+    const { profileData, userBreakdownData } = this.state;
+    const userName = readText(profileData?.user_profile.user_name);
+    const details = userBreakdownData?.user_details;
+    const link = seeMoreText(details);
+    const buttons = breakdownBuyButtons(item, details).map((button) => ({
+      ...button,
+      onPress: () => this.goToBuyPicks(breakdownBuyItem(item, details ?? {}), button.type),
+    }));
+    const pickText = (pick: UserPick, isLeg: boolean) => breakdownPickCell(item, pick, isLeg);
+    return (
+      <View style={breakdownStyles.panel} testID="breakdown-row">
+        <SellerLine image={this.state.image} userName={userName} createdDate={item.created_date} />
+        <PickTable item={item} pickText={pickText} tournamentTitle={false} />
+        <BreakdownText text={item.breakdown_description} />
+        {hasAnalysis(item) ? (
+          <AnalysisButton
+            open={analysisOpen(item)}
+            onPress={() => this.showFullGameAnalysis(item, index)}
+          />
+        ) : null}
+        <RecordsStrip item={item} userName={userName} />
+        {link ? (
+          <Text style={styles.link} onPress={this.openPending} accessibilityRole="link">
+            {link}
+          </Text>
+        ) : null}
+        <BuyRow buttons={buttons} />
+      </View>
+    );
+  };
+
+  private keyOf = (item: BreakdownPick, index: number) =>
+    `${readText(item.pick_id) || readText((item as { id?: unknown }).id)}-${index}`;
+
+  override render() {
+    const { profileData, leaugeList, selection, breakdownPickList } = this.state;
+    if (!profileData || !isSellerProfile(profileData)) {
+      return (
+        <View style={[styles.root, styles.centred]} testID="profile-breakdown-tab">
+          <Text style={CommonStyles.no_record_box}>{NOT_A_SELLER_TEXT}</Text>
+        </View>
+      );
+    }
+    const params = this.getFilterParams();
+    return (
+      <View style={styles.root} testID="profile-breakdown-tab">
+        {leaugeList.length > 0 ? (
+          <SportFilterHeader
+            title="Breakdown"
+            allFilters={params}
+            leagueList={leaugeList}
+            lastSelectedFilter={
+              Array.isArray(selection.selectedLeague) ? '' : selection.selectedLeague
+            }
+            changeSports={this.changeSports}
+            openFilters={() => this.setState({ showFilters: true })}
+          />
+        ) : null}
+        <FlatList
+          data={breakdownPickList}
+          extraData={this.state.userBreakdownData}
+          renderItem={this.renderBreakdownListItem}
+          keyExtractor={this.keyOf}
+          ItemSeparatorComponent={Divider}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <Text style={[CommonStyles.no_record_box, styles.empty]}>{NO_BREAKDOWN_TEXT}</Text>
+          }
+        />
+        {this.state.showFullGameAnalysis && this.state.item ? (
+          <FullGameAnalysisModal
+            item={this.state.item}
+            index={this.state.index}
+            profileData={profileData}
+            hideFullGameAnalysis={this.hideFullGameAnalysis}
+            breakdownPickList={breakdownPickList}
+            userBreakdownData={this.state.userBreakdownData}
+          />
+        ) : null}
+        {this.state.showFilters ? (
+          <FilterModal
+            isModalShow
+            params={params}
+            onConfirm={this.onSheetResult}
+            onReset={this.onSheetResult}
+            onClose={() => this.setState({ showFilters: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+export default ProfileBreakdownTab;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: BREAKDOWN_BACKGROUND },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+  content: { flexGrow: 1, paddingBottom: 16 },
+  empty: { marginTop: 40, fontSize: 15 },
+  divider: { height: 8, backgroundColor: BREAKDOWN_BACKGROUND },
+  link: { color: '#067AFE', textDecorationLine: 'underline', fontSize: 13, marginTop: 10 },
+});
