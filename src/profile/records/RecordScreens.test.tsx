@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import { ApiPaths } from '../../core/ApiPaths';
@@ -22,8 +23,10 @@ const params = {
   selectedBetType: { odd_type_id: '-1', name: 'All Bets' },
 };
 
-function props(routeParams: object | undefined) {
-  return { route: { params: routeParams }, navigation: {} } as never;
+type ScreenProps = ComponentProps<typeof RecordbySports> & ComponentProps<typeof RecordbyPicktype>;
+
+function props(routeParams: object | undefined): ScreenProps {
+  return { route: { params: routeParams }, navigation: {} } as unknown as ScreenProps;
 }
 
 test('by sport: one request, the rows with their percentages', async () => {
