@@ -5,9 +5,10 @@ import {
   readId,
   readNumber,
   readObject,
-  sameId,
 } from '../core/serverReply';
 import type { IdValue } from '../kit/ids';
+import { isFlagSet } from './profileRecords';
+import { PICK_TYPES, type PickType } from './records/recordFilters';
 
 // A user's picks as the two pick list endpoints send them: straight picks, and parlays or
 // teasers with their legs. Ids, flags and codes may travel as text or as numbers and are compared
@@ -114,23 +115,15 @@ export function isCombo(record: PickRecord): record is ParlayPick {
   return Array.isArray(record.pick_list);
 }
 
-/** The three kinds a pick list is asked for by, as its sub-tabs name them. */
-export const PICK_KINDS = {
-  straight: 'Spread,O/U,ML',
-  parlays: 'Parlays',
-  teasers: 'Teasers',
-} as const;
-
-export type PickKind = (typeof PICK_KINDS)[keyof typeof PICK_KINDS];
-
-export const PICK_KIND_LIST: readonly PickKind[] = [
-  PICK_KINDS.straight,
-  PICK_KINDS.parlays,
-  PICK_KINDS.teasers,
+/** The kinds a pick list is asked for by, in the order of its sub-tabs. */
+export const PICK_TYPE_LIST: readonly PickType[] = [
+  PICK_TYPES.straight,
+  PICK_TYPES.parlays,
+  PICK_TYPES.teasers,
 ];
 
-export function isStraightKind(kind: unknown): boolean {
-  return kind === PICK_KINDS.straight;
+export function isStraightType(kind: unknown): boolean {
+  return kind === PICK_TYPES.straight;
 }
 
 /** The filter fields of a pick list request, all text. */
@@ -173,20 +166,20 @@ export const SETTLED_STATUSES: readonly number[] = [1, 2, 3];
 export const PICKS_PAGE_SIZE = 20;
 
 /** The `type` a kind travels as: the server takes parlays as text and teasers as a number. */
-export function pickKindType(kind: PickKind): UserPicksQuery['type'] {
-  if (kind === PICK_KINDS.parlays) return '1';
-  if (kind === PICK_KINDS.teasers) return 2;
+export function pickKindType(kind: PickType): UserPicksQuery['type'] {
+  if (kind === PICK_TYPES.parlays) return '1';
+  if (kind === PICK_TYPES.teasers) return 2;
   return '';
 }
 
 /** Straight picks come from one endpoint, parlays and teasers from the other. */
-export function pickListEndpoint(kind: PickKind): 'GET_USERS_PICK' | 'GET_USERS_PARLAY_PICK' {
-  return isStraightKind(kind) ? 'GET_USERS_PICK' : 'GET_USERS_PARLAY_PICK';
+export function pickListEndpoint(kind: PickType): 'GET_USERS_PICK' | 'GET_USERS_PARLAY_PICK' {
+  return isStraightType(kind) ? 'GET_USERS_PICK' : 'GET_USERS_PARLAY_PICK';
 }
 
 export interface PickListAsk {
   userId: string;
-  kind: PickKind;
+  kind: PickType;
   offset: number;
   statuses: readonly number[];
   filters: PickFilterFields;
@@ -260,11 +253,6 @@ export function readUserPicksReply(reply: unknown): UserPicksReply | null {
     if (count !== undefined) result[field] = count;
   }
   return result;
-}
-
-/** True when the flag is set: 1 or "1". */
-export function isFlagSet(flag: unknown): boolean {
-  return sameId(flag, '1');
 }
 
 /** The id a breakdown or purchase names a record by: `pick_id`, else a combo's `id`. */

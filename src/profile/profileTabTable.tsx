@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
 import ProfileFeedTab from './feed/ProfileFeedTab';
+import { ProfileBreakdownTab } from './picks/ProfileBreakdownTab';
+import { ProfilePendingTab, ProfileRecentTab } from './picks/ProfilePicksTab';
 import type { ProfileTabKey, ProfileTabProps } from './profileTabs';
 import ProfileSkillTab from './skill/ProfileSkillTab';
 
@@ -23,10 +25,7 @@ function tabPlaceholder(key: ProfileTabKey): TabScreen {
   return TabPlaceholder;
 }
 
-export const ProfilePendingTab = tabPlaceholder('Pending');
-export const ProfileRecentTab = tabPlaceholder('Recent');
 export const ProfileAboutTab = tabPlaceholder('About');
-export const ProfileBreakdownTab = tabPlaceholder('Breakdown');
 /** The content pages' list of a profile, once the content pages have one. */
 export const ContentFeed = tabPlaceholder('Content');
 

@@ -8,10 +8,10 @@ export { default as EditProfile } from '../profile/EditProfile';
 export {
   FollowFollowingListScreen as FollowFollowingList,
   ProfileNewScreen as ProfileNew,
+  RecordbyPicktypeScreen as RecordbyPicktype,
+  RecordbySportsScreen as RecordbySports,
 } from '../profile/profileScreens';
 export { CreateFeedScreen as CreateFeed } from '../feed/compose/createFeedScreen';
-export { default as RecordbyPicktype } from '../profile/records/RecordbyPicktype';
-export { default as RecordbySports } from '../profile/records/RecordbySports';
 export { default as Drawer } from './drawer/Drawer';
 export { default as ForgotPassword } from './signin/ForgotPassword';
 export { default as LoginScreen } from './signin/LoginScreen';

@@ -33,23 +33,24 @@ import {
   RecordsStrip,
   SellerLine,
 } from './BreakdownParts';
-import { isSellerProfile } from './pickRows';
+import {
+  type ProfileData,
+  profileStorageKey,
+  sellsPicks,
+  storedRecordFor,
+} from '../profileRecords';
+import type { ProfileTabHandle, ProfileTabProps } from '../profileTabs';
 import {
   applyRecordSheetResult,
   applyRecordStripTap,
   breakdownRecordQuery,
   initialRecordSelection,
-  type ProfileData,
-  type ProfileTabHandle,
-  type ProfileTabProps,
-  profileStorageKey,
   recordFilterParams,
   recordLeagueList,
   type RecordFilterSelection,
   type RecordSheetResult,
-  storedRecordFor,
   withLeagueListBuilt,
-} from './profileSeam';
+} from '../records/recordFilters';
 
 const MASTER_DATA_RETRY_MS = 500;
 
@@ -106,7 +107,7 @@ export class ProfileBreakdownTab
   profileData(data: ProfileData) {
     this.setState({ profileData: data, image: readText(data.user_profile.image) }, () => {
       // The first record that shows a seller starts the list; later ones only refresh the user.
-      if (!this.loadedOnce && isSellerProfile(data)) {
+      if (!this.loadedOnce && sellsPicks(data.user_profile)) {
         this.loadedOnce = true;
         this.getUserBreakdown(0);
       }
@@ -215,7 +216,7 @@ export class ProfileBreakdownTab
 
   override render() {
     const { profileData, leaugeList, selection, breakdownPickList } = this.state;
-    if (!profileData || !isSellerProfile(profileData)) {
+    if (!profileData || !sellsPicks(profileData.user_profile)) {
       return (
         <View style={[styles.root, styles.centred]} testID="profile-breakdown-tab">
           <Text style={CommonStyles.no_record_box}>{NOT_A_SELLER_TEXT}</Text>

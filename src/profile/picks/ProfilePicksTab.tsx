@@ -25,22 +25,15 @@ import {
   buildUserPicksQuery,
   isCombo,
   PENDING_STATUSES,
-  PICK_KIND_LIST,
-  PICK_KINDS,
+  PICK_TYPE_LIST,
   pickListEndpoint,
-  type PickKind,
   type PickRecord,
   SETTLED_STATUSES,
 } from '../pickRecords';
+import { PICK_TYPES, type PickType } from '../records/recordFilters';
 import { BreakdownPickCard } from './BreakdownPickCard';
 import { BuyPicksStrip, ComboBlock, PickRow } from './PickRowViews';
-import {
-  comboHeaderTexts,
-  isSellerProfile,
-  pickRowTexts,
-  type PicksTabMode,
-  type RowContext,
-} from './pickRows';
+import { comboHeaderTexts, pickRowTexts, type PicksTabMode, type RowContext } from './pickRows';
 import {
   applyPicksReply,
   buyStripSlots,
@@ -51,24 +44,27 @@ import {
   startPicksLoad,
   switchKind,
 } from './picksTabModel';
+import { ProfileHeader } from '../header/ProfileHeader';
 import {
+  type ProfileData,
+  profileStorageKey,
+  sellsPicks,
+  storedRecordFor,
+} from '../profileRecords';
+import type { ProfileTabHandle, ProfileTabProps } from '../profileTabs';
+import {
+  applyPickType,
   applyRecordSheetResult,
   applyRecordStripTap,
-  picksRecordQuery,
   initialRecordSelection,
-  type ProfileData,
-  ProfileHeader,
-  ProfileShareCard,
-  type ProfileTabHandle,
-  type ProfileTabProps,
-  profileStorageKey,
+  picksRecordQuery,
   recordFilterParams,
   recordLeagueList,
   type RecordFilterSelection,
   type RecordSheetResult,
-  storedRecordFor,
   withLeagueListBuilt,
-} from './profileSeam';
+} from '../records/recordFilters';
+import { ProfileShareCard } from './shareCardSlot';
 
 /** The master data may still be on its way when a tab is created; it is looked for again then. */
 const MASTER_DATA_RETRY_MS = 500;
@@ -134,7 +130,7 @@ export class ProfilePicksTab
     if (this.mode() === 'pending') {
       // The tab is created as it is first selected: that selection loads it here, and every
       // later one reloads it from the straight picks.
-      this.changeBetTypeClicked(PICK_KINDS.straight);
+      this.changeBetTypeClicked(PICK_TYPES.straight);
       const navigation = this.props.navigation;
       const offBlur = navigation?.addListener?.('blur', () => {
         this.leftSinceLoad = true;
@@ -143,7 +139,7 @@ export class ProfilePicksTab
         if (!this.leftSinceLoad) return;
         this.leftSinceLoad = false;
         this.readStoredProfile();
-        this.changeBetTypeClicked(PICK_KINDS.straight);
+        this.changeBetTypeClicked(PICK_TYPES.straight);
       });
       if (offBlur) this.untilUnmount(offBlur);
       if (offFocus) this.untilUnmount(offFocus);
@@ -177,7 +173,7 @@ export class ProfilePicksTab
 
   // ---- Loading ---------------------------------------------------------------------------
 
-  private loadPage(offset: number, kind: PickKind) {
+  private loadPage(offset: number, kind: PickType) {
     const started = startPicksLoad(this.state.list, offset, kind);
     const { selection } = this.state;
     const pending = this.mode() === 'pending';
@@ -204,13 +200,13 @@ export class ProfilePicksTab
   }
 
   /** Pending: `callWsForPendingPicks`; Recent: `callWsForResentPicks`. */
-  callWsForPicks(offset: number, kind: PickKind) {
+  callWsForPicks(offset: number, kind: PickType) {
     this.loadPage(offset, kind);
   }
 
-  changeBetTypeClicked(kind: PickKind) {
+  changeBetTypeClicked(kind: PickType) {
     this.setState(
-      (s) => ({ list: switchKind(s.list, kind) }),
+      (s) => ({ list: switchKind(s.list, kind), selection: applyPickType(s.selection, kind) }),
       () => this.loadPage(0, kind),
     );
   }
@@ -273,13 +269,15 @@ export class ProfilePicksTab
 
   private toggleShare = () => this.setState((s) => ({ isShowShareModal: !s.isShowShareModal }));
 
+  private closeShare = () => this.setState({ isShowShareModal: false });
+
   // ---- Drawing ----------------------------------------------------------------------------
 
   private rowContext(): RowContext {
     return {
       mode: this.mode(),
       selectedBetType: this.state.list.selectedBetType,
-      seller: isSellerProfile(this.state.profileData),
+      seller: sellsPicks(this.state.profileData?.user_profile),
       ownProfile: sameId(this.props.user_id, ConstantLib.USER_ID),
     };
   }
@@ -323,9 +321,9 @@ export class ProfilePicksTab
     const selected = list.selectedBetType;
     return (
       <View style={styles.subTabs} accessibilityRole="tablist">
-        {PICK_KIND_LIST.map((kind, index) => {
+        {PICK_TYPE_LIST.map((kind, index) => {
           const active = kind === selected;
-          const next = PICK_KIND_LIST[index + 1];
+          const next = PICK_TYPE_LIST[index + 1];
           // A thin line parts two unselected neighbours.
           const divider = next !== undefined && !active && next !== selected;
           return (
@@ -371,7 +369,15 @@ export class ProfilePicksTab
             openFilters={this.openFilters}
           />
         ) : null}
-        <ProfileHeader data={profileData} onShare={this.toggleShare} />
+        {profileData ? (
+          <ProfileHeader
+            variant={this.kindName()}
+            user_id={this.props.user_id}
+            data={profileData}
+            goToScreen={this.props.goToScreen}
+            onShare={this.toggleShare}
+          />
+        ) : null}
         {this.renderSubTabs()}
         {strip ? <BuyPicksStrip slots={strip} onBuy={this.buySeller} /> : null}
         <FlatList
@@ -405,7 +411,20 @@ export class ProfilePicksTab
           />
         ) : null}
         {this.state.isShowShareModal ? (
-          <ProfileShareCard closeModal={() => this.setState({ isShowShareModal: false })} />
+          <ProfileShareCard
+            isFromPending={this.kindName()}
+            isShowShareModal
+            userData={profileData}
+            user_id={this.props.user_id}
+            timeFilterType={selection.timeFilterType}
+            league={selection.selectedLeague}
+            conference={selection.selectedConference}
+            division={selection.selectedDivision}
+            team={selection.selectedTeam}
+            betType={list.selectedBetType}
+            isDivision={false}
+            closeModal={this.closeShare}
+          />
         ) : null}
         {this.state.showParticularPickBreakdown && this.state.breakdownItem ? (
           <BreakdownPickCard

@@ -13,12 +13,12 @@ import {
 import type { ImageSize } from '../../kit/imageSize';
 import {
   isCombo,
-  isFlagSet,
   type ParlayPick,
   type PickRecord,
   type PickRecordSlice,
   type UserPick,
 } from '../pickRecords';
+import { isFlagSet } from '../profileRecords';
 import { priceText } from './picksTabModel';
 
 // The breakdown card of one of a seller's picks: its request, its analysis pictures, the rows of

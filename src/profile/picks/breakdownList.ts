@@ -8,7 +8,7 @@ import {
 } from '../../core/serverReply';
 import { oddTypeShortLabel } from '../../kit/oddsText';
 import type { PickFilterFields, PickRecord, UserPick } from '../pickRecords';
-import { isFlagSet } from '../pickRecords';
+import { isFlagSet } from '../profileRecords';
 import { breakdownPickText } from './pickLineText';
 
 // A seller's picks that carry a breakdown, as the profile's Breakdown tab lists them.

@@ -8,7 +8,9 @@ import {
   TEASE_LEG_SPREAD,
   TEASE_LEG_TOTAL,
 } from '../../kit/oddsText';
-import { isFlagSet, PICK_KINDS, type UserPick } from '../pickRecords';
+import type { UserPick } from '../pickRecords';
+import { isFlagSet } from '../profileRecords';
+import { PICK_TYPES } from '../records/recordFilters';
 
 // The short texts a pick shows as: the side ("Pick"), the line with its price ("Bet") and, once
 // settled, whether it beat the closing line. The pick lists, the breakdown card and tab, and the
@@ -28,7 +30,7 @@ export interface LineStyle {
 /** The pick lists: legs of the Parlays and Teasers sub-tabs are shifted, straight picks not. */
 export function listStyle(selectedBetType: string): LineStyle {
   return {
-    shift: selectedBetType !== PICK_KINDS.straight,
+    shift: selectedBetType !== PICK_TYPES.straight,
     teaserLetter: 'always',
     unknownSide: 'nothing',
     tournamentAsTotal: false,

@@ -2,14 +2,9 @@ import dayjs from 'dayjs';
 
 import { Utility } from '../../core/Utility';
 import { readNumber, readText, sameId } from '../../core/serverReply';
-import {
-  isFlagSet,
-  isStraightKind,
-  PICK_KINDS,
-  type ParlayPick,
-  type PickRecord,
-  type UserPick,
-} from '../pickRecords';
+import { isStraightType, type ParlayPick, type PickRecord, type UserPick } from '../pickRecords';
+import { isFlagSet } from '../profileRecords';
+import { PICK_TYPES } from '../records/recordFilters';
 import { betText, getTeamName, listStyle, showBeatClosingLins } from './pickLineText';
 
 // What a row of the Pending and Recent lists shows, as texts and colours, for a straight pick,
@@ -54,20 +49,6 @@ export function isHidden(record: Flagged): boolean {
 /** Hidden and still on sale: its game has not started. */
 export function isForSale(record: Flagged): boolean {
   return isHidden(record) && !isFlagSet(record.is_live);
-}
-
-/** Whether the profile's user sells picks. */
-export function isSellerProfile(profileData: unknown): boolean {
-  const profile = readProfile(profileData);
-  return sameId(profile?.active_sell_pick, '1');
-}
-
-export function readProfile(profileData: unknown): Record<string, unknown> | undefined {
-  if (typeof profileData !== 'object' || profileData === null) return undefined;
-  const profile = (profileData as { user_profile?: unknown }).user_profile;
-  return typeof profile === 'object' && profile !== null
-    ? (profile as Record<string, unknown>)
-    : undefined;
 }
 
 /** A server time as the lists show it, "12/30/2026 07:05 PM"; empty without one. */
@@ -179,7 +160,7 @@ export function pickRowTexts(
   const style = listStyle(context.selectedBetType);
   const flags: Flagged = parent ?? pick;
   const hidden = context.mode === 'pending' && isHidden(flags);
-  const straight = isStraightKind(context.selectedBetType) && !parent;
+  const straight = isStraightType(context.selectedBetType) && !parent;
   const pickType = readText(pick.option?.name);
   const texts: PickRowTexts = {
     title: pickTitle(pick),
@@ -233,7 +214,7 @@ export function comboHeaderTexts(
   context: RowContext,
   signedInUserId: string,
 ): ComboHeaderTexts {
-  const word = context.selectedBetType === PICK_KINDS.teasers ? 'Teaser' : 'Parlay';
+  const word = context.selectedBetType === PICK_TYPES.teasers ? 'Teaser' : 'Parlay';
   const count = readText(record.count);
   const seller: SellerMark = context.seller
     ? isFlagSet(record.is_paid)

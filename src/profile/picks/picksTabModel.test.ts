@@ -1,4 +1,5 @@
-import { buildUserPicksQuery, type PickFilterFields, type PickKind } from '../pickRecords';
+import { buildUserPicksQuery, type PickFilterFields } from '../pickRecords';
+import { type PickType } from '../records/recordFilters';
 import { parlay, straightPage } from './fixtures/picks';
 import {
   applyPicksReply,
@@ -70,7 +71,7 @@ describe('request bodies', () => {
   });
 });
 
-function load(state: PicksListState, offset: number, kind: PickKind = 'Spread,O/U,ML') {
+function load(state: PicksListState, offset: number, kind: PickType = 'Spread,O/U,ML') {
   return startPicksLoad(state, offset, kind);
 }
 
@@ -178,7 +179,7 @@ describe('paging and replies', () => {
     );
     expect(
       ['Spread,O/U,ML', 'Parlays', 'Teasers'].map((k) =>
-        kindLabel('pending', k as PickKind, state.counts),
+        kindLabel('pending', k as PickType, state.counts),
       ),
     ).toEqual(['12 Spread,O/U,ML', '3 Parlays', '1 Teasers']);
     expect(kindLabel('pending', 'Parlays', {})).toBe('0 Parlays');

@@ -1,13 +1,13 @@
 import { readNumber, readText, sameId } from '../../core/serverReply';
 import {
-  isStraightKind,
-  PICK_KINDS,
+  isStraightType,
   PICKS_PAGE_SIZE,
-  type PickKind,
   type PickRecord,
   readUserPicksReply,
 } from '../pickRecords';
-import { isSellerProfile, type PicksTabMode, readProfile } from './pickRows';
+import { PICK_TYPES, type PickType } from '../records/recordFilters';
+import { isPriceSet, type ProfileData, sellsPicks } from '../profileRecords';
+import type { PicksTabMode } from './pickRows';
 
 // The list of a Pending or Recent tab as loads and replies change it. Only the latest load may
 // fill the list: a sub-tab tap, a new filter or a reload while a page is on its way makes that
@@ -20,7 +20,7 @@ export interface PickCounts {
 }
 
 export interface PicksListState {
-  selectedBetType: PickKind;
+  selectedBetType: PickType;
   rows: PickRecord[];
   /** The first index of the last page asked for. */
   offset: number;
@@ -33,7 +33,7 @@ export interface PicksListState {
 
 export function initialPicksList(): PicksListState {
   return {
-    selectedBetType: PICK_KINDS.straight,
+    selectedBetType: PICK_TYPES.straight,
     rows: [],
     offset: 0,
     canLoadMoreContent: false,
@@ -46,14 +46,14 @@ export function initialPicksList(): PicksListState {
 export interface PicksLoad {
   ticket: number;
   offset: number;
-  kind: PickKind;
+  kind: PickType;
 }
 
 /** A load of one page: it becomes the latest. */
 export function startPicksLoad(
   state: PicksListState,
   offset: number,
-  kind: PickKind,
+  kind: PickType,
 ): { state: PicksListState; load: PicksLoad } {
   const ticket = state.ticket + 1;
   return {
@@ -63,7 +63,7 @@ export function startPicksLoad(
 }
 
 /** The sub-tab tapped: its list starts empty until its first page comes. */
-export function switchKind(state: PicksListState, kind: PickKind): PicksListState {
+export function switchKind(state: PicksListState, kind: PickType): PicksListState {
   return { ...state, selectedBetType: kind, rows: [] };
 }
 
@@ -73,15 +73,15 @@ export function nextPageOffset(state: PicksListState): number | null {
   return state.offset + PICKS_PAGE_SIZE;
 }
 
-export const PENDING_EMPTY_TEXTS: Record<PickKind, string> = {
-  [PICK_KINDS.straight]: 'No spread, O/U, or ML picks are currently pending',
-  [PICK_KINDS.parlays]: 'No Parlays picks are currently pending',
-  [PICK_KINDS.teasers]: 'No Teasers picks are currently pending',
+export const PENDING_EMPTY_TEXTS: Record<PickType, string> = {
+  [PICK_TYPES.straight]: 'No spread, O/U, or ML picks are currently pending',
+  [PICK_TYPES.parlays]: 'No Parlays picks are currently pending',
+  [PICK_TYPES.teasers]: 'No Teasers picks are currently pending',
 };
 
 export const RECENT_EMPTY_TEXT = 'No picks have been submitted on this profile yet';
 
-export function getNorecordDisplay(mode: PicksTabMode, kind: PickKind): string {
+export function getNorecordDisplay(mode: PicksTabMode, kind: PickType): string {
   return mode === 'pending' ? PENDING_EMPTY_TEXTS[kind] : RECENT_EMPTY_TEXT;
 }
 
@@ -112,7 +112,7 @@ export function applyPicksReply(
   } else {
     next.rows = [...state.rows, ...page];
   }
-  if (isStraightKind(load.kind)) {
+  if (isStraightType(load.kind)) {
     next.counts = {
       standerdCount: data.total,
       parlayCount: data.parlays_count,
@@ -123,12 +123,12 @@ export function applyPicksReply(
 }
 
 /** The sub-tab labels: the pending list shows the counts before the names. */
-export function kindLabel(mode: PicksTabMode, kind: PickKind, counts: PickCounts): string {
+export function kindLabel(mode: PicksTabMode, kind: PickType, counts: PickCounts): string {
   if (mode !== 'pending') return kind;
   const count =
-    kind === PICK_KINDS.straight
+    kind === PICK_TYPES.straight
       ? counts.standerdCount
-      : kind === PICK_KINDS.parlays
+      : kind === PICK_TYPES.parlays
         ? counts.parlayCount
         : counts.teasersCount;
   return `${count ?? 0} ${kind}`;
@@ -146,27 +146,23 @@ export interface BuyStripButton {
 /** A button's place: shown, left empty, or dropped so the others close up. */
 export type BuyStripSlot = BuyStripButton | 'empty';
 
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && readText(value) !== '';
-}
-
 /** "$" and the amount with two decimals; "$0" when there is none. */
 export function priceText(value: unknown): string {
-  if (!isSet(value)) return '$0';
+  if (value === undefined || value === null || readText(value) === '') return '$0';
   return `$${readNumber(value).toFixed(2)}`;
 }
 
 /** The strip's slots, or null when the strip does not show. */
 export function buyStripSlots(
-  profileData: unknown,
+  profileData: ProfileData | null,
   tabUserId: string,
   signedInUserId: string,
 ): BuyStripSlot[] | null {
-  const profile = readProfile(profileData);
+  const profile = profileData?.user_profile;
   if (!profile || tabUserId === '' || sameId(tabUserId, signedInUserId)) return null;
-  if (!isSellerProfile(profileData)) return null;
+  if (!sellsPicks(profile)) return null;
   const { single_pick_price, all_pick_price, twenty_pick_price, one_month_price } = profile;
-  if (![single_pick_price, all_pick_price, twenty_pick_price].some(isSet)) return null;
+  if (![single_pick_price, all_pick_price, twenty_pick_price].some(isPriceSet)) return null;
   const slots: BuyStripSlot[] = [];
   const single =
     readNumber(profile.paid_pending_pick_count) > 0 && sameId(profile.single_pick_status, '1');
@@ -176,13 +172,13 @@ export function buyStripSlots(
   // Without the twenty-pick offer its place closes up.
   if (sameId(profile.twenty_pick_status, '1')) {
     slots.push(
-      isSet(twenty_pick_price)
+      isPriceSet(twenty_pick_price)
         ? { label: 'Next 20 Picks', price: priceText(twenty_pick_price), type: 2 }
         : 'empty',
     );
   }
   slots.push(
-    isSet(one_month_price)
+    isPriceSet(one_month_price)
       ? { label: '1 or 3 Month Package', price: priceText(one_month_price), type: 3 }
       : 'empty',
   );
