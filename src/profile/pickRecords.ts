@@ -7,7 +7,6 @@ import {
   readObject,
 } from '../core/serverReply';
 import type { IdValue } from '../kit/ids';
-import { isFlagSet } from './profileRecords';
 import { PICK_TYPES, type PickType } from './records/recordFilters';
 
 // A user's picks as the two pick list endpoints send them: straight picks, and parlays or

@@ -30,7 +30,6 @@ import {
   type PickRecord,
   SETTLED_STATUSES,
 } from '../pickRecords';
-import { PICK_TYPES, type PickType } from '../records/recordFilters';
 import { BreakdownPickCard } from './BreakdownPickCard';
 import { BuyPicksStrip, ComboBlock, PickRow } from './PickRowViews';
 import { comboHeaderTexts, pickRowTexts, type PicksTabMode, type RowContext } from './pickRows';
@@ -58,6 +57,8 @@ import {
   applyRecordStripTap,
   initialRecordSelection,
   picksRecordQuery,
+  PICK_TYPES,
+  type PickType,
   recordFilterParams,
   recordLeagueList,
   type RecordFilterSelection,
