@@ -288,6 +288,40 @@ describe('the Breakdown tab', () => {
     await waitFor(() => expect(bodiesOf('fantasy/breakdown/get_user_breakdown')).toHaveLength(2));
   });
 
+  test('a bought row opens the full analysis, asked for by its id, with its pictures', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(400, 200));
+    const combo = {
+      ...parlay({ id: '77', is_bought: '1', image_count: 1, pick_id: undefined }),
+      breakdown_description: 'Two legs.',
+    };
+    server.answer('/fantasy/breakdown/get_user_breakdown', () =>
+      json({
+        response_code: '200',
+        data: { pick_list: [combo], user_details: { pending_count: 0 } },
+      }),
+    );
+    server.answer('/fantasy/breakdown/get_full_game_analysis', () =>
+      json({
+        response_code: '200',
+        data: { breakdown_images: [{ image: 'a.png' }], image_path: 'http://example.test/' },
+      }),
+    );
+    render(<ProfileBreakdownTab {...tabProps()} />);
+    await screen.findByText('Two legs.');
+    // The legs of a bought parlay show their lines, without the team in front.
+    expect(screen.getByText('-3.5 (-110)')).toBeTruthy();
+    expect(screen.queryByText('Buy Picks')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'View Full Game Analysis' }));
+    const modal = await screen.findByTestId('full-game-analysis');
+    await waitFor(() => expect(within(modal).getAllByTestId('analysis-image')).toHaveLength(1));
+    expect(bodiesOf('fantasy/breakdown/get_full_game_analysis')).toEqual([
+      { pick_id: '77', odd_type_id: '16' },
+    ]);
+    expect(within(modal).getByText('Two legs.')).toBeTruthy();
+    fireEvent.press(within(modal).getByLabelText('Back'));
+    expect(screen.queryByTestId('full-game-analysis')).toBeNull();
+  });
+
   test('a user who does not sell: the message and no request', async () => {
     await Storage.setItem(
       PreferenceKeys.OTHER_USER_PROFILE,
