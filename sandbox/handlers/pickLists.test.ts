@@ -1,4 +1,5 @@
-import { buildUserPicksQuery, type PickFilterFields } from '../../src/profile/pickRecords';
+import { buildUserPicksQuery } from '../../src/profile/pickRecords';
+import { OVERALL_FILTERS } from '../../src/profile/picks/fixtures/picks';
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';
 
@@ -24,17 +25,6 @@ async function post(path: string, body: object, key = 'demo-key'): Promise<Data>
   return reply.data;
 }
 
-const OVERALL: PickFilterFields = {
-  league_id: '',
-  league_conference_id: '',
-  conference_division_id: '',
-  team_uid: '',
-  competition_id: '',
-  time_filter_type: '1',
-  start_date: '',
-  end_date: '',
-};
-
 function picks(
   userId: string,
   kind: 'Spread,O/U,ML' | 'Parlays' | 'Teasers',
@@ -46,7 +36,7 @@ function picks(
     kind,
     offset,
     statuses,
-    filters: OVERALL,
+    filters: OVERALL_FILTERS,
     sortByCreated: true,
   });
   return post(
@@ -105,7 +95,7 @@ test('a league narrows the list, and a seven-day frame keeps only recent games',
       kind: 'Spread,O/U,ML',
       offset: 0,
       statuses: [1, 2, 3],
-      filters: { ...OVERALL, league_id: '3' },
+      filters: { ...OVERALL_FILTERS, league_id: '3' },
       sortByCreated: false,
     }),
   });

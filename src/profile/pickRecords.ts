@@ -7,7 +7,7 @@ import {
   readObject,
 } from '../core/serverReply';
 import type { IdValue } from '../kit/ids';
-import { PICK_TYPES, type PickType } from './records/recordFilters';
+import { PICK_TYPES, type PickType, type RecordQuery } from './records/recordFilters';
 
 // A user's picks as the two pick list endpoints send them: straight picks, and parlays or
 // teasers with their legs. Ids, flags and codes may travel as text or as numbers and are compared
@@ -125,17 +125,8 @@ export function isStraightType(kind: unknown): boolean {
   return kind === PICK_TYPES.straight;
 }
 
-/** The filter fields of a pick list request, all text. */
-export interface PickFilterFields {
-  league_id: string;
-  league_conference_id: string;
-  conference_division_id: string;
-  team_uid: string;
-  competition_id: string;
-  time_filter_type: string;
-  start_date: string;
-  end_date: string;
-}
+/** The filter fields of a pick list request: the record filters but the user and odd type. */
+export type PickFilterFields = Omit<RecordQuery, 'user_id' | 'odd_type_id'>;
 
 /** The body of both pick list endpoints. */
 export interface UserPicksQuery extends PickFilterFields {

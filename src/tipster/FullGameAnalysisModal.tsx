@@ -1,6 +1,5 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
 import { AppModal } from '../core/AppModal';
 import { isRecord, readObject, readText } from '../core/serverReply';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
@@ -9,8 +8,7 @@ import type { PickRecord, UserPick } from '../profile/pickRecords';
 import {
   type BreakdownImage,
   type FullGameAnalysisRequest,
-  measureImages,
-  readFullGameAnalysis,
+  loadFullGameAnalysis,
 } from '../profile/picks/breakdownCard';
 import {
   AnalysisImages,
@@ -56,22 +54,11 @@ export class FullGameAnalysisModal extends LifecycleComponent<FullGameAnalysisMo
   private readonly imageWidth = Dimensions.get('window').width - 20;
 
   override componentDidMount() {
-    void ApiClient.post('GET_FULL_GAME_ANALYSIS', buildAnalysisRequest(this.props.item)).then(
-      (reply) => {
-        const analysis = readFullGameAnalysis(reply);
-        if (!analysis || !this.isMountedNow) return;
-        const imagePath = readText(analysis.image_path);
-        this.setState({ imagePath });
-        this.untilUnmount(
-          measureImages(
-            analysis.breakdown_images ?? [],
-            imagePath,
-            this.imageWidth,
-            getImageSize,
-            (images) => this.setState({ breakdown_images: images }),
-          ),
-        );
-      },
+    this.untilUnmount(
+      loadFullGameAnalysis(buildAnalysisRequest(this.props.item), this.imageWidth, getImageSize, {
+        onAnalysis: (analysis) => this.setState({ imagePath: readText(analysis.image_path) }),
+        onImages: (images) => this.setState({ breakdown_images: images }),
+      }),
     );
   }
 

@@ -14,8 +14,7 @@ import {
   cardBuyButtons,
   type FullGameAnalysis,
   hasAnalysis,
-  measureImages,
-  readFullGameAnalysis,
+  loadFullGameAnalysis,
 } from './breakdownCard';
 import {
   AnalysisButton,
@@ -72,22 +71,12 @@ export class BreakdownPickCard extends LifecycleComponent<BreakdownPickCardProps
   }
 
   getFullGameAnalysis(item: Partial<PickRecord>) {
-    void ApiClient.post('GET_FULL_GAME_ANALYSIS', buildFullGameAnalysisRequest(item)).then(
-      (reply) => {
-        const analysis = readFullGameAnalysis(reply);
-        if (!analysis || !this.isMountedNow) return;
-        const imagePath = readText(analysis.image_path);
-        this.setState({ item: analysis, imagePath });
-        this.untilUnmount(
-          measureImages(
-            analysis.breakdown_images ?? [],
-            imagePath,
-            this.imageWidth,
-            getImageSize,
-            (images) => this.setState({ breakdown_images: images }),
-          ),
-        );
-      },
+    this.untilUnmount(
+      loadFullGameAnalysis(buildFullGameAnalysisRequest(item), this.imageWidth, getImageSize, {
+        onAnalysis: (analysis) =>
+          this.setState({ item: analysis, imagePath: readText(analysis.image_path) }),
+        onImages: (images) => this.setState({ breakdown_images: images }),
+      }),
     );
   }
 

@@ -2,10 +2,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 
 import { ApiClient } from '../../core/ApiClient';
 import { CommonStyles } from '../../core/CommonStyles';
-import { ConstantLib } from '../../core/ConstantLib';
-import { Storage } from '../../core/Storage';
 import { readText } from '../../core/serverReply';
-import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { FilterModal } from '../../kit/filter/FilterModal';
 import type { FilterResult } from '../../kit/filter/filterTypes';
 import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
@@ -33,35 +30,23 @@ import {
   RecordsStrip,
   SellerLine,
 } from './BreakdownParts';
-import {
-  type ProfileData,
-  profileStorageKey,
-  sellsPicks,
-  storedRecordFor,
-} from '../profileRecords';
-import type { ProfileTabHandle, ProfileTabProps } from '../profileTabs';
+import { ProfileRecordTab, type ProfileRecordTabState } from './ProfileRecordTab';
+import { type ProfileData, sellsPicks } from '../profileRecords';
 import {
   applyRecordSheetResult,
   applyRecordStripTap,
   breakdownRecordQuery,
   initialRecordSelection,
   recordFilterParams,
-  recordLeagueList,
-  type RecordFilterSelection,
   type RecordSheetResult,
-  withLeagueListBuilt,
 } from '../records/recordFilters';
-
-const MASTER_DATA_RETRY_MS = 500;
 
 export const NOT_A_SELLER_TEXT = 'Breakdown is only for Tipster user.';
 export const NO_BREAKDOWN_TEXT = 'No Breakdown have been submitted on this profile yet.';
 
-interface State extends BaseScreenState {
+interface State extends ProfileRecordTabState {
   profileData: ProfileData | null;
   image: string;
-  selection: RecordFilterSelection;
-  leaugeList: LeagueRecord[];
   breakdownPickList: BreakdownPick[];
   userBreakdownData: UserBreakdownData | null;
   showFilters: boolean;
@@ -71,10 +56,7 @@ interface State extends BaseScreenState {
 }
 
 /** A seller's picks that carry a breakdown, newest first; other users see a message. */
-export class ProfileBreakdownTab
-  extends BaseScreen<ProfileTabProps, State>
-  implements ProfileTabHandle
-{
+export class ProfileBreakdownTab extends ProfileRecordTab<State> {
   override state: State = {
     profileData: null,
     image: '',
@@ -93,8 +75,7 @@ export class ProfileBreakdownTab
 
   override componentDidMount() {
     this.props.onRef?.(this);
-    this.getMasterData();
-    this.startTimer(() => this.getMasterData(), MASTER_DATA_RETRY_MS);
+    this.startLeagueList();
     this.readStoredProfile();
     const offFocus = this.props.navigation?.addListener?.('focus', () => this.readStoredProfile());
     if (offFocus) this.untilUnmount(offFocus);
@@ -112,20 +93,6 @@ export class ProfileBreakdownTab
         this.getUserBreakdown(0);
       }
     });
-  }
-
-  private readStoredProfile() {
-    const userId = this.props.user_id;
-    void Storage.getItem(profileStorageKey(userId, ConstantLib.USER_ID)).then((text) => {
-      const record = storedRecordFor(userId, text);
-      if (record) this.profileData(record);
-    });
-  }
-
-  getMasterData() {
-    const leagues = recordLeagueList(ConstantLib.MASTER_DATA);
-    if (!leagues) return;
-    this.setState((s) => ({ leaugeList: leagues, selection: withLeagueListBuilt(s.selection) }));
   }
 
   getUserBreakdown(offset: number) {

@@ -14,9 +14,7 @@ import { Colors } from '../../core/Colors';
 import { CommonStyles } from '../../core/CommonStyles';
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import { Storage } from '../../core/Storage';
 import { sameId } from '../../core/serverReply';
-import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { FilterModal } from '../../kit/filter/FilterModal';
 import type { FilterResult } from '../../kit/filter/filterTypes';
 import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
@@ -32,6 +30,7 @@ import {
 } from '../pickRecords';
 import { BreakdownPickCard } from './BreakdownPickCard';
 import { BuyPicksStrip, ComboBlock, PickRow } from './PickRowViews';
+import { ProfileRecordTab, type ProfileRecordTabState } from './ProfileRecordTab';
 import { comboHeaderTexts, pickRowTexts, type PicksTabMode, type RowContext } from './pickRows';
 import {
   applyPicksReply,
@@ -44,13 +43,8 @@ import {
   switchKind,
 } from './picksTabModel';
 import { ProfileHeader } from '../header/ProfileHeader';
-import {
-  type ProfileData,
-  profileStorageKey,
-  sellsPicks,
-  storedRecordFor,
-} from '../profileRecords';
-import type { ProfileTabHandle, ProfileTabProps } from '../profileTabs';
+import { type ProfileData, sellsPicks } from '../profileRecords';
+import type { ProfileTabProps } from '../profileTabs';
 import {
   applyPickType,
   applyRecordSheetResult,
@@ -60,22 +54,15 @@ import {
   PICK_TYPES,
   type PickType,
   recordFilterParams,
-  recordLeagueList,
-  type RecordFilterSelection,
   type RecordSheetResult,
-  withLeagueListBuilt,
 } from '../records/recordFilters';
 import { ProfileShareCard } from './shareCardSlot';
 
-/** The master data may still be on its way when a tab is created; it is looked for again then. */
-const MASTER_DATA_RETRY_MS = 500;
 /** The overlay stays up a moment after a reply, and the settled list waits as long to start. */
 const SETTLE_MS = 1000;
 
-export interface ProfilePicksTabState extends BaseScreenState {
+export interface ProfilePicksTabState extends ProfileRecordTabState {
   list: PicksListState;
-  selection: RecordFilterSelection;
-  leaugeList: LeagueRecord[];
   profileData: ProfileData | null;
   isLoading: boolean;
   isRefreshing: boolean;
@@ -90,10 +77,7 @@ export interface ProfilePicksTabState extends BaseScreenState {
  * A profile tab listing one user's picks of a kind (straight picks, parlays, teasers) under the
  * sport strip and the filter sheet: the pending ones, or the settled ones.
  */
-export class ProfilePicksTab
-  extends BaseScreen<ProfileTabProps, ProfilePicksTabState>
-  implements ProfileTabHandle
-{
+export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
   private readonly list = createRef<FlatList<PickRecord>>();
   /** Set once the tab has been left, so that coming back reloads it. */
   private leftSinceLoad = false;
@@ -125,8 +109,7 @@ export class ProfilePicksTab
 
   override componentDidMount() {
     this.props.onRef?.(this);
-    this.getMasterData();
-    this.startTimer(() => this.getMasterData(), MASTER_DATA_RETRY_MS);
+    this.startLeagueList();
     this.readStoredProfile();
     if (this.mode() === 'pending') {
       // The tab is created as it is first selected: that selection loads it here, and every
@@ -156,20 +139,6 @@ export class ProfilePicksTab
   /** A fresh record of the user, from the profile screen or the store. */
   profileData(data: ProfileData) {
     this.setState({ profileData: data });
-  }
-
-  private readStoredProfile() {
-    const userId = this.props.user_id;
-    void Storage.getItem(profileStorageKey(userId, ConstantLib.USER_ID)).then((text) => {
-      const record = storedRecordFor(userId, text);
-      if (record) this.profileData(record);
-    });
-  }
-
-  getMasterData() {
-    const leagues = recordLeagueList(ConstantLib.MASTER_DATA);
-    if (!leagues) return;
-    this.setState((s) => ({ leaugeList: leagues, selection: withLeagueListBuilt(s.selection) }));
   }
 
   // ---- Loading ---------------------------------------------------------------------------

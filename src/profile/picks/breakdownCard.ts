@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { ApiClient } from '../../core/ApiClient';
 import { Utility } from '../../core/Utility';
 import {
   isOneOf,
@@ -105,6 +106,44 @@ export function measureImages(
   });
   return () => {
     cancelled = true;
+  };
+}
+
+export interface AnalysisLoad {
+  /** The reply's data, as soon as it is in. */
+  onAnalysis(analysis: FullGameAnalysis): void;
+  /** The pictures, once measured. */
+  onImages(images: BreakdownImage[]): void;
+}
+
+/**
+ * Asks for a pick's analysis and then measures its pictures at the given width. The returned
+ * cancel drops whatever arrives after it: the reply and the sizes alike.
+ */
+export function loadFullGameAnalysis(
+  body: FullGameAnalysisRequest,
+  width: number,
+  getImageSize: (address: string) => Promise<ImageSize>,
+  load: AnalysisLoad,
+): () => void {
+  let cancelled = false;
+  let cancelSizes: () => void = () => undefined;
+  void ApiClient.post('GET_FULL_GAME_ANALYSIS', body).then((reply) => {
+    const analysis = readFullGameAnalysis(reply);
+    if (!analysis || cancelled) return;
+    load.onAnalysis(analysis);
+    const imagePath = readText(analysis.image_path);
+    cancelSizes = measureImages(
+      analysis.breakdown_images ?? [],
+      imagePath,
+      width,
+      getImageSize,
+      load.onImages,
+    );
+  });
+  return () => {
+    cancelled = true;
+    cancelSizes();
   };
 }
 

@@ -12,18 +12,9 @@ import {
   getPickType,
   seeMoreText,
 } from './breakdownList';
-import { parlay, straightPick } from './fixtures/picks';
+import { parlay, straightPick, OVERALL_FILTERS } from './fixtures/picks';
 
-const FILTERS = {
-  league_id: '',
-  league_conference_id: '',
-  conference_division_id: '',
-  team_uid: '500007',
-  competition_id: '',
-  time_filter_type: '1',
-  start_date: '',
-  end_date: '',
-};
+const FILTERS = { ...OVERALL_FILTERS, team_uid: '500007' };
 
 describe('the breakdown card', () => {
   test.each([

@@ -1,6 +1,6 @@
-import { buildUserPicksQuery, type PickFilterFields } from '../pickRecords';
+import { buildUserPicksQuery } from '../pickRecords';
 import { type PickType } from '../records/recordFilters';
-import { parlay, straightPage } from './fixtures/picks';
+import { parlay, straightPage, OVERALL_FILTERS } from './fixtures/picks';
 import {
   applyPicksReply,
   buyStripSlots,
@@ -10,17 +10,6 @@ import {
   type PicksListState,
   startPicksLoad,
 } from './picksTabModel';
-
-const NO_FILTERS: PickFilterFields = {
-  league_id: '',
-  league_conference_id: '',
-  conference_division_id: '',
-  team_uid: '',
-  competition_id: '',
-  time_filter_type: '1',
-  start_date: '',
-  end_date: '',
-};
 
 const ok = (data: object) => ({ response_code: '200', data });
 
@@ -32,7 +21,7 @@ describe('request bodies', () => {
         kind: 'Parlays',
         offset: 0,
         statuses: [0],
-        filters: { ...NO_FILTERS, league_id: '4' },
+        filters: { ...OVERALL_FILTERS, league_id: '4' },
         sortByCreated: true,
       }),
     ).toEqual({
@@ -63,7 +52,7 @@ describe('request bodies', () => {
       kind,
       offset: 40,
       statuses: [1, 2, 3],
-      filters: NO_FILTERS,
+      filters: OVERALL_FILTERS,
       sortByCreated: false,
     });
     expect(body).toMatchObject({ type, offset: 40, bet_status: [1, 2, 3] });
