@@ -116,11 +116,11 @@ export function BreakdownText({ text }: { text: unknown }) {
   );
 }
 
-export function AnalysisButton({ open, onPress }: { open: boolean; onPress?: () => void }) {
+export function AnalysisButton({ open, onOpen }: { open: boolean; onOpen: () => void }) {
   return (
     <Pressable
       style={[styles.analysisButton, { backgroundColor: open ? BREAKDOWN_GREEN : BREAKDOWN_GREY }]}
-      onPress={open ? onPress : undefined}
+      onPress={open ? onOpen : undefined}
       accessibilityRole="button"
       accessibilityState={{ disabled: !open }}
     >

@@ -102,7 +102,7 @@ export class BreakdownPickCard extends LifecycleComponent<BreakdownPickCardProps
         ) : (
           <AnalysisButton
             open={analysisOpen(analysis)}
-            onPress={() => this.setState({ showGameAnalysis: true })}
+            onOpen={() => this.setState({ showGameAnalysis: true })}
           />
         )}
       </View>

@@ -164,7 +164,7 @@ export class ProfileBreakdownTab extends ProfileRecordTab<State> {
         {hasAnalysis(item) ? (
           <AnalysisButton
             open={analysisOpen(item)}
-            onPress={() => this.showFullGameAnalysis(item, index)}
+            onOpen={() => this.showFullGameAnalysis(item, index)}
           />
         ) : null}
         <RecordsStrip item={item} userName={userName} />

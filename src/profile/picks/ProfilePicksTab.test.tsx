@@ -9,6 +9,7 @@ import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import type { ProfileTabProps } from '../profileTabs';
 import { parlay, straightPage, straightPick } from './fixtures/picks';
+import { BreakdownPickCard } from './BreakdownPickCard';
 import { ProfileBreakdownTab } from './ProfileBreakdownTab';
 import { ProfilePendingTab, ProfileRecentTab } from './ProfilePicksTab';
 
@@ -235,6 +236,41 @@ describe('the breakdown card from a row', () => {
       },
     });
   });
+});
+
+test.each([
+  ['an unbought pick', {}, undefined, 'grey'],
+  ["the buyer's own view", {}, 'mytipster', 'shown'],
+] as const)('the card for %s: the analysis %s', async (_name, flags, from, expected) => {
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(100, 100));
+  const pick = straightPick({ pick_id: '5', is_paid: 1, image_count: 1 });
+  server.answer('/fantasy/breakdown/get_full_game_analysis', () =>
+    json({
+      response_code: '200',
+      data: { ...pick, breakdown_images: [{ image: 'a.png' }], image_path: 'http://x.test/' },
+    }),
+  );
+  render(
+    <BreakdownPickCard
+      item={pick}
+      profileData={seller}
+      hideFullGameAnalysis={jest.fn()}
+      from={from}
+    />,
+  );
+  await screen.findByText('Full Game Analysis:');
+  // Another user's unbought pick shows the market only, and a button that does nothing.
+  expect(screen.getByText('Spread')).toBeTruthy();
+  if (expected === 'grey') {
+    const button = screen.getByRole('button', { name: 'View Full Game Analysis' });
+    fireEvent.press(button);
+    expect(screen.queryByTestId('analysis-image')).toBeNull();
+    expect(screen.getByText('Breakdown')).toBeTruthy();
+  } else {
+    await waitFor(() => expect(screen.getAllByTestId('analysis-image')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'View Full Game Analysis' })).toBeNull();
+    expect(screen.getByText('Breakdown')).toBeTruthy();
+  }
 });
 
 describe('the Breakdown tab', () => {
