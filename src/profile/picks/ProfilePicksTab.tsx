@@ -56,7 +56,7 @@ import {
   recordFilterParams,
   type RecordSheetResult,
 } from '../records/recordFilters';
-import { ProfileShareCard } from './shareCardSlot';
+import { ProfileShareCard } from '../skill/shareCardSlot';
 
 /** The overlay stays up a moment after a reply, and the settled list waits as long to start. */
 const SETTLE_MS = 1000;
