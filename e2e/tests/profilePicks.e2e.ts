@@ -131,3 +131,41 @@ test('a user with 25 settled picks pages through them to the end on the own Rece
   await loaded(page);
   await shot('profile-pending-empty');
 });
+
+test("a seller's record by sport and by pick type, opened from the Skill tab", async (ctx) => {
+  const { page, app, shot } = ctx;
+  await signInAsDemo(page, app);
+  await page.getByTestId('tab-Leader').click();
+  await page.getByTestId('tab-screen-LeaderTab').locator('visible=true').waitFor();
+  await page.getByLabel('Profile of linesmith_jo', { exact: true }).first().click();
+  const skill = page.getByTestId('profile-skill-tab').locator('visible=true');
+  await skill.getByText('linesmith_jo Stats').waitFor({ timeout: 20000 });
+  await loaded(page);
+
+  await skill.getByRole('button', { name: 'Record by Sports' }).click();
+  const sports = page.getByTestId('record-by-sports').locator('visible=true');
+  await page
+    .getByText('Record by Sports', { exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await sports
+    .getByText(/^\d+-\d+$/)
+    .first()
+    .waitFor({ timeout: 20000 });
+  await loaded(page);
+  await settled(sports.getByText('Sports', { exact: true }));
+  await shot('record-by-sports');
+  await page.getByLabel('Back', { exact: true }).locator('visible=true').first().click();
+  await sports.waitFor({ state: 'detached' });
+
+  await skill.getByRole('button', { name: 'Record by Pick type' }).click();
+  const pickTypes = page.getByTestId('record-by-picktype').locator('visible=true');
+  await pickTypes.getByTestId('section-closed').first().waitFor({ timeout: 20000 });
+  await loaded(page);
+  await pickTypes.getByTestId('section-closed').first().click();
+  await pickTypes.getByTestId('section-open').waitFor();
+  // The section has slid open once its last pick type rests in place.
+  await settled(pickTypes.getByText(/^• /).last());
+  await shot('record-by-picktype');
+});
