@@ -5,7 +5,6 @@ import { CommonStyles } from '../../core/CommonStyles';
 import { readText } from '../../core/serverReply';
 import { FilterModal } from '../../kit/filter/FilterModal';
 import type { FilterResult } from '../../kit/filter/filterTypes';
-import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { FullGameAnalysisModal } from '../../tipster/FullGameAnalysisModal';
 import type { UserPick } from '../pickRecords';
@@ -40,6 +39,7 @@ import {
   recordFilterParams,
   type RecordSheetResult,
 } from '../records/recordFilters';
+import { RecordFilterStrip } from '../records/RecordFilterStrip';
 
 export const NOT_A_SELLER_TEXT = 'Breakdown is only for Tipster user.';
 export const NO_BREAKDOWN_TEXT = 'No Breakdown have been submitted on this profile yet.';
@@ -193,18 +193,14 @@ export class ProfileBreakdownTab extends ProfileRecordTab<State> {
     const params = this.getFilterParams();
     return (
       <View style={styles.root} testID="profile-breakdown-tab">
-        {leaugeList.length > 0 ? (
-          <SportFilterHeader
-            title="Breakdown"
-            allFilters={params}
-            leagueList={leaugeList}
-            lastSelectedFilter={
-              Array.isArray(selection.selectedLeague) ? '' : selection.selectedLeague
-            }
-            changeSports={this.changeSports}
-            openFilters={() => this.setState({ showFilters: true })}
-          />
-        ) : null}
+        <RecordFilterStrip
+          title="Breakdown"
+          params={params}
+          leagueList={leaugeList}
+          selection={selection}
+          changeSports={this.changeSports}
+          openFilters={() => this.setState({ showFilters: true })}
+        />
         <FlatList
           data={breakdownPickList}
           extraData={this.state.userBreakdownData}

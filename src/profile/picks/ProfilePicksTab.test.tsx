@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Image } from 'react-native';
 
+import { masterData } from '../../../sandbox/seed';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
-import { ConstantLib } from '../../core/ConstantLib';
+import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import type { ProfileTabProps } from '../profileTabs';
@@ -144,6 +145,25 @@ describe('the Pending tab', () => {
     await waitFor(() => expect(bodiesOf('fantasy/odds/get_user_picks')).toHaveLength(2));
     expect(screen.getByRole('tab', { name: '0 Spread,O/U,ML' }).props.accessibilityState).toEqual({
       selected: true,
+    });
+  });
+
+  test('a league tapped on the strip reloads the current kind from the first page', async () => {
+    ConstantLib.MASTER_DATA = {
+      response_code: '200',
+      data: masterData(),
+    } as unknown as MasterDataReply;
+    server.answer('/fantasy/odds/get_user_picks', () => page([], { total: 0 }));
+    server.answer('/fantasy/odds/get_user_parlay_picks', () => page([], { total: 0 }));
+    render(<ProfilePendingTab {...tabProps()} />);
+    fireEvent.press(await screen.findByText('0 Parlays'));
+    await waitFor(() => expect(bodiesOf('fantasy/odds/get_user_parlay_picks')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
+    await waitFor(() => expect(bodiesOf('fantasy/odds/get_user_parlay_picks')).toHaveLength(2));
+    expect(bodiesOf('fantasy/odds/get_user_parlay_picks')[1]).toMatchObject({
+      league_id: '3',
+      type: '1',
+      offset: 0,
     });
   });
 

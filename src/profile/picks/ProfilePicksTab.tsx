@@ -17,7 +17,6 @@ import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { sameId } from '../../core/serverReply';
 import { FilterModal } from '../../kit/filter/FilterModal';
 import type { FilterResult } from '../../kit/filter/filterTypes';
-import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import {
   buildUserPicksQuery,
@@ -56,6 +55,7 @@ import {
   recordFilterParams,
   type RecordSheetResult,
 } from '../records/recordFilters';
+import { RecordFilterStrip } from '../records/RecordFilterStrip';
 import { ProfileShareCard } from '../skill/shareCardSlot';
 
 /** The overlay stays up a moment after a reply, and the settled list waits as long to start. */
@@ -327,18 +327,14 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
         : null;
     return (
       <View style={styles.root} testID={`profile-${this.mode()}-tab`}>
-        {leaugeList.length > 0 ? (
-          <SportFilterHeader
-            title="Blog"
-            allFilters={params}
-            leagueList={leaugeList}
-            lastSelectedFilter={
-              Array.isArray(selection.selectedLeague) ? '' : selection.selectedLeague
-            }
-            changeSports={this.changeSports}
-            openFilters={this.openFilters}
-          />
-        ) : null}
+        <RecordFilterStrip
+          title="Blog"
+          params={params}
+          leagueList={leaugeList}
+          selection={selection}
+          changeSports={this.changeSports}
+          openFilters={this.openFilters}
+        />
         {profileData ? (
           <ProfileHeader
             variant={this.kindName()}
