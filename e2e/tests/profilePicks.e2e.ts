@@ -13,11 +13,13 @@ async function openProfileTab(page: Page, label: 'PENDING' | 'RECENT' | 'BREAKDO
   await page.getByRole('tab', { name: label, exact: true }).locator('visible=true').click();
 }
 
-/** Waits until the loading overlay, drawn over the whole window, has gone. */
+/** Waits until every loading overlay, drawn over the whole window, has gone. */
 async function loaded(page: Page) {
-  await page
-    .getByRole('progressbar', { name: 'Loading' })
-    .waitFor({ state: 'detached', timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role="progressbar"][aria-label="Loading"]').length === 0,
+    undefined,
+    { timeout: 20000 },
+  );
 }
 
 /** Which "See Breakdown" link of the first settled page opens a pick with analysis pictures. */
