@@ -29,6 +29,8 @@ export interface SandboxState {
   follows: Map<string, Map<string, string[]>>;
   /** Profile changes saved since the start, by user id, laid over the seeded profile. */
   profileEdits: Map<string, Partial<SeedUserProfile>>;
+  /** By user id: the mobile number a one-time code was last sent for, waiting to be confirmed. */
+  pendingNumbers: Map<string, { phone_no: string; phone_code: string }>;
   /** Notification choices saved since the start, by user id; others have the seeded ones. */
   notificationSettings: Map<string, NotificationSettingRecord[]>;
   /** The feed's items and what users did to them; made from the seed at the first feed request. */
@@ -47,6 +49,7 @@ function freshState(): SandboxState {
     supportMessages: [],
     follows: seededFollowGraph(),
     profileEdits: new Map(),
+    pendingNumbers: new Map(),
     notificationSettings: new Map(),
     feed: null,
     placedPicks: new Map(),

@@ -9,6 +9,7 @@ import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
 import { pickListHandlers } from './pickLists';
+import { pickServiceHandlers } from './pickService';
 import { profileHandlers } from './profile';
 import { profileRecordHandlers } from './profileRecords';
 import { notificationHandlers } from './notifications';
@@ -29,6 +30,7 @@ export const handlers: HandlerTable = {
   ...leaderHandlers,
   ...masterHandlers,
   ...pickListHandlers,
+  ...pickServiceHandlers,
   ...profileHandlers,
   ...profileRecordHandlers,
   ...notificationHandlers,
