@@ -134,3 +134,14 @@ jest.mock('../src/shell/shellScreens', () =>
 jest.mock('../src/shell/shellSections', () =>
   mockShellStandIns('../src/shell/shellSections', (name) => name),
 );
+
+// The view capture and the share sheet as stand-ins: a capture gives a temporary file's path.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => '/tmp/ReactNative/capture-1.jpg'),
+}));
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

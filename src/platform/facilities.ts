@@ -14,9 +14,12 @@ import type * as fonts from './fonts';
 import type * as fontsWeb from './fonts.web';
 import type * as formFile from './formFile';
 import type * as formFileWeb from './formFile.web';
+import type { CaptureTarget } from './cardImageTypes';
 import type * as gestureRoot from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
 import type { GestureRootComponent } from './gestureRootTypes';
+import type * as imageShare from './imageShare';
+import type * as imageShareWeb from './imageShare.web';
 import type * as push from './push';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
@@ -26,6 +29,8 @@ import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
 import type * as storeReview from './storeReview';
 import type * as storeReviewWeb from './storeReview.web';
+import type * as viewCapture from './viewCapture';
+import type * as viewCaptureWeb from './viewCapture.web';
 
 export interface AttributionFacility {
   startAppsFlyer(): Promise<string>;
@@ -57,6 +62,10 @@ export interface GestureRootFacility {
   GestureRoot: GestureRootComponent;
 }
 
+export interface ImageShareFacility {
+  shareImageFile(location: string): Promise<void>;
+}
+
 export interface PushFacility {
   push: PushService;
   default: PushService;
@@ -76,6 +85,10 @@ export interface StoreReviewFacility {
   openStorePage(): Promise<void>;
 }
 
+export interface ViewCaptureFacility {
+  captureViewAsJpeg(target: CaptureTarget): Promise<string | null>;
+}
+
 type Satisfies<Facility, Variant extends Facility> = Variant;
 
 export type CheckedVariants = [
@@ -89,6 +102,8 @@ export type CheckedVariants = [
   Satisfies<FormFileFacility, typeof formFileWeb>,
   Satisfies<GestureRootFacility, typeof gestureRoot>,
   Satisfies<GestureRootFacility, typeof gestureRootWeb>,
+  Satisfies<ImageShareFacility, typeof imageShare>,
+  Satisfies<ImageShareFacility, typeof imageShareWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetrics>,
@@ -97,4 +112,6 @@ export type CheckedVariants = [
   Satisfies<SecureStoreFacility, typeof secureStoreWeb>,
   Satisfies<StoreReviewFacility, typeof storeReview>,
   Satisfies<StoreReviewFacility, typeof storeReviewWeb>,
+  Satisfies<ViewCaptureFacility, typeof viewCapture>,
+  Satisfies<ViewCaptureFacility, typeof viewCaptureWeb>,
 ];
