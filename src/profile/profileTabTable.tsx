@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
+import ProfileAboutTab from './about/ProfileAboutTab';
 import ProfileFeedTab from './feed/ProfileFeedTab';
 import { ProfileBreakdownTab } from './picks/ProfileBreakdownTab';
 import { ProfilePendingTab, ProfileRecentTab } from './picks/ProfilePicksTab';
@@ -25,7 +26,6 @@ function tabPlaceholder(key: ProfileTabKey): TabScreen {
   return TabPlaceholder;
 }
 
-export const ProfileAboutTab = tabPlaceholder('About');
 /** The content pages' list of a profile, once the content pages have one. */
 export const ContentFeed = tabPlaceholder('Content');
 

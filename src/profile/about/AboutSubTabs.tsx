@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { ABOUT_USER_TAB, AboutTexts, type AboutSubTab, PICK_SERVICE_TAB } from './aboutTabModel';
+import type { AboutSubTab } from '../header/profileHeaderModel';
+import { ABOUT_USER_TAB, AboutTexts, PICK_SERVICE_TAB } from './aboutTabModel';
 import { aboutStyles as styles } from './aboutStyles';
 
 interface Props {

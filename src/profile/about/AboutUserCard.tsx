@@ -1,11 +1,12 @@
 import { Image, Text, View } from 'react-native';
 
 import { Images } from '../../core/Images';
-import { aboutUserLines, type AboutProfileData } from './aboutTabModel';
+import type { ProfileData } from '../profileRecords';
+import { aboutUserLines } from './aboutTabModel';
 import { aboutStyles as styles } from './aboutStyles';
 
 interface Props {
-  data: AboutProfileData;
+  data: ProfileData;
   FavSportName: string;
   FavTeamName: string;
 }

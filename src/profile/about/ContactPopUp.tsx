@@ -20,27 +20,18 @@ import {
   CODE_LENGTH,
   type CodeBoxes,
   type CodeStep,
+  type ContactPopUpState,
   ContactTexts as C,
   focusBox,
   MOBILE_MAX_LENGTH,
+  type PopUpField,
   typeInBox,
 } from './contactVerification';
 import { AboutColors } from './aboutStyles';
 
-export type PopUpType = 'mobile' | 'email' | '';
-
-export type PopUpField = 'mobileNumberPopUp' | 'emailPopUp' | 'confirmEmailPopUp';
-
 interface Props {
-  typeOfPopUp: PopUpType;
+  popUp: ContactPopUpState;
   countryList: PhoneCountry[];
-  selectedCountry: { phonecode: string };
-  mobileNumberPopUp: string;
-  emailPopUp: string;
-  confirmEmailPopUp: string;
-  showSendCodeButton: boolean;
-  showOTPSection: boolean;
-  boxes: CodeBoxes;
   onChangeText: (text: string, field: PopUpField) => void;
   onPickCountry: (country: PhoneCountry) => void;
   onBoxes: (boxes: CodeBoxes) => void;
@@ -129,8 +120,9 @@ function Button({ text, onPress }: { text: string; onPress: () => void }) {
 /** The pop-up over the tab that confirms a new mobile number by code, or changes the e-mail. */
 export class ContactPopUp extends Component<Props> {
   private renderMobile() {
-    const p = this.props;
-    const options = p.countryList.map((country, index) => ({
+    const { popUp: p, countryList } = this.props;
+    const h = this.props;
+    const options = countryList.map((country, index) => ({
       label: `${country.country_name} (+${country.phonecode}) `,
       value: String(index),
     }));
@@ -144,15 +136,15 @@ export class ContactPopUp extends Component<Props> {
             placeholder={C.selectCountry}
             options={options}
             onChoose={(value) => {
-              const country = p.countryList[Number(value)];
-              if (country) p.onPickCountry(country);
+              const country = countryList[Number(value)];
+              if (country) h.onPickCountry(country);
             }}
             style={styles.countryField}
           />
           <TextInput
             accessibilityLabel={C.enterMobile}
             value={p.mobileNumberPopUp}
-            onChangeText={(text) => p.onChangeText(text, 'mobileNumberPopUp')}
+            onChangeText={(text) => h.onChangeText(text, 'mobileNumberPopUp')}
             placeholder={C.numberPlaceholder}
             placeholderTextColor={AboutColors.grey}
             keyboardType="number-pad"
@@ -162,12 +154,12 @@ export class ContactPopUp extends Component<Props> {
             style={styles.input}
           />
         </View>
-        {p.showSendCodeButton ? <Button text={C.sendCode} onPress={p.onSendCode} /> : null}
+        {p.showSendCodeButton ? <Button text={C.sendCode} onPress={h.onSendCode} /> : null}
         {p.showOTPSection ? (
           <>
             <Text style={styles.label}>{C.enterCode}</Text>
-            <CodeBoxInputs boxes={p.boxes} onBoxes={p.onBoxes} />
-            <Button text={C.verify} onPress={p.onVerify} />
+            <CodeBoxInputs boxes={p.boxes} onBoxes={h.onBoxes} />
+            <Button text={C.verify} onPress={h.onVerify} />
           </>
         ) : null}
       </>
@@ -175,14 +167,15 @@ export class ContactPopUp extends Component<Props> {
   }
 
   private renderEmail() {
-    const p = this.props;
+    const { popUp: p } = this.props;
+    const h = this.props;
     return (
       <>
         <Text style={styles.label}>{C.enterEmail}</Text>
         <TextInput
           accessibilityLabel={C.enterEmail}
           value={p.emailPopUp}
-          onChangeText={(text) => p.onChangeText(text, 'emailPopUp')}
+          onChangeText={(text) => h.onChangeText(text, 'emailPopUp')}
           placeholder={C.emailPlaceholder}
           placeholderTextColor={AboutColors.grey}
           keyboardType="email-address"
@@ -194,7 +187,7 @@ export class ContactPopUp extends Component<Props> {
         <TextInput
           accessibilityLabel={C.confirmEmail}
           value={p.confirmEmailPopUp}
-          onChangeText={(text) => p.onChangeText(text, 'confirmEmailPopUp')}
+          onChangeText={(text) => h.onChangeText(text, 'confirmEmailPopUp')}
           placeholder={C.confirmPlaceholder}
           placeholderTextColor={AboutColors.grey}
           keyboardType="email-address"
@@ -202,13 +195,14 @@ export class ContactPopUp extends Component<Props> {
           autoCorrect={false}
           style={[styles.input, styles.emailInput]}
         />
-        {p.showSendCodeButton ? <Button text={C.verifyEmail} onPress={p.onVerifyEmail} /> : null}
+        {p.showSendCodeButton ? <Button text={C.verifyEmail} onPress={h.onVerifyEmail} /> : null}
       </>
     );
   }
 
   override render() {
-    const { typeOfPopUp, onClose } = this.props;
+    const { onClose } = this.props;
+    const { typeOfPopUp } = this.props.popUp;
     return (
       <AppModal
         visible={typeOfPopUp !== ''}

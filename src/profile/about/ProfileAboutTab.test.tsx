@@ -15,6 +15,8 @@ import type { AppNavigator } from '../../core/navigation/handle';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
+import type { AboutSettingParams } from '../profileTabs';
+import * as aboutTabModel from './aboutTabModel';
 import ProfileAboutTab from './ProfileAboutTab';
 
 let sandbox: Sandbox;
@@ -48,7 +50,7 @@ function recordOf(userName: string, extra: Record<string, unknown> = {}) {
 }
 
 /** Signed in as `me`; the tab shows `shown` from the stored record the profile screen left. */
-async function openTab(me: string, shown = me, settings?: unknown, extra = {}) {
+async function openTab(me: string, shown = me, settings?: AboutSettingParams, extra = {}) {
   const mine = recordOf(me);
   const record = recordOf(shown, extra);
   const sessionKey = `about-${me}`;
@@ -63,10 +65,19 @@ async function openTab(me: string, shown = me, settings?: unknown, extra = {}) {
     own ? PreferenceKeys.LOGIN_USER_PROFILE : PreferenceKeys.OTHER_USER_PROFILE,
     JSON.stringify(record),
   );
+  const naming = jest.spyOn(aboutTabModel, 'resolveFavouriteNames');
   const view = render(
-    <ProfileAboutTab user_id={record.user_profile.user_id} paramsForAboutSetting={settings} />,
+    <ProfileAboutTab
+      user_id={record.user_profile.user_id}
+      paramsForAboutSetting={settings}
+      goToScreen={jest.fn()}
+    />,
   );
   await screen.findByText('About User');
+  // The favourites are named by then, so no late answer changes the tab after the test.
+  await act(async () => {
+    await Promise.all(naming.mock.results.map((result) => result.value));
+  });
   return view;
 }
 
@@ -114,8 +125,12 @@ describe('another user’s About tab', () => {
     expect(nfl.props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(nfl);
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    const post = jest.spyOn(ApiClient, 'post');
     fireEvent.press(screen.getByText('Done'));
-    await screen.findByRole('button', { name: 'Following' });
+    await act(async () => {
+      await post.mock.results.at(-1)?.value;
+    });
+    expect(screen.getByRole('button', { name: 'Following' })).toBeTruthy();
     expect(sent(ApiPaths.FOLLOW_USER)).toEqual([{ follower_id: '1004', league_ids: ['2'] }]);
   });
 });
@@ -128,9 +143,9 @@ describe('one’s own About tab', () => {
     expect(screen.getByText(/^\* Mobile number is used/)).toBeTruthy();
     expect(screen.queryByText('E-mail')).toBeNull();
     expect(screen.queryByText('Payment Details')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit profile' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'About User' }));
-    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit profile' })).toBeTruthy();
   });
 
   test('settings open the embedded form at once; CANCEL brings the card back without a reload', async () => {

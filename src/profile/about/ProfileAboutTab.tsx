@@ -1,62 +1,60 @@
 import { createRef } from 'react';
-import {
-  Keyboard,
-  type LayoutChangeEvent,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
-import { failureText, isSuccess, readJsonRecord, readText } from '../../core/serverReply';
+import { failureText, isSuccess, readText } from '../../core/serverReply';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
-import { buildFollowRequest, type FollowLeagueRow } from '../../kit/followLeagues';
-import { FollowLeaguesModal } from '../../kit/FollowLeaguesModal';
-import { masterDocumentOf, readLeagueList } from '../../kit/leagueRecords';
 import { buildProfileRequest } from '../../shell/signin/profileRecord';
 import EditProfile from '../EditProfile';
-import { buildFavouriteTeamsRequest, readFavouriteTeams } from '../editProfileForm';
-import { AboutHeaderBand } from './AboutHeaderBand';
+import { ProfileHeader } from '../header/ProfileHeader';
+import type { AboutSubTab } from '../header/profileHeaderModel';
+import {
+  isOwnProfile,
+  type ProfileData,
+  readProfileData,
+  sellsPicks,
+  storedRecordFor,
+} from '../profileRecords';
+import type { ProfileTabHandle, ProfileTabProps } from '../profileTabs';
 import { AboutSubTabs } from './AboutSubTabs';
 import {
   ABOUT_USER_TAB,
-  type AboutProfileData,
+  aboutFollowSheet,
   type AboutSection,
-  type AboutSubTab,
   applyAboutSettings,
   copyFromProfile,
-  type FavouriteSources,
-  isOwnProfile,
-  isSeller,
   PICK_SERVICE_TAB,
   type PhoneCountry,
-  readAboutProfileData,
   readAboutSettings,
   readPhoneCountries,
   resolveFavouriteNames,
-  showsHeaderEdit,
   showsPickServiceTab,
 } from './aboutTabModel';
 import { AboutUserCard } from './AboutUserCard';
-import { ContactDetails, PaymentDetails } from './AccountSections';
-import { ContactPopUp, type PopUpField, type PopUpType } from './ContactPopUp';
+import { favouriteSources } from './favouriteSources';
+import { ContactPopUp } from './ContactPopUp';
 import {
   buildEmailUpdateRequest,
   buildSendOtpRequest,
   buildVerifyNumberRequest,
+  closedPopUp,
   type CodeBoxes,
   contactFailureText,
+  type ContactPopUpState,
   emptyCodeBoxes,
   isValidEmail,
   isValidMobile,
-  stepsAfterCountryPick,
-  stepsAfterNumberChange,
+  type PopUpField,
+  withCountryPicked,
+  withEmailOpened,
+  withMobileOpened,
+  withPopUpClosed,
+  withPopUpText,
 } from './contactVerification';
 import { buildOauthTokenRequest, readStripeUserId } from './payout';
 import {
@@ -64,36 +62,21 @@ import {
   editorFromProfile,
   type PickServiceEditor,
   type PickServiceField,
-  PickServiceTexts,
   type ServiceValue,
   withEditorValue,
 } from './pickService';
-import { PickServiceBlock } from './PickServiceBlock';
+import { PickServiceCard } from './PickServiceCard';
 import { aboutStyles as styles } from './aboutStyles';
 
 /** The settings scroll waits for the sections to be laid out. */
 const SETTINGS_SCROLL_DELAY_MS = 1000;
 
-export interface ProfileAboutTabProps {
-  user_id: string;
-  /** The profile's `params`: false or absent when the screen was opened without them. */
-  paramsForAboutSetting?: unknown;
-}
-
 interface State extends BaseScreenState {
-  profileData?: AboutProfileData;
-  image: string;
-  user_name: string;
-  followers_count: number;
-  following_count: number;
+  profileData?: ProfileData;
   selectedTab: AboutSubTab;
   isEditPickService: boolean;
   editor: PickServiceEditor | null;
   isFromAbout: boolean;
-  isFollowing: unknown;
-  isShowFollowModal: boolean;
-  leagueListForFollow: FollowLeagueRow[];
-  leagueList: FollowLeagueRow[];
   SeletcedLeague: string;
   FavSportName: string;
   SeletcedTeam: string;
@@ -102,32 +85,20 @@ interface State extends BaseScreenState {
   mobileNumber: string;
   email: string;
   countryList: PhoneCountry[];
-  typeOfPopUp: PopUpType;
-  selectedCountry: { phonecode: string };
-  mobileNumberPopUp: string;
-  emailPopUp: string;
-  confirmEmailPopUp: string;
-  showSendCodeButton: boolean;
-  showOTPSection: boolean;
-  boxes: CodeBoxes;
+  popUp: ContactPopUpState;
   isLoading: boolean;
 }
 
 /** The About tab of a profile: the user's card, a seller's pick service, one's own contact and payout. */
-export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, State> {
+export default class ProfileAboutTab
+  extends BaseScreen<ProfileTabProps, State>
+  implements ProfileTabHandle
+{
   override state: State = {
-    image: '',
-    user_name: '',
-    followers_count: 0,
-    following_count: 0,
     selectedTab: ABOUT_USER_TAB,
     isEditPickService: false,
     editor: null,
     isFromAbout: false,
-    isFollowing: 0,
-    isShowFollowModal: false,
-    leagueListForFollow: [],
-    leagueList: [],
     SeletcedLeague: '',
     FavSportName: '',
     SeletcedTeam: '',
@@ -136,14 +107,7 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
     mobileNumber: '',
     email: '',
     countryList: [],
-    typeOfPopUp: '',
-    selectedCountry: { phonecode: '1' },
-    mobileNumberPopUp: '',
-    emailPopUp: '',
-    confirmEmailPopUp: '',
-    showSendCodeButton: false,
-    showOTPSection: false,
-    boxes: emptyCodeBoxes(),
+    popUp: closedPopUp(),
     isLoading: false,
   };
 
@@ -155,35 +119,41 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
   private namesTicket = 0;
 
   private get own(): boolean {
-    return isOwnProfile(this.props.user_id);
+    return isOwnProfile(this.props.user_id, ConstantLib.USER_ID);
   }
 
   override componentDidMount() {
+    this.props.onRef?.(this);
     const settings = readAboutSettings(this.props.paramsForAboutSetting);
     const key = this.own ? PreferenceKeys.LOGIN_USER_PROFILE : PreferenceKeys.OTHER_USER_PROFILE;
     void Storage.getItem(key).then((text) => {
-      const data = readAboutProfileData(readJsonRecord(text));
+      // The other-profile record may by now be a later profile's: only this user's counts.
+      const data = storedRecordFor(this.props.user_id, text);
       if (data && this.isMountedNow) this.profileData(data, settings !== undefined);
     });
     this.setState({ countryList: readPhoneCountries(ConstantLib.MASTER_DATA) });
   }
 
+  override componentWillUnmount() {
+    this.props.onRef?.(null);
+  }
+
   /** Redraws the tab from a profile record; with the flag set it also applies the settings. */
-  profileData(data: AboutProfileData, applySettings = false): void {
-    const own = this.own;
-    const copied = copyFromProfile(data, own);
-    this.setState({ ...copied, profileData: data, leagueListForFollow: copied.leagueList });
+  profileData(data: ProfileData, applySettings = false): void {
+    const copied = copyFromProfile(data);
+    this.setState({ ...copied, profileData: data });
     if (applySettings) this.applySettings(data);
     this.resolveNames(copied.SeletcedLeague, copied.SeletcedTeam);
   }
 
-  private applySettings(data: AboutProfileData) {
+  private applySettings(data: ProfileData) {
     const settings = readAboutSettings(this.props.paramsForAboutSetting);
     if (!settings) return;
     const applied = applyAboutSettings(settings);
     const tab = applied.selectedTab;
     if (tab === undefined) return;
-    if (tab === PICK_SERVICE_TAB && !showsPickServiceTab(this.own, isSeller(data))) return;
+    if (tab === PICK_SERVICE_TAB && !showsPickServiceTab(this.own, sellsPicks(data.user_profile)))
+      return;
     this.setState({ selectedTab: tab });
     if (!this.own) return;
     if (tab === ABOUT_USER_TAB) this.setState({ isFromAbout: applied.isFromAbout === true });
@@ -203,18 +173,7 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
 
   private resolveNames(leagueId: string, teamId: string) {
     const ticket = ++this.namesTicket;
-    const sources: FavouriteSources = {
-      leagues: async () => {
-        // Answered from the master data document, not posted.
-        const reply = await ApiClient.post('GET_LEAGUE_LIST', {});
-        return isSuccess(reply) ? readLeagueList(masterDocumentOf(reply)) : undefined;
-      },
-      teams: async (id) => {
-        const reply = await ApiClient.post('GET_ALL_TEAMS', buildFavouriteTeamsRequest(id));
-        return isSuccess(reply) ? readFavouriteTeams(reply) : undefined;
-      },
-    };
-    void resolveFavouriteNames(leagueId, teamId, sources).then((names) => {
+    void resolveFavouriteNames(leagueId, teamId, favouriteSources).then((names) => {
       if (ticket === this.namesTicket) this.setState(names as Pick<State, keyof typeof names>);
     });
   }
@@ -229,7 +188,7 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
       if (message !== '') ToastHelper.showToast(message, 'danger');
       return;
     }
-    const data = readAboutProfileData(reply.data);
+    const data = readProfileData(reply.data);
     if (!data) return;
     if (this.own) Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data));
     this.profileData(data);
@@ -252,8 +211,8 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
     }
   };
 
-  private openPickServiceEditor(data: AboutProfileData) {
-    const copied = copyFromProfile(data, this.own);
+  private openPickServiceEditor(data: ProfileData) {
+    const copied = copyFromProfile(data);
     this.setState(
       {
         editor: editorFromProfile(data.user_profile),
@@ -305,88 +264,29 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
     this.closePickServiceEditor();
   };
 
-  // ---- Follow by sports ------------------------------------------------------------------------
-
-  openFollowModal = () => this.setState({ isShowFollowModal: true });
-
-  openFollowList = () => this.openFollowers(0);
-
-  openFollowingList = () => this.openFollowers(1);
-
-  private openFollowers(tabIndex: number) {
-    ApiClient.getTopLevelNavigator().navigate('FollowFollowingList', {
-      user_id: this.props.user_id,
-      tabIndex,
-      following_count: this.state.following_count,
-      followers_count: this.state.followers_count,
-    });
-  }
-
-  onFollowDone = async (done: boolean, following: boolean, rows: FollowLeagueRow[]) => {
-    this.setState({ isShowFollowModal: false, leagueList: rows, leagueListForFollow: rows });
-    if (!done) return;
-    this.setState({ isFollowing: following });
-    const body = buildFollowRequest(this.props.user_id, rows);
-    const reply = await ApiClient.post(following ? 'FOLLOW_USER' : 'UNFOLLOW_USER', body);
-    if (!isSuccess(reply)) return;
-    const carried = Boolean(reply.data);
-    this.setState({ isFollowing: following === carried ? 1 : 0 });
-  };
-
   // ---- Contact details -------------------------------------------------------------------------
 
   private openMobilePopUp = () => {
-    this.setState((state) => ({
-      typeOfPopUp: 'mobile',
-      mobileNumberPopUp: state.mobileNumber,
-      selectedCountry: { phonecode: state.countryCode },
-      showSendCodeButton: false,
-      showOTPSection: false,
-    }));
+    this.setState((state) => ({ popUp: withMobileOpened(state.popUp, state) }));
   };
 
   private openEmailPopUp = () => {
-    this.setState({ typeOfPopUp: 'email', showSendCodeButton: false, showOTPSection: false });
+    this.setState((state) => ({ popUp: withEmailOpened(state.popUp) }));
   };
 
-  private closePopUp = () => {
-    this.setState({ typeOfPopUp: '', showSendCodeButton: false, showOTPSection: false });
-  };
+  private closePopUp = () => this.setState((state) => ({ popUp: withPopUpClosed(state.popUp) }));
 
   private onChangePopUpText(text: string, name: PopUpField) {
-    if (name === 'mobileNumberPopUp') {
-      this.setState((state) => ({
-        mobileNumberPopUp: text,
-        ...stepsAfterNumberChange({
-          typed: text,
-          stored: state.mobileNumber,
-          chosenCode: state.selectedCountry.phonecode,
-          storedCode: state.countryCode,
-        }),
-      }));
-    } else if (name === 'confirmEmailPopUp') {
-      this.setState((state) => ({
-        confirmEmailPopUp: text,
-        showSendCodeButton: state.showSendCodeButton || (text !== '' && state.emailPopUp !== ''),
-      }));
-    } else {
-      this.setState({ emailPopUp: text });
-    }
+    this.setState((state) => ({ popUp: withPopUpText(state.popUp, state, name, text) }));
   }
 
   private onPickCountry = (country: PhoneCountry) => {
-    this.setState((state) => ({
-      selectedCountry: country,
-      ...stepsAfterCountryPick({
-        typed: state.mobileNumberPopUp,
-        stored: state.mobileNumber,
-        chosenCode: country.phonecode,
-        storedCode: state.countryCode,
-      }),
-    }));
+    this.setState((state) => ({ popUp: withCountryPicked(state.popUp, state, country) }));
   };
 
-  private onBoxes = (boxes: CodeBoxes) => this.setState({ boxes });
+  private onBoxes = (boxes: CodeBoxes) => {
+    this.setState((state) => ({ popUp: { ...state.popUp, boxes } }));
+  };
 
   /** Runs a contact request behind the spinner; the reply is the caller's to read. */
   private async contactRequest(send: () => ReturnType<typeof ApiClient.post>) {
@@ -407,7 +307,7 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
   }
 
   private checkMobile(): boolean {
-    const failure = isValidMobile(this.state.mobileNumberPopUp);
+    const failure = isValidMobile(this.state.popUp.mobileNumberPopUp);
     if (failure !== null) ToastHelper.showToast(failure, 'danger');
     return failure === null;
   }
@@ -415,7 +315,7 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
   mobileNumberSendOtp = async () => {
     Keyboard.dismiss();
     if (!this.checkMobile()) return;
-    const { mobileNumberPopUp, selectedCountry } = this.state;
+    const { mobileNumberPopUp, selectedCountry } = this.state.popUp;
     const reply = await this.contactRequest(() =>
       ApiClient.post(
         'NEW_NUMBER_SEND_OTP',
@@ -427,12 +327,12 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
       return;
     }
     this.showSuccess(reply);
-    this.setState({ showOTPSection: true });
+    this.setState((state) => ({ popUp: { ...state.popUp, showOTPSection: true } }));
   };
 
   verifyMobile = async () => {
     if (!this.checkMobile()) return;
-    const { mobileNumberPopUp, selectedCountry, boxes } = this.state;
+    const { mobileNumberPopUp, selectedCountry, boxes } = this.state.popUp;
     const reply = await this.contactRequest(() =>
       ApiClient.post(
         'NEW_NUMBER_VERIFY_AND_UPDATE',
@@ -445,13 +345,14 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
     }
     this.showSuccess(reply);
     void this.callWsForProfile();
-    this.setState({ mobileNumberPopUp: '', boxes: emptyCodeBoxes() });
-    this.closePopUp();
+    this.setState((state) => ({
+      popUp: withPopUpClosed({ ...state.popUp, mobileNumberPopUp: '', boxes: emptyCodeBoxes() }),
+    }));
   };
 
   communicationEmailSendOtp = async () => {
     Keyboard.dismiss();
-    const { emailPopUp, confirmEmailPopUp } = this.state;
+    const { emailPopUp, confirmEmailPopUp } = this.state.popUp;
     const failure = isValidEmail(emailPopUp, confirmEmailPopUp);
     if (failure !== null) {
       ToastHelper.showToast(failure, 'danger');
@@ -466,8 +367,9 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
     }
     this.showSuccess(reply);
     void this.callWsForProfile();
-    this.setState({ emailPopUp: '', confirmEmailPopUp: '' });
-    this.closePopUp();
+    this.setState((state) => ({
+      popUp: withPopUpClosed({ ...state.popUp, emailPopUp: '', confirmEmailPopUp: '' }),
+    }));
   };
 
   // ---- Payout account --------------------------------------------------------------------------
@@ -511,69 +413,40 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
     this.cardTop = event.nativeEvent.layout.y;
   };
 
-  private sectionLayout(section: AboutSection) {
-    return (event: LayoutChangeEvent) => this.sectionTops.set(section, event.nativeEvent.layout.y);
-  }
+  private onSectionLayout = (section: AboutSection, event: LayoutChangeEvent) => {
+    this.sectionTops.set(section, event.nativeEvent.layout.y);
+  };
 
-  private renderPickService(data: AboutProfileData) {
+  private onEditorChange = (field: PickServiceField, value: ServiceValue) => {
+    this.onChangeTextAreaText(value, field);
+  };
+
+  private onPopUpText = (text: string, field: PopUpField) => this.onChangeTextAreaText(text, field);
+
+  private renderPickService(data: ProfileData) {
     const s = this.state;
-    const own = this.own;
-    const seller = isSeller(data);
-    const profile = data.user_profile;
     return (
-      <>
-        <View style={styles.card} onLayout={this.onCardLayout}>
-          {seller ? (
-            <PickServiceBlock
-              profile={profile}
-              own={own}
-              editor={s.isEditPickService ? s.editor : null}
-              onOpenEditor={this.openEditProfile}
-              onChange={(field, value) => this.onChangeTextAreaText(value, field)}
-            />
-          ) : null}
-          {seller && own && !s.isEditPickService ? (
-            <PaymentDetails
-              stripeUserId={readText(profile.stripe_user_id)}
-              onConnect={this.stripeConnect}
-              onLayout={this.sectionLayout('payment')}
-            />
-          ) : null}
-          {own && !s.isEditPickService ? (
-            <ContactDetails
-              seller={seller}
-              countryCode={s.countryCode}
-              mobileNumber={s.mobileNumber}
-              email={s.email}
-              onEditMobile={this.openMobilePopUp}
-              onEditEmail={this.openEmailPopUp}
-              onLayout={this.sectionLayout('contact')}
-            />
-          ) : null}
-        </View>
-        {s.isEditPickService ? (
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={this.closePickServiceEditor}
-              style={[styles.button, styles.buttonPlain]}
-            >
-              <Text style={styles.buttonTextPlain}>{PickServiceTexts.cancel}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={this.updatePickPricing}
-              style={[styles.button, styles.buttonPrimary]}
-            >
-              <Text style={styles.buttonText}>{PickServiceTexts.update}</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </>
+      <PickServiceCard
+        data={data}
+        own={this.own}
+        editor={s.isEditPickService ? s.editor : null}
+        countryCode={s.countryCode}
+        mobileNumber={s.mobileNumber}
+        email={s.email}
+        onCardLayout={this.onCardLayout}
+        onSectionLayout={this.onSectionLayout}
+        onOpenEditor={this.openEditProfile}
+        onChange={this.onEditorChange}
+        onCancel={this.closePickServiceEditor}
+        onUpdate={this.updatePickPricing}
+        onConnect={this.stripeConnect}
+        onEditMobile={this.openMobilePopUp}
+        onEditEmail={this.openEmailPopUp}
+      />
     );
   }
 
-  private renderAboutUser(data: AboutProfileData) {
+  private renderAboutUser(data: ProfileData) {
     const s = this.state;
     if (s.isFromAbout && this.own) {
       return <EditProfile isFromAbout showEditProfile={this.showEditProfile} />;
@@ -586,23 +459,18 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
     const data = s.profileData;
     if (!data) return <View style={styles.root} testID="profile-about-tab" />;
     const own = this.own;
-    const seller = isSeller(data);
-    const showPickService = showsPickServiceTab(own, seller);
+    const showPickService = showsPickServiceTab(own, sellsPicks(data.user_profile));
     const tab = showPickService ? s.selectedTab : ABOUT_USER_TAB;
     return (
       <View style={styles.root} testID="profile-about-tab">
-        <AboutHeaderBand
-          image={s.image}
-          user_name={s.user_name}
-          followers_count={s.followers_count}
-          following_count={s.following_count}
-          own={own}
-          showEdit={showsHeaderEdit(own, seller, tab)}
-          isFollowing={s.isFollowing}
+        <ProfileHeader
+          variant="About"
+          user_id={this.props.user_id}
+          data={data}
+          goToScreen={this.props.goToScreen}
+          followSheet={aboutFollowSheet(data, own)}
+          aboutSubTab={tab}
           onEdit={this.openEditProfile}
-          onFollow={this.openFollowModal}
-          onFollowers={this.openFollowList}
-          onFollowing={this.openFollowingList}
         />
         <AboutSubTabs
           selectedTab={tab}
@@ -617,16 +485,9 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
           {tab === PICK_SERVICE_TAB ? this.renderPickService(data) : this.renderAboutUser(data)}
         </ScrollView>
         <ContactPopUp
-          typeOfPopUp={s.typeOfPopUp}
+          popUp={s.popUp}
           countryList={s.countryList}
-          selectedCountry={s.selectedCountry}
-          mobileNumberPopUp={s.mobileNumberPopUp}
-          emailPopUp={s.emailPopUp}
-          confirmEmailPopUp={s.confirmEmailPopUp}
-          showSendCodeButton={s.showSendCodeButton}
-          showOTPSection={s.showOTPSection}
-          boxes={s.boxes}
-          onChangeText={(text, field) => this.onChangeTextAreaText(text, field)}
+          onChangeText={this.onPopUpText}
           onPickCountry={this.onPickCountry}
           onBoxes={this.onBoxes}
           onSendCode={this.mobileNumberSendOtp}
@@ -634,14 +495,6 @@ export default class ProfileAboutTab extends BaseScreen<ProfileAboutTabProps, St
           onVerifyEmail={this.communicationEmailSendOtp}
           onClose={this.closePopUp}
         />
-        {s.isShowFollowModal ? (
-          <FollowLeaguesModal
-            isShowFollowModal
-            isFollowing={s.isFollowing === true || readText(s.isFollowing) === '1'}
-            leagueList={s.leagueListForFollow.map((row) => ({ ...row }))}
-            onFollowDone={this.onFollowDone}
-          />
-        ) : null}
         <LoadingOverlay loading={s.isLoading} />
       </View>
     );

@@ -1,13 +1,11 @@
-import { ConstantLib } from '../../core/ConstantLib';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import type { FavouriteTeam } from '../editProfileForm';
+import type { ProfileData } from '../profileRecords';
 import {
-  type AboutProfileData,
+  aboutFollowSheet,
   applyAboutSettings,
   copyFromProfile,
-  followRowsFor,
   resolveFavouriteNames,
-  showsHeaderEdit,
   showsPickServiceTab,
 } from './aboutTabModel';
 
@@ -48,18 +46,14 @@ describe('the settings another screen opens the tab with', () => {
   });
 });
 
-describe('who sees what', () => {
-  test.each([
-    // own, seller, tab, pick service strip button, header edit icon
-    [true, false, 1, true, false],
-    [true, false, 2, true, true],
-    [true, true, 1, true, true],
-    [false, true, 1, true, false],
-    [false, false, 2, false, false],
-  ] as const)('own %s seller %s on sub-tab %s', (own, seller, tab, strip, edit) => {
-    expect(showsPickServiceTab(own, seller)).toBe(strip);
-    expect(showsHeaderEdit(own, seller, tab)).toBe(edit);
-  });
+test.each([
+  // own, seller, the Pick Service sub-tab shows
+  [true, false, true],
+  [true, true, true],
+  [false, true, true],
+  [false, false, false],
+])('own %s, seller %s: Pick Service %s', (own, seller, shown) => {
+  expect(showsPickServiceTab(own, seller)).toBe(shown);
 });
 
 const LEAGUES = [
@@ -67,35 +61,37 @@ const LEAGUES = [
   { league_id: 3, league_name: 'NBA', is_following: 1 },
 ];
 
-function record(userProfile: Record<string, unknown>, extra = {}): AboutProfileData {
-  return { user_profile: userProfile, following_leagues: LEAGUES, ...extra };
+function record(userProfile: Record<string, unknown>, extra = {}): ProfileData {
+  return {
+    user_profile: { user_id: '1002', ...userProfile },
+    following_leagues: LEAGUES,
+    ...extra,
+  };
 }
 
-describe('the follow sheet rows', () => {
+describe('the follow sheet', () => {
   test('someone not yet following gets every sport ticked; the record keeps its own ticks', () => {
-    const data = record({ user_id: '1002', is_following: 0 });
-    expect(followRowsFor(data, false).map((row) => row.is_following)).toEqual([true, true]);
+    const sheet = aboutFollowSheet(record({ is_following: 0 }), false);
+    expect(sheet.rows.map((row) => row.is_following)).toEqual([true, true]);
+    expect(sheet.switchOn).toBe(false);
     expect(LEAGUES.map((row) => row.is_following)).toEqual([0, 1]);
   });
 
   test.each([
-    ['a follower', { is_following: '1' }, false],
-    ['one’s own profile', { is_following: 0 }, true],
-  ])('%s sees the sports as they are', (_name, profile, own) => {
-    const rows = followRowsFor(record({ user_id: '1002', ...profile }), own);
-    expect(rows.map((row) => row.is_following)).toEqual([0, 1]);
+    ['a follower', { is_following: '1' }, false, true],
+    ['one’s own profile', { is_following: 0 }, true, false],
+  ])('%s sees the sports as they are', (_name, profile, own, switchOn) => {
+    const sheet = aboutFollowSheet(record(profile), own);
+    expect(sheet.rows.map((row) => row.is_following)).toEqual([0, 1]);
+    expect(sheet.switchOn).toBe(switchOn);
   });
 });
 
-test('copying a record in the sign-in shape takes the counts from the profile, code 1 by default', () => {
-  ConstantLib.USER_ID = '1001';
-  const copied = copyFromProfile(
-    {
-      user_profile: { user_id: '1001', followers_count: 18, following_count: '7', phone_code: '' },
-    },
-    true,
-  );
-  expect(copied).toMatchObject({ followers_count: 18, following_count: 7, countryCode: '1' });
+test('the contact code is 1 when none is stored', () => {
+  expect(copyFromProfile(record({ phone_code: '', phone_no: '7025550148' }))).toMatchObject({
+    countryCode: '1',
+    mobileNumber: '7025550148',
+  });
 });
 
 describe('naming the favourite sport and team', () => {

@@ -1,33 +1,15 @@
-import { ConstantLib } from '../../core/ConstantLib';
-import { readArray, readObject, readRows, readText, sameId } from '../../core/serverReply';
-import type { FollowLeagueRow } from '../../kit/followLeagues';
+import { readArray, readObject, readText, sameId } from '../../core/serverReply';
 import { type LeagueRecord } from '../../kit/leagueRecords';
 import type { FavouriteTeam } from '../editProfileForm';
+import type { AboutSubTab, FollowSheet } from '../header/profileHeaderModel';
+import { isFlagSet, type ProfileData } from '../profileRecords';
 
 // The About tab of a profile: which sub-tab and editor the settings of other screens open, what
 // the tab copies from the profile record, and the favourite sport and team it names. No React and
 // no I/O here.
 
-/** The profile record the tab is handed: `user_profile` with the counts and follow rows beside it. */
-export interface AboutProfileData {
-  user_profile: Record<string, unknown>;
-  followers_count?: unknown;
-  following_count?: unknown;
-  following_leagues?: unknown;
-  [field: string]: unknown;
-}
-
-/** The record of a stored or received profile, or undefined when it holds no `user_profile`. */
-export function readAboutProfileData(value: unknown): AboutProfileData | undefined {
-  const record = readObject(value);
-  const profile = readObject(record?.user_profile);
-  if (!record || !profile) return undefined;
-  return { ...record, user_profile: profile };
-}
-
-export const PICK_SERVICE_TAB = 1;
-export const ABOUT_USER_TAB = 2;
-export type AboutSubTab = typeof PICK_SERVICE_TAB | typeof ABOUT_USER_TAB;
+export const PICK_SERVICE_TAB: AboutSubTab = 1;
+export const ABOUT_USER_TAB: AboutSubTab = 2;
 
 export const AboutTexts = {
   pickService: 'Pick Service',
@@ -94,50 +76,25 @@ export function applyAboutSettings(settings: AboutSettings): AppliedSettings {
   return { openPickServiceEditor: false, scrollTo: null };
 }
 
-/** One's own profile: the shown id equals the signed-in user's, loosely. */
-export function isOwnProfile(userId: unknown): boolean {
-  return sameId(userId, ConstantLib.USER_ID);
-}
-
-/** The seller role: `active_sell_pick` 1, as text or number. */
-export function isSeller(data: AboutProfileData | undefined): boolean {
-  return sameId(data?.user_profile.active_sell_pick, 1);
-}
-
 /** "Pick Service" shows on one's own profile and on any seller's; never on another non-seller's. */
 export function showsPickServiceTab(own: boolean, seller: boolean): boolean {
   return own || seller;
 }
 
 /**
- * The header's edit icon on one's own About tab: always with About User shown, with Pick Service
- * only for a seller (a non-seller has nothing there to edit).
+ * The follow sheet of another user's About tab, copies of the record's `following_leagues`.
+ * Someone about to follow the user gets every sport ticked; a follower sees the sports as they
+ * are. The switch shows whether the signed-in user follows.
  */
-export function showsHeaderEdit(own: boolean, seller: boolean, tab: AboutSubTab): boolean {
-  return own && (tab === ABOUT_USER_TAB || seller);
+export function aboutFollowSheet(data: ProfileData, own: boolean): FollowSheet {
+  const follows = isFlagSet(data.user_profile.is_following);
+  const rows = (data.following_leagues ?? []).map((row) => ({ ...row }));
+  if (own || follows) return { rows, switchOn: follows };
+  return { rows: rows.map((row) => ({ ...row, is_following: true })), switchOn: follows };
 }
 
-/**
- * The follow sheet's rows, copies of the record's `following_leagues`. Someone about to follow
- * another user gets every sport ticked; a follower sees the sports as they are.
- */
-export function followRowsFor(data: AboutProfileData, own: boolean): FollowLeagueRow[] {
-  const follows = sameId(data.user_profile.is_following, 1);
-  const rows = readRows(data.following_leagues, (row) =>
-    readText(row.league_id) === '' ? null : ({ ...row } as FollowLeagueRow),
-  );
-  if (own || follows) return rows;
-  return rows.map((row) => ({ ...row, is_following: true }));
-}
-
-/** What the tab copies from a profile record for its header, follow sheet and contact details. */
+/** What the tab copies from a profile record for its contact details and favourites. */
 export interface AboutCopiedFields {
-  image: string;
-  user_name: string;
-  followers_count: number;
-  following_count: number;
-  isFollowing: unknown;
-  leagueList: FollowLeagueRow[];
   countryCode: string;
   mobileNumber: string;
   email: string;
@@ -145,20 +102,9 @@ export interface AboutCopiedFields {
   SeletcedTeam: string;
 }
 
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-export function copyFromProfile(data: AboutProfileData, own: boolean): AboutCopiedFields {
+export function copyFromProfile(data: ProfileData): AboutCopiedFields {
   const p = data.user_profile;
   return {
-    image: readText(p.image),
-    user_name: readText(p.user_name),
-    followers_count: count(data.followers_count ?? p.followers_count),
-    following_count: count(data.following_count ?? p.following_count),
-    isFollowing: p.is_following,
-    leagueList: followRowsFor(data, own),
     countryCode: readText(p.phone_code) || '1',
     mobileNumber: readText(p.phone_no),
     email: readText(p.communication_email),
@@ -169,7 +115,7 @@ export function copyFromProfile(data: AboutProfileData, own: boolean): AboutCopi
 
 /** The About User card's lines, in order: label and value (blank for an empty handle or text). */
 export function aboutUserLines(
-  data: AboutProfileData,
+  data: ProfileData,
   sportName: string,
   teamName: string,
 ): { label: string; value: string }[] {

@@ -181,3 +181,98 @@ export function focusBox(boxes: CodeBoxes, index: number): CodeStep {
 export function backspaceInBox(boxes: CodeBoxes, index: number): CodeStep {
   return focusBox(boxes, Math.max(0, index - 1));
 }
+
+// ---- The pop-up --------------------------------------------------------------------------------
+
+export type PopUpType = 'mobile' | 'email' | '';
+
+export type PopUpField = 'mobileNumberPopUp' | 'emailPopUp' | 'confirmEmailPopUp';
+
+/** What the pop-up shows and holds; the typed values stay between openings until a success. */
+export interface ContactPopUpState extends MobileSteps {
+  typeOfPopUp: PopUpType;
+  /** A country of the list, or a record holding only the stored code when the pop-up opens. */
+  selectedCountry: { phonecode: string };
+  mobileNumberPopUp: string;
+  emailPopUp: string;
+  confirmEmailPopUp: string;
+  boxes: CodeBoxes;
+}
+
+/** The stored contact details the pop-up compares with. */
+export interface StoredContact {
+  countryCode: string;
+  mobileNumber: string;
+}
+
+export function closedPopUp(): ContactPopUpState {
+  return {
+    typeOfPopUp: '',
+    selectedCountry: { phonecode: '1' },
+    mobileNumberPopUp: '',
+    emailPopUp: '',
+    confirmEmailPopUp: '',
+    boxes: emptyCodeBoxes(),
+    ...HIDDEN,
+  };
+}
+
+/** Every close hides the send button and the code section, and nothing else. */
+export function withPopUpClosed(p: ContactPopUpState): ContactPopUpState {
+  return { ...p, typeOfPopUp: '', ...HIDDEN };
+}
+
+/** The mobile pop-up opens on the stored number and code. */
+export function withMobileOpened(p: ContactPopUpState, stored: StoredContact): ContactPopUpState {
+  return {
+    ...p,
+    typeOfPopUp: 'mobile',
+    mobileNumberPopUp: stored.mobileNumber,
+    selectedCountry: { phonecode: stored.countryCode },
+    ...HIDDEN,
+  };
+}
+
+export function withEmailOpened(p: ContactPopUpState): ContactPopUpState {
+  return { ...p, typeOfPopUp: 'email', ...HIDDEN };
+}
+
+/**
+ * A typed change. The number decides the send button; the confirmation shows "Verify Email" once
+ * both addresses are there, and it stays; the address alone changes nothing else.
+ */
+export function withPopUpText(
+  p: ContactPopUpState,
+  stored: StoredContact,
+  field: PopUpField,
+  text: string,
+): ContactPopUpState {
+  if (field === 'mobileNumberPopUp') {
+    const steps = stepsAfterNumberChange({
+      typed: text,
+      stored: stored.mobileNumber,
+      chosenCode: p.selectedCountry.phonecode,
+      storedCode: stored.countryCode,
+    });
+    return { ...p, mobileNumberPopUp: text, ...steps };
+  }
+  if (field === 'confirmEmailPopUp') {
+    const ready = p.showSendCodeButton || (text !== '' && p.emailPopUp !== '');
+    return { ...p, confirmEmailPopUp: text, showSendCodeButton: ready };
+  }
+  return { ...p, emailPopUp: text };
+}
+
+export function withCountryPicked(
+  p: ContactPopUpState,
+  stored: StoredContact,
+  country: { phonecode: string },
+): ContactPopUpState {
+  const steps = stepsAfterCountryPick({
+    typed: p.mobileNumberPopUp,
+    stored: stored.mobileNumber,
+    chosenCode: country.phonecode,
+    storedCode: stored.countryCode,
+  });
+  return { ...p, selectedCountry: country, ...steps };
+}

@@ -1,4 +1,5 @@
 import { readText, sameId } from '../../core/serverReply';
+import { isPriceSet } from '../profileRecords';
 
 // A seller's pick service: the price badges every viewer sees, and the editor of the description,
 // offers and packages with the body it sends. No React and no I/O here.
@@ -51,22 +52,15 @@ declare module '../../core/ApiPaths' {
   }
 }
 
-/** A value the server left out, sent empty or as zero ("0", "0.00", 0) counts as not set. */
-export function isUnset(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  if (typeof value !== 'string' && typeof value !== 'number') return true;
-  return Number(value) === 0;
-}
-
-/** The value as the server sent it, or the empty text when it is not set. */
+/** A price, minimum or switch as the server sent it, or the empty text when it is 0 or absent. */
 function sentOrEmpty(value: unknown): ServiceValue {
-  if (isUnset(value)) return '';
+  if (!isPriceSet(value)) return '';
   return typeof value === 'number' ? value : readText(value);
 }
 
 /** The editor as it opens: every field from the profile, the empty text for those not set. */
 export function editorFromProfile(profile: Record<string, unknown>): PickServiceEditor {
-  const description = readText(sentOrEmpty(profile.service_description));
+  const description = readText(profile.service_description);
   return {
     serviceDescription: description,
     characterLimit: description.length,
@@ -81,7 +75,7 @@ export function editorFromProfile(profile: Record<string, unknown>): PickService
     one_month_min_pick: sentOrEmpty(profile.one_month_min_pick),
     three_month_price: sentOrEmpty(profile.three_month_price),
     three_month_min_pick: sentOrEmpty(profile.three_month_min_pick),
-    paypalId: sentOrEmpty(profile.paypal_id),
+    paypalId: readText(profile.paypal_id),
   };
 }
 
@@ -149,13 +143,13 @@ export interface PriceBadge {
 /** The view's badges, in order: single pick, next 20 while on sale, and the month packages. */
 export function priceBadges(profile: Record<string, unknown>): PriceBadge[] {
   const badges: PriceBadge[] = [];
-  if (!isUnset(profile.single_pick_price)) {
+  if (isPriceSet(profile.single_pick_price)) {
     badges.push({ price: priceText(profile.single_pick_price), caption: 'Buy (1) Pick' });
   }
-  if (isSwitchOn(profile.twenty_pick_status) && !isUnset(profile.twenty_pick_price)) {
+  if (isSwitchOn(profile.twenty_pick_status) && isPriceSet(profile.twenty_pick_price)) {
     badges.push({ price: priceText(profile.twenty_pick_price), caption: 'Next 20 Picks' });
   }
-  if (!isUnset(profile.one_month_price)) {
+  if (isPriceSet(profile.one_month_price)) {
     badges.push({ price: priceText(profile.one_month_price), caption: '1 or 3 Month Package' });
   }
   return badges;
