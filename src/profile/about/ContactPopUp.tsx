@@ -100,7 +100,6 @@ class CodeBoxInputs extends Component<CodeBoxInputsProps> {
             keyboardType="phone-pad"
             returnKeyType="done"
             maxLength={2}
-            textAlign="center"
             style={styles.codeInput}
           />
         ))}
@@ -151,7 +150,7 @@ export class ContactPopUp extends Component<Props> {
             maxLength={MOBILE_MAX_LENGTH}
             autoFocus
             clearButtonMode="while-editing"
-            style={styles.input}
+            style={[styles.input, styles.mobileInput]}
           />
         </View>
         {p.showSendCodeButton ? <Button text={C.sendCode} onPress={h.onSendCode} /> : null}
@@ -258,7 +257,6 @@ const styles = StyleSheet.create({
   mobileRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   countryField: { width: 92, marginRight: 8 },
   input: {
-    flex: 1,
     height: 38,
     borderRadius: 6,
     borderWidth: 1,
@@ -267,7 +265,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: Colors.Black,
   },
-  emailInput: { flex: 0, marginTop: 8 },
+  mobileInput: { flex: 1 },
+  emailInput: { marginTop: 8 },
   button: {
     marginTop: 16,
     height: 42,
@@ -285,6 +284,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 1,
     borderColor: '#BDBDBD',
+    textAlign: 'center',
     fontSize: 20,
     color: Colors.Black,
   },

@@ -134,6 +134,6 @@ export const aboutStyles = StyleSheet.create({
     borderRightColor: AboutColors.line,
   },
   codeText: { fontSize: 14, color: Colors.Black },
-  contactField: { flex: 1, paddingHorizontal: 10, fontSize: 14, color: Colors.Black },
+  contactField: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 10 },
   contactPlaceholder: { color: AboutColors.grey },
 });
