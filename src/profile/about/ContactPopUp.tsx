@@ -165,36 +165,32 @@ export class ContactPopUp extends Component<Props> {
     );
   }
 
-  private renderEmail() {
-    const { popUp: p } = this.props;
-    const h = this.props;
+  private renderEmailField(label: string, placeholder: string, field: PopUpField) {
     return (
       <>
-        <Text style={styles.label}>{C.enterEmail}</Text>
+        <Text style={styles.label}>{label}</Text>
         <TextInput
-          accessibilityLabel={C.enterEmail}
-          value={p.emailPopUp}
-          onChangeText={(text) => h.onChangeText(text, 'emailPopUp')}
-          placeholder={C.emailPlaceholder}
+          accessibilityLabel={label}
+          value={this.props.popUp[field]}
+          onChangeText={(text) => this.props.onChangeText(text, field)}
+          placeholder={placeholder}
           placeholderTextColor={AboutColors.grey}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           style={[styles.input, styles.emailInput]}
         />
-        <Text style={styles.label}>{C.confirmEmail}</Text>
-        <TextInput
-          accessibilityLabel={C.confirmEmail}
-          value={p.confirmEmailPopUp}
-          onChangeText={(text) => h.onChangeText(text, 'confirmEmailPopUp')}
-          placeholder={C.confirmPlaceholder}
-          placeholderTextColor={AboutColors.grey}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[styles.input, styles.emailInput]}
-        />
-        {p.showSendCodeButton ? <Button text={C.verifyEmail} onPress={h.onVerifyEmail} /> : null}
+      </>
+    );
+  }
+
+  private renderEmail() {
+    const { popUp, onVerifyEmail } = this.props;
+    return (
+      <>
+        {this.renderEmailField(C.enterEmail, C.emailPlaceholder, 'emailPopUp')}
+        {this.renderEmailField(C.confirmEmail, C.confirmPlaceholder, 'confirmEmailPopUp')}
+        {popUp.showSendCodeButton ? <Button text={C.verifyEmail} onPress={onVerifyEmail} /> : null}
       </>
     );
   }

@@ -8,7 +8,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { ToastHelper } from '../../core/ToastHelper';
-import type { UserRecord } from '../../leaders/userRecord';
+import { SUMMARY_ROW } from './fixtures';
 import ProfileShareCard, { type ProfileShareCardProps } from './ProfileShareCard';
 
 let server: ReplyServer;
@@ -54,28 +54,11 @@ function pick(id: string, status: string, home = 'Kansas City Chiefs') {
   };
 }
 
-const RECORD: UserRecord = {
-  user_id: '1002',
-  user_name: 'linesmith_jo',
-  image: '',
-  is_tipster: '1',
-  wincount: '41',
-  losscount: '30',
-  percentage: '57.75',
-  streak: '5',
-  last_20_win: '12',
-  last_20_loss: '8',
-  money_line: '9.1',
-  roi: '3.2',
-  money_won: '120',
-  beat_closing_price: '55',
-};
-
 function props(over: Partial<ProfileShareCardProps> = {}): ProfileShareCardProps {
   return {
     isFromPending: 'Skill',
     userData: { user_profile: { user_id: '1002', user_name: 'linesmith_jo', image: '' } },
-    profileReqData: RECORD,
+    profileReqData: SUMMARY_ROW,
     timeFilterType: { id: '5', name: '3 Months' },
     betType: { odd_type_id: '-1', name: 'All Bets' },
     league: {

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../../leaders/userRecord';
+import { SUMMARY_ROW } from './fixtures';
 import {
   buildShareCardRequest,
   figureCells,
@@ -114,22 +115,7 @@ describe('the header', () => {
 });
 
 describe('the record summary', () => {
-  const ROW: UserRecord = {
-    user_id: '1002',
-    user_name: 'linesmith_jo',
-    image: '',
-    is_tipster: '1',
-    wincount: '41',
-    losscount: '30',
-    percentage: '57.75',
-    streak: '5',
-    last_20_win: '12',
-    last_20_loss: '8',
-    money_line: '-3.4',
-    roi: '0',
-    money_won: '120',
-    beat_closing_price: '55',
-  };
+  const ROW = SUMMARY_ROW;
   const value = (row: UserRecord, label: string) => summaryRows(row).find((r) => r.label === label);
 
   test('rows with their colours, the beat-closing share and "TBD" without a top team', () => {
