@@ -350,6 +350,17 @@ describe('the payout account', () => {
     expect(screen.getByText(/^acct_[0-9a-f]{16}$/)).toBeTruthy();
   });
 
+  test('the code reaches the tab drawn when the onboarding returns, the profile having rebuilt it', async () => {
+    const first = await openTab('sharpside_sam', 'sharpside_sam', { selectedTab: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Connect with Stripe' }));
+    const { stripeCallBack } = navigate.mock.calls[0][1] as { stripeCallBack: (c: string) => void };
+    first.unmount();
+    await openTab('sharpside_sam', 'sharpside_sam', { selectedTab: 1 });
+    await act(async () => stripeCallBack('ac_back'));
+    expect(await screen.findByText('Stripe Connected')).toBeTruthy();
+    expect(lastToast()).toEqual(['Stripe account connected successfully.', 'success']);
+  });
+
   test('a refused exchange shows its message and leaves the button', async () => {
     await connect('');
     await waitFor(() =>

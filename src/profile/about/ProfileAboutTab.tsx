@@ -117,6 +117,11 @@ export default class ProfileAboutTab
   /** Only the latest reload and the latest naming of the favourites may land. */
   private profileTicket = 0;
   private namesTicket = 0;
+  /**
+   * One's own About tab as it is drawn now. The profile rebuilds its tabs when it is shown again,
+   * so the tab that opened the payout onboarding is gone by the time the onboarding answers.
+   */
+  private static ownTab: ProfileAboutTab | null = null;
 
   private get own(): boolean {
     return isOwnProfile(this.props.user_id, ConstantLib.USER_ID);
@@ -124,6 +129,7 @@ export default class ProfileAboutTab
 
   override componentDidMount() {
     this.props.onRef?.(this);
+    if (this.own) ProfileAboutTab.ownTab = this;
     const settings = readAboutSettings(this.props.paramsForAboutSetting);
     const key = this.own ? PreferenceKeys.LOGIN_USER_PROFILE : PreferenceKeys.OTHER_USER_PROFILE;
     void Storage.getItem(key).then((text) => {
@@ -136,6 +142,7 @@ export default class ProfileAboutTab
 
   override componentWillUnmount() {
     this.props.onRef?.(null);
+    if (ProfileAboutTab.ownTab === this) ProfileAboutTab.ownTab = null;
   }
 
   /** Redraws the tab from a profile record; with the flag set it also applies the settings. */
@@ -379,7 +386,7 @@ export default class ProfileAboutTab
   };
 
   stripeCallBack = (code: string) => {
-    void this.getOauthToken(code);
+    void (ProfileAboutTab.ownTab ?? this).getOauthToken(code);
   };
 
   async getOauthToken(code: string): Promise<void> {
