@@ -20,6 +20,7 @@ import {
   type ShareOpener,
   summaryRows,
 } from './shareCardModel';
+import type { ProfileData } from '../profileRecords';
 import { type SharePick, sharePickText, shareTeamName } from './sharePickSeam';
 import { shareCardStyles as styles } from './shareCardStyles';
 
@@ -28,7 +29,7 @@ const CAPTURE_DELAY_MS = 1000;
 
 export interface ProfileShareCardProps extends ShareCardFilters {
   isFromPending: ShareOpener;
-  userData: { user_profile: Record<string, unknown> };
+  userData: ProfileData;
   /** The Skill tab's summary row. */
   profileReqData?: UserRecord | null;
   user_id?: string;

@@ -54,7 +54,7 @@ import {
 import { BuyPicksRow } from './BuyPicksRow';
 import { NO_DATA_TEXT } from './ProfitChartCard';
 import { chartOptions, chartRequest, readChartRows, updateGraphData } from './profitChart';
-import { ProfileShareCard } from './shareCardSlot';
+import ProfileShareCard from '../share/ProfileShareCard';
 import {
   type BuyType,
   buyPicksRow,
@@ -316,7 +316,11 @@ export default class ProfileSkillTab
     );
   }
 
-  private toggleShare = () => this.setState((s) => ({ isShowShareModal: !s.isShowShareModal }));
+  /** The card needs the user's record from its first draw; until the tab holds it, nothing. */
+  private toggleShare = () => {
+    if (!this.state.profileData) return;
+    this.setState((s) => ({ isShowShareModal: !s.isShowShareModal }));
+  };
 
   private closeShare = (target?: string) => {
     this.setState({ isShowShareModal: false });
@@ -432,14 +436,15 @@ export default class ProfileSkillTab
             onClose={this.onClose}
           />
         ) : null}
-        {this.state.isShowShareModal ? (
+        {this.state.isShowShareModal && profileData ? (
           <ProfileShareCard
             isFromPending="Skill"
-            isShowShareModal
             userData={profileData}
             profileReqData={this.state.profileReqData}
             user_id={this.props.user_id}
             timeFilterType={selection.timeFilterType}
+            fromdateSelected={selection.fromdateSelected}
+            todateSelected={selection.todateSelected}
             league={selection.selectedLeague}
             conference={selection.selectedConference}
             division={selection.selectedDivision}
