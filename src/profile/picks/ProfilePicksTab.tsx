@@ -56,7 +56,7 @@ import {
   type RecordSheetResult,
 } from '../records/recordFilters';
 import { RecordFilterStrip } from '../records/RecordFilterStrip';
-import { ProfileShareCard } from '../skill/shareCardSlot';
+import ProfileShareCard from '../share/ProfileShareCard';
 
 /** The overlay stays up a moment after a reply, and the settled list waits as long to start. */
 const SETTLE_MS = 1000;
@@ -237,7 +237,11 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
     if (profile) this.goToBuyPicks(profile, type);
   };
 
-  private toggleShare = () => this.setState((s) => ({ isShowShareModal: !s.isShowShareModal }));
+  /** The card needs the user's record from its first draw; until the tab holds it, nothing. */
+  private toggleShare = () => {
+    if (!this.state.profileData) return;
+    this.setState((s) => ({ isShowShareModal: !s.isShowShareModal }));
+  };
 
   private closeShare = () => this.setState({ isShowShareModal: false });
 
@@ -376,13 +380,14 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
             onClose={this.closeFilters}
           />
         ) : null}
-        {this.state.isShowShareModal ? (
+        {this.state.isShowShareModal && profileData ? (
           <ProfileShareCard
             isFromPending={this.kindName()}
-            isShowShareModal
             userData={profileData}
             user_id={this.props.user_id}
             timeFilterType={selection.timeFilterType}
+            fromdateSelected={selection.fromdateSelected}
+            todateSelected={selection.todateSelected}
             league={selection.selectedLeague}
             conference={selection.selectedConference}
             division={selection.selectedDivision}

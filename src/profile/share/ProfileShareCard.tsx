@@ -5,7 +5,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { AppModal } from '../../core/AppModal';
 import { Images } from '../../core/Images';
-import { isRecord, isSuccess, readArray, readObject, readText } from '../../core/serverReply';
+import { readText } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { hasOwnPicture } from '../../kit/userPicture';
 import type { UserRecord } from '../../leaders/userRecord';
@@ -20,8 +20,9 @@ import {
   type ShareOpener,
   summaryRows,
 } from './shareCardModel';
+import { isCombo, readUserPicksReply, type UserPick } from '../pickRecords';
+import { sharePickText, shareTeamName } from '../picks/pickLineText';
 import type { ProfileData } from '../profileRecords';
-import { type SharePick, sharePickText, shareTeamName } from './sharePickSeam';
 import { shareCardStyles as styles } from './shareCardStyles';
 
 /** The picks are drawn by then, pictures included, so the capture shows them. */
@@ -38,7 +39,7 @@ export interface ProfileShareCardProps extends ShareCardFilters {
 }
 
 interface State {
-  ResentPickList: SharePick[];
+  ResentPickList: UserPick[];
   imageUri: string;
   imageLoaded: boolean;
   isApiCalled: boolean;
@@ -76,8 +77,10 @@ export default class ProfileShareCard extends LifecycleComponent<ProfileShareCar
       ApiPaths.BASE_URL + ApiPaths.GET_USERS_PICK,
       JSON.stringify(body),
     );
-    if (!this.isMountedNow || !isSuccess(reply)) return;
-    const list = readArray(readObject(reply.data)?.pick_list).filter(isRecord);
+    const page = readUserPicksReply(reply);
+    if (!this.isMountedNow || !page) return;
+    // The card lists straight picks; a missing list counts as empty.
+    const list = (page.pick_list ?? []).filter((record): record is UserPick => !isCombo(record));
     this.setState({ ResentPickList: list });
     this.startTimer(() => void this.captureScreenShot(), CAPTURE_DELAY_MS);
   }
@@ -98,8 +101,8 @@ export default class ProfileShareCard extends LifecycleComponent<ProfileShareCar
 
   private viewAll = () => this.props.closeModal('Pending');
 
-  renderResentPicks = (pick: SharePick, index: number) => {
-    const game = readObject(pick.season_data) ?? {};
+  renderResentPicks = (pick: UserPick, index: number) => {
+    const game = pick.season_data ?? {};
     if (readText(game.home_team_name) === '') return null;
     const settled = shareCardRules(this.props.isFromPending).settled;
     const mark = resultMark(settled, pick.bet_status);
@@ -115,7 +118,7 @@ export default class ProfileShareCard extends LifecycleComponent<ProfileShareCar
         <View style={styles.pickLine}>
           <Text style={styles.cell}>
             {'Pick Type: '}
-            <Text style={styles.cellValue}>{readText(readObject(pick.option)?.name)}</Text>
+            <Text style={styles.cellValue}>{readText(pick.option?.name)}</Text>
           </Text>
           <Text style={styles.cell}>
             {'Pick: '}
