@@ -10,14 +10,12 @@ import type {
   TeamRecord,
 } from '../../kit/leagueRecords';
 import { signColor, streakMark, type UserRecord } from '../../leaders/userRecord';
+import { PICK_TYPES } from '../records/recordFilters';
 
 // The share card of a profile tab: what its opener decides, the picks it asks for, the filters
 // and record it shows, and the cells of its pick rows. No React and no I/O here.
 
 export type ShareOpener = 'Skill' | 'Pending' | 'Recent';
-
-/** The straight picks' pick type, as the Pending and Recent tabs name it. */
-export const STRAIGHT_PICKS = 'Spread,O/U,ML';
 
 export interface ShareCardRules {
   limit: number;
@@ -127,7 +125,7 @@ export function headerColumns(f: ShareCardFilters): [HeaderCell[], HeaderCell[]]
   const betType =
     typeof f.betType === 'string'
       ? // The card lists straight picks whatever the tab's pick type.
-        STRAIGHT_PICKS
+        PICK_TYPES.straight
       : readText(f.betType?.name) || 'All';
   const sport = readText(leagueRecordOf(f.league).league_abbr) || '-';
   const division = f.division ? readText(f.division.division_name) : '';
