@@ -146,7 +146,7 @@ export class ProfileHeader extends LifecycleComponent<ProfileHeaderProps, Profil
           onPress={this.openEditor}
           style={styles.control}
         >
-          <Image source={Images.edit_icon} style={styles.controlIcon} />
+          <Image source={Images.edit_icon} style={[styles.controlIcon, styles.editIcon]} />
         </TouchableOpacity>
       );
     }
@@ -264,6 +264,8 @@ const styles = StyleSheet.create({
   chipText: { color: Colors.White, fontSize: 11 },
   control: { padding: 6 },
   controlIcon: { width: 26, height: 26, resizeMode: 'contain' },
+  // The pencil is drawn in the brand green, which vanishes on the band.
+  editIcon: { tintColor: Colors.White },
   shareButton: {
     flexDirection: 'row',
     alignItems: 'center',
