@@ -17,6 +17,8 @@ import type * as formFileWeb from './formFile.web';
 import type * as gestureRoot from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
 import type { GestureRootComponent } from './gestureRootTypes';
+import type * as pagerGestureRoot from './pagerGestureRoot';
+import type * as pagerGestureRootWeb from './pagerGestureRoot.web';
 import type * as push from './push';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
@@ -57,6 +59,10 @@ export interface GestureRootFacility {
   GestureRoot: GestureRootComponent;
 }
 
+export interface PagerGestureRootFacility {
+  PagerGestureRoot: GestureRootComponent;
+}
+
 export interface PushFacility {
   push: PushService;
   default: PushService;
@@ -89,6 +95,8 @@ export type CheckedVariants = [
   Satisfies<FormFileFacility, typeof formFileWeb>,
   Satisfies<GestureRootFacility, typeof gestureRoot>,
   Satisfies<GestureRootFacility, typeof gestureRootWeb>,
+  Satisfies<PagerGestureRootFacility, typeof pagerGestureRoot>,
+  Satisfies<PagerGestureRootFacility, typeof pagerGestureRootWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetrics>,
