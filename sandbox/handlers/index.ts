@@ -16,6 +16,7 @@ import { oddsHandlers } from './odds';
 import { pickHandlers } from './picks';
 import { socialHandlers } from './social';
 import { teamHandlers } from './teams';
+import { widgetHandlers } from './widgets';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
 export const handlers: HandlerTable = {
@@ -36,4 +37,5 @@ export const handlers: HandlerTable = {
   ...pickHandlers,
   ...socialHandlers,
   ...teamHandlers,
+  ...widgetHandlers,
 };

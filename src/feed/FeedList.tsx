@@ -80,6 +80,7 @@ import {
   initialFilters,
   leagueStripRows,
 } from './feedRequest';
+import { linesCarouselFollows, showsGameLines } from './feedExtras';
 import { renderFeedListItem } from './feedRows';
 import {
   FilterModal,
@@ -92,6 +93,8 @@ import type { SportsbookRecord } from '../picks/board/compare/sportsbookLine';
 import { ImageViewer } from './ImageViewer';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
+import { LineWidget } from './widgets/LineWidget';
+import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
 
 /** What the list needs of its host's navigation: it loads nothing without one. */
 export interface FeedNavigation {
@@ -122,6 +125,9 @@ interface FeedListState extends BaseScreenState {
   is_following: boolean;
   actionIndex: number;
   visibleRows: ReadonlySet<number>;
+  isVisiblePlaceBetModel: boolean;
+  sportsBookList: readonly unknown[];
+  selectedSportBook: { sportsbook_id?: unknown } | null;
 }
 
 const LEAGUE_RETRY_MS = 500;
@@ -171,6 +177,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       is_following: false,
       actionIndex: -1,
       visibleRows: new Set(),
+      isVisiblePlaceBetModel: false,
+      sportsBookList: [],
+      selectedSportBook: null,
     };
   }
 
@@ -527,6 +536,19 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     });
   }
 
+  /** "Place Bet" of the game lines strip or the lines carousel: the sportsbooks' promotions. */
+  onPlaceBet = (
+    sportsBookList: readonly unknown[],
+    selectedSportBook: { sportsbook_id?: unknown } | '',
+  ) =>
+    this.setState({
+      sportsBookList,
+      selectedSportBook: selectedSportBook === '' ? null : selectedSportBook,
+      isVisiblePlaceBetModel: true,
+    });
+
+  private closePromotions = () => this.setState({ isVisiblePlaceBetModel: false });
+
   // ---- Drawing
 
   private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -537,13 +559,34 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
 
-  private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
-    renderFeedListItem(this, item, index, {
+  private renderItem = ({ item, index }: { item: ActivityItem; index: number }) => {
+    const row = renderFeedListItem(this, item, index, {
       isInView: this.state.visibleRows.has(index),
       mediaBase: getFeedMediaBase(),
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
     });
+    if (!linesCarouselFollows(this.props, item, index)) return row;
+    return (
+      <View>
+        {row}
+        <LineWidget {...this.props} {...this.filterChoices()} onPlaceBet={this.onPlaceBet} />
+      </View>
+    );
+  };
+
+  /** The list's filter choices, as the game lines strip and the lines carousel take them. */
+  private filterChoices() {
+    const { filters } = this.state;
+    return {
+      selectedLeague: filters.selectedLeague,
+      selectedConference: filters.selectedConference,
+      selectedDivision: filters.selectedDivision,
+      selectedSoccerLeague: filters.selectedSoccerLeague,
+      selectedTeam: filters.selectedTeam,
+      selectedBetType: filters.selectedBetType,
+    };
+  }
 
   private keyExtractor = (_item: ActivityItem, index: number) => String(index);
 
@@ -579,14 +622,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       />
     );
   }
-
-  /** The sportsbooks and the book that "Place Bet" of the lines strip handed over. */
-  private placeBetChoice: { books: SportsbookRecord[]; book: SportsbookRecord | '' } | null = null;
-
-  onPlaceBet = (books: SportsbookRecord[], book: SportsbookRecord | '') => {
-    // Kept for the sportsbook pages, which open at the chosen book.
-    this.placeBetChoice = { books, book };
-  };
 
   private renderListHeader() {
     const { filters } = this.state;
@@ -652,6 +687,13 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               isFollowing={this.state.is_following}
               leagueList={this.state.leagueListForFollow}
               onFollowDone={this.onFollowDone}
+            />
+          ) : null}
+          {this.state.isVisiblePlaceBetModel ? (
+            <SportsbookPromoModal
+              sportsBookList={this.state.sportsBookList}
+              selectedSportBook={this.state.selectedSportBook}
+              onClose={this.closePromotions}
             />
           ) : null}
           <PostActionConfirmModal
