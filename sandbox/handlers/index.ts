@@ -15,6 +15,7 @@ import { notificationHandlers } from './notifications';
 import { oddsHandlers } from './odds';
 import { pickHandlers } from './picks';
 import { socialHandlers } from './social';
+import { suggestionHandlers } from './suggestions';
 import { teamHandlers } from './teams';
 import { widgetHandlers } from './widgets';
 
@@ -36,6 +37,7 @@ export const handlers: HandlerTable = {
   ...oddsHandlers,
   ...pickHandlers,
   ...socialHandlers,
+  ...suggestionHandlers,
   ...teamHandlers,
   ...widgetHandlers,
 };

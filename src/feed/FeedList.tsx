@@ -21,10 +21,14 @@ import { isRecord, isSuccess, readObject, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
+import { BannerPopup } from '../kit/BannerPopup';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
 import type { LeagueRecord } from '../kit/leagueRecords';
+import type { DynamicBanner } from '../kit/popupTexts';
 import { confirmDialog } from '../platform/dialog';
+import { ScreenContext } from '../shell/screenContext';
 import { readUserProfile } from '../shell/signin/profileRecord';
+import { registerShowFollowPopUp } from '../shell/tabs/tabScreenHooks';
 import {
   type ActivityComment,
   type ActivityItem,
@@ -73,8 +77,10 @@ import {
   applyFilterResult,
   buildActivityListRequest,
   changeSports,
+  type ActivityListRequest,
   type FeedFilters,
   feedEndpoint,
+  type FeedPageEndpoint,
   type FeedListInputs,
   getFilterParams,
   initialFilters,
@@ -93,6 +99,21 @@ import type { SportsbookRecord } from '../picks/board/compare/sportsbookLine';
 import { ImageViewer } from './ImageViewer';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
+import { bannerToShow } from './bannerCycle';
+import {
+  afterPageStep,
+  followEndpointOf,
+  NO_SUGGESTIONS,
+  type PopupForm,
+  popupShows,
+  readSuggestions,
+  stripCloseType,
+  type SuggestedFollower,
+  type SuggestionLists,
+} from './suggestions/followSuggestions';
+import { FollowerPopUp } from './suggestions/FollowerPopUp';
+import { FollowStrip } from './suggestions/FollowStrip';
+import { shareInvitation } from './suggestions/invite';
 import { LineWidget } from './widgets/LineWidget';
 import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
 
@@ -107,7 +128,7 @@ export interface FeedListProps extends FeedListInputs {
   title?: string;
 }
 
-interface FeedListState extends BaseScreenState {
+export interface FeedListState extends BaseScreenState {
   paging: PagingState;
   filters: FeedFilters;
   leagueList: LeagueRecord[];
@@ -128,10 +149,26 @@ interface FeedListState extends BaseScreenState {
   isVisiblePlaceBetModel: boolean;
   sportsBookList: readonly unknown[];
   selectedSportBook: { sportsbook_id?: unknown } | null;
+  showFollowStrip: boolean;
+  /** The suggestions are still due after each page, until the pop-up is closed once. */
+  is_popup_open: boolean;
+  showFollowerModelComponent: boolean;
+  suggestions: SuggestionLists;
+  /** A follow or unfollow of the pop-up runs (and, on the news list, a suggestion load). */
+  followBusy: boolean;
+  bannerData: DynamicBanner | null;
+  showAppNotificationDialog: boolean;
 }
 
 const LEAGUE_RETRY_MS = 500;
 const FOLLOW_DELAY_MS = 300;
+/** After a page reply: the busy marks end, then the suggestions are due. */
+const AFTER_PAGE_MS = 700;
+const SUGGESTIONS_MS = 300;
+/** The banner is asked for this long after the list starts, and shown this long after it came. */
+const BANNER_ASK_MS = 1500;
+const BANNER_SHOW_MS = 5000;
+const NEXT_BANNER_MS = 3000;
 
 function hasData(data: unknown): boolean {
   if (Array.isArray(data)) return data.length > 0;
@@ -180,6 +217,13 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       isVisiblePlaceBetModel: false,
       sportsBookList: [],
       selectedSportBook: null,
+      showFollowStrip: false,
+      is_popup_open: false,
+      showFollowerModelComponent: false,
+      suggestions: NO_SUGGESTIONS,
+      followBusy: false,
+      bannerData: null,
+      showAppNotificationDialog: false,
     };
   }
 
@@ -195,6 +239,21 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     return Boolean(this.props.canCreatePost);
   }
 
+  /** Which form of the suggestion pop-up the list draws. */
+  protected get popupForm(): PopupForm {
+    return 'feed';
+  }
+
+  /** The follow strip; the news list has none. */
+  protected get offersFollowStrip(): boolean {
+    return true;
+  }
+
+  /** The server banner: the latest list (and the news list). */
+  protected get runsBanner(): boolean {
+    return Boolean(this.props.isActivity);
+  }
+
   override componentDidMount(): void {
     const { navigation } = this.props;
     if (!navigation) return;
@@ -204,11 +263,17 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
       const profile = readUserProfile(text);
       if (!profile) return;
-      this.setState({ user_profile: profile, user_name: readText(profile.user_name) });
+      this.setState({
+        user_profile: profile,
+        user_name: readText(profile.user_name),
+        showFollowStrip: this.offersFollowStrip && readText(profile.feed_popup) === '1',
+        is_popup_open: readText(profile.is_popup_open) === '0',
+      });
       this.getActivityList(false, 0);
     });
     if (this.props.isActivity) this.callWsForProfile();
     this.getMasterData();
+    if (this.runsBanner) this.startTimer(() => this.getDynamicPopupData(), BANNER_ASK_MS);
   }
 
   // ---- Pages
@@ -224,13 +289,39 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       mode ?? (offset > 0 ? 'next' : showLoader ? 'overlay' : 'quiet'),
     );
     this.setPaging(started.state);
-    const body = buildActivityListRequest(this.props, this.state.filters, started.ticket.offset);
-    void ApiClient.post(feedEndpoint(this.props), body).then((reply) => {
+    const body = this.pageBody(started.ticket.offset);
+    void ApiClient.post(this.pageEndpoint(), body).then((reply) => {
       const outcome = applyReply(this.paging, started.ticket, reply);
       this.setPaging(outcome.state);
       if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
       if (outcome.errorText) ToastHelper.showToast(outcome.errorText, 'danger');
+      // A reply, whatever its code, makes the suggestions due again; a lost request does not.
+      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage();
     });
+  }
+
+  protected pageEndpoint(): FeedPageEndpoint {
+    return feedEndpoint(this.props);
+  }
+
+  protected pageBody(offset: number): ActivityListRequest {
+    return buildActivityListRequest(this.props, this.state.filters, offset);
+  }
+
+  private afterPage(): void {
+    this.startTimer(() => {
+      const step = afterPageStep(this.popupForm, ConstantLib, this.state.is_popup_open);
+      if (step === 'skip') return;
+      this.startTimer(() => {
+        if (!this.state.is_popup_open) {
+          this.setState({ showFollowerModelComponent: false });
+          return;
+        }
+        ConstantLib.SHOW_FOLLOW_POP_UP = true;
+        this.setState({ showFollowerModelComponent: true });
+        this.getSuggestedFollower();
+      }, SUGGESTIONS_MS);
+    }, AFTER_PAGE_MS);
   }
 
   refreshList = () => this.getActivityList(false, 0, 'pull');
@@ -303,6 +394,116 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       }),
       () => this.getActivityList(true, 0),
     );
+  };
+
+  // ---- Follow suggestions
+
+  /** When the first-run tour ends: the screen drawn last shows its suggestions, if it is a list. */
+  static showFollowPopUp(): void {
+    if (ConstantLib.SHOW_COACH_MARK) return;
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      const profile = readUserProfile(text);
+      if (!profile) return;
+      ConstantLib.SHOW_FOLLOW_POP_UP = true;
+      const screen = ScreenContext.mContext;
+      if (!(screen instanceof FeedList)) return;
+      screen.setState({
+        showFollowerModelComponent: readText(profile.feed_popup) === '1',
+        is_popup_open: readText(profile.is_popup_open) === '0',
+      });
+      screen.getSuggestedFollower();
+    });
+  }
+
+  getSuggestedFollower(): void {
+    const overlay = this.popupForm === 'news';
+    if (overlay) this.setState({ followBusy: true });
+    void ApiClient.post('GET_SUGGESTED_FOLLOWERS', { offset: 0 }).then((reply) => {
+      if (overlay) this.setState({ followBusy: false });
+      // The server client has shown the failure's text; the pop-up only closes.
+      if (!isSuccess(reply)) {
+        this.setState({ showFollowerModelComponent: false });
+        return;
+      }
+      this.setState({ suggestions: readSuggestions(reply.data) });
+    });
+  }
+
+  private toggleSuggestedFollow = (row: SuggestedFollower) => {
+    this.setState({ followBusy: true });
+    void ApiClient.post(followEndpointOf(row), { follower_id: row.user_id }).then((reply) => {
+      this.setState({ followBusy: false });
+      if (isSuccess(reply)) this.getSuggestedFollower();
+    });
+  };
+
+  follow_user = (userId: string) =>
+    this.toggleSuggestedFollow({ ...NO_FOLLOWER, user_id: userId, is_following: '0' });
+
+  unfollow_user = (userId: string) =>
+    this.toggleSuggestedFollow({ ...NO_FOLLOWER, user_id: userId, is_following: '1' });
+
+  update_follower_popup_visibility(type: '1' | '2' | '3'): void {
+    void ApiClient.post('UPDATE_FOLLOWER_POPUP_VISIBILITY', { type }).then(() => {
+      if (type === '3') this.setState({ is_popup_open: false });
+      this.callWsForProfile();
+    });
+  }
+
+  private openSuggestions = () => {
+    ConstantLib.SHOW_FOLLOW_POP_UP = true;
+    this.setState({ showFollowerModelComponent: true });
+    this.getSuggestedFollower();
+  };
+
+  private closeStrip = () => {
+    this.setState({ showFollowStrip: false });
+    this.update_follower_popup_visibility(stripCloseType(this.canCreatePost));
+  };
+
+  private closeSuggestions = () => {
+    this.setState({ showFollowerModelComponent: false });
+    if (this.state.is_popup_open) this.update_follower_popup_visibility('3');
+    else this.callWsForProfile();
+  };
+
+  private invite = () => {
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      const name = readText(readUserProfile(text)?.user_name);
+      void shareInvitation(name, this.popupForm);
+    });
+  };
+
+  // ---- The server banner
+
+  getDynamicPopupData(): void {
+    void ApiClient.post('GET_DYNAMIC_POPUP_DATA', {}).then((reply) => {
+      if (!isSuccess(reply)) return;
+      const banner = bannerToShow(reply.data);
+      if (!banner) return;
+      this.setState({ bannerData: banner });
+      this.startTimer(() => this.setState({ showAppNotificationDialog: true }), BANNER_SHOW_MS);
+    });
+  }
+
+  updateDynamicPopupData(): void {
+    const id = readText(this.state.bannerData?.app_banner_id);
+    void ApiClient.post('UPDATE_DYNAMIC_POPUP_DATA', { app_banner_id: id }).then((reply) => {
+      if (!isSuccess(reply)) {
+        const text = firstFieldError(reply);
+        if (text !== '') ToastHelper.showToast(text, 'danger');
+        return;
+      }
+      const next = bannerToShow(reply.data);
+      if (!next) return;
+      this.setState({ bannerData: next });
+      this.startTimer(() => this.setState({ showAppNotificationDialog: true }), NEXT_BANNER_MS);
+    });
+  }
+
+  updateBannerData = () => {
+    this.setState({ showAppNotificationDialog: false });
+    this.updateDynamicPopupData();
   };
 
   callWsForProfile(): void {
@@ -595,6 +796,33 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       <ActivityIndicator color="#8A8B8D" style={styles.footer} />
     ) : null;
 
+  private suggestionsShown(): boolean {
+    return popupShows(this.popupForm, this.state.showFollowerModelComponent, ConstantLib);
+  }
+
+  /** The suggestion pop-up, the banner behind it; the banner waits while either covers the list. */
+  protected renderPopUps(): ReactNode {
+    const suggestions = this.suggestionsShown();
+    const busy = this.state.paging.isLoading || this.state.followBusy;
+    return (
+      <>
+        {this.state.showAppNotificationDialog && !busy && !suggestions ? (
+          <BannerPopup isModalShow data={this.state.bannerData} onClose={this.updateBannerData} />
+        ) : null}
+        {suggestions ? (
+          <FollowerPopUp
+            form={this.popupForm}
+            lists={this.state.suggestions}
+            onFollow={this.toggleSuggestedFollow}
+            onClose={this.closeSuggestions}
+            onInvite={this.invite}
+          />
+        ) : null}
+        <LoadingOverlay loading={busy} />
+      </>
+    );
+  }
+
   private renderList(): ReactNode {
     const { paging, visibleRows } = this.state;
     if (paging.feedList.length === 0) {
@@ -644,7 +872,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   override render() {
-    const { filters, leagueList, paging } = this.state;
+    ScreenContext.mContext = this;
+    const { filters, leagueList } = this.state;
     return (
       <ActionSheetProvider ref={this.sheets}>
         <View style={styles.root}>
@@ -659,13 +888,15 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               openFilters={this.openFilters}
             />
           ) : null}
+          {this.state.showFollowStrip ? (
+            <FollowStrip onOpen={this.openSuggestions} onClose={this.closeStrip} />
+          ) : null}
           <KeyboardAvoidingView
             style={styles.root}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
             {this.renderList()}
           </KeyboardAvoidingView>
-          <LoadingOverlay loading={paging.isLoading} />
           <ImageViewer
             visible={this.state.isImageViewVisible}
             url={this.state.images}
@@ -703,6 +934,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             onConfirm={this.confirmAction}
             onClose={() => this.setState({ showActivityOption: false })}
           />
+          {this.renderPopUps()}
         </View>
       </ActionSheetProvider>
     );
@@ -715,3 +947,18 @@ const styles = StyleSheet.create({
   headerGap: { height: 5 },
   footer: { marginVertical: 16 },
 });
+
+const NO_FOLLOWER: SuggestedFollower = {
+  user_id: '',
+  user_name: '',
+  image: '',
+  is_following: '0',
+  influencer_desc: '',
+  no_of_followers: '',
+  wincount: '',
+  losscount: '',
+  total: '',
+};
+
+// The bottom tabs reach the lists' suggestions through the shell's hook once the feed has loaded.
+registerShowFollowPopUp(() => FeedList.showFollowPopUp());
