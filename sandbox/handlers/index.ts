@@ -8,6 +8,7 @@ import { gameListHandlers } from './gameLists';
 import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
+import { newsHandlers } from './news';
 import { pickListHandlers } from './pickLists';
 import { profileHandlers } from './profile';
 import { profileRecordHandlers } from './profileRecords';
@@ -30,6 +31,7 @@ export const handlers: HandlerTable = {
   ...groupHandlers,
   ...leaderHandlers,
   ...masterHandlers,
+  ...newsHandlers,
   ...pickListHandlers,
   ...profileHandlers,
   ...profileRecordHandlers,

@@ -24,6 +24,7 @@ import {
   topTabCode,
 } from './feedTabModel';
 import { FeedTopTabOptions } from './feedTopTabStyles';
+import { NewsFeed } from './news/NewsFeed';
 
 export interface FeedProps {
   navigation?: FeedNavigation;
@@ -38,8 +39,6 @@ interface FeedState extends BaseScreenState {
   initialTab: FeedTopTabKey;
 }
 
-const NewsFeed = placeholderScreen('NewsFeed');
-
 /** The marketplace's list of tipsters' picks belongs to the marketplace; its name shows here. */
 const TipsterPicks = placeholderScreen('TipsterPicks');
 
@@ -52,7 +51,7 @@ const TopTabs = createMaterialTopTabNavigator();
  */
 export default class Feed extends BaseScreen<FeedProps, FeedState> implements FeedTabScreen {
   readonly LATESTRef = createRef<FeedList>();
-  readonly NEWSRef = createRef<object>();
+  readonly NEWSRef = createRef<NewsFeed>();
   readonly feedRef = createRef<FeedList>();
   readonly tipsterTalkRef = createRef<FeedList>();
   readonly CustomHeaderRef = createRef<AppHeader>();
@@ -126,7 +125,15 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
           />
         );
       case 'NEWS':
-        return <NewsFeed />;
+        return (
+          <NewsFeed
+            ref={this.NEWSRef}
+            isActivity
+            canCreatePost
+            title="NEWS"
+            navigation={navigation}
+          />
+        );
       case 'MY FEED':
         return <FeedList ref={this.feedRef} isMyFeed title="MY FEED" navigation={navigation} />;
       case 'BUY PICKS':

@@ -1,5 +1,5 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -633,7 +633,11 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Menus
 
-  private showSheet(name: SheetName, item: ActivityItem, onChoice: (index: number) => void): void {
+  protected showSheet(
+    name: SheetName,
+    item: ActivityItem,
+    onChoice: (index: number) => void,
+  ): void {
     const spec = sheetSpec(name, item);
     // In the browser the sheet covers the whole window, the tab bar included, as on phones.
     const options = { ...spec, title: '', useModal: Platform.OS === 'web' };
@@ -760,7 +764,11 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
 
-  private renderItem = ({ item, index }: { item: ActivityItem; index: number }) => {
+  private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
+    this.renderRow(item, index);
+
+  /** One row of the list, with the lines carousel after the third. */
+  protected renderRow(item: ActivityItem, index: number): ReactElement {
     const row = renderFeedListItem(this, item, index, {
       isInView: this.state.visibleRows.has(index),
       mediaBase: getFeedMediaBase(),
@@ -774,7 +782,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         <LineWidget {...this.props} {...this.filterChoices()} onPlaceBet={this.onPlaceBet} />
       </View>
     );
-  };
+  }
 
   /** The list's filter choices, as the game lines strip and the lines carousel take them. */
   private filterChoices() {
@@ -851,7 +859,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     );
   }
 
-  private renderListHeader() {
+  /** What scrolls above the rows: the game lines strip on the latest list, then a gap. */
+  protected renderListHeader(): ReactElement {
     const { filters } = this.state;
     return (
       <>

@@ -68,7 +68,8 @@ export interface ActivityItem {
   content?: string;
   title?: string;
   short_description?: string;
-  params?: string;
+  /** JSON text in the feed's replies; the news list's may carry the object itself. */
+  params?: unknown;
   tags?: { tags?: { name?: string }[] };
   media_type?: string;
   no_of_medias?: number | string;

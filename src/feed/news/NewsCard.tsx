@@ -1,0 +1,130 @@
+import { PureComponent } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ConstantLib } from '../../core/ConstantLib';
+import { Images } from '../../core/Images';
+import { readText } from '../../core/serverReply';
+import { type ActivityItem, count, isSet } from '../activityRecords';
+import { ExpandableText } from '../ExpandableText';
+import { FeedCardStyles as S } from '../feedCardStyles';
+import { feedDate, getLikedByNames, newsPlayerName, plainText } from '../feedTexts';
+import { LikeSummaryRow, PostActionRow } from '../PostActionRow';
+import { newsCommentCountText } from './newsModel';
+
+/** What the news card asks of its list. */
+export interface NewsCardHost {
+  openNewsDetail(item: ActivityItem, index: number): void;
+  goToNewsComments(item: ActivityItem, index: number): void;
+  goToPostLikes(item: ActivityItem): void;
+  toggleLike(activityUniqueId: string, index: number): void;
+  showActionSheetPage(item: ActivityItem, index: number): void;
+  shareNews(item: ActivityItem): void;
+}
+
+interface Props {
+  item: ActivityItem;
+  index: number;
+  host: NewsCardHost;
+}
+
+/** A news item: author, sports, headline, summary and text, tags, likes, comments and share. */
+export class NewsCard extends PureComponent<Props> {
+  private renderHeader() {
+    const { item, index, host } = this.props;
+    const picture = readText(item.user_image);
+    return (
+      <View style={S.header}>
+        <View style={S.author}>
+          <Image
+            source={picture !== '' ? { uri: picture } : Images.default_user}
+            style={S.avatar}
+          />
+          <View style={S.authorText}>
+            <Text style={S.name} numberOfLines={1}>
+              {readText(item.user_name)}
+            </Text>
+            <Text style={S.date}>{feedDate(item.created_date)}</Text>
+          </View>
+        </View>
+        <View style={S.headerRight}>
+          {(item.leagues ?? []).map((league, i) => (
+            <View key={`${readText(league.league_id)}-${i}`} style={S.leagueChip}>
+              <Text style={S.leagueChipText}>{readText(league.league_name)}</Text>
+            </View>
+          ))}
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="News menu"
+            onPress={() => host.showActionSheetPage(item, index)}
+            hitSlop={8}
+          >
+            <Text style={styles.menu}>…</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  private renderBody() {
+    const { item, index, host } = this.props;
+    const player = newsPlayerName(item.params);
+    const summary = readText(item.short_description).trim();
+    const content = plainText(readText(item.content));
+    return (
+      <View style={S.body}>
+        <Text style={S.headline} onPress={() => host.openNewsDetail(item, index)}>
+          {player !== '' ? <Text style={S.player}>{player}</Text> : null}
+          {readText(item.title)}
+        </Text>
+        {summary !== '' ? <Text style={S.summary}>{summary}</Text> : null}
+        {content !== '' ? <ExpandableText text={content} style={S.newsText} /> : null}
+      </View>
+    );
+  }
+
+  private renderTags() {
+    const tags = this.props.item.tags?.tags ?? [];
+    if (tags.length === 0) return null;
+    return (
+      <View style={S.tags}>
+        {tags.map((tag, i) => (
+          <View key={`${readText(tag.name)}-${i}`} style={S.tagChip}>
+            <Text style={S.tagText}>{readText(tag.name)}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  override render() {
+    const { item, index, host } = this.props;
+    const likes = count(item.no_of_likes) > 0;
+    const comments = count(item.no_of_comments) > 0;
+    return (
+      <View style={S.card} testID={`news-card-${readText(item.activity_unique_id)}`}>
+        {this.renderHeader()}
+        {this.renderBody()}
+        {this.renderTags()}
+        <LikeSummaryRow
+          likedBy={likes ? getLikedByNames(item, ConstantLib.USER_ID) : null}
+          comments={comments ? newsCommentCountText(item) : null}
+          onLikes={() => host.goToPostLikes(item)}
+          onComments={() => host.goToNewsComments(item, index)}
+        />
+        <View style={S.divider} />
+        <PostActionRow
+          liked={isSet(item.is_like)}
+          commentLabel="Comments"
+          onLike={() => host.toggleLike(readText(item.activity_unique_id), index)}
+          onComment={() => host.goToNewsComments(item, index)}
+          onShare={() => host.shareNews(item)}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // The ellipsis stands large, as a menu button of its own.
+  menu: { fontSize: 26, lineHeight: 28, color: '#4A4A4A', paddingLeft: 8 },
+});
