@@ -84,3 +84,36 @@ test("the lines carousel turns its games, changes its book and opens the books' 
   await promo.waitFor({ state: 'detached' });
   expectTrue(await widget.isVisible(), 'the carousel went away with the promotions');
 });
+
+test('the page posts carousel heads the latest feed and turns through its kinds of cards', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  const carousel = feed(page).getByTestId('page-posts-carousel');
+  await carousel.waitFor({ timeout: 30000 });
+  const cards = 'carousel-card-';
+  await waitForShown(carousel, cards, 'carousel-card-0');
+  const first = carousel.getByTestId('carousel-card-0');
+  await first.getByText('Blog: ', { exact: false }).waitFor();
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.src.endsWith('page-blog.jpg') && img.complete),
+  );
+  await settled(first);
+  await shot('feed-page-posts-carousel');
+
+  await first.getByLabel('Next post').click();
+  await waitForShown(carousel, cards, 'carousel-card-1');
+  await settled(carousel.getByTestId('carousel-card-1'));
+  // The player is drawn once the page has come to rest as the shown one.
+  await carousel.getByTestId('carousel-card-1').locator('iframe').waitFor();
+  await shot('feed-page-posts-carousel-video');
+  await carousel.getByTestId('carousel-card-1').getByLabel('Next post').click();
+  await waitForShown(carousel, cards, 'carousel-card-2');
+  await carousel.getByTestId('carousel-card-2').getByTestId('carousel-blank').waitFor();
+  await settled(carousel.getByTestId('carousel-card-2'));
+  await shot('feed-page-posts-carousel-note');
+  await carousel.getByTestId('carousel-card-2').getByLabel('Previous post').click();
+  await waitForShown(carousel, cards, 'carousel-card-1');
+});

@@ -51,3 +51,20 @@ test("the master data document names the books' pictures under the address it wa
   const picture = await fetch(first.image_url);
   expect(picture.headers.get('content-type')).toBe('image/svg+xml');
 });
+
+test('the featured page posts come one of each kind: picture, linked video, note, stream', async () => {
+  const reply = await post('/user/feeds_widget/get_feed_widget_content', {});
+  const items = reply.data as {
+    activity_type: number;
+    media: unknown[];
+    links: unknown[];
+    video_data?: unknown;
+    image_path: string;
+  }[];
+  expect(items.map((i) => i.activity_type)).toEqual([4, 6, 1, 5, 6, 1]);
+  expect(items[0]!.media).toHaveLength(1);
+  expect(items[1]!.links).toHaveLength(1);
+  expect(items[2]!.media).toHaveLength(0);
+  expect(items[4]!.video_data).toBeDefined();
+  expect(items[0]!.image_path).toBe(`${sandbox.url}static/feed`);
+});

@@ -54,7 +54,9 @@ async function showFeed(redirection: string | undefined, sells: boolean) {
   return feed;
 }
 
-const listRequests = () => posted.filter((p) => !p.url.endsWith(ApiPaths.GET_PROFILE));
+const LISTS = [ApiPaths.USER_ACTIVITY, ApiPaths.GET_MY_VELQUISTS_FEED, ApiPaths.NEWS];
+const listRequests = () =>
+  posted.filter((p) => LISTS.some((path) => p.url === ApiPaths.BASE_URL + path));
 
 test.each([
   // redirection, seller, code, the first list's endpoint, the create button

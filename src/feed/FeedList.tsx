@@ -86,7 +86,9 @@ import {
   initialFilters,
   leagueStripRows,
 } from './feedRequest';
-import { linesCarouselFollows, showsGameLines } from './feedExtras';
+import { readWidgetContent } from './carousel/carouselModel';
+import { PagePostsCarousel } from './carousel/PagePostsCarousel';
+import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
 import { renderFeedListItem } from './feedRows';
 import {
   FilterModal,
@@ -95,7 +97,6 @@ import {
   SportFilterHeader,
 } from './kitSeams';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
-import type { SportsbookRecord } from '../picks/board/compare/sportsbookLine';
 import { ImageViewer } from './ImageViewer';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
@@ -158,6 +159,8 @@ export interface FeedListState extends BaseScreenState {
   followBusy: boolean;
   bannerData: DynamicBanner | null;
   showAppNotificationDialog: boolean;
+  /** The page posts carousel's content. */
+  widgetPageFeedsArray: ActivityItem[];
 }
 
 const LEAGUE_RETRY_MS = 500;
@@ -224,6 +227,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       followBusy: false,
       bannerData: null,
       showAppNotificationDialog: false,
+      widgetPageFeedsArray: [],
     };
   }
 
@@ -249,6 +253,11 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     return true;
   }
 
+  /** The page posts carousel heads every list but the profile tabs (and the news list). */
+  protected get hasPagePostsCarousel(): boolean {
+    return showsPagePostsCarousel(this.props);
+  }
+
   /** The server banner: the latest list (and the news list). */
   protected get runsBanner(): boolean {
     return Boolean(this.props.isActivity);
@@ -272,6 +281,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       this.getActivityList(false, 0);
     });
     if (this.props.isActivity) this.callWsForProfile();
+    if (this.hasPagePostsCarousel) this.getFeedWidgetContent();
     this.getMasterData();
     if (this.runsBanner) this.startTimer(() => this.getDynamicPopupData(), BANNER_ASK_MS);
   }
@@ -472,6 +482,31 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       const name = readText(readUserProfile(text)?.user_name);
       void shareInvitation(name, this.popupForm);
     });
+  };
+
+  // ---- The page posts carousel
+
+  getFeedWidgetContent(): void {
+    void ApiClient.post('GET_FEED_WIDGET_CONTENT', {}).then((reply) => {
+      if (isSuccess(reply)) this.setState({ widgetPageFeedsArray: readWidgetContent(reply.data) });
+    });
+  }
+
+  /** A carousel item's detail: what the detail changes or deletes is the carousel's item. */
+  private openCarouselItem = (item: ActivityItem, index: number) => {
+    const opened = contentPostDetailParams(item, index, {
+      image_path: readText(item.image_path) || this.paging.image_path,
+      goToScreen: this.goToScreen,
+      updateList: (changed: ActivityItem, at: number) =>
+        this.setState((state) => ({
+          widgetPageFeedsArray: replaceRow(state.widgetPageFeedsArray, at, changed),
+        })),
+      deleteData: (_gone: ActivityItem, at: number) =>
+        this.setState((state) => ({
+          widgetPageFeedsArray: state.widgetPageFeedsArray.filter((_, i) => i !== at),
+        })),
+    });
+    if (opened) this.goToScreen(opened.route, opened.params as unknown as Record<string, unknown>);
   };
 
   // ---- The server banner
@@ -864,7 +899,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const { filters } = this.state;
     return (
       <>
-        {this.props.isActivity ? (
+        {showsGameLines(this.props) ? (
           <GameLinesWidget
             selectedLeague={filters.selectedLeague}
             selectedConference={filters.selectedConference}
@@ -876,6 +911,13 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
           />
         ) : null}
         <View style={styles.headerGap} />
+        {this.hasPagePostsCarousel && this.state.widgetPageFeedsArray.length > 0 ? (
+          <PagePostsCarousel
+            items={this.state.widgetPageFeedsArray}
+            sharePost={this.sharePost}
+            openPostDetail={this.openCarouselItem}
+          />
+        ) : null}
       </>
     );
   }

@@ -99,6 +99,8 @@ export interface ActivityItem {
   is_followed?: Flag;
   followers_count?: number | string;
   is_featured?: Flag;
+  /** The item's own media base address, on the carousel's page posts. */
+  image_path?: string;
   video_data?: { playback?: { hls?: string; dash?: string }; thumbnail?: string };
   apple_podcast_link?: string;
   spotify_podcast_link?: string;

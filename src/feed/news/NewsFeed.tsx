@@ -30,6 +30,10 @@ export class NewsFeed extends FeedList implements NewsCardHost {
     return false;
   }
 
+  protected override get hasPagePostsCarousel(): boolean {
+    return false;
+  }
+
   protected override pageEndpoint(): FeedPageEndpoint {
     return 'NEWS';
   }
