@@ -47,7 +47,9 @@ test("the master data document names the books' pictures under the address it wa
   const res = await fetch(`${sandbox.url}static/stg_app_master_data.json`);
   const doc = (await res.json()) as { sportsbook: { image_url: string; logo_url: string }[] };
   const first = doc.sportsbook[0]!;
-  expect(first.logo_url).toBe(`${sandbox.url}static/sportsbooks/northpeak-logo.svg`);
+  expect(first.image_url).toBe(`${sandbox.url}static/sportsbooks/northpeak-promo.svg`);
+  // A book without a promotion of its own shows its logo instead.
+  expect(doc.sportsbook.some((book) => book.image_url === '' && book.logo_url !== '')).toBe(true);
   const picture = await fetch(first.image_url);
   expect(picture.headers.get('content-type')).toBe('image/svg+xml');
 });

@@ -61,16 +61,17 @@ export class LineWidget extends BaseScreen<LineWidgetProps, LineWidgetState> {
   override componentDidMount(): void {
     const master = ConstantLib.MASTER_DATA;
     if (master !== '') {
-      this.startWith(master.data);
+      this.startWith(master);
       return;
     }
     void ApiClient.post('GET_LEAGUE_LIST', {}).then((reply) => {
       if (!isSuccess(reply)) return;
       ConstantLib.MASTER_DATA = reply as MasterDataReply;
-      this.startWith(reply.data);
+      this.startWith(reply);
     });
   }
 
+  /** The books of the master data reply; the carousel starts on the first. */
   private startWith(masterData: unknown): void {
     const books = readSportsbooks(masterData);
     const first = books[0];

@@ -32,7 +32,7 @@ const DOTS = { size: 8, color: 'rgba(0, 0, 0, 0.5)', activeColor: '#000000', bot
  */
 export class SportsbookPromoModal extends Component<SportsbookPromoModalProps> {
   private readonly books: SportsbookEntry[] = readSportsbooks({
-    sportsbook: this.props.sportsBookList,
+    data: { sportsbook: this.props.sportsBookList },
   });
 
   private renderPage = (entry: SportsbookEntry) => {

@@ -1,12 +1,19 @@
 import { getIndex, promoPicture, readSportsbooks, takeMeText } from './sportsbooks';
 
 const books = readSportsbooks({
-  sportsbook: [
-    { sportsbook_id: '1', sportsbook: 'Northpeak Sports', image_url: 'p1.svg', logo_url: 'l1.svg' },
-    { sportsbook_id: 22, sportsbook: 'Consensus', image_url: 'p22.svg' },
-    { sportsbook_id: '5', sportsbook: 'Oakridge  Sports', logo_url: 'l5.png' },
-    { sportsbook_id: '1', sportsbook: 'Northpeak again' },
-  ],
+  data: {
+    sportsbook: [
+      {
+        sportsbook_id: '1',
+        sportsbook: 'Northpeak Sports',
+        image_url: 'p1.svg',
+        logo_url: 'l1.svg',
+      },
+      { sportsbook_id: 22, sportsbook: 'Consensus', image_url: 'p22.svg' },
+      { sportsbook_id: '5', sportsbook: 'Oakridge  Sports', logo_url: 'l5.png' },
+      { sportsbook_id: '1', sportsbook: 'Northpeak again' },
+    ],
+  },
 });
 
 test.each([
