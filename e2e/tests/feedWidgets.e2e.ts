@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { settled, signInAsDemo } from '../steps';
+import { navigateInApp, settled, signInAsDemo } from '../steps';
 
 const feed = (page: Page) => page.getByTestId('tab-screen-Feed');
 
@@ -116,4 +116,35 @@ test('the page posts carousel heads the latest feed and turns through its kinds 
   await shot('feed-page-posts-carousel-note');
   await carousel.getByTestId('carousel-card-2').getByLabel('Previous post').click();
   await waitForShown(carousel, cards, 'carousel-card-1');
+});
+
+test('a post picture opens in the media viewer, and the followed feed shows in the drawer section', async ({
+  page,
+  app,
+  sandbox,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  await feed(page).getByTestId('feed-list').first().waitFor({ timeout: 30000 });
+  await navigateInApp(page, 'MediaViewer', {
+    image_path: `${sandbox}static/feed/chiefs-drive.jpg`,
+  });
+  const viewer = page.getByTestId('media-viewer');
+  await viewer.waitFor();
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.src.endsWith('chiefs-drive.jpg') && img.complete),
+  );
+  await settled(viewer.getByLabel('Close'));
+  await shot('feed-media-viewer');
+  await viewer.getByLabel('Close').click();
+  await viewer.waitFor({ state: 'detached' });
+
+  await navigateInApp(page, 'MyVelquistsParent', {});
+  const followed = page.getByTestId('velquists-feed');
+  await followed.getByText('linesmith_jo').first().waitFor({ timeout: 30000 });
+  expectTrue(
+    !(await followed.getByLabel('Create post').isVisible()),
+    'the followed feed offers a create button',
+  );
+  await shot('feed-velquists-feed');
 });

@@ -195,3 +195,15 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
 });
+
+/**
+ * The drawer's feed of the users the signed-in user follows: the followed feed without a create
+ * button. It comes with this module so the feed's code loads once, whichever opens it first.
+ */
+export function VelquistsFeed({ navigation }: { navigation?: FeedNavigation }) {
+  return (
+    <View style={styles.root} testID="velquists-feed">
+      <FeedList isMyFeed title="VelquistsFeed" {...(navigation ? { navigation } : {})} />
+    </View>
+  );
+}
