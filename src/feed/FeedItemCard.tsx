@@ -14,7 +14,6 @@ import {
 import {
   commentButtonLabel,
   commentCountText,
-  feedDate,
   followLabel,
   getBetsTotalRecordList,
   getLikedBy,
@@ -25,6 +24,7 @@ import {
 } from './feedTexts';
 import { YouTubePlayer } from './kitSeams';
 import { menuOfItem } from './feedMenus';
+import { CardAuthor, LeagueChips, TagChips } from './cardParts';
 import { ExpandableText } from './ExpandableText';
 import { LikeSummaryRow, PostActionRow } from './PostActionRow';
 import { PostHtml } from './PostHtml';
@@ -81,28 +81,12 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
     const { item, index, host } = this.props;
     const news = this.isNews;
     const openProfile = news ? undefined : () => host.goToOtherProfile(item, 0);
-    const picture = readText(item.user_image);
     return (
       <View style={S.header}>
-        <Pressable style={S.author} onPress={openProfile} disabled={news}>
-          <Image
-            source={picture !== '' ? { uri: picture } : Images.default_user}
-            style={S.avatar}
-          />
-          <View style={S.authorText}>
-            <Text style={S.name} numberOfLines={1}>
-              {readText(item.user_name)}
-            </Text>
-            <Text style={S.date}>{feedDate(item.created_date)}</Text>
-          </View>
-        </Pressable>
+        <CardAuthor item={item} {...(openProfile ? { onPress: openProfile } : {})} />
         {news ? (
           <View style={S.headerRight}>
-            {(item.leagues ?? []).map((league, i) => (
-              <View key={`${readText(league.league_id)}-${i}`} style={S.leagueChip}>
-                <Text style={S.leagueChipText}>{readText(league.league_name)}</Text>
-              </View>
-            ))}
+            <LeagueChips item={item} />
             {this.renderMenuButton(() => host.showActionSheetNews(item, index))}
           </View>
         ) : (
@@ -257,20 +241,6 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
     );
   }
 
-  private renderTags(): ReactNode {
-    const tags = this.props.item.tags?.tags ?? [];
-    if (tags.length === 0) return null;
-    return (
-      <View style={S.tags}>
-        {tags.map((tag, i) => (
-          <View key={`${readText(tag.name)}-${i}`} style={S.tagChip}>
-            <Text style={S.tagText}>{readText(tag.name)}</Text>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   private renderCounts(): ReactNode {
     const { item, index, host } = this.props;
     return (
@@ -305,7 +275,7 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
         {this.renderPickActivity()}
         {this.renderImage()}
         {this.renderLink()}
-        {this.renderTags()}
+        <TagChips item={this.props.item} />
         {showsBuyPicks(item, host.isTipsterTalk) ? (
           <Text style={[S.link, S.buyPicks]} onPress={() => host.goToBuyPicks(item, 1)}>
             Buy Picks

@@ -1,13 +1,13 @@
 import { PureComponent } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
-import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
 import { type ActivityItem, count, isSet } from '../activityRecords';
+import { CardAuthor, LeagueChips, TagChips } from '../cardParts';
 import { ExpandableText } from '../ExpandableText';
 import { FeedCardStyles as S } from '../feedCardStyles';
-import { feedDate, getLikedByNames, newsPlayerName, plainText } from '../feedTexts';
+import { getLikedByNames, newsPlayerName, plainText } from '../feedTexts';
 import { LikeSummaryRow, PostActionRow } from '../PostActionRow';
 import { newsCommentCountText } from './newsModel';
 
@@ -31,27 +31,11 @@ interface Props {
 export class NewsCard extends PureComponent<Props> {
   private renderHeader() {
     const { item, index, host } = this.props;
-    const picture = readText(item.user_image);
     return (
       <View style={S.header}>
-        <View style={S.author}>
-          <Image
-            source={picture !== '' ? { uri: picture } : Images.default_user}
-            style={S.avatar}
-          />
-          <View style={S.authorText}>
-            <Text style={S.name} numberOfLines={1}>
-              {readText(item.user_name)}
-            </Text>
-            <Text style={S.date}>{feedDate(item.created_date)}</Text>
-          </View>
-        </View>
+        <CardAuthor item={item} />
         <View style={S.headerRight}>
-          {(item.leagues ?? []).map((league, i) => (
-            <View key={`${readText(league.league_id)}-${i}`} style={S.leagueChip}>
-              <Text style={S.leagueChipText}>{readText(league.league_name)}</Text>
-            </View>
-          ))}
+          <LeagueChips item={item} />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="News menu"
@@ -82,20 +66,6 @@ export class NewsCard extends PureComponent<Props> {
     );
   }
 
-  private renderTags() {
-    const tags = this.props.item.tags?.tags ?? [];
-    if (tags.length === 0) return null;
-    return (
-      <View style={S.tags}>
-        {tags.map((tag, i) => (
-          <View key={`${readText(tag.name)}-${i}`} style={S.tagChip}>
-            <Text style={S.tagText}>{readText(tag.name)}</Text>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   override render() {
     const { item, index, host } = this.props;
     const likes = count(item.no_of_likes) > 0;
@@ -104,7 +74,7 @@ export class NewsCard extends PureComponent<Props> {
       <View style={S.card} testID={`news-card-${readText(item.activity_unique_id)}`}>
         {this.renderHeader()}
         {this.renderBody()}
-        {this.renderTags()}
+        <TagChips item={item} />
         <LikeSummaryRow
           likedBy={likes ? getLikedByNames(item, ConstantLib.USER_ID) : null}
           comments={comments ? newsCommentCountText(item) : null}
