@@ -60,7 +60,8 @@ test("the lines carousel turns its games, changes its book and opens the books' 
   await sheet.getByRole('checkbox', { name: 'Harborlight Bet' }).click();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[role="checkbox"]')].some(
-      (box) => box.textContent === 'Harborlight Bet' && box.querySelector('img') !== null,
+      (box) =>
+        (box.textContent ?? '').endsWith('Harborlight Bet') && box.querySelector('img') !== null,
     ),
   );
   await shot('feed-lines-sportsbook-sheet');

@@ -158,7 +158,7 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
           <TopTabs.Screen
             key={tab.key}
             name={tab.key}
-            options={{ title: tab.label.toUpperCase() }}
+            options={{ tabBarLabel: tab.label.toUpperCase() }}
             listeners={{
               tabPress: () => this.setState({ currentTab: tab.code }),
               focus: () => this.setState({ currentTab: tab.code }),
