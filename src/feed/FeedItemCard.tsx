@@ -17,15 +17,13 @@ import {
   followLabel,
   getBetsTotalRecordList,
   getLikedBy,
-  newsPlayerName,
   recordRowText,
   seeMorePicksText,
   showsBuyPicks,
 } from './feedTexts';
 import { YouTubePlayer } from './kitSeams';
 import { menuOfItem } from './feedMenus';
-import { CardAuthor, LeagueChips, TagChips } from './cardParts';
-import { ExpandableText } from './ExpandableText';
+import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardParts';
 import { LikeSummaryRow, PostActionRow } from './PostActionRow';
 import { PostHtml } from './PostHtml';
 import { FeedCardStyles as S } from './feedCardStyles';
@@ -127,18 +125,12 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
 
   private renderNewsBody(): ReactNode {
     const { item, index, host } = this.props;
-    const player = newsPlayerName(item.params);
-    const summary = readText(item.short_description).trim();
-    const content = readText(item.content);
     return (
-      <View style={S.body}>
-        <Text style={S.headline} onPress={() => host.openPostDetail(item, index)}>
-          {player !== '' ? <Text style={S.player}>{player}</Text> : null}
-          {readText(item.title)}
-        </Text>
-        {summary !== '' ? <Text style={S.summary}>{summary}</Text> : null}
-        {content !== '' ? <ExpandableText text={content} style={S.newsText} /> : null}
-      </View>
+      <NewsBody
+        item={item}
+        content={readText(item.content)}
+        onOpen={() => host.openPostDetail(item, index)}
+      />
     );
   }
 

@@ -4,7 +4,8 @@ import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
 import type { ActivityItem } from './activityRecords';
 import { FeedCardStyles as S } from './feedCardStyles';
-import { feedDate } from './feedTexts';
+import { ExpandableText } from './ExpandableText';
+import { feedDate, newsPlayerName } from './feedTexts';
 
 /** The author's picture, name and the post's time; a tap opens the profile when one is given. */
 export function CardAuthor({ item, onPress }: { item: ActivityItem; onPress?: () => void }) {
@@ -46,6 +47,33 @@ export function TagChips({ item }: { item: ActivityItem }) {
           <Text style={S.tagText}>{readText(tag.name)}</Text>
         </View>
       ))}
+    </View>
+  );
+}
+
+/**
+ * A news item's body: the player and the headline (a tap opens the item), the summary and the
+ * text cut to three lines.
+ */
+export function NewsBody({
+  item,
+  content,
+  onOpen,
+}: {
+  item: ActivityItem;
+  content: string;
+  onOpen: () => void;
+}) {
+  const player = newsPlayerName(item.params);
+  const summary = readText(item.short_description).trim();
+  return (
+    <View style={S.body}>
+      <Text style={S.headline} onPress={onOpen}>
+        {player !== '' ? <Text style={S.player}>{player}</Text> : null}
+        {readText(item.title)}
+      </Text>
+      {summary !== '' ? <Text style={S.summary}>{summary}</Text> : null}
+      {content !== '' ? <ExpandableText text={content} style={S.newsText} /> : null}
     </View>
   );
 }

@@ -4,10 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ConstantLib } from '../../core/ConstantLib';
 import { readText } from '../../core/serverReply';
 import { type ActivityItem, count, isSet } from '../activityRecords';
-import { CardAuthor, LeagueChips, TagChips } from '../cardParts';
-import { ExpandableText } from '../ExpandableText';
+import { CardAuthor, LeagueChips, NewsBody, TagChips } from '../cardParts';
 import { FeedCardStyles as S } from '../feedCardStyles';
-import { getLikedByNames, newsPlayerName, plainText } from '../feedTexts';
+import { getLikedByNames, plainText } from '../feedTexts';
 import { LikeSummaryRow, PostActionRow } from '../PostActionRow';
 import { newsCommentCountText } from './newsModel';
 
@@ -49,23 +48,6 @@ export class NewsCard extends PureComponent<Props> {
     );
   }
 
-  private renderBody() {
-    const { item, index, host } = this.props;
-    const player = newsPlayerName(item.params);
-    const summary = readText(item.short_description).trim();
-    const content = plainText(readText(item.content));
-    return (
-      <View style={S.body}>
-        <Text style={S.headline} onPress={() => host.openNewsDetail(item, index)}>
-          {player !== '' ? <Text style={S.player}>{player}</Text> : null}
-          {readText(item.title)}
-        </Text>
-        {summary !== '' ? <Text style={S.summary}>{summary}</Text> : null}
-        {content !== '' ? <ExpandableText text={content} style={S.newsText} /> : null}
-      </View>
-    );
-  }
-
   override render() {
     const { item, index, host } = this.props;
     const likes = count(item.no_of_likes) > 0;
@@ -73,7 +55,11 @@ export class NewsCard extends PureComponent<Props> {
     return (
       <View style={S.card} testID={`news-card-${readText(item.activity_unique_id)}`}>
         {this.renderHeader()}
-        {this.renderBody()}
+        <NewsBody
+          item={item}
+          content={plainText(readText(item.content))}
+          onOpen={() => host.openNewsDetail(item, index)}
+        />
         <TagChips item={item} />
         <LikeSummaryRow
           likedBy={likes ? getLikedByNames(item, ConstantLib.USER_ID) : null}
