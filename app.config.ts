@@ -43,6 +43,17 @@ export const settings = {
   IOS_STORE_ID: text('EXPO_PUBLIC_IOS_STORE_ID', ''),
   ANDROID_PACKAGE: text('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.velquist.app'),
   PRODUCT_WEB_PAGE: text('EXPO_PUBLIC_PRODUCT_WEB_PAGE', sandboxRoot),
+  // The app's listing in each store, shared by the feed's invitation.
+  IOS_STORE_PAGE: text(
+    'EXPO_PUBLIC_IOS_STORE_PAGE',
+    env.EXPO_PUBLIC_IOS_STORE_ID
+      ? `https://apps.apple.com/app/id${env.EXPO_PUBLIC_IOS_STORE_ID}`
+      : '',
+  ),
+  ANDROID_STORE_PAGE: text(
+    'EXPO_PUBLIC_ANDROID_STORE_PAGE',
+    `https://play.google.com/store/apps/details?id=${text('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.velquist.app')}`,
+  ),
 };
 
 export type AppSettings = typeof settings;

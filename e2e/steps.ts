@@ -81,3 +81,30 @@ export async function fillSignupForm(page: Page, userName: string): Promise<void
   await page.locator('[data-testid="picker-state"]').selectOption({ index: 1 });
   await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 10000 });
 }
+
+/**
+ * Opens a route that no control of the app opens, through the navigation of the screen in front
+ * (found through the page's component tree), as a link inside the app would.
+ */
+export async function navigateInApp(page: Page, route: string, params: Record<string, unknown>) {
+  await page.evaluate(
+    ({ name, routeParams }) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
+      const node = document.querySelector('[data-testid="tab-screen-Feed"]');
+      if (!node) throw new Error('no screen in front');
+      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation as
+          { navigate?: (n: string, p: unknown) => void } | undefined;
+        if (navigation?.navigate) {
+          navigation.navigate(name, routeParams);
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no navigation found');
+    },
+    { name: route, routeParams: params },
+  );
+}

@@ -37,6 +37,8 @@ export interface SeedActivity {
   video_data?: { playback: { hls: string; dash: string }; thumbnail: string };
   followers_count?: number;
   is_featured?: number;
+  /** Listed by the news list only; other lists find it only when asked for it by id. */
+  listedIn?: 'news';
 }
 
 const NFL = { league_id: '1', league_name: 'NFL', league_abbr: 'NFL' };

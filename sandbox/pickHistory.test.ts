@@ -6,6 +6,7 @@ import {
   userHistory,
   type HistoryLeg,
 } from './pickHistory';
+import { users } from './seed';
 
 const NOW = new Date('2026-12-30T18:00:00Z');
 
@@ -13,7 +14,7 @@ describe('pick history', () => {
   test('is the same at every call and covers every seeded user', () => {
     const first = JSON.stringify(userHistory('1002', NOW));
     expect(JSON.stringify(userHistory('1002', NOW))).toBe(first);
-    expect(historyUserIds(NOW)).toHaveLength(28);
+    expect(historyUserIds(NOW)).toHaveLength(users().length);
     expect(userHistory('9999', NOW)).toEqual({ straights: [], combos: [] });
   });
 

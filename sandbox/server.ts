@@ -119,7 +119,8 @@ function staticFile(root: string, relative: string): string | null {
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: string) {
-  const url = new URL(req.url ?? '/', 'http://sandbox');
+  // A path that starts with "//" would read as an address of another host: the slashes go first.
+  const url = new URL((req.url ?? '/').replace(/^\/+/, '/'), 'http://sandbox');
   // Paths are matched without their leading slashes: the app sends a few with a double slash.
   const path = url.pathname.replace(/^\/+/, '');
 

@@ -39,6 +39,8 @@ export interface SandboxState {
   placedPicks: Map<string, PlacedPick[]>;
   /** By user id: parlays and teasers placed since the start, as they were sent. */
   placedCombos: Map<string, Record<string, unknown>[]>;
+  /** By user id: the server banners the user has closed. */
+  closedBanners: Map<string, Set<string>>;
 }
 
 function freshState(): SandboxState {
@@ -54,6 +56,7 @@ function freshState(): SandboxState {
     feed: null,
     placedPicks: new Map(),
     placedCombos: new Map(),
+    closedBanners: new Map(),
   };
 }
 

@@ -9,13 +9,18 @@ export function sportsbookLogo(sportsbookId: string, root: string): string {
   return `${root}static/books/book-${sportsbookId}.svg`;
 }
 
-/** The master data document with every sportsbook's logo. */
+/**
+ * The master data document with every sportsbook's logo; the promotion pictures, kept in the
+ * seed as paths under the sandbox's root, become full addresses.
+ */
 export function masterDocument(root: string) {
   const doc = masterData();
+  const full = (path: string) => (path.startsWith('static/') ? `${root}${path}` : path);
   return {
     ...doc,
     sportsbook: doc.sportsbook.map((book) => ({
       ...book,
+      image_url: full(book.image_url),
       logo_url: book.logo_url || sportsbookLogo(book.sportsbook_id, root),
     })),
   };

@@ -54,6 +54,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The pagers turn without the animated carousel, whose runtime is a stand-in here.
+jest.mock('../src/kit/pager/carouselPager', () =>
+  jest.requireActual('../src/kit/pager/plainPager'),
+);
+
 // Gesture handler's own Jest stand-ins for its native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');

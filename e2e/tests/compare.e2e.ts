@@ -64,7 +64,8 @@ test('the lines strip heads the latest feed and changes its sportsbook', async (
     .first()
     .click();
   await page.getByText('Matchup', { exact: true }).waitFor();
-  await page.getByText('Place Bet', { exact: true }).waitFor();
+  // The menu's sheet is drawn last, after the lines carousel's own "Place Bet" buttons.
+  await page.getByText('Place Bet', { exact: true }).last().waitFor();
   await shot('lines-widget-menu');
   await page.getByText('Cancel', { exact: true }).click();
 

@@ -1,7 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { openDrawer, signInAsDemo } from '../steps';
+import { navigateInApp, openDrawer, signInAsDemo } from '../steps';
 
 async function openDrawerRow(page: Page, label: string) {
   await openDrawer(page);
@@ -15,33 +15,6 @@ async function openDrawerRow(page: Page, label: string) {
 
 async function loaded(page: Page) {
   await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-/**
- * Opens a route that no control of the app opens, through the navigation of the screen in front
- * (found through the page's component tree), as a link inside the app would.
- */
-async function navigateInApp(page: Page, route: string, params: Record<string, unknown>) {
-  await page.evaluate(
-    ({ name, routeParams }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
-      const node = document.querySelector('[data-testid="tab-screen-Feed"]');
-      if (!node) throw new Error('no screen in front');
-      const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation as
-          { navigate?: (n: string, p: unknown) => void } | undefined;
-        if (navigation?.navigate) {
-          navigation.navigate(name, routeParams);
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigation found');
-    },
-    { name: route, routeParams: params },
-  );
 }
 
 /** The frame showing an address with this path, once the page has one. */
@@ -242,7 +215,7 @@ test('the drawer sections that nothing opens show their bars around their lists'
   await signInAsDemo(page, app);
   const sections = [
     ['MakePicksParent', 'Make Picks', 'make-picks'],
-    ['MyVelquistsParent', 'MY VELQUIST FEED', 'placeholder-VelquistsFeed'],
+    ['MyVelquistsParent', 'MY VELQUIST FEED', 'velquists-feed'],
     ['SharpStatsParent', 'Sharp Stats', 'placeholder-SharpStats'],
     ['PicksAndProParent', 'Picks & Pro', 'placeholder-PicksAndPro'],
     ['AboutUs', 'About', 'about-page'],

@@ -1,5 +1,6 @@
 import { expired, fail, ok } from '../envelope';
 import { type SeedActivity, seedActivities } from '../feedSeed';
+import { seedNews } from '../newsSeed';
 import { userProfile, users } from '../seed';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
@@ -31,7 +32,7 @@ const PAID_PENDING: Readonly<Record<string, number>> = { '1003': 4, '1006': 2, '
 
 export function feedRecords(root: string): FeedRecords {
   if (state.feed) return state.feed;
-  const items = seedActivities(root);
+  const items = [...seedActivities(root), ...seedNews()];
   const feed: FeedRecords = {
     items,
     likes: new Map(items.map((item) => [item.activity_unique_id, new Set(item.likedBy)])),
@@ -83,13 +84,23 @@ function followingLeagues(viewer: string, userId: string) {
 }
 
 /** A list row as this viewer sees it. */
-function row(feed: FeedRecords, item: SeedActivity, viewer: string) {
+export function row(feed: FeedRecords, item: SeedActivity, viewer: string) {
   const likes = setOf(feed.likes, item.activity_unique_id);
   const owner = item.user_id === viewer;
   const user = author(item.user_id);
   const names = users();
   const pageFollowed = item.page ? setOf(feed.pageFollows, viewer).has(item.page.page_id) : false;
-  const { likedBy: _l, reportedBy: _r, editable, page, comments, media, links, ...fields } = item;
+  const {
+    likedBy: _l,
+    reportedBy: _r,
+    listedIn: _n,
+    editable,
+    page,
+    comments,
+    media,
+    links,
+    ...fields
+  } = item;
   return {
     ...fields,
     user_name: user?.user_name ?? '',
@@ -139,11 +150,11 @@ function row(feed: FeedRecords, item: SeedActivity, viewer: string) {
   };
 }
 
-function hasLeague(item: SeedActivity, leagueId: string): boolean {
+export function hasLeague(item: SeedActivity, leagueId: string): boolean {
   return leagueId === '' || item.leagues.some((league) => league.league_id === leagueId);
 }
 
-function visible(feed: FeedRecords, item: SeedActivity, viewer: string): boolean {
+export function visible(feed: FeedRecords, item: SeedActivity, viewer: string): boolean {
   return (
     !setOf(feed.hidden, viewer).has(item.activity_unique_id) &&
     !setOf(feed.blocked, viewer).has(item.user_id)
@@ -165,6 +176,7 @@ function list(req: SandboxRequest, kind: ListKind) {
   const tipster = text(body, 'is_tipster') === '1';
   const matches = feed.items.filter((item) => {
     if (single !== '') return item.activity_unique_id === single;
+    if (item.listedIn === 'news') return false;
     if (!visible(feed, item, viewer) || !hasLeague(item, leagueId)) return false;
     if (kind === 'recent') return item.user_id === userId && item.module_id !== 4;
     if (types && !types.includes(item.activity_type)) return false;

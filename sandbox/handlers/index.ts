@@ -8,6 +8,7 @@ import { gameListHandlers } from './gameLists';
 import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
+import { newsHandlers } from './news';
 import { pickListHandlers } from './pickLists';
 import { pickServiceHandlers } from './pickService';
 import { profileHandlers } from './profile';
@@ -16,7 +17,9 @@ import { notificationHandlers } from './notifications';
 import { oddsHandlers } from './odds';
 import { pickHandlers } from './picks';
 import { socialHandlers } from './social';
+import { suggestionHandlers } from './suggestions';
 import { teamHandlers } from './teams';
+import { widgetHandlers } from './widgets';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
 export const handlers: HandlerTable = {
@@ -29,6 +32,7 @@ export const handlers: HandlerTable = {
   ...groupHandlers,
   ...leaderHandlers,
   ...masterHandlers,
+  ...newsHandlers,
   ...pickListHandlers,
   ...pickServiceHandlers,
   ...profileHandlers,
@@ -37,5 +41,7 @@ export const handlers: HandlerTable = {
   ...oddsHandlers,
   ...pickHandlers,
   ...socialHandlers,
+  ...suggestionHandlers,
   ...teamHandlers,
+  ...widgetHandlers,
 };

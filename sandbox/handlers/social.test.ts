@@ -90,12 +90,3 @@ describe('following a user for chosen sports', () => {
     expect(state.follows.get('1001')?.get('1002')).toEqual([]);
   });
 });
-
-test('the banner names a picture that the sandbox serves', async () => {
-  const reply = await post('user/my_profile/get_dynamic_popup_data', {});
-  const banner = reply.data as { image_url: string; banner_title: string };
-  expect(banner.banner_title).not.toBe('');
-  const picture = await fetch(banner.image_url);
-  expect(picture.status).toBe(200);
-  expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-});

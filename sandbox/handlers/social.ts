@@ -5,7 +5,7 @@ import type { HandlerTable, SandboxRequest } from '../types';
 import { count, text } from './fields';
 import { allUsers } from './auth';
 
-// The user search, following users for chosen sports, and the promotional banner of the feed.
+// The user search and following users for chosen sports.
 
 function searchUsers(req: SandboxRequest) {
   if (userForSession(req.sessionKey) === '') return expired();
@@ -62,21 +62,8 @@ function follow(req: SandboxRequest, following: boolean) {
   return ok({ follower_id: followed }, 'You have unfollowed this user.');
 }
 
-/** The banner the feed shows; the picture is a file of the sandbox's static folder. */
-function dynamicPopupData(req: SandboxRequest, root: string) {
-  if (userForSession(req.sessionKey) === '') return expired();
-  return ok({
-    app_banner_id: '7',
-    banner_title: 'Weekend parlay boost: build a three-leg NFL parlay and get 25% more on the win.',
-    banner_image: 'weekend-parlay-boost.svg',
-    image_url: `${root}static/banners/weekend-parlay-boost.svg`,
-    banner_link: 'https://sportsbook.example/promotions/parlay-boost',
-  });
-}
-
 export const socialHandlers: HandlerTable = {
   'user/common/search_user': searchUsers,
   'user/follow/follow_user': (req) => follow(req, true),
   'user/follow/unfollow_user': (req) => follow(req, false),
-  'user/my_profile/get_dynamic_popup_data': (req) => dynamicPopupData(req, req.root ?? ''),
 };

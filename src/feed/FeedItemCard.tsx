@@ -14,18 +14,16 @@ import {
 import {
   commentButtonLabel,
   commentCountText,
-  feedDate,
   followLabel,
   getBetsTotalRecordList,
   getLikedBy,
-  newsPlayerName,
   recordRowText,
   seeMorePicksText,
   showsBuyPicks,
 } from './feedTexts';
 import { YouTubePlayer } from './kitSeams';
 import { menuOfItem } from './feedMenus';
-import { ExpandableText } from './ExpandableText';
+import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardParts';
 import { LikeSummaryRow, PostActionRow } from './PostActionRow';
 import { PostHtml } from './PostHtml';
 import { FeedCardStyles as S } from './feedCardStyles';
@@ -81,28 +79,12 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
     const { item, index, host } = this.props;
     const news = this.isNews;
     const openProfile = news ? undefined : () => host.goToOtherProfile(item, 0);
-    const picture = readText(item.user_image);
     return (
       <View style={S.header}>
-        <Pressable style={S.author} onPress={openProfile} disabled={news}>
-          <Image
-            source={picture !== '' ? { uri: picture } : Images.default_user}
-            style={S.avatar}
-          />
-          <View style={S.authorText}>
-            <Text style={S.name} numberOfLines={1}>
-              {readText(item.user_name)}
-            </Text>
-            <Text style={S.date}>{feedDate(item.created_date)}</Text>
-          </View>
-        </Pressable>
+        <CardAuthor item={item} {...(openProfile ? { onPress: openProfile } : {})} />
         {news ? (
           <View style={S.headerRight}>
-            {(item.leagues ?? []).map((league, i) => (
-              <View key={`${readText(league.league_id)}-${i}`} style={S.leagueChip}>
-                <Text style={S.leagueChipText}>{readText(league.league_name)}</Text>
-              </View>
-            ))}
+            <LeagueChips item={item} />
             {this.renderMenuButton(() => host.showActionSheetNews(item, index))}
           </View>
         ) : (
@@ -143,18 +125,12 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
 
   private renderNewsBody(): ReactNode {
     const { item, index, host } = this.props;
-    const player = newsPlayerName(item.params);
-    const summary = readText(item.short_description).trim();
-    const content = readText(item.content);
     return (
-      <View style={S.body}>
-        <Text style={S.headline} onPress={() => host.openPostDetail(item, index)}>
-          {player !== '' ? <Text style={S.player}>{player}</Text> : null}
-          {readText(item.title)}
-        </Text>
-        {summary !== '' ? <Text style={S.summary}>{summary}</Text> : null}
-        {content !== '' ? <ExpandableText text={content} style={S.newsText} /> : null}
-      </View>
+      <NewsBody
+        item={item}
+        content={readText(item.content)}
+        onOpen={() => host.openPostDetail(item, index)}
+      />
     );
   }
 
@@ -257,20 +233,6 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
     );
   }
 
-  private renderTags(): ReactNode {
-    const tags = this.props.item.tags?.tags ?? [];
-    if (tags.length === 0) return null;
-    return (
-      <View style={S.tags}>
-        {tags.map((tag, i) => (
-          <View key={`${readText(tag.name)}-${i}`} style={S.tagChip}>
-            <Text style={S.tagText}>{readText(tag.name)}</Text>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   private renderCounts(): ReactNode {
     const { item, index, host } = this.props;
     return (
@@ -305,7 +267,7 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
         {this.renderPickActivity()}
         {this.renderImage()}
         {this.renderLink()}
-        {this.renderTags()}
+        <TagChips item={this.props.item} />
         {showsBuyPicks(item, host.isTipsterTalk) ? (
           <Text style={[S.link, S.buyPicks]} onPress={() => host.goToBuyPicks(item, 1)}>
             Buy Picks

@@ -1,5 +1,5 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { createRef, type ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,10 +21,14 @@ import { isRecord, isSuccess, readObject, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
+import { BannerPopup } from '../kit/BannerPopup';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
 import type { LeagueRecord } from '../kit/leagueRecords';
+import type { DynamicBanner } from '../kit/popupTexts';
 import { confirmDialog } from '../platform/dialog';
+import { ScreenContext } from '../shell/screenContext';
 import { readUserProfile } from '../shell/signin/profileRecord';
+import { registerShowFollowPopUp } from '../shell/tabs/tabScreenHooks';
 import {
   type ActivityComment,
   type ActivityItem,
@@ -73,13 +77,18 @@ import {
   applyFilterResult,
   buildActivityListRequest,
   changeSports,
+  type ActivityListRequest,
   type FeedFilters,
   feedEndpoint,
+  type FeedPageEndpoint,
   type FeedListInputs,
   getFilterParams,
   initialFilters,
   leagueStripRows,
 } from './feedRequest';
+import { readWidgetContent } from './carousel/carouselModel';
+import { PagePostsCarousel } from './carousel/PagePostsCarousel';
+import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
 import { renderFeedListItem } from './feedRows';
 import {
   FilterModal,
@@ -88,10 +97,26 @@ import {
   SportFilterHeader,
 } from './kitSeams';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
-import type { SportsbookRecord } from '../picks/board/compare/sportsbookLine';
 import { ImageViewer } from './ImageViewer';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
+import { bannerToShow } from './bannerCycle';
+import {
+  afterPageStep,
+  followEndpointOf,
+  NO_SUGGESTIONS,
+  type PopupForm,
+  popupShows,
+  readSuggestions,
+  stripCloseType,
+  type SuggestedFollower,
+  type SuggestionLists,
+} from './suggestions/followSuggestions';
+import { FollowerPopUp } from './suggestions/FollowerPopUp';
+import { FollowStrip } from './suggestions/FollowStrip';
+import { shareInvitation } from './suggestions/invite';
+import { LineWidget } from './widgets/LineWidget';
+import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
 
 /** What the list needs of its host's navigation: it loads nothing without one. */
 export interface FeedNavigation {
@@ -104,7 +129,7 @@ export interface FeedListProps extends FeedListInputs {
   title?: string;
 }
 
-interface FeedListState extends BaseScreenState {
+export interface FeedListState extends BaseScreenState {
   paging: PagingState;
   filters: FeedFilters;
   leagueList: LeagueRecord[];
@@ -122,10 +147,31 @@ interface FeedListState extends BaseScreenState {
   is_following: boolean;
   actionIndex: number;
   visibleRows: ReadonlySet<number>;
+  isVisiblePlaceBetModel: boolean;
+  sportsBookList: readonly unknown[];
+  selectedSportBook: { sportsbook_id?: unknown } | null;
+  showFollowStrip: boolean;
+  /** The suggestions are still due after each page, until the pop-up is closed once. */
+  is_popup_open: boolean;
+  showFollowerModelComponent: boolean;
+  suggestions: SuggestionLists;
+  /** A follow or unfollow of the pop-up runs (and, on the news list, a suggestion load). */
+  followBusy: boolean;
+  bannerData: DynamicBanner | null;
+  showAppNotificationDialog: boolean;
+  /** The page posts carousel's content. */
+  widgetPageFeedsArray: ActivityItem[];
 }
 
 const LEAGUE_RETRY_MS = 500;
 const FOLLOW_DELAY_MS = 300;
+/** After a page reply: the busy marks end, then the suggestions are due. */
+const AFTER_PAGE_MS = 700;
+const SUGGESTIONS_MS = 300;
+/** The banner is asked for this long after the list starts, and shown this long after it came. */
+const BANNER_ASK_MS = 1500;
+const BANNER_SHOW_MS = 5000;
+const NEXT_BANNER_MS = 3000;
 
 function hasData(data: unknown): boolean {
   if (Array.isArray(data)) return data.length > 0;
@@ -171,6 +217,17 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       is_following: false,
       actionIndex: -1,
       visibleRows: new Set(),
+      isVisiblePlaceBetModel: false,
+      sportsBookList: [],
+      selectedSportBook: null,
+      showFollowStrip: false,
+      is_popup_open: false,
+      showFollowerModelComponent: false,
+      suggestions: NO_SUGGESTIONS,
+      followBusy: false,
+      bannerData: null,
+      showAppNotificationDialog: false,
+      widgetPageFeedsArray: [],
     };
   }
 
@@ -186,6 +243,26 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     return Boolean(this.props.canCreatePost);
   }
 
+  /** Which form of the suggestion pop-up the list draws. */
+  protected get popupForm(): PopupForm {
+    return 'feed';
+  }
+
+  /** The follow strip; the news list has none. */
+  protected get offersFollowStrip(): boolean {
+    return true;
+  }
+
+  /** The page posts carousel heads every list but the profile tabs (and the news list). */
+  protected get hasPagePostsCarousel(): boolean {
+    return showsPagePostsCarousel(this.props);
+  }
+
+  /** The server banner: the latest list (and the news list). */
+  protected get runsBanner(): boolean {
+    return Boolean(this.props.isActivity);
+  }
+
   override componentDidMount(): void {
     const { navigation } = this.props;
     if (!navigation) return;
@@ -195,11 +272,18 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
       const profile = readUserProfile(text);
       if (!profile) return;
-      this.setState({ user_profile: profile, user_name: readText(profile.user_name) });
+      this.setState({
+        user_profile: profile,
+        user_name: readText(profile.user_name),
+        showFollowStrip: this.offersFollowStrip && readText(profile.feed_popup) === '1',
+        is_popup_open: readText(profile.is_popup_open) === '0',
+      });
       this.getActivityList(false, 0);
     });
     if (this.props.isActivity) this.callWsForProfile();
+    if (this.hasPagePostsCarousel) this.getFeedWidgetContent();
     this.getMasterData();
+    if (this.runsBanner) this.startTimer(() => this.getDynamicPopupData(), BANNER_ASK_MS);
   }
 
   // ---- Pages
@@ -215,13 +299,39 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       mode ?? (offset > 0 ? 'next' : showLoader ? 'overlay' : 'quiet'),
     );
     this.setPaging(started.state);
-    const body = buildActivityListRequest(this.props, this.state.filters, started.ticket.offset);
-    void ApiClient.post(feedEndpoint(this.props), body).then((reply) => {
+    const body = this.pageBody(started.ticket.offset);
+    void ApiClient.post(this.pageEndpoint(), body).then((reply) => {
       const outcome = applyReply(this.paging, started.ticket, reply);
       this.setPaging(outcome.state);
       if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
       if (outcome.errorText) ToastHelper.showToast(outcome.errorText, 'danger');
+      // A reply, whatever its code, makes the suggestions due again; a lost request does not.
+      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage();
     });
+  }
+
+  protected pageEndpoint(): FeedPageEndpoint {
+    return feedEndpoint(this.props);
+  }
+
+  protected pageBody(offset: number): ActivityListRequest {
+    return buildActivityListRequest(this.props, this.state.filters, offset);
+  }
+
+  private afterPage(): void {
+    this.startTimer(() => {
+      const step = afterPageStep(this.popupForm, ConstantLib, this.state.is_popup_open);
+      if (step === 'skip') return;
+      this.startTimer(() => {
+        if (!this.state.is_popup_open) {
+          this.setState({ showFollowerModelComponent: false });
+          return;
+        }
+        ConstantLib.SHOW_FOLLOW_POP_UP = true;
+        this.setState({ showFollowerModelComponent: true });
+        this.getSuggestedFollower();
+      }, SUGGESTIONS_MS);
+    }, AFTER_PAGE_MS);
   }
 
   refreshList = () => this.getActivityList(false, 0, 'pull');
@@ -294,6 +404,141 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       }),
       () => this.getActivityList(true, 0),
     );
+  };
+
+  // ---- Follow suggestions
+
+  /** When the first-run tour ends: the screen drawn last shows its suggestions, if it is a list. */
+  static showFollowPopUp(): void {
+    if (ConstantLib.SHOW_COACH_MARK) return;
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      const profile = readUserProfile(text);
+      if (!profile) return;
+      ConstantLib.SHOW_FOLLOW_POP_UP = true;
+      const screen = ScreenContext.mContext;
+      if (!(screen instanceof FeedList)) return;
+      screen.setState({
+        showFollowerModelComponent: readText(profile.feed_popup) === '1',
+        is_popup_open: readText(profile.is_popup_open) === '0',
+      });
+      screen.getSuggestedFollower();
+    });
+  }
+
+  getSuggestedFollower(): void {
+    const overlay = this.popupForm === 'news';
+    if (overlay) this.setState({ followBusy: true });
+    void ApiClient.post('GET_SUGGESTED_FOLLOWERS', { offset: 0 }).then((reply) => {
+      if (overlay) this.setState({ followBusy: false });
+      // The server client has shown the failure's text; the pop-up only closes.
+      if (!isSuccess(reply)) {
+        this.setState({ showFollowerModelComponent: false });
+        return;
+      }
+      this.setState({ suggestions: readSuggestions(reply.data) });
+    });
+  }
+
+  private toggleSuggestedFollow = (row: SuggestedFollower) => {
+    this.setState({ followBusy: true });
+    void ApiClient.post(followEndpointOf(row), { follower_id: row.user_id }).then((reply) => {
+      this.setState({ followBusy: false });
+      if (isSuccess(reply)) this.getSuggestedFollower();
+    });
+  };
+
+  follow_user = (userId: string) =>
+    this.toggleSuggestedFollow({ ...NO_FOLLOWER, user_id: userId, is_following: '0' });
+
+  unfollow_user = (userId: string) =>
+    this.toggleSuggestedFollow({ ...NO_FOLLOWER, user_id: userId, is_following: '1' });
+
+  update_follower_popup_visibility(type: '1' | '2' | '3'): void {
+    void ApiClient.post('UPDATE_FOLLOWER_POPUP_VISIBILITY', { type }).then(() => {
+      if (type === '3') this.setState({ is_popup_open: false });
+      this.callWsForProfile();
+    });
+  }
+
+  private openSuggestions = () => {
+    ConstantLib.SHOW_FOLLOW_POP_UP = true;
+    this.setState({ showFollowerModelComponent: true });
+    this.getSuggestedFollower();
+  };
+
+  private closeStrip = () => {
+    this.setState({ showFollowStrip: false });
+    this.update_follower_popup_visibility(stripCloseType(this.canCreatePost));
+  };
+
+  private closeSuggestions = () => {
+    this.setState({ showFollowerModelComponent: false });
+    if (this.state.is_popup_open) this.update_follower_popup_visibility('3');
+    else this.callWsForProfile();
+  };
+
+  private invite = () => {
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      const name = readText(readUserProfile(text)?.user_name);
+      void shareInvitation(name, this.popupForm);
+    });
+  };
+
+  // ---- The page posts carousel
+
+  getFeedWidgetContent(): void {
+    void ApiClient.post('GET_FEED_WIDGET_CONTENT', {}).then((reply) => {
+      if (isSuccess(reply)) this.setState({ widgetPageFeedsArray: readWidgetContent(reply.data) });
+    });
+  }
+
+  /** A carousel item's detail: what the detail changes or deletes is the carousel's item. */
+  private openCarouselItem = (item: ActivityItem, index: number) => {
+    const opened = contentPostDetailParams(item, index, {
+      image_path: readText(item.image_path) || this.paging.image_path,
+      goToScreen: this.goToScreen,
+      updateList: (changed: ActivityItem, at: number) =>
+        this.setState((state) => ({
+          widgetPageFeedsArray: replaceRow(state.widgetPageFeedsArray, at, changed),
+        })),
+      deleteData: (_gone: ActivityItem, at: number) =>
+        this.setState((state) => ({
+          widgetPageFeedsArray: state.widgetPageFeedsArray.filter((_, i) => i !== at),
+        })),
+    });
+    if (opened) this.goToScreen(opened.route, opened.params as unknown as Record<string, unknown>);
+  };
+
+  // ---- The server banner
+
+  getDynamicPopupData(): void {
+    void ApiClient.post('GET_DYNAMIC_POPUP_DATA', {}).then((reply) => {
+      if (!isSuccess(reply)) return;
+      const banner = bannerToShow(reply.data);
+      if (!banner) return;
+      this.setState({ bannerData: banner });
+      this.startTimer(() => this.setState({ showAppNotificationDialog: true }), BANNER_SHOW_MS);
+    });
+  }
+
+  updateDynamicPopupData(): void {
+    const id = readText(this.state.bannerData?.app_banner_id);
+    void ApiClient.post('UPDATE_DYNAMIC_POPUP_DATA', { app_banner_id: id }).then((reply) => {
+      if (!isSuccess(reply)) {
+        const text = firstFieldError(reply);
+        if (text !== '') ToastHelper.showToast(text, 'danger');
+        return;
+      }
+      const next = bannerToShow(reply.data);
+      if (!next) return;
+      this.setState({ bannerData: next });
+      this.startTimer(() => this.setState({ showAppNotificationDialog: true }), NEXT_BANNER_MS);
+    });
+  }
+
+  updateBannerData = () => {
+    this.setState({ showAppNotificationDialog: false });
+    this.updateDynamicPopupData();
   };
 
   callWsForProfile(): void {
@@ -423,7 +668,11 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Menus
 
-  private showSheet(name: SheetName, item: ActivityItem, onChoice: (index: number) => void): void {
+  protected showSheet(
+    name: SheetName,
+    item: ActivityItem,
+    onChoice: (index: number) => void,
+  ): void {
     const spec = sheetSpec(name, item);
     // In the browser the sheet covers the whole window, the tab bar included, as on phones.
     const options = { ...spec, title: '', useModal: Platform.OS === 'web' };
@@ -527,6 +776,19 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     });
   }
 
+  /** "Place Bet" of the game lines strip or the lines carousel: the sportsbooks' promotions. */
+  onPlaceBet = (
+    sportsBookList: readonly unknown[],
+    selectedSportBook: { sportsbook_id?: unknown } | '',
+  ) =>
+    this.setState({
+      sportsBookList,
+      selectedSportBook: selectedSportBook === '' ? null : selectedSportBook,
+      isVisiblePlaceBetModel: true,
+    });
+
+  private closePromotions = () => this.setState({ isVisiblePlaceBetModel: false });
+
   // ---- Drawing
 
   private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -538,12 +800,37 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
 
   private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
-    renderFeedListItem(this, item, index, {
+    this.renderRow(item, index);
+
+  /** One row of the list, with the lines carousel after the third. */
+  protected renderRow(item: ActivityItem, index: number): ReactElement {
+    const row = renderFeedListItem(this, item, index, {
       isInView: this.state.visibleRows.has(index),
       mediaBase: getFeedMediaBase(),
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
     });
+    if (!linesCarouselFollows(this.props, item, index)) return row;
+    return (
+      <View>
+        {row}
+        <LineWidget {...this.props} {...this.filterChoices()} onPlaceBet={this.onPlaceBet} />
+      </View>
+    );
+  }
+
+  /** The list's filter choices, as the game lines strip and the lines carousel take them. */
+  private filterChoices() {
+    const { filters } = this.state;
+    return {
+      selectedLeague: filters.selectedLeague,
+      selectedConference: filters.selectedConference,
+      selectedDivision: filters.selectedDivision,
+      selectedSoccerLeague: filters.selectedSoccerLeague,
+      selectedTeam: filters.selectedTeam,
+      selectedBetType: filters.selectedBetType,
+    };
+  }
 
   private keyExtractor = (_item: ActivityItem, index: number) => String(index);
 
@@ -551,6 +838,33 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     this.state.paging.refreshing ? (
       <ActivityIndicator color="#8A8B8D" style={styles.footer} />
     ) : null;
+
+  private suggestionsShown(): boolean {
+    return popupShows(this.popupForm, this.state.showFollowerModelComponent, ConstantLib);
+  }
+
+  /** The suggestion pop-up, the banner behind it; the banner waits while either covers the list. */
+  protected renderPopUps(): ReactNode {
+    const suggestions = this.suggestionsShown();
+    const busy = this.state.paging.isLoading || this.state.followBusy;
+    return (
+      <>
+        {this.state.showAppNotificationDialog && !busy && !suggestions ? (
+          <BannerPopup isModalShow data={this.state.bannerData} onClose={this.updateBannerData} />
+        ) : null}
+        {suggestions ? (
+          <FollowerPopUp
+            form={this.popupForm}
+            lists={this.state.suggestions}
+            onFollow={this.toggleSuggestedFollow}
+            onClose={this.closeSuggestions}
+            onInvite={this.invite}
+          />
+        ) : null}
+        <LoadingOverlay loading={busy} />
+      </>
+    );
+  }
 
   private renderList(): ReactNode {
     const { paging, visibleRows } = this.state;
@@ -580,19 +894,12 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     );
   }
 
-  /** The sportsbooks and the book that "Place Bet" of the lines strip handed over. */
-  private placeBetChoice: { books: SportsbookRecord[]; book: SportsbookRecord | '' } | null = null;
-
-  onPlaceBet = (books: SportsbookRecord[], book: SportsbookRecord | '') => {
-    // Kept for the sportsbook pages, which open at the chosen book.
-    this.placeBetChoice = { books, book };
-  };
-
-  private renderListHeader() {
+  /** What scrolls above the rows: the game lines strip on the latest list, then a gap. */
+  protected renderListHeader(): ReactElement {
     const { filters } = this.state;
     return (
       <>
-        {this.props.isActivity ? (
+        {showsGameLines(this.props) ? (
           <GameLinesWidget
             selectedLeague={filters.selectedLeague}
             selectedConference={filters.selectedConference}
@@ -604,12 +911,20 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
           />
         ) : null}
         <View style={styles.headerGap} />
+        {this.hasPagePostsCarousel && this.state.widgetPageFeedsArray.length > 0 ? (
+          <PagePostsCarousel
+            items={this.state.widgetPageFeedsArray}
+            sharePost={this.sharePost}
+            openPostDetail={this.openCarouselItem}
+          />
+        ) : null}
       </>
     );
   }
 
   override render() {
-    const { filters, leagueList, paging } = this.state;
+    ScreenContext.mContext = this;
+    const { filters, leagueList } = this.state;
     return (
       <ActionSheetProvider ref={this.sheets}>
         <View style={styles.root}>
@@ -624,13 +939,15 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               openFilters={this.openFilters}
             />
           ) : null}
+          {this.state.showFollowStrip ? (
+            <FollowStrip onOpen={this.openSuggestions} onClose={this.closeStrip} />
+          ) : null}
           <KeyboardAvoidingView
             style={styles.root}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
             {this.renderList()}
           </KeyboardAvoidingView>
-          <LoadingOverlay loading={paging.isLoading} />
           <ImageViewer
             visible={this.state.isImageViewVisible}
             url={this.state.images}
@@ -654,6 +971,13 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               onFollowDone={this.onFollowDone}
             />
           ) : null}
+          {this.state.isVisiblePlaceBetModel ? (
+            <SportsbookPromoModal
+              sportsBookList={this.state.sportsBookList}
+              selectedSportBook={this.state.selectedSportBook}
+              onClose={this.closePromotions}
+            />
+          ) : null}
           <PostActionConfirmModal
             isModalShow={this.state.showActivityOption}
             action={this.state.actionSelected}
@@ -661,6 +985,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             onConfirm={this.confirmAction}
             onClose={() => this.setState({ showActivityOption: false })}
           />
+          {this.renderPopUps()}
         </View>
       </ActionSheetProvider>
     );
@@ -673,3 +998,18 @@ const styles = StyleSheet.create({
   headerGap: { height: 5 },
   footer: { marginVertical: 16 },
 });
+
+const NO_FOLLOWER: SuggestedFollower = {
+  user_id: '',
+  user_name: '',
+  image: '',
+  is_following: '0',
+  influencer_desc: '',
+  no_of_followers: '',
+  wincount: '',
+  losscount: '',
+  total: '',
+};
+
+// The bottom tabs reach the lists' suggestions through the shell's hook once the feed has loaded.
+registerShowFollowPopUp(() => FeedList.showFollowPopUp());

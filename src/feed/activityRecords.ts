@@ -68,7 +68,8 @@ export interface ActivityItem {
   content?: string;
   title?: string;
   short_description?: string;
-  params?: string;
+  /** JSON text in the feed's replies; the news list's may carry the object itself. */
+  params?: unknown;
   tags?: { tags?: { name?: string }[] };
   media_type?: string;
   no_of_medias?: number | string;
@@ -98,6 +99,8 @@ export interface ActivityItem {
   is_followed?: Flag;
   followers_count?: number | string;
   is_featured?: Flag;
+  /** The item's own media base address, on the carousel's page posts. */
+  image_path?: string;
   video_data?: { playback?: { hls?: string; dash?: string }; thumbnail?: string };
   apple_podcast_link?: string;
   spotify_podcast_link?: string;

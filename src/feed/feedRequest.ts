@@ -155,10 +155,14 @@ declare module '../core/ApiPaths' {
     USER_ACTIVITY: ActivityListRequest;
     GET_RECENT_ACTIVITIES: ActivityListRequest;
     GET_MY_VELQUISTS_FEED: ActivityListRequest;
+    NEWS: ActivityListRequest;
   }
 }
 
 export type FeedEndpoint = 'USER_ACTIVITY' | 'GET_RECENT_ACTIVITIES' | 'GET_MY_VELQUISTS_FEED';
+
+/** Every endpoint a list pages through: the feed lists' and the news list's. */
+export type FeedPageEndpoint = FeedEndpoint | 'NEWS';
 
 export function feedEndpoint(inputs: FeedListInputs): FeedEndpoint {
   if (inputs.isActivity || inputs.isTipsterTalk) return 'USER_ACTIVITY';

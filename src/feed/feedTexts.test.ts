@@ -84,7 +84,9 @@ describe('news headline', () => {
     ['not json', ''],
     ['[1]', ''],
     [undefined, ''],
-  ])('%s', (params, name) => {
+    [{ Player: { FirstName: 'Ann', LastName: 'Lee' } }, 'Ann Lee '],
+    [{ Player: { FirstName: 'Ann', LastName: '' } }, ''],
+  ])('%j', (params, name) => {
     expect(newsPlayerName(params)).toBe(name);
   });
 });

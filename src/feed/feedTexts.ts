@@ -81,18 +81,32 @@ export function commentButtonLabel(item: ActivityItem): string {
   return count(item.no_of_comments) > 1 ? 'Comments' : 'Comment';
 }
 
-/** The player a news item is about, "First Last " before its title, or nothing. */
-export function newsPlayerName(params: string | undefined): string {
-  if (!params) return '';
-  try {
-    const parsed: unknown = JSON.parse(params);
-    if (!isRecord(parsed) || !isRecord(parsed.Player)) return '';
-    const first = readText(parsed.Player.FirstName);
-    const last = readText(parsed.Player.LastName);
-    return first !== '' && last !== '' ? `${first} ${last} ` : '';
-  } catch {
-    return '';
+/**
+ * The player a news item is about, "First Last " before its title, or nothing. The feed's items
+ * carry `params` as JSON text; the news list's come as an object, and are read either way.
+ */
+export function newsPlayerName(params: unknown): string {
+  let parsed: unknown = params;
+  if (typeof params === 'string') {
+    try {
+      parsed = JSON.parse(params);
+    } catch {
+      return '';
+    }
   }
+  if (!isRecord(parsed) || !isRecord(parsed.Player)) return '';
+  const first = readText(parsed.Player.FirstName);
+  const last = readText(parsed.Player.LastName);
+  return first !== '' && last !== '' ? `${first} ${last} ` : '';
+}
+
+/** The text of a post without its markup, as the page cards and the news list show it. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 export interface MessageWord {

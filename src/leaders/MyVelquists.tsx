@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { ApiClient } from '../core/ApiClient';
 import { AppHeader } from '../kit/AppHeader';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import type { FeedNavigation } from '../feed/FeedList';
+import { lazyScreen } from '../shell/lazyParts';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { plusSignedOdds } from './myVelquistsOdds';
 import { FollowedVelquistsList } from './VelquistsList';
@@ -16,8 +17,10 @@ export class MyVelquists extends FollowedVelquistsList {
   }
 }
 
-/** The followed users' feed belongs to the feed; until it is written its name shows. */
-const VelquistsFeed = placeholderScreen('VelquistsFeed');
+/** The followed users' feed, loaded with the Feed tab's code when first shown. */
+const VelquistsFeed = lazyScreen<{ navigation?: FeedNavigation }>(() =>
+  import('../feed/Feed').then((part) => part.VelquistsFeed),
+);
 
 const Tab = createMaterialTopTabNavigator();
 

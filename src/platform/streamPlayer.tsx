@@ -6,6 +6,8 @@ export interface StreamPlayerProps {
   source: string;
   /** Picture shown until the stream draws its first frame. */
   poster?: string;
+  /** Plays without sound. */
+  muted?: boolean;
 }
 
 /** The stream of an uploaded video for this platform. */

@@ -5,9 +5,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import type { StreamPlayerProps } from './streamPlayer';
 
 /** The player itself; its module is loaded only when a stream is first shown. */
-export default function StreamPlayerView({ source, poster }: StreamPlayerProps) {
+export default function StreamPlayerView({ source, poster, muted }: StreamPlayerProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
+    created.muted = Boolean(muted);
     created.play();
   });
   useEffect(() => () => player.pause(), [player]);

@@ -12,6 +12,7 @@ export {
   RecordbySportsScreen as RecordbySports,
 } from '../profile/profileScreens';
 export { CreateFeedScreen as CreateFeed } from '../feed/compose/createFeedScreen';
+export { default as MediaViewer } from '../feed/MediaViewer';
 export { default as Drawer } from './drawer/Drawer';
 export { default as ForgotPassword } from './signin/ForgotPassword';
 export { default as LoginScreen } from './signin/LoginScreen';

@@ -89,6 +89,9 @@ const screens: Partial<RootScreenTable> = {
   CreateFeed: lazyScreen(() => loadLaterScreens().then((part) => part.CreateFeed), {
     headerShown: false,
   }) as unknown as RootScreenTable['CreateFeed'],
+  MediaViewer: lazyScreen(() => loadLaterScreens().then((part) => part.MediaViewer), {
+    headerShown: false,
+  }) as unknown as RootScreenTable['MediaViewer'],
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -9,7 +9,7 @@ import { Utility } from '../../core/Utility';
 import { type ActivityItem, count, getPageItem, isSet } from '../../feed/activityRecords';
 import { ExpandableText } from '../../feed/ExpandableText';
 import { FeedCardStyles as S } from '../../feed/feedCardStyles';
-import { getLikedByNames, pageFollowLabel } from '../../feed/feedTexts';
+import { getLikedByNames, pageFollowLabel, plainText } from '../../feed/feedTexts';
 import { LikeSummaryRow, PostActionRow } from '../../feed/PostActionRow';
 import { YouTubePlayer } from '../../feed/kitSeams';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
@@ -140,7 +140,7 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
         </View>
       );
     }
-    const content = stripTags(readText(item.content));
+    const content = plainText(readText(item.content));
     if (content === '') return null;
     return <ExpandableText text={content} style={S.newsText} />;
   }
@@ -216,15 +216,6 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
 
 function sameRole(role: unknown): boolean {
   return readText(role) === '1';
-}
-
-/** The text of a page post without its markup: the cards show it as plain lines. */
-function stripTags(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
 }
 
 /**

@@ -3,6 +3,7 @@
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
+import { ApiPaths } from '../../core/ApiPaths';
 import { Colors } from '../../core/Colors';
 import { ConstantLib } from '../../core/ConstantLib';
 import { isSuccess, readObject, readText } from '../../core/serverReply';
@@ -98,11 +99,17 @@ export default class KitPreview extends BaseScreen<object, KitPreviewState> {
     this.setState({ followLeagues, sheet: 'follow' });
   };
 
+  // The feed asks the server for its banners; the preview shows a sample from the bucket.
   private openBanner = () => {
-    void ApiClient.post('GET_DYNAMIC_POPUP_DATA', {}).then((reply) => {
-      const banner = readObject(readObject(reply)?.data);
-      if (isSuccess(reply) && banner) this.setState({ banner, sheet: 'banner' });
-    });
+    const banner: DynamicBanner = {
+      app_banner_id: 'preview',
+      banner_title:
+        'Weekend parlay boost: build a three-leg NFL parlay and get 25% more on the win.',
+      banner_image: 'weekend-parlay-boost.svg',
+      image_url: `${ApiPaths.BASE_S3_URL}banners/weekend-parlay-boost.svg`,
+      banner_link: '',
+    };
+    this.setState({ banner, sheet: 'banner' });
   };
 
   private onFollowDone = (done: boolean, following: boolean, rows: FollowLeagueRow[]) => {

@@ -88,12 +88,16 @@ export function bookCells(
   };
 }
 
-/** A master sportsbook row: its id, its name, its logo and the page a user signs up on. */
+/**
+ * A master sportsbook row: its id, its name, its logo, its promotion picture and the page a user
+ * signs up on.
+ */
 export interface SportsbookRecord {
   sportsbook_id: string;
   sportsbook: string;
   target_url: string;
   logo_url: string;
+  image_url?: string;
 }
 
 export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
@@ -102,5 +106,6 @@ export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
     sportsbook: readText(row.sportsbook),
     target_url: readText(row.target_url),
     logo_url: readText(row.logo_url),
+    image_url: readText(row.image_url),
   }));
 }

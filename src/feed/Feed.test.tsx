@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { FlatList } from 'react-native';
+
+import { ApiClient } from '../core/ApiClient';
+import { ApiPaths } from '../core/ApiPaths';
+import { ConstantLib } from '../core/ConstantLib';
+import { PreferenceKeys } from '../core/PreferenceKeys';
+import type { ServerReply } from '../core/serverReply';
+import Feed from './Feed';
+import { post } from './fixtures/activities';
+
+const navigate = jest.fn();
+let posted: { url: string; body: Record<string, unknown> }[] = [];
+
+beforeEach(() => {
+  posted = [];
+  navigate.mockReset();
+  jest.replaceProperty(ConstantLib, 'MASTER_DATA', { response_code: '200', data: {} });
+  jest.spyOn(ApiClient, 'postData').mockImplementation(async (url, body) => {
+    posted.push({ url, body: JSON.parse(body ?? '{}') as Record<string, unknown> });
+    const rows = url.endsWith(ApiPaths.GET_MY_VELQUISTS_FEED) ? [post()] : [];
+    return {
+      response_code: '200',
+      data: { list: rows, image_path: 'http://media' },
+    } as ServerReply;
+  });
+  jest
+    .spyOn(ApiClient, 'getTopLevelNavigator')
+    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+async function showFeed(redirection: string | undefined, sells: boolean) {
+  await AsyncStorage.setItem(
+    PreferenceKeys.LOGIN_USER_PROFILE,
+    JSON.stringify({
+      user_profile: { user_id: '1001', user_name: 'demo', active_sell_pick: sells ? 1 : 0 },
+    }),
+  );
+  const feed = createRef<Feed>();
+  const navigation = { addListener: () => () => undefined };
+  render(
+    <NavigationContainer>
+      <Feed ref={feed} navigation={navigation} redirection={redirection} />
+    </NavigationContainer>,
+  );
+  await screen.findAllByText('LATEST');
+  return feed;
+}
+
+const LISTS = [ApiPaths.USER_ACTIVITY, ApiPaths.GET_MY_VELQUISTS_FEED, ApiPaths.NEWS];
+const listRequests = () =>
+  posted.filter((p) => LISTS.some((path) => p.url === ApiPaths.BASE_URL + path));
+
+test.each([
+  // redirection, seller, code, the first list's endpoint, the create button
+  [undefined, false, 0, ApiPaths.USER_ACTIVITY, true],
+  ['SELL MY PICKS', false, 0, ApiPaths.USER_ACTIVITY, true],
+  ['MY FEED', true, 1, ApiPaths.GET_MY_VELQUISTS_FEED, false],
+  ['BUY PICKS', true, 3, null, false],
+  ['TIPSTER FEED', false, 4, ApiPaths.USER_ACTIVITY, false],
+  ['TIPSTER FEED', true, 4, ApiPaths.USER_ACTIVITY, true],
+] as const)(
+  'redirection %p (seller %p) opens the tab of code %p',
+  async (redirection, sells, code, endpoint, button) => {
+    const feed = await showFeed(redirection, sells);
+    await waitFor(() => expect(feed.current?.getCurrentTopTab()).toBe(code));
+    if (endpoint === null) {
+      expect(await screen.findByTestId('placeholder-TipsterPicks')).toBeTruthy();
+    } else {
+      await waitFor(() => expect(listRequests()).toHaveLength(1));
+      expect(listRequests()[0]!.url.endsWith(endpoint)).toBe(true);
+      expect(listRequests()[0]!.body.is_tipster).toBe(code === 4 ? 1 : undefined);
+    }
+    await waitFor(() => expect(screen.queryByLabelText('Create post') !== null).toBe(button));
+  },
+);
+
+test('the create button opens the composer for a new post, and comes back on LATEST', async () => {
+  await showFeed(undefined, false);
+  fireEvent.press(await screen.findByLabelText('Create post'));
+  expect(navigate).toHaveBeenCalledWith(
+    'CreateFeed',
+    expect.objectContaining({
+      item: undefined,
+      isTeamPost: false,
+      refreshPost: expect.any(Function),
+    }),
+  );
+
+  fireEvent.press(screen.getAllByText('TIPSTER')[0]!);
+  await waitFor(() => expect(screen.queryByLabelText('Create post')).toBeNull());
+  fireEvent.press(screen.getAllByText('LATEST')[0]!);
+  expect(await screen.findByLabelText('Create post')).toBeTruthy();
+});
+
+test('a second press of the Feed tab scrolls the shown list to its top', async () => {
+  const feed = await showFeed('MY FEED', false);
+  await screen.findByText('Chiefs -3');
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  act(() => feed.current?.scrollListToTop('MY FEED'));
+  expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+});

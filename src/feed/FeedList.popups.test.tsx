@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { ApiClient } from '../core/ApiClient';
+import { ApiPaths, EndpointPaths } from '../core/ApiPaths';
+import { ConstantLib } from '../core/ConstantLib';
+import { PreferenceKeys } from '../core/PreferenceKeys';
+import type { ServerReply } from '../core/serverReply';
+import { fakeScreenTimers, endFakeScreenTimers } from '../../test/screenTimers';
+import { post } from './fixtures/activities';
+import { FeedList } from './FeedList';
+import type { FeedListInputs } from './feedRequest';
+
+type Endpoint = keyof typeof EndpointPaths;
+type Answer = (body: Record<string, unknown>) => unknown;
+
+let answers: Partial<Record<Endpoint, Answer>> = {};
+let sent: { name: Endpoint; body: Record<string, unknown> }[] = [];
+
+const ok = (data: unknown) => ({ response_code: '200', message: '', data });
+const suggestions = {
+  stay_in_know: [
+    { user_id: '7', user_name: 'staff_sam', is_following: '0', influencer_desc: 'Updates' },
+  ],
+  trending: [{ user_id: '8', user_name: 'rising_rae', is_following: '0', no_of_followers: '40' }],
+  hottest: [],
+};
+
+beforeEach(() => {
+  fakeScreenTimers();
+  answers = {
+    USER_ACTIVITY: () => ok({ list: [post()], image_path: 'http://media' }),
+    GET_MY_VELQUISTS_FEED: () => ok({ list: [post()], image_path: 'http://media' }),
+    GET_SUGGESTED_FOLLOWERS: () => ok(suggestions),
+    GET_DYNAMIC_POPUP_DATA: () => ok({ app_banner_id: '' }),
+  };
+  sent = [];
+  jest.replaceProperty(ConstantLib, 'MASTER_DATA', { response_code: '200', data: {} });
+  jest.replaceProperty(ConstantLib, 'SHOW_COACH_MARK', false);
+  jest.replaceProperty(ConstantLib, 'SHOW_FOLLOW_POP_UP', true);
+  jest.spyOn(ApiClient, 'postData').mockImplementation(async (url, body) => {
+    const name = (Object.keys(EndpointPaths) as Endpoint[]).find(
+      (key) => url === ApiPaths.BASE_URL + EndpointPaths[key],
+    );
+    const parsed = JSON.parse(body ?? '{}') as Record<string, unknown>;
+    if (name) sent.push({ name, body: parsed });
+    const answer = name ? answers[name] : undefined;
+    return (answer ? answer(parsed) : ok({})) as ServerReply;
+  });
+});
+afterEach(async () => {
+  endFakeScreenTimers();
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+const navigation = { addListener: () => () => undefined };
+const sentTo = (name: Endpoint) => sent.filter((s) => s.name === name).map((s) => s.body);
+
+async function pass(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function showList(
+  inputs: FeedListInputs,
+  flags: { feed_popup: string; is_popup_open: string },
+) {
+  await AsyncStorage.setItem(
+    PreferenceKeys.LOGIN_USER_PROFILE,
+    JSON.stringify({ user_profile: { user_id: '1001', user_name: 'demo', ...flags } }),
+  );
+  render(<FeedList {...inputs} navigation={navigation} />);
+  // The stored profile and the first page come in without any time passing.
+  for (let i = 0; i < 5 && !screen.queryByText('Chiefs -3'); i += 1) await pass(0);
+  expect(screen.getByText('Chiefs -3')).toBeTruthy();
+}
+
+describe('the follow suggestions', () => {
+  test('open a second after every page while due, until closed once with type "3"', async () => {
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '0' });
+    await pass(999);
+    expect(screen.queryByTestId('follow-suggestions')).toBeNull();
+    await pass(1);
+    expect(await screen.findByText('staff_sam')).toBeTruthy();
+    expect(screen.getByText('40 new followers in last 14 days')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Close suggestions'));
+    await pass(0);
+    expect(screen.queryByTestId('follow-suggestions')).toBeNull();
+    expect(sentTo('UPDATE_FOLLOWER_POPUP_VISIBILITY')).toEqual([{ type: '3' }]);
+
+    // The next page no longer brings it back, and "3" is not sent again.
+    fireEvent(screen.getByTestId('feed-list'), 'refresh');
+    await pass(1000);
+    expect(screen.queryByTestId('follow-suggestions')).toBeNull();
+    expect(sentTo('GET_SUGGESTED_FOLLOWERS')).toHaveLength(1);
+    expect(sentTo('UPDATE_FOLLOWER_POPUP_VISIBILITY')).toHaveLength(1);
+  });
+
+  test('stay away while the first-run tour runs', async () => {
+    jest.replaceProperty(ConstantLib, 'SHOW_COACH_MARK', true);
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '0' });
+    await pass(2000);
+    expect(sentTo('GET_SUGGESTED_FOLLOWERS')).toHaveLength(0);
+  });
+
+  test('a follow reloads the lists; a failed load closes the pop-up', async () => {
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '0' });
+    await pass(1000);
+    answers.GET_SUGGESTED_FOLLOWERS = () =>
+      ok({ ...suggestions, stay_in_know: [{ ...suggestions.stay_in_know[0], is_following: '1' }] });
+    const popUp = () => within(screen.getByTestId('follow-suggestions'));
+    fireEvent.press(popUp().getAllByText('Follow')[0]!);
+    await pass(0);
+    expect(sentTo('FOLLOW_USER')).toEqual([{ follower_id: '7' }]);
+    expect(popUp().getByText('Following')).toBeTruthy();
+
+    answers.GET_SUGGESTED_FOLLOWERS = () => ({ response_code: '500', message: 'Busy', data: {} });
+    fireEvent.press(popUp().getByText('Following'));
+    await pass(0);
+    expect(sentTo('UNFOLLOW_USER')).toEqual([{ follower_id: '7' }]);
+    expect(screen.queryByTestId('follow-suggestions')).toBeNull();
+  });
+
+  test('an empty reply still offers the cross and the invitation', async () => {
+    answers.GET_SUGGESTED_FOLLOWERS = () => ok({ stay_in_know: [], trending: [], hottest: [] });
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '0' });
+    await pass(1000);
+    expect(screen.getByText('Invite')).toBeTruthy();
+    expect(screen.queryByText('Stay Connected')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close suggestions'));
+    await pass(0);
+    expect(screen.queryByTestId('follow-suggestions')).toBeNull();
+  });
+
+  test.each([
+    ['the latest list', { isActivity: true, canCreatePost: true }, '1'],
+    ['the followed feed', { isMyFeed: true }, '2'],
+  ])(
+    'closing the strip on %s sends type %s and refreshes the profile',
+    async (_name, inputs, type) => {
+      await showList(inputs, { feed_popup: '1', is_popup_open: '1' });
+      const profiles = sentTo('GET_PROFILE').length;
+      fireEvent.press(screen.getByLabelText('Hide suggestions'));
+      await pass(0);
+      expect(screen.queryByTestId('follow-strip')).toBeNull();
+      expect(sentTo('UPDATE_FOLLOWER_POPUP_VISIBILITY')).toEqual([{ type }]);
+      expect(sentTo('GET_PROFILE')).toHaveLength(profiles + 1);
+    },
+  );
+
+  test('the strip opens the pop-up on demand; a page reply hides it again when not due', async () => {
+    await showList({ isMyFeed: true }, { feed_popup: '1', is_popup_open: '1' });
+    fireEvent.press(screen.getByText('Get suggestions on who to follow by clicking here!'));
+    expect(await screen.findByText('staff_sam')).toBeTruthy();
+    fireEvent(screen.getByTestId('feed-list'), 'refresh');
+    await pass(1000);
+    expect(screen.queryByTestId('follow-suggestions')).toBeNull();
+  });
+
+  test('the end of the tour opens them on the list drawn last', async () => {
+    await showList({ isMyFeed: true }, { feed_popup: '1', is_popup_open: '1' });
+    await act(async () => {
+      FeedList.showFollowPopUp();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(await screen.findByText('staff_sam')).toBeTruthy();
+  });
+});
+
+describe('the server banner', () => {
+  const banner = (id: string, title: string) =>
+    ok({ app_banner_id: id, banner_title: title, banner_image: '' });
+
+  test('is asked 1500 ms after the start, shown 5000 ms later, and the next one 3000 ms after a close', async () => {
+    answers.GET_DYNAMIC_POPUP_DATA = () => banner('7', 'Parlay boost');
+    answers.UPDATE_DYNAMIC_POPUP_DATA = ({ app_banner_id }) =>
+      app_banner_id === '7' ? banner('8', 'Tipster month') : ok({ app_banner_id: '' });
+    await showList(
+      { isActivity: true, canCreatePost: true },
+      { feed_popup: '0', is_popup_open: '1' },
+    );
+    await pass(1499);
+    expect(sentTo('GET_DYNAMIC_POPUP_DATA')).toHaveLength(0);
+    await pass(1);
+    expect(sentTo('GET_DYNAMIC_POPUP_DATA')).toEqual([{}]);
+    await pass(4999);
+    expect(screen.queryByText('Parlay boost')).toBeNull();
+    await pass(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await pass(0);
+    expect(sentTo('UPDATE_DYNAMIC_POPUP_DATA')).toEqual([{ app_banner_id: '7' }]);
+    expect(screen.queryByText('Parlay boost')).toBeNull();
+    await pass(2999);
+    expect(screen.queryByText('Tipster month')).toBeNull();
+    await pass(1);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await pass(10000);
+    expect(screen.queryByTestId('banner-popup')).toBeNull();
+    expect(sentTo('UPDATE_DYNAMIC_POPUP_DATA')).toHaveLength(2);
+    // A reload of the list asks for no banner.
+    expect(sentTo('GET_DYNAMIC_POPUP_DATA')).toHaveLength(1);
+  });
+
+  test('waits behind the suggestion pop-up and shows once it closes', async () => {
+    answers.GET_DYNAMIC_POPUP_DATA = () => banner('7', 'Parlay boost');
+    await showList(
+      { isActivity: true, canCreatePost: true },
+      { feed_popup: '0', is_popup_open: '0' },
+    );
+    await pass(7000);
+    expect(screen.getByTestId('follow-suggestions')).toBeTruthy();
+    expect(screen.queryByText('Parlay boost')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Close suggestions'));
+    await pass(0);
+    expect(screen.getByText('Parlay boost')).toBeTruthy();
+  });
+
+  test('is neither asked on the followed feed nor shown when no banner is due', async () => {
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
+    await pass(8000);
+    expect(sentTo('GET_DYNAMIC_POPUP_DATA')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,88 @@
+// The page posts carousel's rules: its request, each card's badge, title and media, and the id of
+// a linked video.
+import { Platform } from 'react-native';
+
+import { readArray, readText } from '../../core/serverReply';
+import { type ActivityItem, readActivityList } from '../activityRecords';
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    GET_FEED_WIDGET_CONTENT: Record<string, never>;
+  }
+}
+
+/** The content of a "200" reply: its `data`, or none when that is missing. */
+export function readWidgetContent(data: unknown): ActivityItem[] {
+  return readActivityList(readArray(data));
+}
+
+const KINDS: Readonly<Record<string, string>> = {
+  '4': 'Blog',
+  '6': 'Video',
+  '5': 'Pods',
+  '1': 'Post',
+};
+
+/** The badge at the card's top left, by activity type. */
+export function carouselBadge(item: ActivityItem): string {
+  return KINDS[readText(item.activity_type)] ?? '';
+}
+
+/** "Video: …", "Blog: …", "Pods: …" or "Post: …" before the title. */
+export function carouselTitle(item: ActivityItem): string {
+  const kind = carouselBadge(item);
+  return kind === '' ? readText(item.title) : `${kind}: ${readText(item.title)}`;
+}
+
+export type CarouselMedia =
+  | { kind: 'image'; uri: string; aspectRatio: number }
+  | { kind: 'stream'; hls: string; dash: string; thumbnail: string }
+  | { kind: 'youtube'; url: string }
+  | { kind: 'blank' };
+
+/**
+ * What the card's media area draws: the first picture; for a video without one its uploaded
+ * stream or else its linked video; otherwise the black box. A video with neither a stream nor a
+ * link gets the black box too, not a player of a link that is not there.
+ */
+export function carouselMedia(item: ActivityItem, os: string = Platform.OS): CarouselMedia {
+  const name = readText(item.media?.[0]?.image_name);
+  if (name !== '') {
+    return {
+      kind: 'image',
+      uri: `${readText(item.image_path)}/${name}`,
+      aspectRatio: os === 'ios' ? 16 / 8 : 16 / 9,
+    };
+  }
+  if (readText(item.activity_type) === '6') {
+    const video = item.video_data;
+    if (video) {
+      return {
+        kind: 'stream',
+        hls: readText(video.playback?.hls),
+        dash: readText(video.playback?.dash),
+        thumbnail: readText(video.thumbnail),
+      };
+    }
+    const url = readText(item.links?.[0]?.url);
+    if (url !== '') return { kind: 'youtube', url };
+  }
+  return { kind: 'blank' };
+}
+
+/**
+ * The id of a video link: the text after the first "v=", else after the first ".be/", up to
+ * the first "&"; a link with neither gives none.
+ */
+export function getYoutubeVideoID(url: string): string {
+  const long = url.indexOf('v=');
+  const short = url.indexOf('.be/');
+  const start = long >= 0 ? long + 2 : short >= 0 ? short + 4 : -1;
+  if (start < 0) return '';
+  return url.slice(start).split('&')[0] ?? '';
+}
+
+/** The card's height on each platform. */
+export function carouselCardHeight(os: string = Platform.OS): number {
+  return os === 'ios' ? 248 : 265;
+}

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../core/Colors';
+import { Images } from '../../core/Images';
+
+interface Props {
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+/** The bar above a feed list that offers the suggestions on demand. */
+export function FollowStrip({ onOpen, onClose }: Props) {
+  return (
+    <View style={styles.strip} testID="follow-strip">
+      <Text style={styles.link} onPress={onOpen} accessibilityRole="link">
+        Get suggestions on who to follow by clicking here!
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Hide suggestions"
+        style={styles.close}
+        onPress={onClose}
+      >
+        <Image source={Images.cross} style={styles.cross} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: Colors.White,
+  },
+  link: {
+    flex: 1,
+    fontFamily: 'MulishSemiBold',
+    fontSize: 13,
+    color: Colors.Black,
+    textDecorationLine: 'underline',
+  },
+  close: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.Black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cross: { width: 9, height: 9, tintColor: Colors.White, resizeMode: 'contain' },
+});
