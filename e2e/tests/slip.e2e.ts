@@ -43,6 +43,18 @@ test('picks tapped on the board fill the bet slip, which keeps units and deletio
   await sheet(page).getByText('Risk - 2.5', { exact: true }).waitFor();
   await shot('slip-units');
 
+  // A pick's sportsbook name shows the sportsbooks' promotions in place of the sheet; closing
+  // them brings the sheet back as it was.
+  await sheet(page).getByRole('link').first().click();
+  await sheet(page).waitFor({ state: 'detached' });
+  const promos = page.getByTestId('sportsbook-promo');
+  await promos.waitFor();
+  await shot('slip-sportsbook-promos');
+  await promos.getByRole('button', { name: 'Close' }).click();
+  await promos.waitFor({ state: 'detached' });
+  await settled(sheet(page));
+  await sheet(page).getByText('Risk - 2.5', { exact: true }).waitFor();
+
   page.once('dialog', (dialog) => {
     expectTrue(
       dialog.message().includes('Are you sure you want to delete this pick?'),

@@ -70,10 +70,16 @@ import {
   oddsEndpointFor,
 } from './oddsRequests';
 import { TeaserFilterModal } from './TeaserFilterModal';
+import { SportsbookPromoModal } from '../../feed/widgets/SportsbookPromoModal';
 import { BetSlipModal } from '../slip/BetSlipModal';
 import { MakePicksSlip } from '../slip/MakePicksSlip';
 import { SlipSheetControls } from '../slip/SlipSheetControls';
+import { SportsbookLinkContext } from '../slip/SportsbookLink';
 import { slipFields } from '../slip/slipScreenState';
+
+/** The slip's sportsbook links open the promotions on the consensus entry's page. */
+const PROMO_START_BOOK = { sportsbook_id: '22' };
+const PROMO_REOPEN_MS = 500;
 
 /** The navigation of the "PICKS" top tab: its focus event reaches the board. */
 export interface MakePicksNavigation {
@@ -349,6 +355,16 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   }
 
   showBetSlipModal = (kind: 'Free' | 'Paid') => this.slip.showBetSlipModal(kind);
+
+  /** A sportsbook name in the sheet or its paid-pick pop-up: the sheet hides, the promotions show. */
+  openSportsbookPromos = () =>
+    this.update({ betSlipViewModal: false }, () => this.update({ isVisiblePlaceBetModel: true }));
+
+  /** Closing the promotions brings the sheet back as it was, after the pager has gone. */
+  closeSportsbookPromos = () => {
+    this.update({ isVisiblePlaceBetModel: false });
+    this.startTimer(() => this.showBetSlipModal(this.state.betSlipDataType), PROMO_REOPEN_MS);
+  };
   // ---- Cells ---------------------------------------------------------------------------------
 
   private tap(handler: TapHandlerName, index: number, side: number, letter: string) {
@@ -470,33 +486,42 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           onApply={this.applyTeaserTabFilter}
           onDismiss={this.dismissTeaserFilter}
         />
-        <BetSlipModal
-          visible={state.betSlipViewModal}
-          kind={state.betSlipDataType}
-          fields={slipFields(state, state.betSlipDataType)}
-          keyboardHeight={state.keyboardHeight}
-          getSportsBookName={(bet) => this.getSportsBookName(bet)}
-          onClose={this.slip.closeBetSlipModal}
-          onTab={this.slip.selectSlipTab}
-          onUnits={this.slip.onSlipUnits}
-          onDeleteBet={this.slip.onSlipDelete}
-          onDeleteAll={this.slip.onSlipDeleteAll}
-          onComboUnits={this.slip.combos.onComboUnits}
-          onDeleteLeg={this.slip.combos.onDeleteLeg}
-          onDeleteCombo={this.slip.combos.onDeleteCombo}
-          onAddMore={this.slip.combos.onAddMore}
-          onStartNew={this.slip.combos.onStartNew}
-          onSubmitCombo={this.sheet.onSubmitCombo}
-          linkLabel={this.sheet.linkLabel}
-          sectionLink={this.sheet.sectionLink}
-          onLink={this.sheet.onLink}
-          onLinkCombo={this.sheet.onLinkCombo}
-          onLinkAll={this.sheet.onLinkAll}
-          onSubmitBet={this.sheet.onSubmitBet}
-          onSubmitAll={this.sheet.onSubmitAll}
-        >
-          {this.sheet.renderPaidPickPopUp()}
-        </BetSlipModal>
+        <SportsbookLinkContext.Provider value={this.openSportsbookPromos}>
+          <BetSlipModal
+            visible={state.betSlipViewModal}
+            kind={state.betSlipDataType}
+            fields={slipFields(state, state.betSlipDataType)}
+            keyboardHeight={state.keyboardHeight}
+            getSportsBookName={(bet) => this.getSportsBookName(bet)}
+            onClose={this.slip.closeBetSlipModal}
+            onTab={this.slip.selectSlipTab}
+            onUnits={this.slip.onSlipUnits}
+            onDeleteBet={this.slip.onSlipDelete}
+            onDeleteAll={this.slip.onSlipDeleteAll}
+            onComboUnits={this.slip.combos.onComboUnits}
+            onDeleteLeg={this.slip.combos.onDeleteLeg}
+            onDeleteCombo={this.slip.combos.onDeleteCombo}
+            onAddMore={this.slip.combos.onAddMore}
+            onStartNew={this.slip.combos.onStartNew}
+            onSubmitCombo={this.sheet.onSubmitCombo}
+            linkLabel={this.sheet.linkLabel}
+            sectionLink={this.sheet.sectionLink}
+            onLink={this.sheet.onLink}
+            onLinkCombo={this.sheet.onLinkCombo}
+            onLinkAll={this.sheet.onLinkAll}
+            onSubmitBet={this.sheet.onSubmitBet}
+            onSubmitAll={this.sheet.onSubmitAll}
+          >
+            {this.sheet.renderPaidPickPopUp()}
+          </BetSlipModal>
+        </SportsbookLinkContext.Provider>
+        {state.isVisiblePlaceBetModel ? (
+          <SportsbookPromoModal
+            sportsBookList={state.sportsBookList}
+            selectedSportBook={PROMO_START_BOOK}
+            onClose={this.closeSportsbookPromos}
+          />
+        ) : null}
         {state.isLinkBetToggle ? (
           <GroupSelectModal
             modalVisible={state.isLinkBetToggle}

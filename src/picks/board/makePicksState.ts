@@ -38,6 +38,8 @@ export interface MakePicksState
   totalBetSlipsCountFree: number;
   totalBetSlipsCountPaid: number;
   betSlipViewModal: boolean;
+  /** The sportsbooks' promotions show over the board, opened from a sportsbook name in the slip. */
+  isVisiblePlaceBetModel: boolean;
   betSlipDataType: 'Free' | 'Paid';
 }
 
@@ -120,6 +122,7 @@ export function initialMakePicksState(): MakePicksState {
     linkChecklistRows: [],
     totalBetSlipsCountFree: 0,
     totalBetSlipsCountPaid: 0,
+    isVisiblePlaceBetModel: false,
     betSlipViewModal: false,
     betSlipDataType: 'Free',
   };

@@ -139,6 +139,41 @@ test('the sheet shows units, to-win and summaries, takes units and deletes one p
   expect(odds.length).toBe(before + 1);
 });
 
+test("a pick's sportsbook name swaps the sheet for the promotions, and the sheet returns as it was", async () => {
+  // The served master document names its pictures by full address.
+  const master = masterData();
+  const sportsbook = master.sportsbook.map((book) => ({
+    ...book,
+    image_url: book.image_url && `https://cdn.test/${book.image_url}`,
+    logo_url: book.logo_url && `https://cdn.test/${book.logo_url}`,
+  }));
+  ConstantLib.MASTER_DATA = {
+    response_code: '200',
+    data: { ...master, sportsbook },
+  } as unknown as MasterDataReply;
+  await showBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  await settle();
+  fireEvent.press(bar());
+  fireEvent.changeText(within(screen.getByTestId('bet-slip')).getAllByLabelText('Unit(s)')[0], '2');
+  await settle();
+
+  const [book] = within(screen.getByTestId('bet-slip')).getAllByRole('link');
+  fireEvent.press(book);
+  await settle();
+  expect(screen.queryByTestId('bet-slip')).toBeNull();
+  const promos = within(screen.getByTestId('sportsbook-promo'));
+  // The pager opens on the consensus line's page, which offers no site to go to.
+  expect(promos.getByTestId('promo-page-22')).toBeTruthy();
+
+  fireEvent.press(promos.getByLabelText('Close'));
+  expect(screen.queryByTestId('sportsbook-promo')).toBeNull();
+  expect(screen.queryByTestId('bet-slip')).toBeNull();
+  await settle();
+  const sheet = within(screen.getByTestId('bet-slip'));
+  expect(sheet.getAllByLabelText('Unit(s)')[0].props.value).toBe('2');
+});
+
 test('answering NO keeps the pick', async () => {
   (confirmDialog as jest.Mock).mockResolvedValue(false);
   await showBoard();

@@ -26,6 +26,7 @@ import {
 import type { PaidPickSummary } from './paidPickSummary';
 import { ComboLegRow } from './SlipComboCard';
 import type { TextAreaField } from './PaidPickControl';
+import { SportsbookLink } from './SportsbookLink';
 
 // The page on which a seller prices one pick of the tipster slip, writes its free header and its
 // paid analysis, attaches up to three pictures and submits it.
@@ -94,7 +95,7 @@ function Summary({ summary }: { summary: PaidPickSummary }) {
               {row.value}
             </Text>
           ))}
-          <Text style={styles.book}>{`${block.sportsbook} `}</Text>
+          <SportsbookLink name={block.sportsbook} style={styles.book} />
           {block.error !== '' ? <Text style={styles.error}>{`${block.error} `}</Text> : null}
         </View>
       ))}

@@ -8,6 +8,7 @@ import type { ComboKind } from './slipCombos';
 import { getBetValue, twoDecimals, UNITS_MAX_LENGTH, UNITS_PLACEHOLDER } from './slipArithmetic';
 import { getPickType, type SlipBet, type SlipCombo, type SlipGame } from './slipModel';
 import { comboSubtitle, comboTitle, pickText } from './slipTexts';
+import { SportsbookLink } from './SportsbookLink';
 
 // One parlay or teaser of the slip sheet: its legs, units, to-win and actions, and the link back
 // to the board to add legs to it.
@@ -76,7 +77,7 @@ export function ComboLegRow({ combo, kind, game, leg, deletable, onDelete }: Leg
         <Cell label="Pick Type - " value={getPickType(leg.odd_type_id) ?? ''} />
         <Cell label="Pick - " value={pickText(leg)} />
         <Cell label="Bet - " value={value} />
-        <Text style={styles.book}>{`${readText(leg.sportsbook)} `}</Text>
+        <SportsbookLink name={readText(leg.sportsbook)} style={styles.book} />
       </View>
       {teaser ? error : null}
     </View>

@@ -12,6 +12,7 @@ import {
 } from './slipArithmetic';
 import { getPickType, type SlipBet, type SlipGame } from './slipModel';
 import { pickText } from './slipTexts';
+import { SportsbookLink } from './SportsbookLink';
 
 // One pick of the straight or the futures tab of the slip sheet: what was picked, its risk and
 // to-win, its units field and its delete button.
@@ -91,7 +92,7 @@ export const SlipEntryCard = memo(function SlipEntryCard({
       <View style={styles.row}>
         <Text style={styles.amount}>{`Risk - ${units}`}</Text>
         <Text style={styles.amount}>{`To Win - ${toWin}`}</Text>
-        <Text style={[styles.amount, styles.book]}>{`${sportsBookName} `}</Text>
+        <SportsbookLink name={sportsBookName} style={[styles.amount, styles.book]} />
       </View>
       <View style={[styles.row, styles.actions]}>
         <Text style={styles.unitsLabel}>Unit(s)</Text>
