@@ -41,6 +41,15 @@ test('a new visitor sees the walkthrough without loading any chunk of the signed
   );
   const extra = scripts.filter((name) => !entry.includes(name));
   expectTrue(extra.length === 0, `the first load fetched other chunks: ${extra.join(', ')}`);
+  // The bundler moves what two later chunks share into a chunk the page loads at once, so a
+  // later part split in two would put much of the signed-in part on the first load.
+  for (const name of entry.filter((script) => script.startsWith('__common'))) {
+    const body = await page.evaluate(
+      async (file) => (await fetch(`/_expo/static/js/web/${file}`)).text(),
+      name,
+    );
+    expectTrue(body.length < 64_000, `the shared chunk ${name} holds ${body.length} characters`);
+  }
   await shot('first-load-walkthrough');
 
   // Opening sign-in loads the screens after the walkthrough, the signed-in part among them, so

@@ -32,16 +32,7 @@ test('the notifications list pages, opens what a row is about and leads to its s
   app,
   shot,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(request.url());
-  });
   await signInAsDemo(page, app);
-  // The HTML renderer loads only when the list first draws a message.
-  expectTrue(
-    !scripts.some((url) => url.includes('htmlRenderer')),
-    `loaded before any was opened: ${scripts.join(', ')}`,
-  );
   await openDrawerRow(page, 'Notifications');
   // The feed under the drawer names the same users: only what shows counts.
   await page
@@ -50,10 +41,6 @@ test('the notifications list pages, opens what a row is about and leads to its s
     .first()
     .waitFor({ timeout: 15000 });
   await loaded(page);
-  expectTrue(
-    scripts.some((url) => url.includes('htmlRenderer')),
-    `scripts after opening the list: ${scripts.join(', ')}`,
-  );
   const rows = page.getByTestId('notification-row').locator('visible=true');
   // The date under each row is local time in the list's own form.
   const date = await rows.first().innerText();

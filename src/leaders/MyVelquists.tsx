@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { ApiClient } from '../core/ApiClient';
 import { AppHeader } from '../kit/AppHeader';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
-import type { FeedNavigation } from '../feed/FeedList';
-import { lazyScreen } from '../shell/lazyParts';
+import { VelquistsFeed } from '../feed/Feed';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { plusSignedOdds } from './myVelquistsOdds';
 import { FollowedVelquistsList } from './VelquistsList';
@@ -16,11 +15,6 @@ export class MyVelquists extends FollowedVelquistsList {
     return plusSignedOdds(value);
   }
 }
-
-/** The followed users' feed, loaded with the Feed tab's code when first shown. */
-const VelquistsFeed = lazyScreen<{ navigation?: FeedNavigation }>(() =>
-  import('../feed/Feed').then((part) => part.VelquistsFeed),
-);
 
 const Tab = createMaterialTopTabNavigator();
 

@@ -1,32 +1,30 @@
-import { lazyScreen } from '../shell/lazyParts';
+import type { ComponentType } from 'react';
+
+import { withNavigationOptions } from '../core/navigation/screenOptions';
+import FollowFollowingList from './follow/FollowFollowingList';
+import ProfileNew from './ProfileNew';
+import { RecordbyPicktype, RecordbySports } from './records/recordRoutes';
 import {
   RECORD_BY_PICKTYPE_OPTIONS,
   RECORD_BY_SPORTS_OPTIONS,
 } from './records/recordScreenOptions';
 
-// The profile's screens, loaded when first opened. They draw their own bars.
+// The profile's screens, in the signed-in part. They draw their own bars.
 const OWN_BAR = { headerShown: false };
 
-export const ProfileNewScreen = lazyScreen<object>(
-  () => import('./ProfileNew').then((m) => m.default as React.ComponentType<object>),
+export const ProfileNewScreen = withNavigationOptions(
+  ProfileNew as unknown as ComponentType<object>,
   OWN_BAR,
 );
-
-export const FollowFollowingListScreen = lazyScreen<object>(
-  () =>
-    import('./follow/FollowFollowingList').then((m) => m.default as React.ComponentType<object>),
+export const FollowFollowingListScreen = withNavigationOptions(
+  FollowFollowingList as unknown as ComponentType<object>,
   OWN_BAR,
 );
-
-const loadRecordRoutes = () => import('./records/recordRoutes');
-
-export const RecordbySportsScreen = lazyScreen<object>(
-  () => loadRecordRoutes().then((m) => m.RecordbySports as unknown as React.ComponentType<object>),
+export const RecordbySportsScreen = withNavigationOptions(
+  RecordbySports as unknown as ComponentType<object>,
   RECORD_BY_SPORTS_OPTIONS,
 );
-
-export const RecordbyPicktypeScreen = lazyScreen<object>(
-  () =>
-    loadRecordRoutes().then((m) => m.RecordbyPicktype as unknown as React.ComponentType<object>),
+export const RecordbyPicktypeScreen = withNavigationOptions(
+  RecordbyPicktype as unknown as ComponentType<object>,
   RECORD_BY_PICKTYPE_OPTIONS,
 );

@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../../shell/lazyParts';
-import type { CreateFeedProps } from './CreateFeed';
+import { withNavigationOptions } from '../../core/navigation/screenOptions';
+import CreateFeed, { type CreateFeedProps } from './CreateFeed';
 
-/** The composer, loaded when it is first opened. */
-export const CreateFeedScreen: ComponentType<CreateFeedProps> = lazyScreen<CreateFeedProps>(
-  () => import('./CreateFeed').then((m) => m.default),
-  { headerShown: false },
-);
+/** The composer, which draws its own bar. */
+export const CreateFeedScreen: ComponentType<CreateFeedProps> = withNavigationOptions(CreateFeed, {
+  headerShown: false,
+});

@@ -1,21 +1,19 @@
-import { lazyScreen } from '../../shell/lazyParts';
+import type { ComponentType } from 'react';
 
-// The research screens that the drawer and the others tab show, each loaded when first opened.
-export const GameStateParentScreen = lazyScreen<object>(
-  () => import('./GameStateParent').then((m) => m.default),
-  { title: 'Game Stats' },
-);
+import { withNavigationOptions } from '../../core/navigation/screenOptions';
+import GameStateParent from './GameStateParent';
+import LinesScreen from './LinesScreen';
+import OffersScreen from './OffersScreen';
+import PopularGames from './PopularGames';
 
-export const PopularGamesScreen = lazyScreen<object>(
-  () => import('./PopularGames').then((m) => m.default),
-  { title: 'Popular Games' },
-);
+// The research screens that the drawer and the others tab show.
+const screen = (component: unknown) => component as ComponentType<object>;
 
-export const LinesScreenScreen = lazyScreen<object>(
-  () => import('./LinesScreen').then((m) => m.default),
-  { title: 'Lines' },
-);
-
-export const OffersScreenScreen = lazyScreen<object>(() =>
-  import('./OffersScreen').then((m) => m.default),
-);
+export const GameStateParentScreen = withNavigationOptions(screen(GameStateParent), {
+  title: 'Game Stats',
+});
+export const PopularGamesScreen = withNavigationOptions(screen(PopularGames), {
+  title: 'Popular Games',
+});
+export const LinesScreenScreen = withNavigationOptions(screen(LinesScreen), { title: 'Lines' });
+export const OffersScreenScreen = screen(OffersScreen);

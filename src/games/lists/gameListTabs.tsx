@@ -1,21 +1,26 @@
-import { lazyScreen } from '../../shell/lazyParts';
+import type { ComponentType } from 'react';
 
-// The four research lists as top tabs; each list's code loads when its tab is first shown.
+import GSAllGame from './GSAllGame';
+import GSPopularGame from './GSPopularGame';
+import GSSchedule from './GSSchedule';
+import GSTeams from './GSTeams';
+
+// The four research lists as top tabs.
 export const GAME_LIST_TABS = [
   {
     name: 'STATS',
-    component: lazyScreen<object>(() => import('./GSAllGame').then((m) => m.default)),
+    component: GSAllGame as unknown as ComponentType<object>,
   },
   {
     name: 'POPULAR',
-    component: lazyScreen<object>(() => import('./GSPopularGame').then((m) => m.default)),
+    component: GSPopularGame as unknown as ComponentType<object>,
   },
   {
     name: 'GAMES',
-    component: lazyScreen<object>(() => import('./GSSchedule').then((m) => m.default)),
+    component: GSSchedule as unknown as ComponentType<object>,
   },
   {
     name: 'TEAMS',
-    component: lazyScreen<object>(() => import('./GSTeams').then((m) => m.default)),
+    component: GSTeams as unknown as ComponentType<object>,
   },
 ] as const;

@@ -1,13 +1,10 @@
 // Notification messages: server HTML drawn as native text and views. Nothing in it runs as
 // script, and a link opens only when it is a web address.
-import { lazy, memo, type ReactNode, Suspense } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { isWebAddress } from '../web/webAddress';
-
-const renderer = () => import('./htmlRenderer');
-const HtmlEngine = lazy(() => renderer().then((module) => ({ default: module.HtmlEngine })));
-const HtmlSource = lazy(() => renderer().then((module) => ({ default: module.HtmlSource })));
+import { HtmlEngine, HtmlSource } from './htmlRenderer';
 
 function openWebLink(href: string) {
   if (!isWebAddress(href)) return;
@@ -20,20 +17,12 @@ function openWebLink(href: string) {
 const SIDE_MARGINS = 40;
 
 export function HtmlMessagesProvider({ children }: { children: ReactNode }) {
-  return (
-    <Suspense fallback={null}>
-      <HtmlEngine onLinkPress={openWebLink}>{children}</HtmlEngine>
-    </Suspense>
-  );
+  return <HtmlEngine onLinkPress={openWebLink}>{children}</HtmlEngine>;
 }
 
 function NotificationMessageView({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  return (
-    <Suspense fallback={null}>
-      <HtmlSource html={html} contentWidth={width - SIDE_MARGINS} />
-    </Suspense>
-  );
+  return <HtmlSource html={html} contentWidth={width - SIDE_MARGINS} />;
 }
 
 export const NotificationMessage = memo(NotificationMessageView);

@@ -1,6 +1,5 @@
-// The HTML renderer of notification messages, loaded on its own when the list first draws one:
-// it is the heaviest library of the shell and nothing else uses it. Links are handed to the
-// caller, which decides what may open.
+// The HTML renderer of notification messages. The library is part of the signed-in chunk, as
+// the feed draws its posts with it. Links are handed to the caller, which decides what may open.
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '../../core/serverReply';
 import { BaseScreen } from '../../kit/BaseScreen';
-import type { MakePicksNavigation, MakePicksProps } from '../../picks/board/MakePicks';
-import { lazyScreen } from '../lazyParts';
+import MakePicks, { type MakePicksNavigation } from '../../picks/board/MakePicks';
 import { ScreenBar } from '../ScreenBar';
 import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 
@@ -12,11 +11,6 @@ interface Props {
   /** The section's focus event reaches the board, which reloads at every focus. */
   navigation?: MakePicksNavigation;
 }
-
-// The board and its libraries load when the section is first opened.
-const MakePicks = lazyScreen<MakePicksProps>(() =>
-  import('../../picks/board/MakePicks').then((part) => part.default),
-);
 
 /** The make-picks board under a bar with the menu button and its title. */
 export default class MakePicksParent extends BaseScreen<Props> {

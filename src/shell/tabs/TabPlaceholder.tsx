@@ -1,9 +1,10 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { AppHeader } from '../../kit/AppHeader';
 import { BaseScreen } from '../../kit/BaseScreen';
+import KitPreview from './KitPreview';
 
 export interface TabScreenProps {
   /** Which top tab the tab screen should open first, as the last navigation asked. */
@@ -39,16 +40,9 @@ export function tabPlaceholder(
   return TabPlaceholder;
 }
 
-// Until the content tab is written, it shows the kit's sheets and pop-ups on demand; they load
-// only when that tab is drawn.
-const KitPreview = lazy(() => import('./KitPreview'));
-
+// Until the content tab is written, it shows the kit's sheets and pop-ups on demand.
 export function FeedKitPreview() {
-  return (
-    <Suspense fallback={null}>
-      <KitPreview />
-    </Suspense>
-  );
+  return <KitPreview />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,10 @@
-import { type ComponentType, createElement, lazy, type RefAttributes, Suspense } from 'react';
+import type { ComponentType, RefAttributes } from 'react';
 
+import Feed from '../../feed/Feed';
 import LeaderTab from '../../leaders/LeaderTab';
+import BetsTab from '../../picks/board/BetsTab';
 
 import type { TabRouteName } from './bottomTabsModel';
-import { lazyScreen } from '../lazyParts';
 import { FeedKitPreview, type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
 import { TipsterTabFilters } from './TipsterTabFilters';
 import type { FeedTabScreen } from './tabScreenHooks';
@@ -11,25 +12,14 @@ import type { FeedTabScreen } from './tabScreenHooks';
 /** A tab screen; the Feed tab's is also held by reference for the Feed tab press. */
 export type TabScreenComponent = ComponentType<TabScreenProps & RefAttributes<FeedTabScreen>>;
 
-// The feed, with its HTML renderer, player and sheets, loads when the Feed tab is first shown.
-const LazyFeedTab = lazy(async () => ({
-  default: (await import('../../feed/Feed')).default as TabScreenComponent,
-}));
-
-function FeedTabScreenLoader(props: TabScreenProps & RefAttributes<FeedTabScreen>) {
-  return createElement(Suspense, { fallback: null }, createElement(LazyFeedTab, props));
-}
-
 /**
  * The screen of each bottom tab. Each gets the tab navigator's properties and `redirection`;
  * a tab whose screen is not written yet shows its name.
  */
 export const TAB_SCREENS: Record<TabRouteName, TabScreenComponent> = {
-  Feed: FeedTabScreenLoader,
+  Feed: Feed as unknown as TabScreenComponent,
   Content: tabPlaceholder('ContentTab', FeedKitPreview),
-  Picks: lazyScreen<TabScreenProps>(() =>
-    import('../../picks/board/BetsTab').then((part) => part.default),
-  ),
+  Picks: BetsTab as unknown as TabScreenComponent,
   Leader: LeaderTab as TabScreenComponent,
   Tipster: tabPlaceholder('TipsterTab', TipsterTabFilters),
 };
