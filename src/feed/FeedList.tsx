@@ -17,7 +17,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import { PreferenceKeys } from '../core/PreferenceKeys';
-import { isRecord, isSuccess, readObject, readText } from '../core/serverReply';
+import { firstFieldErrorText, isRecord, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
@@ -177,12 +177,6 @@ function hasData(data: unknown): boolean {
   if (Array.isArray(data)) return data.length > 0;
   if (isRecord(data)) return Object.keys(data).length > 0;
   return data !== undefined && data !== null && data !== '';
-}
-
-function firstFieldError(reply: unknown): string {
-  const errors = readObject(reply)?.error;
-  const values = Array.isArray(errors) ? errors : isRecord(errors) ? Object.values(errors) : [];
-  return values.length > 0 ? readText(values[0]) : '';
 }
 
 /**
@@ -525,7 +519,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const id = readText(this.state.bannerData?.app_banner_id);
     void ApiClient.post('UPDATE_DYNAMIC_POPUP_DATA', { app_banner_id: id }).then((reply) => {
       if (!isSuccess(reply)) {
-        const text = firstFieldError(reply);
+        const text = firstFieldErrorText(reply);
         if (text !== '') ToastHelper.showToast(text, 'danger');
         return;
       }
@@ -592,7 +586,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
       (reply) => {
         if (!isSuccess(reply)) {
-          const text = firstFieldError(reply);
+          const text = firstFieldErrorText(reply);
           if (text !== '') ToastHelper.showToast(text, 'danger');
           return;
         }
@@ -771,7 +765,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         this.getActivityList(true, 0);
         return;
       }
-      const text = firstFieldError(reply);
+      const text = firstFieldErrorText(reply);
       if (text !== '') ToastHelper.showToast(text, 'danger');
     });
   }
