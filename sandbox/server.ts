@@ -147,6 +147,26 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
       sendJson(res, 200, doc(`http://${req.headers.host ?? 'sandbox'}/`));
       return;
     }
+    // Comment pictures open full screen from the comment folder of the upload bucket, which
+    // holds the seeded pictures and the uploaded ones alike.
+    if (path.startsWith('static/upload/wall/')) {
+      const name = path.slice('static/upload/wall/'.length);
+      const file = name.startsWith('uploads/')
+        ? staticFile(uploadDir, name.slice('uploads/'.length))
+        : staticFile(join(STATIC_DIR, 'feed'), name);
+      const type = file ? ownEntry(UPLOAD_MIME, extname(file).toLowerCase()) : undefined;
+      if (!file || !type) {
+        notFound(res);
+        return;
+      }
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': type,
+        'X-Content-Type-Options': 'nosniff',
+      });
+      createReadStream(file).pipe(res);
+      return;
+    }
     // Post pictures are named under the feed's picture folder, so the feed cards find them there.
     const upload = ['static/uploads/', 'static/feed/uploads/'].find((folder) =>
       path.startsWith(folder),

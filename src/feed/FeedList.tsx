@@ -17,7 +17,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import { PreferenceKeys } from '../core/PreferenceKeys';
-import { firstFieldErrorText, isRecord, isSuccess, readText } from '../core/serverReply';
+import { firstFieldErrorText, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
@@ -38,6 +38,7 @@ import {
   applyPageFollow,
   type FollowLeague,
   replaceRow,
+  replyHasData,
   updateRow,
 } from './activityRecords';
 import {
@@ -172,12 +173,6 @@ const SUGGESTIONS_MS = 300;
 const BANNER_ASK_MS = 1500;
 const BANNER_SHOW_MS = 5000;
 const NEXT_BANNER_MS = 3000;
-
-function hasData(data: unknown): boolean {
-  if (Array.isArray(data)) return data.length > 0;
-  if (isRecord(data)) return Object.keys(data).length > 0;
-  return data !== undefined && data !== null && data !== '';
-}
 
 /**
  * The paged, filterable list of feed items behind the latest, followed and tipster feeds and a
@@ -644,7 +639,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         if (!isSuccess(reply)) return;
         const at = this.rowIndexOf(readText(item.activity_unique_id), index);
         this.updateRows((rows) =>
-          updateRow(rows, at, (row) => applyFollowReply(row, isFollowing, hasData(reply.data))),
+          updateRow(rows, at, (row) =>
+            applyFollowReply(row, isFollowing, replyHasData(reply.data)),
+          ),
         );
       });
     }, FOLLOW_DELAY_MS);

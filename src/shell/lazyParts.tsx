@@ -38,6 +38,14 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
  */
 export const loadLaterScreens = loadOnce<LaterScreens>(() => import('./laterScreens'));
 
+/**
+ * The feed's part: the Feed tab and the post screens (comments, likes, a single post). A push
+ * opens a post before the Feed tab may have been shown, so the root stack loads it too.
+ */
+export const loadFeedScreens = loadOnce<typeof import('../feed/feedScreens')>(
+  () => import('../feed/feedScreens'),
+);
+
 interface LazyScreenState<P> {
   Screen: ComponentType<P> | null;
 }

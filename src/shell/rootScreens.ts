@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
-import { lazyScreen, loadLaterScreens } from './lazyParts';
+import { lazyScreen, loadFeedScreens, loadLaterScreens } from './lazyParts';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
   ROOT_ROUTES,
@@ -35,6 +35,13 @@ export type RootScreenProps<K extends RootRouteName = RootRouteName> = StackScre
 >;
 
 export type RootScreenTable = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
+
+/** A post screen of the feed's part; each draws its own bar. */
+function feedScreen<K extends 'UserCommentList' | 'UserLikeList' | 'PostDetail'>(name: K) {
+  return lazyScreen(() => loadFeedScreens().then((part) => part[name]), {
+    headerShown: false,
+  }) as unknown as RootScreenTable[K];
+}
 
 // The screen of every root route. A route whose screen is not written yet shows its name; the
 // screen that takes its place is registered here. Only the walkthrough (and the splash) come with
@@ -83,6 +90,9 @@ const screens: Partial<RootScreenTable> = {
     () => loadLaterScreens().then((part) => part.RecordbyPicktype),
     RECORD_BY_PICKTYPE_OPTIONS,
   ) as unknown as RootScreenTable['RecordbyPicktype'],
+  UserCommentList: feedScreen('UserCommentList'),
+  UserLikeList: feedScreen('UserLikeList'),
+  PostDetail: feedScreen('PostDetail'),
   EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
     headerShown: false,
   }) as unknown as RootScreenTable['EditProfile'],

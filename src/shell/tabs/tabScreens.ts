@@ -13,7 +13,7 @@ export type TabScreenComponent = ComponentType<TabScreenProps & RefAttributes<Fe
 
 // The feed, with its HTML renderer, player and sheets, loads when the Feed tab is first shown.
 const LazyFeedTab = lazy(async () => ({
-  default: (await import('../../feed/Feed')).default as TabScreenComponent,
+  default: (await import('../../feed/feedScreens')).Feed as TabScreenComponent,
 }));
 
 function FeedTabScreenLoader(props: TabScreenProps & RefAttributes<FeedTabScreen>) {

@@ -1,0 +1,7 @@
+// The feed's screens in one part, loaded when the Feed tab or one of these screens is first
+// shown: the tab and the post screens share the feed's cards and its HTML renderer, which two
+// parts would both carry into the first load.
+export { default as Feed } from './Feed';
+export { default as UserCommentList } from './comments/UserCommentList';
+export { default as PostDetail } from './detail/PostDetail';
+export { default as UserLikeList } from './likes/UserLikeList';
