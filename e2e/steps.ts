@@ -108,3 +108,14 @@ export async function navigateInApp(page: Page, route: string, params: Record<st
     { name: route, routeParams: params },
   );
 }
+
+/** Opens a screen from the drawer's menu and waits until the drawer has slid away. */
+export async function openDrawerRow(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
+  // The drawer slides away before the screen is read or pictured.
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    return !menu || menu.getBoundingClientRect().right <= 0;
+  });
+}

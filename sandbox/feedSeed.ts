@@ -123,7 +123,7 @@ export function seedActivities(root: string): SeedActivity[] {
   const c = (user_id: string, post_comment: string, daysAgo = 0) => ({
     user_id,
     post_comment,
-    created_date: time(daysAgo, 21),
+    created_date: time(daysAgo + 1, 21),
   });
   const record = (wins: string, losses: string) => ({ wincount: wins, losscount: losses });
 
