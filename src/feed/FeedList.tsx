@@ -17,7 +17,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import { PreferenceKeys } from '../core/PreferenceKeys';
-import { firstFieldErrorText, isSuccess, readText } from '../core/serverReply';
+import { firstFieldErrorText, isRecord, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';

@@ -6,13 +6,8 @@ import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
 import { type ActivityItem, cardKindOf, count, isSet } from '../activityRecords';
 import { ExpandableText } from '../ExpandableText';
-import {
-  NewsBlock,
-  PickRecordsBlock,
-  PostImageBlock,
-  PostLinkBlock,
-  PostTextBlock,
-} from '../FeedCardBlocks';
+import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
+import { NewsBody } from '../cardParts';
 import { FeedCardStyles as S } from '../feedCardStyles';
 import { commentButtonLabel, getLikedBy, plainText } from '../feedTexts';
 import { LikeSummaryRow, PostActionRow } from '../PostActionRow';
@@ -113,7 +108,7 @@ function ActivityBody({
   return (
     <>
       {readText(item.activity_type) === '7' ? (
-        <NewsBlock item={item} onHeadline={() => host.openNews(item)} />
+        <NewsBody item={item} content={readText(item.content)} onOpen={() => host.openNews(item)} />
       ) : (
         <PostTextBlock item={item} onLinkPress={host.goToProfile} />
       )}

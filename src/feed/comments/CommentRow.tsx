@@ -70,6 +70,7 @@ function CommentRowView({
               <YouTubePlayer
                 url={parts.youTubeUrl}
                 height={Math.round((width - SIDE_ROOM) / 1.5)}
+                autoPlay
               />
             </View>
           ) : null}

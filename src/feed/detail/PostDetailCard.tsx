@@ -12,13 +12,8 @@ import {
   firstLink,
   isSet,
 } from '../activityRecords';
-import {
-  PickRecordsBlock,
-  PostImageBlock,
-  PostLinkBlock,
-  PostTextBlock,
-  TagsBlock,
-} from '../FeedCardBlocks';
+import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
+import { TagChips } from '../cardParts';
 import { menuOfItem } from '../feedMenus';
 import { feedDate, getLikedByNames } from '../feedTexts';
 import { LinkCard } from '../LinkCard';
@@ -153,7 +148,7 @@ function PostDetailCardView({
             />
           </View>
         ) : null}
-        <TagsBlock item={item} />
+        <TagChips item={item} solid />
         {count(item.no_of_likes) > 0 ? (
           <Text style={styles.likedBy} onPress={() => host.goToPostLikes(item)}>
             {getLikedByNames(item, ConstantLib.USER_ID)}
