@@ -91,16 +91,11 @@ import { readWidgetContent } from './carousel/carouselModel';
 import { PagePostsCarousel } from './carousel/PagePostsCarousel';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
 import { renderFeedListItem } from './feedRows';
-import {
-  FilterModal,
-  FollowLeaguesModal,
-  PostActionConfirmModal,
-  SportFilterHeader,
-} from './kitSeams';
+import { FilterModal, SportFilterHeader } from './kitSeams';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
-import { ImageViewer } from './ImageViewer';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
+import { PostModals } from './PostModals';
 import { bannerToShow } from './bannerCycle';
 import {
   afterPageStep,
@@ -939,11 +934,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
           >
             {this.renderList()}
           </KeyboardAvoidingView>
-          <ImageViewer
-            visible={this.state.isImageViewVisible}
-            url={this.state.images}
-            onClose={() => this.setState({ isImageViewVisible: false })}
-          />
           {/* The sheets take their rows when they are made: a new one for every opening. */}
           {this.state.showFilters ? (
             <FilterModal
@@ -954,14 +944,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               onClose={() => this.setState({ showFilters: false })}
             />
           ) : null}
-          {this.state.isShowFollowModal ? (
-            <FollowLeaguesModal
-              isShowFollowModal
-              isFollowing={this.state.is_following}
-              leagueList={this.state.leagueListForFollow}
-              onFollowDone={this.onFollowDone}
-            />
-          ) : null}
           {this.state.isVisiblePlaceBetModel ? (
             <SportsbookPromoModal
               sportsBookList={this.state.sportsBookList}
@@ -969,12 +951,23 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               onClose={this.closePromotions}
             />
           ) : null}
-          <PostActionConfirmModal
-            isModalShow={this.state.showActivityOption}
-            action={this.state.actionSelected}
-            actionItem={this.state.actionItem}
-            onConfirm={this.confirmAction}
-            onClose={() => this.setState({ showActivityOption: false })}
+          <PostModals
+            image={this.state.images}
+            imageVisible={this.state.isImageViewVisible}
+            onCloseImage={() => this.setState({ isImageViewVisible: false })}
+            followSheet={{
+              visible: this.state.isShowFollowModal,
+              isFollowing: this.state.is_following,
+              leagueList: this.state.leagueListForFollow,
+              onDone: this.onFollowDone,
+            }}
+            confirm={{
+              visible: this.state.showActivityOption,
+              action: this.state.actionSelected,
+              item: this.state.actionItem,
+              onConfirm: this.confirmAction,
+              onClose: () => this.setState({ showActivityOption: false }),
+            }}
           />
           {this.renderPopUps()}
         </View>

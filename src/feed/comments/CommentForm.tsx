@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -88,6 +89,41 @@ function Avatar({ uri }: { uri: string }) {
   return <Image source={uri !== '' ? { uri } : Images.default_user} style={styles.avatar} />;
 }
 
+/** The avatar and the comment box, with the controls its layout puts at the box's end. */
+function InputRow({
+  props,
+  placeholder,
+  autoFocus,
+  marginBottom,
+  children,
+}: {
+  props: CommentFormProps;
+  placeholder: string;
+  autoFocus: boolean;
+  marginBottom: number;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.inputRow, { marginBottom }]}>
+      <Avatar uri={props.avatar} />
+      <View style={styles.box}>
+        <TextInput
+          style={styles.input}
+          placeholder={placeholder}
+          placeholderTextColor="#8A8B8D"
+          value={props.form.tempComment}
+          onChangeText={props.onChangeText}
+          returnKeyType="done"
+          autoCorrect
+          autoFocus={autoFocus}
+          testID="comment-input"
+        />
+        <View style={styles.icons}>{children}</View>
+      </View>
+    </View>
+  );
+}
+
 function StandardForm(props: CommentFormProps) {
   const rowMargin = props.keyboardShown ? (Platform.OS === 'ios' ? -35 : 15) : 0;
   return (
@@ -95,35 +131,18 @@ function StandardForm(props: CommentFormProps) {
       <View style={styles.divider} />
       <LinkInput props={props} />
       <Thumbnail props={props} />
-      <View style={[styles.inputRow, { marginBottom: rowMargin }]}>
-        <Avatar uri={props.avatar} />
-        <View style={styles.box}>
-          <TextInput
-            style={styles.input}
-            placeholder="Write a comment..."
-            placeholderTextColor="#8A8B8D"
-            value={props.form.tempComment}
-            onChangeText={props.onChangeText}
-            returnKeyType="done"
-            autoCorrect
-            autoFocus={props.autoFocus}
-            testID="comment-input"
-          />
-          <View style={styles.icons}>
-            <IconButton icon={Images.newAttachment} label="Add link" onPress={props.onToggleLink} />
-            <IconButton
-              icon={Images.newYoutube}
-              label="Add video"
-              onPress={props.onToggleYouTube}
-            />
-            <IconButton icon={Images.newImage} label="Add picture" onPress={props.onPickImage} />
-            <IconButton icon={Images.send_ic} label="Send comment" onPress={props.onSend} />
-            {props.isPosting ? (
-              <ActivityIndicator size="small" color={Colors.ColorPrimary} />
-            ) : null}
-          </View>
-        </View>
-      </View>
+      <InputRow
+        props={props}
+        placeholder="Write a comment..."
+        autoFocus={props.autoFocus}
+        marginBottom={rowMargin}
+      >
+        <IconButton icon={Images.newAttachment} label="Add link" onPress={props.onToggleLink} />
+        <IconButton icon={Images.newYoutube} label="Add video" onPress={props.onToggleYouTube} />
+        <IconButton icon={Images.newImage} label="Add picture" onPress={props.onPickImage} />
+        <IconButton icon={Images.send_ic} label="Send comment" onPress={props.onSend} />
+        {props.isPosting ? <ActivityIndicator size="small" color={Colors.ColorPrimary} /> : null}
+      </InputRow>
     </View>
   );
 }
@@ -133,28 +152,13 @@ function TipsterTalkForm(props: CommentFormProps) {
   return (
     <View style={[styles.frame, { bottom: props.bottom }]} testID="comment-form">
       <LinkInput props={props} />
-      <View style={styles.inputRow}>
-        <Avatar uri={props.avatar} />
-        <View style={styles.box}>
-          <TextInput
-            style={styles.input}
-            placeholder="Comment..."
-            placeholderTextColor="#8A8B8D"
-            value={props.form.tempComment}
-            onChangeText={props.onChangeText}
-            returnKeyType="done"
-            autoCorrect
-            testID="comment-input"
-          />
-          <View style={styles.icons}>
-            {props.isPosting ? (
-              <ActivityIndicator size="small" color={Colors.ColorPrimary} />
-            ) : (
-              <IconButton icon={Images.send_ic} label="Send comment" onPress={props.onSend} />
-            )}
-          </View>
-        </View>
-      </View>
+      <InputRow props={props} placeholder="Comment..." autoFocus={false} marginBottom={0}>
+        {props.isPosting ? (
+          <ActivityIndicator size="small" color={Colors.ColorPrimary} />
+        ) : (
+          <IconButton icon={Images.send_ic} label="Send comment" onPress={props.onSend} />
+        )}
+      </InputRow>
       <View style={styles.options}>
         {option === 1 ? (
           <IconButton icon={Images.ic_pick_image} label="Add picture" onPress={props.onPickImage} />

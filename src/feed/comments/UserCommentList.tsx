@@ -45,8 +45,7 @@ import {
   userLikeListParams,
 } from '../feedActions';
 import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../feedMenus';
-import { ImageViewer } from '../ImageViewer';
-import { FollowLeaguesModal, PostActionConfirmModal } from '../kitSeams';
+import { PostModals } from '../PostModals';
 import { postLinkTarget } from '../postLinks';
 import { headerMenu, isPagePost } from './commentCardRules';
 import { CommentForm } from './CommentForm';
@@ -580,25 +579,23 @@ export default class UserCommentList extends BaseScreen<
             onSend={this.onSend}
           />
           <LoadingOverlay loading={this.state.isLoading} />
-          <ImageViewer
-            visible={this.state.isImageViewVisible}
-            url={this.state.images}
-            onClose={() => this.setState({ isImageViewVisible: false })}
-          />
-          {this.state.isShowFollowModal ? (
-            <FollowLeaguesModal
-              isShowFollowModal
-              isFollowing={this.state.is_following}
-              leagueList={this.state.leagueListForFollow}
-              onFollowDone={this.onFollowDone}
-            />
-          ) : null}
-          <PostActionConfirmModal
-            isModalShow={this.state.showActivityOption}
-            action={this.state.actionSelected}
-            actionItem={activityDetails}
-            onConfirm={this.confirmAction}
-            onClose={() => this.setState({ showActivityOption: false })}
+          <PostModals
+            image={this.state.images}
+            imageVisible={this.state.isImageViewVisible}
+            onCloseImage={() => this.setState({ isImageViewVisible: false })}
+            followSheet={{
+              visible: this.state.isShowFollowModal,
+              isFollowing: this.state.is_following,
+              leagueList: this.state.leagueListForFollow,
+              onDone: this.onFollowDone,
+            }}
+            confirm={{
+              visible: this.state.showActivityOption,
+              action: this.state.actionSelected,
+              item: activityDetails,
+              onConfirm: this.confirmAction,
+              onClose: () => this.setState({ showActivityOption: false }),
+            }}
           />
         </View>
       </ActionSheetProvider>

@@ -41,8 +41,7 @@ import {
   type SheetName,
   sheetSpec,
 } from '../feedMenus';
-import { ImageViewer } from '../ImageViewer';
-import { FollowLeaguesModal, PostActionConfirmModal } from '../kitSeams';
+import { PostModals } from '../PostModals';
 import { postLinkTarget, previewUrl } from '../postLinks';
 import { PostDetailCard } from './PostDetailCard';
 import {
@@ -379,25 +378,23 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
             />
           )}
           <LoadingOverlay loading={this.state.isLoading} />
-          <ImageViewer
-            visible={this.state.isImageViewVisible}
-            url={this.state.images}
-            onClose={() => this.setState({ isImageViewVisible: false })}
-          />
-          {this.state.isShowFollowModal ? (
-            <FollowLeaguesModal
-              isShowFollowModal
-              isFollowing={this.state.isFollowing === 1}
-              leagueList={this.state.leagueListForFollow}
-              onFollowDone={this.onFollowDone}
-            />
-          ) : null}
-          <PostActionConfirmModal
-            isModalShow={this.state.showActivityOption}
-            action={this.state.actionSelected}
-            actionItem={this.state.actionItem}
-            onConfirm={this.confirmAction}
-            onClose={() => this.setState({ showActivityOption: false })}
+          <PostModals
+            image={this.state.images}
+            imageVisible={this.state.isImageViewVisible}
+            onCloseImage={() => this.setState({ isImageViewVisible: false })}
+            followSheet={{
+              visible: this.state.isShowFollowModal,
+              isFollowing: this.state.isFollowing === 1,
+              leagueList: this.state.leagueListForFollow,
+              onDone: this.onFollowDone,
+            }}
+            confirm={{
+              visible: this.state.showActivityOption,
+              action: this.state.actionSelected,
+              item: this.state.actionItem,
+              onConfirm: this.confirmAction,
+              onClose: () => this.setState({ showActivityOption: false }),
+            }}
           />
           {this.state.isVisiblePlaceBetModel ? this.sportsbookPromoSlot() : null}
         </View>
