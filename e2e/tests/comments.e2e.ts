@@ -1,26 +1,12 @@
 import { join } from 'node:path';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { openDrawerRow, signInAsDemo } from '../steps';
+import { openDrawerRow, recordRequests, signInAsDemo } from '../steps';
 
 const feed = (page: Page) => page.getByTestId('tab-screen-Feed');
 const comments = (page: Page) => page.getByTestId('user-comment-list');
-
-/** The bodies the page posts to an endpoint from now on. */
-function recordBodies(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith(path)) return;
-    try {
-      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    } catch {
-      // A multipart upload.
-    }
-  });
-  return bodies;
-}
 
 async function send(page: Page) {
   await comments(page).getByLabel('Send comment').click();
@@ -31,7 +17,7 @@ test('from the latest feed a post opens with its comments, takes four kinds of c
   app,
   shot,
 }) => {
-  const added = recordBodies(page, '/user/activity/add_comment');
+  const added = recordRequests(page, '/user/activity/add_comment');
   await signInAsDemo(page, app);
   const card = feed(page).getByTestId('feed-card-act5014');
   await card.scrollIntoViewIfNeeded({ timeout: 30000 });
@@ -140,7 +126,7 @@ test('a paid-pick notification opens the tipster post by itself with its control
   app,
   shot,
 }) => {
-  const loads = recordBodies(page, '/user/activity');
+  const loads = recordRequests(page, '/user/activity');
   await signInAsDemo(page, app);
   await openDrawerRow(page, 'Notifications');
   await page
