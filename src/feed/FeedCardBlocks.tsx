@@ -6,6 +6,7 @@ import { Image, Platform, Pressable, Text, View } from 'react-native';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
 import { type ActivityItem, firstLink, firstMedia, getAspectRatio } from './activityRecords';
+import { LoadingImage } from './LoadingImage';
 import { FeedCardStyles as S } from './feedCardStyles';
 import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from './feedTexts';
 import { YouTubePlayer } from './kitSeams';
@@ -63,10 +64,13 @@ export function PostImageBlock({
   item,
   mediaBase,
   onOpen,
+  showProgress,
 }: {
   item: ActivityItem;
   mediaBase: string;
   onOpen: (url: string) => void;
+  /** A spinner over the picture until it has loaded. */
+  showProgress?: boolean;
 }): ReactNode {
   const media = firstMedia(item);
   if (!media) return null;
@@ -78,7 +82,11 @@ export function PostImageBlock({
       onPress={() => onOpen(url)}
       style={[S.picture, { aspectRatio: getAspectRatio(media) }]}
     >
-      <Image source={{ uri: url }} style={S.fill} resizeMode="cover" />
+      {showProgress ? (
+        <LoadingImage uri={url} style={S.fill} resizeMode="cover" />
+      ) : (
+        <Image source={{ uri: url }} style={S.fill} resizeMode="cover" />
+      )}
     </Pressable>
   );
 }

@@ -113,7 +113,12 @@ function ActivityBody({
         <PostTextBlock item={item} onLinkPress={host.goToProfile} />
       )}
       <PickRecordsBlock item={item} onSeeMore={() => host.goToOtherProfile(item, 1)} />
-      <PostImageBlock item={item} mediaBase={imageBase} onOpen={host.goToMediaViewer} />
+      <PostImageBlock
+        item={item}
+        mediaBase={imageBase}
+        onOpen={host.goToMediaViewer}
+        showProgress
+      />
       <PostLinkBlock item={item} playerHeight={300} onOpenLink={host.openWebView} />
     </>
   );

@@ -8,6 +8,7 @@ import type { ActivityComment } from '../activityRecords';
 import { feedDate } from '../feedTexts';
 import { YouTubePlayer } from '../kitSeams';
 import { LinkCard } from '../LinkCard';
+import { LoadingImage } from '../LoadingImage';
 import { commentParts } from './commentRules';
 
 export interface CommentRowProps {
@@ -58,8 +59,8 @@ function CommentRowView({
               onPress={() => onImage(`${mediaFolder}${parts.imageName ?? ''}`)}
               style={styles.picture}
             >
-              <Image
-                source={{ uri: `${imageBase}${parts.imageName}` }}
+              <LoadingImage
+                uri={`${imageBase}${parts.imageName}`}
                 style={styles.fill}
                 resizeMode="cover"
               />

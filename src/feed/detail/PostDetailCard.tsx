@@ -133,7 +133,12 @@ function PostDetailCardView({
         </View>
         <PostTextBlock item={item} onLinkPress={host.goToProfile} />
         <PickRecordsBlock item={item} onSeeMore={() => host.goToOtherProfile(item, 1)} />
-        <PostImageBlock item={item} mediaBase={imagePath} onOpen={host.goToMediaViewer} />
+        <PostImageBlock
+          item={item}
+          mediaBase={imagePath}
+          onOpen={host.goToMediaViewer}
+          showProgress
+        />
         {readText(item.media_type) === '3' ? (
           <PostLinkBlock item={item} playerHeight={300} onOpenLink={host.openWebView} />
         ) : null}
