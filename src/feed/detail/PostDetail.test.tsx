@@ -152,3 +152,38 @@ test('the card shows the text ones of its first comments and opens the comment s
   expect(screen.getByText('New one.')).toBeTruthy();
   expect(screen.getByText(' Comments (4)')).toBeTruthy();
 });
+
+test('a delete closes the screen; a hide reloads and, the post gone, leaves with "Post removed"', async () => {
+  let hidden = false;
+  server.answer(`/${ApiPaths.USER_ACTIVITY}`, () =>
+    json({ response_code: '200', data: { list: hidden ? [] : [post()], image_path: 'p' } }),
+  );
+  for (const path of [ApiPaths.DELETE_ACTIVITY, ApiPaths.HIDE_ACTIVITY]) {
+    server.answer(`/${path}`, () => {
+      hidden = true;
+      return json({ response_code: '200', message: 'Done.', data: {} });
+    });
+  }
+  const screenRef = { current: null as PostDetail | null };
+  const navigation = { goBack: jest.fn() };
+  render(
+    <PostDetail
+      ref={(instance) => {
+        screenRef.current = instance;
+      }}
+      route={{ params: { activity_unique_id: 'a11' } }}
+      navigation={navigation}
+    />,
+  );
+  await screen.findByText('Chiefs -3');
+  act(() => screenRef.current?.performAction(5, post()));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Post removed', 'danger'));
+  expect(toast).toHaveBeenCalledWith('Done.', 'success');
+  expect(loads()).toHaveLength(2);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+  hidden = false;
+  act(() => screenRef.current?.performAction(2, post()));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(2));
+  expect(loads()).toHaveLength(2);
+});
