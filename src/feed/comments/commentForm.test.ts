@@ -12,7 +12,6 @@ import {
   usesTipsterTalkForm,
   validate,
 } from './commentForm';
-import { validateYouTubeUrl } from './youTubeLink';
 
 const form = (change: Partial<CommentFormState> = {}): CommentFormState => ({
   ...EMPTY_COMMENT_FORM,
@@ -103,19 +102,6 @@ describe('the checks before sending, first rule that matches', () => {
   ])('%s', (_case, state, text, expected) => {
     expect(validate(state, text)).toEqual(expected);
   });
-});
-
-test.each([
-  ['https://www.youtube.com/watch?v=aqz-KE-bpKQ', true],
-  ['https://youtu.be/aqz-KE-bpKQ', true],
-  ['https://youtu.be/aqz-KE-bpKQ?t=30', true],
-  ['https://www.youtube.com/embed/aqz-KE-bpKQ', true],
-  ['https://www.youtube.com/watch?feature=share&v=aqz-KE-bpKQ', true],
-  ['https://www.youtube.com/watch?v=aqz-KE-bpKQx', false],
-  ['https://www.youtube.com/channel/abc', false],
-  ['aqz-KE-bpKQ', false],
-])('the video link %j is valid: %s', (url, valid) => {
-  expect(validateYouTubeUrl(url)).toBe(valid);
 });
 
 test.each([

@@ -2,7 +2,7 @@
 // the new comment's request, the picture's file name and the text of a refused comment.
 import { isRecord, readObject, readText, type ServerReply } from '../../core/serverReply';
 import type { CommentScreenParams } from './commentRules';
-import { validateYouTubeUrl } from './youTubeLink';
+import { validateYouTubeUrl } from '../compose/addressRules';
 
 /** 1 text (a picture rides with it), 3 a video link, 4 a web link. */
 export type CommentOption = 1 | 3 | 4;
