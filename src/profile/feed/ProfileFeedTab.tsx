@@ -1,10 +1,14 @@
-import { Component } from 'react';
+import { Component, lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
-import { FeedList } from '../../feed/FeedList';
+import { loadFeedScreens } from '../../shell/lazyParts';
 import type { ProfileData } from '../profileRecords';
 import type { ProfileTabHandle, ProfileTabProps } from '../profileTabs';
+
+// The feed list, with its cards and HTML renderer, comes with the feed's part rather than with
+// the profile: a part both loaded would carry it into the first load.
+const FeedList = lazy(() => loadFeedScreens().then((part) => ({ default: part.FeedList })));
 
 /**
  * The Posts and Activities tabs: the feed list of one user, without a filter strip or a way to
@@ -30,14 +34,16 @@ export default class ProfileFeedTab extends Component<ProfileTabProps> implement
     const { user_id, navigation, postType } = this.props;
     return (
       <View style={styles.root} testID={`profile-feed-${postType ?? 'post'}`}>
-        <FeedList
-          user_id={user_id}
-          navigation={navigation}
-          isFromProfile
-          hideFilter
-          postType={postType === 'activity' ? 'activity' : 'post'}
-          canCreatePost={false}
-        />
+        <Suspense fallback={null}>
+          <FeedList
+            user_id={user_id}
+            navigation={navigation}
+            isFromProfile
+            hideFilter
+            postType={postType === 'activity' ? 'activity' : 'post'}
+            canCreatePost={false}
+          />
+        </Suspense>
       </View>
     );
   }
