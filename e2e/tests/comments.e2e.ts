@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { openDrawerRow, recordRequests, signInAsDemo } from '../steps';
+import { navigateInApp, openDrawerRow, recordRequests, signInAsDemo } from '../steps';
 
 const feed = (page: Page) => page.getByTestId('tab-screen-Feed');
 const comments = (page: Page) => page.getByTestId('user-comment-list');
@@ -170,4 +170,32 @@ test('a paid-pick notification opens the tipster post by itself with its control
 
   await detail.getByLabel('Close').click();
   await detail.waitFor({ state: 'detached' });
+});
+
+test('a paid-pick push opens the tipster post, and its close shows the tipster feed', async ({
+  page,
+  app,
+  shot,
+}) => {
+  const loads = recordRequests(page, '/user/activity');
+  await signInAsDemo(page, app);
+  await feed(page).getByTestId('feed-list').first().waitFor({ timeout: 30000 });
+  await navigateInApp(page, 'PostDetail', {
+    activity_unique_id: 'act5004',
+    type: 'visiblity_option',
+    visiblity_option: '2',
+  });
+  const detail = page.getByTestId('post-detail');
+  await detail.getByText('Sunday card is live', { exact: false }).waitFor();
+  expectTrue(
+    loads.some((body) => body.activity_unique_id === 'act5004' && body.is_tipster === 1),
+    `post loads ${JSON.stringify(loads)}`,
+  );
+  await shot('post-detail-from-push');
+  await detail.getByLabel('Close').click();
+  await feed(page)
+    .getByRole('tab', { name: 'TIPSTER', exact: true, selected: true })
+    .waitFor({ timeout: 15000 });
+  await feed(page).getByText('Sunday card is live', { exact: false }).first().waitFor();
+  await shot('post-detail-closed-to-tipster-feed');
 });

@@ -18,7 +18,7 @@ import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../../core/navigation/routes';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
-import { firstFieldErrorText, isSuccess, readText } from '../../core/serverReply';
+import { firstFieldErrorText, isRecord, isSuccess, readText } from '../../core/serverReply';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../../kit/BaseScreen';
@@ -43,6 +43,8 @@ import {
 } from '../feedMenus';
 import { PostModals } from '../PostModals';
 import { postLinkTarget, previewUrl } from '../postLinks';
+import { LineWidget } from '../widgets/LineWidget';
+import { SportsbookPromoModal } from '../widgets/SportsbookPromoModal';
 import { PostDetailCard } from './PostDetailCard';
 import {
   closeTarget,
@@ -74,8 +76,8 @@ interface PostDetailState extends BaseScreenState {
   isShowFollowModal: boolean;
   images: string;
   isImageViewVisible: boolean;
-  sportsBookList: unknown[];
-  selectedSportBook: unknown;
+  sportsBookList: readonly unknown[];
+  selectedSportBook: { sportsbook_id?: unknown } | null;
   isVisiblePlaceBetModel: boolean;
 }
 
@@ -320,19 +322,31 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
     });
   }
 
-  // ---- The lines carousel's sportsbook offer
+  // ---- The lines carousel and its sportsbook offer
 
-  onPlaceBet = (sportsBookList: unknown[], selectedSportBook: unknown) =>
-    this.setState({ sportsBookList, selectedSportBook, isVisiblePlaceBetModel: true });
+  onPlaceBet = (sportsBookList: readonly unknown[], selectedSportBook: unknown) =>
+    this.setState({
+      sportsBookList,
+      selectedSportBook: isRecord(selectedSportBook) ? selectedSportBook : null,
+      isVisiblePlaceBetModel: true,
+    });
 
-  /** The lines carousel under the third item; it comes with the Feed tab's widgets. */
-  private lineWidgetSlot(): ReactNode {
-    return null;
-  }
+  private closePromotions = () => this.setState({ isVisiblePlaceBetModel: false });
 
-  /** The sportsbook sign-up pop-up the carousel opens; it comes with the Feed tab's widgets. */
-  private sportsbookPromoSlot(): ReactNode {
-    return null;
+  /** The carousel under the third item, with this screen's fixed filter choices. */
+  private lineWidget(): ReactNode {
+    return (
+      <LineWidget
+        {...this.props}
+        selectedLeague={{ league_id: '-1' }}
+        selectedConference=""
+        selectedDivision=""
+        selectedSoccerLeague=""
+        selectedTeam=""
+        selectedBetType=""
+        onPlaceBet={this.onPlaceBet}
+      />
+    );
   }
 
   // ---- Drawing
@@ -344,7 +358,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
       imagePath={this.state.imagePath}
       viewerImage={readText(this.state.user_profile?.image)}
       host={this}
-      lineWidget={this.lineWidgetSlot()}
+      lineWidget={index === 2 ? this.lineWidget() : null}
     />
   );
 
@@ -396,7 +410,13 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
               onClose: () => this.setState({ showActivityOption: false }),
             }}
           />
-          {this.state.isVisiblePlaceBetModel ? this.sportsbookPromoSlot() : null}
+          {this.state.isVisiblePlaceBetModel ? (
+            <SportsbookPromoModal
+              sportsBookList={this.state.sportsBookList}
+              selectedSportBook={this.state.selectedSportBook}
+              onClose={this.closePromotions}
+            />
+          ) : null}
         </View>
       </ActionSheetProvider>
     );
