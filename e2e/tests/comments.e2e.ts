@@ -26,10 +26,12 @@ test('from the latest feed a post opens with its comments, takes four kinds of c
 
   const screen = comments(page);
   await screen.getByText('Co-main is the value. Here is the weigh-in crowd.').waitFor();
-  const focused = await page.evaluate(
-    () => (document.activeElement as HTMLInputElement | null)?.placeholder ?? '',
+  // The input takes the focus as the screen shows, without a tap.
+  await page.waitForFunction(
+    () => (document.activeElement as HTMLInputElement | null)?.placeholder === 'Write a comment...',
+    undefined,
+    { timeout: 10000 },
   );
-  expectTrue(focused === 'Write a comment...', `focused: ${focused}`);
   await screen.getByText('octagon_omar', { exact: true }).first().waitFor();
   await screen.getByText('5 comments').waitFor();
   await shot('comments-open');

@@ -23,6 +23,8 @@ export interface CommentFormProps {
   bottom: number;
   avatar: string;
   autoFocus: boolean;
+  /** The comment box lost the focus; it is handed over so the host can focus it again. */
+  onInputBlur?: (box: { focus?: () => void }) => void;
   onChangeText: (text: string) => void;
   onChangeVideoURL: (text: string) => void;
   onChangeLink: (text: string) => void;
@@ -116,6 +118,9 @@ function InputRow({
           returnKeyType="done"
           autoCorrect
           autoFocus={autoFocus}
+          onBlur={(event) =>
+            props.onInputBlur?.(event.currentTarget as unknown as { focus?: () => void })
+          }
           testID="comment-input"
         />
         <View style={styles.icons}>{children}</View>

@@ -134,6 +134,8 @@ export default class UserCommentList extends BaseScreen<
   private readonly list = createRef<FlatList<ActivityComment>>();
   private readonly sheets = createRef<ActionSheetProviderRef>();
   private videoBox: LayoutRectangle | null = null;
+  /** The box was focused as the screen opened and the user has not acted on it since. */
+  private openingFocus = false;
   private scrollTop = 0;
   private viewportHeight = 0;
 
@@ -169,9 +171,20 @@ export default class UserCommentList extends BaseScreen<
       shown.remove();
       hidden.remove();
     });
+    this.openingFocus = this.params.openKeyborad && !this.tipsterTalk;
     this.getCommentList(this.params.activityId);
     this.getActivityDetails(this.params.activityId);
   }
+
+  /**
+   * The screen the user came from puts the keyboard away as it leaves the front, which can come
+   * after this screen's box took the focus: the box takes it back once, before the user acts.
+   */
+  private onInputBlur = (box: { focus?: () => void }) => {
+    if (!this.openingFocus) return;
+    this.openingFocus = false;
+    this.startTimer(() => box.focus?.(), 0);
+  };
 
   override componentWillUnmount(): void {
     // No stream player may outlive the screen.
@@ -399,7 +412,10 @@ export default class UserCommentList extends BaseScreen<
     this.setState((state) => ({ form: change(state.form) }));
   }
 
-  private onChangeText = (text: string) => this.setForm((form) => ({ ...form, tempComment: text }));
+  private onChangeText = (text: string) => {
+    this.openingFocus = false;
+    this.setForm((form) => ({ ...form, tempComment: text }));
+  };
   private onChangeVideoURL = (text: string) =>
     this.setForm((form) => ({ ...form, videoURL: text }));
   private onChangeLink = (text: string) => this.setForm((form) => ({ ...form, link: text }));
@@ -569,6 +585,7 @@ export default class UserCommentList extends BaseScreen<
             bottom={bottom}
             avatar={avatar}
             autoFocus={!this.tipsterTalk && this.params.openKeyborad}
+            onInputBlur={this.onInputBlur}
             onChangeText={this.onChangeText}
             onChangeVideoURL={this.onChangeVideoURL}
             onChangeLink={this.onChangeLink}
