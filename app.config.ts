@@ -25,6 +25,10 @@ export const settings = {
   STAGING_NEW_BASE_URL: text('EXPO_PUBLIC_STAGING_NEW_BASE_URL', sandboxRoot),
   PRODUCTION_S3_URL: text('EXPO_PUBLIC_PRODUCTION_S3_URL', `${sandboxRoot}static/`),
   STAGING_S3_URL: text('EXPO_PUBLIC_STAGING_S3_URL', `${sandboxRoot}static/`),
+  // The upload buckets, where the pictures users attach are kept (comment pictures under
+  // "upload/wall/").
+  PRODUCTION_UPLOAD_URL: text('EXPO_PUBLIC_PRODUCTION_UPLOAD_URL', `${sandboxRoot}static/`),
+  STAGING_UPLOAD_URL: text('EXPO_PUBLIC_STAGING_UPLOAD_URL', `${sandboxRoot}static/`),
   IOS_APP_VERSION: text('EXPO_PUBLIC_IOS_APP_VERSION', '2.7.21.0.0.4 (0.0.1)'),
   ANDROID_APP_VERSION: text('EXPO_PUBLIC_ANDROID_APP_VERSION', '51.0.0.1 (0.0.1)'),
   YOU_TUBE_API_KEY: text('EXPO_PUBLIC_YOU_TUBE_API_KEY', ''),

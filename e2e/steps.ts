@@ -1,5 +1,5 @@
 // Steps that several browser tests walk the same way: each waits on what the page shows.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { waitForScreen } from './harness';
 
@@ -107,4 +107,29 @@ export async function navigateInApp(page: Page, route: string, params: Record<st
     },
     { name: route, routeParams: params },
   );
+}
+
+/** Opens a screen from the drawer's menu and waits until the drawer has slid away. */
+export async function openDrawerRow(page: Page, label: string): Promise<void> {
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
+  // The drawer slides away before the screen is read or pictured.
+  await page.waitForFunction(() => {
+    const menu = document.querySelector('[data-testid="drawer-menu"]');
+    return !menu || menu.getBoundingClientRect().right <= 0;
+  });
+}
+
+/** The bodies of the JSON requests to a path that the page sends from now on. */
+export function recordRequests(page: Page, path: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith(path)) return;
+    try {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    } catch {
+      // Not a JSON request: an upload.
+    }
+  });
+  return bodies;
 }

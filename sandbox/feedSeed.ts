@@ -1,6 +1,16 @@
 // The seeded feed: posts, pick activities, news and the posts of content pages, as the activity
 // lists return them before the per-viewer fields (likes, follows, rights) are added.
 
+/** A comment as the server keeps it; "1" text (a picture may ride with it), "3" video, "4" link. */
+export interface SeedComment {
+  user_id: string;
+  post_comment: string;
+  created_date: string;
+  media_type?: string;
+  media?: { media_unique_id: string; image_name: string }[];
+  links?: { url: string; title: string; description: string; image: string }[];
+}
+
 export interface SeedActivity {
   activity_id: number;
   activity_unique_id: string;
@@ -30,7 +40,7 @@ export interface SeedActivity {
   likedBy: string[];
   /** Users who reported it at the start. */
   reportedBy?: string[];
-  comments: { user_id: string; post_comment: string; created_date: string }[];
+  comments: SeedComment[];
   /** The owner may edit it while it has no likes. */
   editable: boolean;
   page?: { page_id: string; title: string; owner: string };
@@ -113,7 +123,7 @@ export function seedActivities(root: string): SeedActivity[] {
   const c = (user_id: string, post_comment: string, daysAgo = 0) => ({
     user_id,
     post_comment,
-    created_date: time(daysAgo, 21),
+    created_date: time(daysAgo + 1, 21),
   });
   const record = (wins: string, losses: string) => ({ wincount: wins, losscount: losses });
 
@@ -276,8 +286,35 @@ export function seedActivities(root: string): SeedActivity[] {
       leagues: [UFC],
       likedBy: ['1003', '1001'],
       comments: [
-        c('1003', 'Appreciate it.'),
-        c('1008', 'Co-main is the value.'),
+        c('1003', 'Appreciate it.', 2),
+        {
+          ...c('1008', 'Co-main is the value. Here is the weigh-in crowd.', 1),
+          media: [{ media_unique_id: 'cm-weigh-in', image_name: 'court-night.jpg' }],
+        },
+        {
+          ...c('1004', '', 1),
+          media_type: '3',
+          links: [
+            {
+              url: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+              title: '',
+              description: '',
+              image: '',
+            },
+          ],
+        },
+        {
+          ...c('1005', 'Good primer on reading the fight odds.'),
+          media_type: '4',
+          links: [
+            {
+              url: 'https://odds.example/guides/fight-odds',
+              title: 'Reading fight odds',
+              description: 'Method of victory, rounds and what the price says about them.',
+              image: `${root}static/feed/preview-odds.jpg`,
+            },
+          ],
+        },
         c('1011', 'Nice.'),
       ],
     }),

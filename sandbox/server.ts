@@ -100,6 +100,21 @@ function notFound(res: ServerResponse) {
   res.end('<html><body><h1>404 Not Found</h1></body></html>');
 }
 
+/** A user's upload, served only as a picture of a known type. */
+function sendPicture(res: ServerResponse, file: string | null) {
+  const type = file ? ownEntry(UPLOAD_MIME, extname(file).toLowerCase()) : undefined;
+  if (!file || !type) {
+    notFound(res);
+    return;
+  }
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  createReadStream(file).pipe(res);
+}
+
 function decodedPath(relative: string): string | null {
   try {
     return decodeURIComponent(relative);
@@ -147,23 +162,24 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
       sendJson(res, 200, doc(`http://${req.headers.host ?? 'sandbox'}/`));
       return;
     }
+    // Comment pictures open full screen from the comment folder of the upload bucket, which
+    // holds the seeded pictures and the uploaded ones alike.
+    if (path.startsWith('static/upload/wall/')) {
+      const name = path.slice('static/upload/wall/'.length);
+      sendPicture(
+        res,
+        name.startsWith('uploads/')
+          ? staticFile(uploadDir, name.slice('uploads/'.length))
+          : staticFile(join(STATIC_DIR, 'feed'), name),
+      );
+      return;
+    }
     // Post pictures are named under the feed's picture folder, so the feed cards find them there.
     const upload = ['static/uploads/', 'static/feed/uploads/'].find((folder) =>
       path.startsWith(folder),
     );
     if (upload) {
-      const file = staticFile(uploadDir, path.slice(upload.length));
-      const type = file ? ownEntry(UPLOAD_MIME, extname(file).toLowerCase()) : undefined;
-      if (!file || !type) {
-        notFound(res);
-        return;
-      }
-      res.writeHead(200, {
-        ...CORS_HEADERS,
-        'Content-Type': type,
-        'X-Content-Type-Options': 'nosniff',
-      });
-      createReadStream(file).pipe(res);
+      sendPicture(res, staticFile(uploadDir, path.slice(upload.length)));
       return;
     }
     const file = path.startsWith('static/')

@@ -41,6 +41,8 @@ export interface SandboxState {
   placedCombos: Map<string, Record<string, unknown>[]>;
   /** By user id: the server banners the user has closed. */
   closedBanners: Map<string, Set<string>>;
+  /** When each user liked each post, by "<activity_unique_id>:<user_id>". */
+  likeTimes: Map<string, string>;
 }
 
 function freshState(): SandboxState {
@@ -57,6 +59,7 @@ function freshState(): SandboxState {
     placedPicks: new Map(),
     placedCombos: new Map(),
     closedBanners: new Map(),
+    likeTimes: new Map(),
   };
 }
 

@@ -1,21 +1,7 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { settled, signInAsDemo } from '../steps';
-
-/** The bodies of the requests to a path that the page sends from now on. */
-function recordRequests(page: Page, path: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() !== 'POST' || !request.url().endsWith(path)) return;
-    try {
-      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    } catch {
-      // Not a JSON request.
-    }
-  });
-  return bodies;
-}
+import { recordRequests, settled, signInAsDemo } from '../steps';
 
 async function waitForCount(bodies: unknown[], count: number, page: Page) {
   for (let i = 0; i < 300 && bodies.length < count; i += 1) await page.waitForTimeout(100);

@@ -1,17 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { navigateInApp, openDrawer, signInAsDemo } from '../steps';
-
-async function openDrawerRow(page: Page, label: string) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
-  // The drawer slides away before the screen is read or pictured.
-  await page.waitForFunction(() => {
-    const menu = document.querySelector('[data-testid="drawer-menu"]');
-    return !menu || menu.getBoundingClientRect().right <= 0;
-  });
-}
+import { navigateInApp, openDrawerRow, signInAsDemo } from '../steps';
 
 async function loaded(page: Page) {
   await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 15000 });

@@ -79,6 +79,12 @@ function activityTags(req: SandboxRequest) {
   return ok({ tags });
 }
 
+/** An uploaded picture's name under the feed's picture folder, for the comments that carry it. */
+export function uploadedPicture(mediaId: string): string | undefined {
+  const name = uploads.get(mediaId);
+  return name === undefined ? undefined : `uploads/${name}`;
+}
+
 function uploadMedia(req: SandboxRequest) {
   if (userForSession(req.sessionKey) === '') return expired();
   const file = req.files.find((f) => f.field === 'wallfile');

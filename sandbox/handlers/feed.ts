@@ -1,5 +1,5 @@
 import { expired, fail, ok } from '../envelope';
-import { type SeedActivity, seedActivities } from '../feedSeed';
+import { type SeedActivity, type SeedComment, seedActivities } from '../feedSeed';
 import { seedNews } from '../newsSeed';
 import { userProfile, users } from '../seed';
 import { state, userForSession } from '../state';
@@ -49,7 +49,7 @@ export function feedRecords(root: string): FeedRecords {
   return feed;
 }
 
-function setOf(map: Map<string, Set<string>>, key: string): Set<string> {
+export function setOf(map: Map<string, Set<string>>, key: string): Set<string> {
   const found = map.get(key);
   if (found) return found;
   const made = new Set<string>();
@@ -57,7 +57,7 @@ function setOf(map: Map<string, Set<string>>, key: string): Set<string> {
   return made;
 }
 
-function author(userId: string) {
+export function author(userId: string) {
   const user = users().find((u) => u.user_id === userId);
   return user ? userProfile(user) : undefined;
 }
@@ -67,7 +67,7 @@ function chosenFollows(viewer: string): Map<string, string[]> | undefined {
   return state.follows.get(viewer);
 }
 
-function follows(viewer: string, userId: string): boolean {
+export function follows(viewer: string, userId: string): boolean {
   const chosen = chosenFollows(viewer);
   if (chosen?.has(userId)) return true;
   return (SEEDED_FOLLOWS[viewer] ?? []).includes(userId);
@@ -81,6 +81,25 @@ function followingLeagues(viewer: string, userId: string) {
   ];
   const chosen = chosenFollows(viewer)?.get(userId) ?? [];
   return leagues.map((l) => ({ ...l, is_following: chosen.includes(l.league_id) ? 1 : 0 }));
+}
+
+/** A comment as the lists send it, with its author's name and its counts. */
+export function commentRow(comment: SeedComment) {
+  const user = author(comment.user_id);
+  const media = comment.media ?? [];
+  const links = comment.links ?? [];
+  return {
+    user_id: comment.user_id,
+    post_comment: comment.post_comment,
+    created_date: comment.created_date,
+    user_name: user?.user_name ?? '',
+    user_image: user?.image ?? '',
+    media_type: comment.media_type ?? '1',
+    no_of_medias: media.length,
+    media,
+    no_of_links: links.length,
+    links,
+  };
 }
 
 /** A list row as this viewer sees it. */
@@ -117,16 +136,7 @@ export function row(feed: FeedRecords, item: SeedActivity, viewer: string) {
       user_name: names.find((u) => u.user_id === id)?.user_name ?? '',
     })),
     no_of_comments: comments.length,
-    comments: comments.slice(-3).map((comment) => ({
-      ...comment,
-      user_name: names.find((u) => u.user_id === comment.user_id)?.user_name ?? '',
-      user_image: '',
-      media_type: '1',
-      no_of_medias: 0,
-      media: [],
-      no_of_links: 0,
-      links: [],
-    })),
+    comments: comments.slice(-3).map(commentRow),
     no_of_medias: media.length,
     media,
     no_of_links: links.length,
@@ -170,12 +180,22 @@ function list(req: SandboxRequest, kind: ListKind) {
   const feed = feedRecords(root);
   const body = req.body;
   const single = text(body, 'activity_unique_id');
+  const byId = text(body, 'activity_id');
   const types = Array.isArray(body.activity_type) ? body.activity_type.map(Number) : null;
   const leagueId = text(body, 'league_id');
   const userId = text(body, 'user_id');
   const tipster = text(body, 'is_tipster') === '1';
   const matches = feed.items.filter((item) => {
-    if (single !== '') return item.activity_unique_id === single;
+    // One post by its public id, as a push opens it: a post of the tipster feed alone is found
+    // only when asked for as one (or by its author); hidden and blocked posts are gone.
+    if (single !== '') {
+      return (
+        item.activity_unique_id === single &&
+        visible(feed, item, viewer) &&
+        (item.visiblity_option !== '2' || tipster || item.user_id === viewer)
+      );
+    }
+    if (byId !== '') return String(item.activity_id) === byId;
     if (item.listedIn === 'news') return false;
     if (!visible(feed, item, viewer) || !hasLeague(item, leagueId)) return false;
     if (kind === 'recent') return item.user_id === userId && item.module_id !== 4;

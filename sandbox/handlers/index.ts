@@ -2,6 +2,7 @@ import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { compareHandlers } from './compare';
+import { commentHandlers } from './comments';
 import { composeHandlers } from './compose';
 import { feedHandlers } from './feed';
 import { gameListHandlers } from './gameLists';
@@ -26,6 +27,7 @@ export const handlers: HandlerTable = {
   ...accountHandlers,
   ...authHandlers,
   ...compareHandlers,
+  ...commentHandlers,
   ...composeHandlers,
   ...feedHandlers,
   ...gameListHandlers,

@@ -148,3 +148,14 @@ export function hasFieldErrors(reply: unknown): boolean {
   if (Array.isArray(errors)) return errors.length > 0;
   return isRecord(errors) && Object.keys(errors).length > 0;
 }
+
+/**
+ * The text of the first failed field of a reply, or the empty text when it names none. Screens
+ * show it beside the server client's own toast when a request about one record fails.
+ */
+export function firstFieldErrorText(reply: unknown): string {
+  if (!isRecord(reply)) return '';
+  const errors = reply.error;
+  const values = Array.isArray(errors) ? errors : isRecord(errors) ? Object.values(errors) : [];
+  return values.length > 0 ? readText(values[0]) : '';
+}

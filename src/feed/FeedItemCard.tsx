@@ -1,31 +1,20 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Image, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import {
-  type ActivityItem,
-  count,
-  firstLink,
-  firstMedia,
-  getAspectRatio,
-  isSet,
-} from './activityRecords';
+import { type ActivityItem, count, isSet } from './activityRecords';
 import {
   commentButtonLabel,
   commentCountText,
   followLabel,
-  getBetsTotalRecordList,
   getLikedBy,
-  recordRowText,
-  seeMorePicksText,
   showsBuyPicks,
 } from './feedTexts';
-import { YouTubePlayer } from './kitSeams';
 import { menuOfItem } from './feedMenus';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardParts';
+import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from './FeedCardBlocks';
 import { LikeSummaryRow, PostActionRow } from './PostActionRow';
-import { PostHtml } from './PostHtml';
 import { FeedCardStyles as S } from './feedCardStyles';
 
 /** What a feed card asks of the list that hosts it. */
@@ -57,9 +46,6 @@ export interface FeedItemCardProps {
   /** The media base the picture names are joined to. */
   mediaBase: string;
 }
-
-const CARD_INSET = 24;
-const LINK_ASPECT = Platform.OS === 'ios' ? 16 / 8 : 16 / 9;
 
 /** The feed's own card for posts, pick activities and news. */
 export class FeedItemCard extends PureComponent<FeedItemCardProps> {
@@ -134,102 +120,22 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
     );
   }
 
-  private renderPostBody(): ReactNode {
-    const { item, host } = this.props;
-    const html = readText(item.content).trim();
-    if (html === '') return null;
-    return (
-      <View style={S.body}>
-        <PostHtml html={html} onLinkPress={host.goToProfile} inset={CARD_INSET} />
-      </View>
-    );
-  }
-
-  private renderPickActivity(): ReactNode {
-    const { item, host } = this.props;
-    if (readText(item.activity_type) !== '2' || host.canCreatePost) return null;
-    const more = seeMorePicksText(item.cnt);
-    return (
-      <View style={S.records}>
-        <Text style={S.recordsTitle}>{`${readText(item.user_name)}'s Records: `}</Text>
-        {getBetsTotalRecordList(item).map((row, i) => (
-          <Text key={`${row.name}-${i}`} style={S.recordRow}>
-            {recordRowText(row)}
-          </Text>
-        ))}
-        {more ? (
-          <Text style={S.link} onPress={() => host.goToOtherProfile(item, 1)}>
-            {more}
-          </Text>
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderImage(): ReactNode {
+  private renderBody(): ReactNode {
     const { item, host, mediaBase } = this.props;
-    const media = firstMedia(item);
-    if (!media) return null;
-    const url = `${mediaBase}${readText(media.image_name)}`;
     return (
-      <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Post picture"
-        onPress={() => host.goToMediaViewer(url)}
-        style={[S.picture, { aspectRatio: getAspectRatio(media) }]}
-      >
-        <Image source={{ uri: url }} style={S.fill} resizeMode="cover" />
-      </Pressable>
-    );
-  }
-
-  private renderLink(): ReactNode {
-    const { item, host } = this.props;
-    const link = firstLink(item);
-    if (!link) return null;
-    const type = readText(item.media_type);
-    if (type === '3') {
-      return (
-        <View style={S.body}>
-          {readText(link.title) !== '' ? <Text style={S.linkTitle}>{link.title}</Text> : null}
-          {readText(link.description) !== '' ? (
-            <Text style={S.linkDescription}>{link.description}</Text>
-          ) : null}
-          <YouTubePlayer url={readText(link.url)} height={240} />
-        </View>
-      );
-    }
-    if (type !== '4') return null;
-    const image = readText(link.image);
-    return (
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => host.openWebView(readText(link.url))}
-        style={S.preview}
-      >
-        <View style={[S.previewImage, { aspectRatio: LINK_ASPECT }]}>
-          <Image
-            source={image !== '' ? { uri: image } : Images.default_user}
-            style={S.fill}
-            resizeMode="cover"
-          />
-        </View>
-        <View style={S.previewBox}>
-          {readText(link.title) !== '' ? (
-            <Text style={S.linkTitle} numberOfLines={2}>
-              {link.title}
-            </Text>
-          ) : null}
-          {readText(link.description) !== '' ? (
-            <Text style={S.linkDescription} numberOfLines={3}>
-              {link.description}
-            </Text>
-          ) : null}
-          <Text style={S.linkUrl} numberOfLines={2}>
-            {readText(link.url) === '' ? '-' : link.url}
-          </Text>
-        </View>
-      </Pressable>
+      <>
+        {this.isNews ? (
+          this.renderNewsBody()
+        ) : (
+          <PostTextBlock item={item} onLinkPress={host.goToProfile} />
+        )}
+        {host.canCreatePost ? null : (
+          <PickRecordsBlock item={item} onSeeMore={() => host.goToOtherProfile(item, 1)} />
+        )}
+        <PostImageBlock item={item} mediaBase={mediaBase} onOpen={host.goToMediaViewer} />
+        <PostLinkBlock item={item} playerHeight={240} onOpenLink={host.openWebView} />
+        <TagChips item={item} />
+      </>
     );
   }
 
@@ -263,11 +169,7 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
     return (
       <View style={S.card} testID={`feed-card-${readText(item.activity_unique_id)}`}>
         {this.renderHeader()}
-        {this.isNews ? this.renderNewsBody() : this.renderPostBody()}
-        {this.renderPickActivity()}
-        {this.renderImage()}
-        {this.renderLink()}
-        <TagChips item={this.props.item} />
+        {this.renderBody()}
         {showsBuyPicks(item, host.isTipsterTalk) ? (
           <Text style={[S.link, S.buyPicks]} onPress={() => host.goToBuyPicks(item, 1)}>
             Buy Picks

@@ -17,7 +17,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import { PreferenceKeys } from '../core/PreferenceKeys';
-import { isRecord, isSuccess, readObject, readText } from '../core/serverReply';
+import { firstFieldErrorText, isRecord, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
@@ -38,6 +38,7 @@ import {
   applyPageFollow,
   type FollowLeague,
   replaceRow,
+  replyHasData,
   updateRow,
 } from './activityRecords';
 import {
@@ -90,16 +91,11 @@ import { readWidgetContent } from './carousel/carouselModel';
 import { PagePostsCarousel } from './carousel/PagePostsCarousel';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
 import { renderFeedListItem } from './feedRows';
-import {
-  FilterModal,
-  FollowLeaguesModal,
-  PostActionConfirmModal,
-  SportFilterHeader,
-} from './kitSeams';
+import { FilterModal, SportFilterHeader } from './kitSeams';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
-import { ImageViewer } from './ImageViewer';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
+import { PostModals } from './PostModals';
 import { bannerToShow } from './bannerCycle';
 import {
   afterPageStep,
@@ -172,18 +168,6 @@ const SUGGESTIONS_MS = 300;
 const BANNER_ASK_MS = 1500;
 const BANNER_SHOW_MS = 5000;
 const NEXT_BANNER_MS = 3000;
-
-function hasData(data: unknown): boolean {
-  if (Array.isArray(data)) return data.length > 0;
-  if (isRecord(data)) return Object.keys(data).length > 0;
-  return data !== undefined && data !== null && data !== '';
-}
-
-function firstFieldError(reply: unknown): string {
-  const errors = readObject(reply)?.error;
-  const values = Array.isArray(errors) ? errors : isRecord(errors) ? Object.values(errors) : [];
-  return values.length > 0 ? readText(values[0]) : '';
-}
 
 /**
  * The paged, filterable list of feed items behind the latest, followed and tipster feeds and a
@@ -525,7 +509,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const id = readText(this.state.bannerData?.app_banner_id);
     void ApiClient.post('UPDATE_DYNAMIC_POPUP_DATA', { app_banner_id: id }).then((reply) => {
       if (!isSuccess(reply)) {
-        const text = firstFieldError(reply);
+        const text = firstFieldErrorText(reply);
         if (text !== '') ToastHelper.showToast(text, 'danger');
         return;
       }
@@ -592,7 +576,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
       (reply) => {
         if (!isSuccess(reply)) {
-          const text = firstFieldError(reply);
+          const text = firstFieldErrorText(reply);
           if (text !== '') ToastHelper.showToast(text, 'danger');
           return;
         }
@@ -650,7 +634,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         if (!isSuccess(reply)) return;
         const at = this.rowIndexOf(readText(item.activity_unique_id), index);
         this.updateRows((rows) =>
-          updateRow(rows, at, (row) => applyFollowReply(row, isFollowing, hasData(reply.data))),
+          updateRow(rows, at, (row) =>
+            applyFollowReply(row, isFollowing, replyHasData(reply.data)),
+          ),
         );
       });
     }, FOLLOW_DELAY_MS);
@@ -771,7 +757,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         this.getActivityList(true, 0);
         return;
       }
-      const text = firstFieldError(reply);
+      const text = firstFieldErrorText(reply);
       if (text !== '') ToastHelper.showToast(text, 'danger');
     });
   }
@@ -948,11 +934,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
           >
             {this.renderList()}
           </KeyboardAvoidingView>
-          <ImageViewer
-            visible={this.state.isImageViewVisible}
-            url={this.state.images}
-            onClose={() => this.setState({ isImageViewVisible: false })}
-          />
           {/* The sheets take their rows when they are made: a new one for every opening. */}
           {this.state.showFilters ? (
             <FilterModal
@@ -963,14 +944,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               onClose={() => this.setState({ showFilters: false })}
             />
           ) : null}
-          {this.state.isShowFollowModal ? (
-            <FollowLeaguesModal
-              isShowFollowModal
-              isFollowing={this.state.is_following}
-              leagueList={this.state.leagueListForFollow}
-              onFollowDone={this.onFollowDone}
-            />
-          ) : null}
           {this.state.isVisiblePlaceBetModel ? (
             <SportsbookPromoModal
               sportsBookList={this.state.sportsBookList}
@@ -978,12 +951,23 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               onClose={this.closePromotions}
             />
           ) : null}
-          <PostActionConfirmModal
-            isModalShow={this.state.showActivityOption}
-            action={this.state.actionSelected}
-            actionItem={this.state.actionItem}
-            onConfirm={this.confirmAction}
-            onClose={() => this.setState({ showActivityOption: false })}
+          <PostModals
+            image={this.state.images}
+            imageVisible={this.state.isImageViewVisible}
+            onCloseImage={() => this.setState({ isImageViewVisible: false })}
+            followSheet={{
+              visible: this.state.isShowFollowModal,
+              isFollowing: this.state.is_following,
+              leagueList: this.state.leagueListForFollow,
+              onDone: this.onFollowDone,
+            }}
+            confirm={{
+              visible: this.state.showActivityOption,
+              action: this.state.actionSelected,
+              item: this.state.actionItem,
+              onConfirm: this.confirmAction,
+              onClose: () => this.setState({ showActivityOption: false }),
+            }}
           />
           {this.renderPopUps()}
         </View>

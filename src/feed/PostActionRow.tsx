@@ -51,7 +51,8 @@ export interface LikeSummaryRowProps {
   /** The comment count's text, or null when the post has no comments. */
   comments: string | null;
   onLikes: () => void;
-  onComments: () => void;
+  /** Without it the comment count is plain text. */
+  onComments?: () => void;
 }
 
 /** The line above the buttons: who liked the post on the left, its comments on the right. */

@@ -1,6 +1,6 @@
 // The feed's one server record, `ActivityItem`, and the few changes the app makes to it in place.
 // Ids, counts and flags travel as text or as numbers; every test here reads both spellings alike.
-import { readArray, readNumber, readObject, readText, sameId } from '../core/serverReply';
+import { isRecord, readArray, readNumber, readObject, readText, sameId } from '../core/serverReply';
 import type { FollowLeagueRow } from '../kit/followLeagues';
 
 export interface ActivityMedia {
@@ -185,6 +185,13 @@ export function applyCommentUpdate(
   comments: ActivityComment[],
 ): ActivityItem {
   return { ...item, no_of_comments: commentCount, comments };
+}
+
+/** Whether a follow reply carries `data`: an empty object, list or text counts as none. */
+export function replyHasData(data: unknown): boolean {
+  if (Array.isArray(data)) return data.length > 0;
+  if (isRecord(data)) return Object.keys(data).length > 0;
+  return data !== undefined && data !== null && data !== '';
 }
 
 /** A follow reply with `data` marks the author followed; an unfollow reply marks it not. */

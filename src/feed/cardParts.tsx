@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
 import type { ActivityItem } from './activityRecords';
@@ -36,20 +37,25 @@ export function LeagueChips({ item }: { item: ActivityItem }) {
   );
 }
 
-/** The row of the item's tags; nothing when it has none. */
-export function TagChips({ item }: { item: ActivityItem }) {
+/** The row of the item's tags; nothing when it has none. `solid`: white on the primary green. */
+export function TagChips({ item, solid }: { item: ActivityItem; solid?: boolean }) {
   const tags = item.tags?.tags ?? [];
   if (tags.length === 0) return null;
   return (
     <View style={S.tags}>
       {tags.map((tag, i) => (
-        <View key={`${readText(tag.name)}-${i}`} style={S.tagChip}>
-          <Text style={S.tagText}>{readText(tag.name)}</Text>
+        <View key={`${readText(tag.name)}-${i}`} style={[S.tagChip, solid ? solidTag.chip : null]}>
+          <Text style={[S.tagText, solid ? solidTag.text : null]}>{readText(tag.name)}</Text>
         </View>
       ))}
     </View>
   );
 }
+
+const solidTag = StyleSheet.create({
+  chip: { backgroundColor: Colors.ColorPrimary },
+  text: { color: Colors.White },
+});
 
 /**
  * A news item's body: the player and the headline (a tap opens the item), the summary and the

@@ -2,7 +2,13 @@
 // module decides what the rows, the busy indicators and the empty-list text become. No React and
 // no timers, so every order of replies can be tested.
 import { ConstantLib } from '../core/ConstantLib';
-import { isRecord, isSuccess, readObject, readText } from '../core/serverReply';
+import {
+  firstFieldErrorText,
+  isRecord,
+  isSuccess,
+  readObject,
+  readText,
+} from '../core/serverReply';
 import { type ActivityItem, readActivityList } from './activityRecords';
 
 export const LOADING_TEXT = 'Loading...';
@@ -82,13 +88,6 @@ function isCurrent(state: PagingState, ticket: LoadTicket): boolean {
   return ticket.generation === state.generation;
 }
 
-function firstFieldError(reply: unknown): string | undefined {
-  if (!isRecord(reply)) return undefined;
-  const errors = reply.error;
-  const values = Array.isArray(errors) ? errors : isRecord(errors) ? Object.values(errors) : [];
-  return values.length > 0 ? readText(values[0]) || undefined : undefined;
-}
-
 /** A reply, or a transport failure (no `response_code`), of the load the ticket names. */
 export function applyReply(state: PagingState, ticket: LoadTicket, reply: unknown): ReplyOutcome {
   if (!isCurrent(state, ticket)) {
@@ -101,7 +100,11 @@ export function applyReply(state: PagingState, ticket: LoadTicket, reply: unknow
   const done: PagingState = { ...state, isLoading: false, refreshEnable: false, refreshing: false };
   if (!isSuccess(reply)) {
     const hasCode = isRecord(reply) && reply.response_code !== undefined;
-    return { state: done, accepted: true, errorText: hasCode ? firstFieldError(reply) : undefined };
+    return {
+      state: done,
+      accepted: true,
+      errorText: hasCode ? firstFieldErrorText(reply) || undefined : undefined,
+    };
   }
   const data = readObject((reply as { data?: unknown }).data) ?? {};
   const list = readActivityList(data.list);

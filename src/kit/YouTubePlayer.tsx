@@ -13,6 +13,8 @@ export interface YouTubePlayerProps {
   url: string;
   /** 300 when not given, or 0. */
   height?: number;
+  /** Start once the player is ready (a comment's video); posts' videos wait for a tap. */
+  autoPlay?: boolean;
 }
 
 interface YouTubePlayerState {
@@ -23,7 +25,7 @@ interface YouTubePlayerState {
 
 /**
  * The player of a video linked in a post, drawn only while its screen is in front: leaving the
- * screen removes it, which stops the video. It never starts by itself.
+ * screen removes it, which stops the video. It starts by itself only when asked to.
  */
 export class YouTubePlayer extends Component<YouTubePlayerProps, YouTubePlayerState> {
   static override contextType = NavigationContext;
@@ -65,6 +67,7 @@ export class YouTubePlayer extends Component<YouTubePlayerProps, YouTubePlayerSt
             videoId={videoId}
             height={height}
             webOrigin={Settings.YOU_TUBE_WEB_ORIGIN}
+            {...(this.props.autoPlay === true ? { autoPlay: true } : {})}
           />
         </Suspense>
       </View>

@@ -6,7 +6,7 @@ export type { FormFilePart } from './formFile';
  * A browser cannot post a {uri, name, type} descriptor: the file is read from its address (a
  * blob:, data: or http address from the picker) and posted as a Blob under the picked name.
  * The browser's pickers hand out data: and blob: addresses that carry no file name; such a file
- * takes its type from its content and an extension to match.
+ * takes its type from its content and an extension to match, unless the caller named it.
  */
 export async function appendFormFile(
   form: FormData,
@@ -16,7 +16,8 @@ export async function appendFormFile(
   const response = await fetch(part.uri);
   const content = await response.blob();
   let { name, type } = part;
-  if (part.uri.startsWith('data:')) name = 'image';
+  // A name the caller chose (one with an extension) is kept; the rest of a data address is no name.
+  if (part.uri.startsWith('data:') && !/\.\w+$/.test(name)) name = 'image';
   if (!type.includes('/') && content.type.startsWith('image/')) {
     type = content.type;
     name = `${name}.${type.slice('image/'.length)}`;

@@ -25,6 +25,19 @@ test('in browsers the player is the embed page of the video, not started', () =>
   expect(frame.props.style).toMatchObject({ height: 300, opacity: 0.99 });
 });
 
+test('a player asked to start does so once its page is ready', () => {
+  render(
+    <WebEmbeddedYouTube
+      videoId="abc123"
+      height={200}
+      webOrigin="https://www.youtube.com"
+      autoPlay
+    />,
+  );
+  const frame = screen.UNSAFE_root.findByType('iframe' as never);
+  expect(frame.props.src).toBe('https://www.youtube.com/embed/abc123?autoplay=1&playsinline=1');
+});
+
 test('an id can only ever be one path segment of the embed address', () => {
   expect(embedAddress('https://www.youtube.com', '../x?y')).toBe(
     'https://www.youtube.com/embed/..%2Fx%3Fy?autoplay=0&playsinline=1',

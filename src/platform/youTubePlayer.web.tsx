@@ -1,11 +1,11 @@
 // Browsers: the video service's own embed page in a plain iframe.
 import { embedAddress, type EmbeddedYouTubeComponent, PLAYER_OPACITY } from './youTubePlayerTypes';
 
-const EmbeddedYouTube: EmbeddedYouTubeComponent = ({ videoId, height, webOrigin }) => {
+const EmbeddedYouTube: EmbeddedYouTubeComponent = ({ videoId, height, webOrigin, autoPlay }) => {
   return (
     <iframe
       title="Video"
-      src={embedAddress(webOrigin, videoId)}
+      src={embedAddress(webOrigin, videoId, autoPlay)}
       style={{ width: '100%', height, border: 0, opacity: PLAYER_OPACITY }}
       allow="accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen"
       allowFullScreen

@@ -7,13 +7,15 @@ export interface EmbeddedYouTubeProps {
   height: number;
   /** The video service's web address that the player runs under. */
   webOrigin: string;
+  /** Start playing as soon as the player is ready; off unless asked for. */
+  autoPlay?: boolean;
 }
 
 export type EmbeddedYouTubeComponent = ComponentType<EmbeddedYouTubeProps>;
 
 /** The embed page of a video; the id is encoded so that it can only ever be one path segment. */
-export function embedAddress(webOrigin: string, videoId: string): string {
-  return `${webOrigin.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}?autoplay=0&playsinline=1`;
+export function embedAddress(webOrigin: string, videoId: string, autoPlay = false): string {
+  return `${webOrigin.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}?autoplay=${autoPlay ? 1 : 0}&playsinline=1`;
 }
 
 // A web view drawn at full opacity can stay blank on some Android phones.

@@ -129,7 +129,7 @@ describe('the root stack bar', () => {
   }
 
   // A screen not written yet shows its route name; the navigator's bar shows it as its title too.
-  test.each(['UserCommentList', 'NewsDetail', 'MyPagesList'] as const)(
+  test.each(['CreatePage', 'NewsDetail', 'MyPagesList'] as const)(
     '%s draws its own bar: the navigator shows none',
     async (route) => {
       expect(HEADERLESS_ROOT_ROUTES).toContain(route);

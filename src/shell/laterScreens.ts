@@ -13,6 +13,9 @@ export {
 } from '../profile/profileScreens';
 export { CreateFeedScreen as CreateFeed } from '../feed/compose/createFeedScreen';
 export { default as MediaViewer } from '../feed/MediaViewer';
+export { default as UserCommentList } from '../feed/comments/UserCommentList';
+export { default as PostDetail } from '../feed/detail/PostDetail';
+export { default as UserLikeList } from '../feed/likes/UserLikeList';
 export { default as Drawer } from './drawer/Drawer';
 export { default as ForgotPassword } from './signin/ForgotPassword';
 export { default as LoginScreen } from './signin/LoginScreen';

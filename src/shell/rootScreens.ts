@@ -36,6 +36,13 @@ export type RootScreenProps<K extends RootRouteName = RootRouteName> = StackScre
 
 export type RootScreenTable = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
 
+/** A post screen of the feed; each draws its own bar. */
+function feedScreen<K extends 'UserCommentList' | 'UserLikeList' | 'PostDetail'>(name: K) {
+  return lazyScreen(() => loadLaterScreens().then((part) => part[name]), {
+    headerShown: false,
+  }) as unknown as RootScreenTable[K];
+}
+
 // The screen of every root route. A route whose screen is not written yet shows its name; the
 // screen that takes its place is registered here. Only the walkthrough (and the splash) come with
 // the first load: the other sign-in screens and the signed-in part load together when first needed.
@@ -83,6 +90,9 @@ const screens: Partial<RootScreenTable> = {
     () => loadLaterScreens().then((part) => part.RecordbyPicktype),
     RECORD_BY_PICKTYPE_OPTIONS,
   ) as unknown as RootScreenTable['RecordbyPicktype'],
+  UserCommentList: feedScreen('UserCommentList'),
+  UserLikeList: feedScreen('UserLikeList'),
+  PostDetail: feedScreen('PostDetail'),
   EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
     headerShown: false,
   }) as unknown as RootScreenTable['EditProfile'],

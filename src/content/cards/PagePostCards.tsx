@@ -222,7 +222,7 @@ function sameRole(role: unknown): boolean {
  * The video card's media box: an uploaded video plays only while the box is wholly in view and
  * starts again from the beginning each time it comes back; a linked video gets the embedded player.
  */
-function VideoBox({ item, inView }: { item: ActivityItem; inView: boolean }) {
+export function VideoBox({ item, inView }: { item: ActivityItem; inView: boolean }) {
   const video = item.video_data;
   const link = item.links?.[0];
   if (!video && !link) return null;

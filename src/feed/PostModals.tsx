@@ -1,0 +1,54 @@
+import type { ActivityItem, FollowLeague } from './activityRecords';
+import { ImageViewer } from './ImageViewer';
+import { FollowLeaguesModal, PostActionConfirmModal } from './kitSeams';
+
+export interface PostModalsProps {
+  /** The picture shown over the screen, or the empty text. */
+  image: string;
+  imageVisible: boolean;
+  onCloseImage: () => void;
+  /** The follow sheet, drawn anew at each opening: it takes its rows when it is made. */
+  followSheet: {
+    visible: boolean;
+    isFollowing: boolean;
+    leagueList: FollowLeague[];
+    onDone: (done: boolean, isFollowing: boolean, leagues: FollowLeague[]) => void;
+  };
+  confirm: {
+    visible: boolean;
+    action: number;
+    item: ActivityItem | null;
+    onConfirm: () => void;
+    onClose: () => void;
+  };
+}
+
+/** What a screen of posts shows over itself: a picture, the follow sheet and the confirmation. */
+export function PostModals({
+  image,
+  imageVisible,
+  onCloseImage,
+  followSheet,
+  confirm,
+}: PostModalsProps) {
+  return (
+    <>
+      <ImageViewer visible={imageVisible} url={image} onClose={onCloseImage} />
+      {followSheet.visible ? (
+        <FollowLeaguesModal
+          isShowFollowModal
+          isFollowing={followSheet.isFollowing}
+          leagueList={followSheet.leagueList}
+          onFollowDone={followSheet.onDone}
+        />
+      ) : null}
+      <PostActionConfirmModal
+        isModalShow={confirm.visible}
+        action={confirm.action}
+        actionItem={confirm.item}
+        onConfirm={confirm.onConfirm}
+        onClose={confirm.onClose}
+      />
+    </>
+  );
+}

@@ -1,0 +1,441 @@
+import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { createRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Linking,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { ApiPaths } from '../../core/ApiPaths';
+import { Colors } from '../../core/Colors';
+import { Images } from '../../core/Images';
+import { LoadingOverlay } from '../../core/LoadingOverlay';
+import type { AppParamList, AppRouteName } from '../../core/navigation/routes';
+import { PreferenceKeys } from '../../core/PreferenceKeys';
+import { firstFieldErrorText, isRecord, isSuccess, readText } from '../../core/serverReply';
+import { Storage } from '../../core/Storage';
+import { ToastHelper } from '../../core/ToastHelper';
+import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../../kit/BaseScreen';
+import { readUserProfile, type UserProfile } from '../../shell/signin/profileRecord';
+import {
+  type ActivityComment,
+  type ActivityItem,
+  applyCommentUpdate,
+  applyFollowReply,
+  applyLikeReply,
+  type FollowLeague,
+  replyHasData,
+  updateRow,
+} from '../activityRecords';
+import { actionRequest, followRequest, userLikeListParams } from '../feedActions';
+import {
+  ALREADY_REPORTED_TEXT,
+  menuCode,
+  onMenuSelect,
+  type SheetName,
+  sheetSpec,
+} from '../feedMenus';
+import { PostModals } from '../PostModals';
+import { postLinkTarget, previewUrl } from '../postLinks';
+import { LineWidget } from '../widgets/LineWidget';
+import { SportsbookPromoModal } from '../widgets/SportsbookPromoModal';
+import { PostDetailCard } from './PostDetailCard';
+import {
+  closeTarget,
+  detailFollowSheet,
+  POST_REMOVED_TEXT,
+  type PostDetailParams,
+  postDetailRequest,
+  readPostDetailParams,
+  readPostDetailReply,
+} from './postDetailRules';
+
+export interface PostDetailProps {
+  route?: { params?: unknown };
+  navigation?: { goBack(): void };
+}
+
+interface PostDetailState extends BaseScreenState {
+  feedList: ActivityItem[];
+  imagePath: string;
+  user_profile: UserProfile | null;
+  isLoading: boolean;
+  noRecordMsg: string;
+  actionSelected: number;
+  actionItem: ActivityItem | null;
+  showActivityOption: boolean;
+  actionIndex: number;
+  isFollowing: number;
+  leagueListForFollow: FollowLeague[];
+  isShowFollowModal: boolean;
+  images: string;
+  isImageViewVisible: boolean;
+  sportsBookList: readonly unknown[];
+  selectedSportBook: { sportsbook_id?: unknown } | null;
+  isVisiblePlaceBetModel: boolean;
+}
+
+const FOLLOW_DELAY_MS = 300;
+
+/**
+ * One post by itself, as a push or a notification points to it: loaded by its public id, with
+ * its likes, comments, follow, menus and the seller's picks.
+ */
+export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailState> {
+  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private selectedIndex = 0;
+  /** Only the reply of the newest load may fill the screen. */
+  private loadTicket = 0;
+
+  override state: PostDetailState = {
+    feedList: [],
+    imagePath: '',
+    user_profile: null,
+    isLoading: false,
+    noRecordMsg: 'Loading...',
+    actionSelected: -1,
+    actionItem: null,
+    showActivityOption: false,
+    actionIndex: -1,
+    isFollowing: 0,
+    leagueListForFollow: [],
+    isShowFollowModal: false,
+    images: '',
+    isImageViewVisible: false,
+    sportsBookList: [],
+    selectedSportBook: null,
+    isVisiblePlaceBetModel: false,
+  };
+
+  private get params(): PostDetailParams {
+    return readPostDetailParams(this.props.route?.params);
+  }
+
+  override componentDidMount(): void {
+    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      const profile = readUserProfile(text);
+      if (profile) this.setState({ user_profile: profile });
+    });
+    this.getActivityList();
+  }
+
+  override componentDidUpdate(previous: PostDetailProps): void {
+    // A second push or notification for this screen merges its params into this one.
+    if (previous.route?.params !== this.props.route?.params) this.getActivityList();
+  }
+
+  getActivityList = () => {
+    const ticket = ++this.loadTicket;
+    this.setState({ isLoading: true });
+    const body = postDetailRequest(this.params);
+    void ApiClient.postData(ApiPaths.BASE_URL + ApiPaths.USER_ACTIVITY, JSON.stringify(body)).then(
+      (reply) => {
+        if (ticket !== this.loadTicket) return;
+        this.setState({ isLoading: false });
+        const load = readPostDetailReply(reply);
+        if (load.kind === 'failed') {
+          this.showFieldError(reply);
+        } else if (load.kind === 'removed') {
+          ToastHelper.showToast(POST_REMOVED_TEXT, 'danger');
+          this.props.navigation?.goBack();
+        } else {
+          this.setState({ feedList: load.list, imagePath: load.imagePath });
+        }
+      },
+    );
+  };
+
+  private showFieldError(reply: unknown): void {
+    const text = firstFieldErrorText(reply);
+    if (text !== '') ToastHelper.showToast(text, 'danger');
+  }
+
+  private onClose = () => {
+    const target = closeTarget(this.params);
+    if (target.kind === 'back') this.props.navigation?.goBack();
+    else this.goToScreen('BottomTabs', { tab_name: 'Feed', redirection: target.redirection });
+  };
+
+  // ---- Navigation
+
+  goToScreen = (route: AppRouteName, params?: Record<string, unknown>) => {
+    ApiClient.getTopLevelNavigator().navigate(route, params as AppParamList[AppRouteName]);
+  };
+
+  goToOtherProfile = (user: { user_id?: unknown }, tabIndex: number) =>
+    this.goToProfileController(user, tabIndex);
+
+  goToProfile = (link: string) => {
+    const target = postLinkTarget(link);
+    if (target.kind === 'profile') {
+      this.goToScreen('ProfileNew', { user_id: target.user_id, tabIndex: 0 });
+    } else if (target.kind === 'web') {
+      this.openWebView(target.url);
+    }
+  };
+
+  goToMediaViewer = (url: string) => this.setState({ images: url, isImageViewVisible: true });
+
+  openWebView = (url: string) => {
+    const address = previewUrl(url);
+    if (!address) return;
+    Linking.openURL(address).catch((error: unknown) =>
+      console.log('Opening a link failed:', error),
+    );
+  };
+
+  override goToBuyPicks(item: BuyPickItem | ActivityItem, type: number): void {
+    super.goToBuyPicks(item as BuyPickItem, type);
+  }
+
+  goToPostComments = (item: ActivityItem, index: number) =>
+    this.goToScreen('UserCommentList', {
+      activityId: item.activity_id,
+      activity_unique_id: item.activity_unique_id,
+      user_profile: this.state.user_profile,
+      updateComment: this.updateCommentCount,
+      index,
+    });
+
+  updateCommentCount = (
+    commentCount: number | string,
+    index: number,
+    comments: ActivityComment[],
+  ) =>
+    this.setState((state) => ({
+      feedList: updateRow(state.feedList, index, (row) =>
+        applyCommentUpdate(row, commentCount, comments),
+      ),
+    }));
+
+  goToPostLikes = (item: ActivityItem) =>
+    this.goToScreen('UserLikeList', userLikeListParams(item, this.state.user_profile));
+
+  // ---- Like and follow
+
+  toggleLike = (activityUniqueId: string, index: number) => {
+    void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
+      (reply) => {
+        if (!isSuccess(reply)) {
+          this.showFieldError(reply);
+          return;
+        }
+        this.setState((state) => ({
+          feedList: updateRow(state.feedList, index, (row) => applyLikeReply(row, reply.data)),
+        }));
+      },
+    );
+  };
+
+  followButtonClicked = (item: ActivityItem, index: number) => {
+    const sheet = detailFollowSheet(item, this.state.isFollowing);
+    this.setState({
+      actionItem: item,
+      actionIndex: index,
+      leagueListForFollow: sheet.leagueList,
+      isShowFollowModal: true,
+    });
+  };
+
+  private onFollowDone = (done: boolean, following: boolean, leagues: FollowLeague[]) => {
+    const item = this.state.actionItem;
+    const index = this.state.actionIndex;
+    this.setState({ isShowFollowModal: false, leagueListForFollow: leagues });
+    if (!done || !item) return;
+    this.setState({ isFollowing: following ? 1 : 0 });
+    const request = followRequest(following, leagues, readText(item.user_id));
+    this.startTimer(() => {
+      void ApiClient.post(request.endpoint, request.body).then((reply) => {
+        if (!isSuccess(reply)) return;
+        this.setState((state) => {
+          const feedList = updateRow(state.feedList, index, (row) =>
+            applyFollowReply(row, following, replyHasData(reply.data)),
+          );
+          return { feedList, isFollowing: readText(feedList[index]?.is_following) === '1' ? 1 : 0 };
+        });
+      });
+    }, FOLLOW_DELAY_MS);
+  };
+
+  // ---- Menus
+
+  private showCardSheet(name: SheetName, index: number): void {
+    this.selectedIndex = index;
+    const item = this.state.feedList[index];
+    if (!item) return;
+    const spec = sheetSpec(name, item);
+    const options = { ...spec, title: '', useModal: Platform.OS === 'web' };
+    this.sheets.current?.showActionSheetWithOptions(options, (chosen) => {
+      if (chosen === undefined) return;
+      const code = menuCode(name, chosen);
+      if (code !== null) this.onMenuSelect(code, this.selectedIndex);
+    });
+  }
+
+  showActionSheet1 = (index: number) => this.showCardSheet('ActionSheet1', index);
+  showActionSheet2 = (index: number) => this.showCardSheet('ActionSheet2', index);
+  showActionSheet3 = (index: number) => this.showCardSheet('ActionSheet3', index);
+
+  onMenuSelect(code: number, index: number): void {
+    const item = this.state.feedList[index];
+    const outcome = onMenuSelect(code, item);
+    if (!item) return;
+    if (outcome.kind === 'edit') {
+      this.goToScreen('CreateFeed', {
+        item,
+        ImagePath: this.state.imagePath,
+        isTeamPost: false,
+        refreshPost: this.getActivityList,
+      });
+    } else if (outcome.kind === 'alreadyReported') {
+      ToastHelper.showToast(ALREADY_REPORTED_TEXT, 'warning');
+    } else if (outcome.kind === 'confirm') {
+      this.setState({ actionSelected: outcome.action, actionItem: item, showActivityOption: true });
+    }
+  }
+
+  confirmAction = () => {
+    const { actionSelected, actionItem } = this.state;
+    this.setState({ showActivityOption: false });
+    if (actionItem) this.performAction(actionSelected, actionItem);
+  };
+
+  performAction(action: number, item: ActivityItem): void {
+    const request = actionRequest(action, item);
+    if (!request) return;
+    this.setState({ isLoading: true });
+    void ApiClient.post(request.endpoint, request.body).then((reply) => {
+      this.setState({ isLoading: false });
+      if (!isSuccess(reply)) {
+        this.showFieldError(reply);
+        return;
+      }
+      ToastHelper.showToast(readText(reply.message), 'success');
+      if (action === 2) this.props.navigation?.goBack();
+      else this.getActivityList();
+    });
+  }
+
+  // ---- The lines carousel and its sportsbook offer
+
+  onPlaceBet = (sportsBookList: readonly unknown[], selectedSportBook: unknown) =>
+    this.setState({
+      sportsBookList,
+      selectedSportBook: isRecord(selectedSportBook) ? selectedSportBook : null,
+      isVisiblePlaceBetModel: true,
+    });
+
+  private closePromotions = () => this.setState({ isVisiblePlaceBetModel: false });
+
+  /** The carousel under the third item, with this screen's fixed filter choices. */
+  private lineWidget(): ReactNode {
+    return (
+      <LineWidget
+        {...this.props}
+        selectedLeague={{ league_id: '-1' }}
+        selectedConference=""
+        selectedDivision=""
+        selectedSoccerLeague=""
+        selectedTeam=""
+        selectedBetType=""
+        onPlaceBet={this.onPlaceBet}
+      />
+    );
+  }
+
+  // ---- Drawing
+
+  private renderItem = ({ item, index }: { item: ActivityItem; index: number }) => (
+    <PostDetailCard
+      item={item}
+      index={index}
+      imagePath={this.state.imagePath}
+      viewerImage={readText(this.state.user_profile?.image)}
+      host={this}
+      lineWidget={index === 2 ? this.lineWidget() : null}
+    />
+  );
+
+  private keyExtractor = (item: ActivityItem, index: number) =>
+    `${readText(item.activity_unique_id)}-${index}`;
+
+  override render() {
+    const { feedList } = this.state;
+    return (
+      <ActionSheetProvider ref={this.sheets}>
+        <View style={styles.root} testID="post-detail">
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={this.onClose}
+              hitSlop={10}
+            >
+              <Image source={Images.ic_navigation_cross} style={styles.close} />
+            </Pressable>
+            <Text style={styles.title}>{this.params.title}</Text>
+            <View style={styles.balance} />
+          </View>
+          {feedList.length === 0 ? (
+            <Text style={styles.empty}>{this.state.noRecordMsg}</Text>
+          ) : (
+            <FlatList
+              data={feedList}
+              renderItem={this.renderItem}
+              keyExtractor={this.keyExtractor}
+            />
+          )}
+          <LoadingOverlay loading={this.state.isLoading} />
+          <PostModals
+            image={this.state.images}
+            imageVisible={this.state.isImageViewVisible}
+            onCloseImage={() => this.setState({ isImageViewVisible: false })}
+            followSheet={{
+              visible: this.state.isShowFollowModal,
+              isFollowing: this.state.isFollowing === 1,
+              leagueList: this.state.leagueListForFollow,
+              onDone: this.onFollowDone,
+            }}
+            confirm={{
+              visible: this.state.showActivityOption,
+              action: this.state.actionSelected,
+              item: this.state.actionItem,
+              onConfirm: this.confirmAction,
+              onClose: () => this.setState({ showActivityOption: false }),
+            }}
+          />
+          {this.state.isVisiblePlaceBetModel ? (
+            <SportsbookPromoModal
+              sportsBookList={this.state.sportsBookList}
+              selectedSportBook={this.state.selectedSportBook}
+              onClose={this.closePromotions}
+            />
+          ) : null}
+        </View>
+      </ActionSheetProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#EEEFF1' },
+  header: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: Colors.White,
+    marginTop: Platform.OS === 'android' ? 24 : 0,
+  },
+  close: { width: 25, height: 25, tintColor: Colors.Black, resizeMode: 'contain' },
+  title: { fontSize: 17, fontWeight: '700', color: Colors.Black },
+  balance: { width: 35, height: 35 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#37383A' },
+});
