@@ -1,3 +1,4 @@
+import { hash } from './oddsBoard';
 import { leaders, users, type SeedUser } from './seed';
 
 // Who follows whom at the start. Beside the seeded follows, every seeded user is followed by a
@@ -34,12 +35,6 @@ const FAN_NAMES = [
   'future',
 ];
 const FAN_COUNTRIES = ['231', '38', '230', '13'];
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
 
 /** The fan accounts: plain users with no picks, each made from the seeded baseline user. */
 export function fanUsers(): SeedUser[] {

@@ -1,4 +1,4 @@
-import { half, oddsBoard, random } from './oddsBoard';
+import { half, hash, oddsBoard, random } from './oddsBoard';
 import { masterData, teams, type TeamRecord } from './seed';
 import { sportsbookLogo } from './staticDocs';
 
@@ -6,12 +6,6 @@ import { sportsbookLogo } from './staticDocs';
 // it, played ones with their scores, the season records of every team, the
 // consensus of the experts' picks and the lines of five books (a few of them missing a market),
 // all derived from teams.json with a seed per day, so every start serves the same games.
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
 
 const signedText = (x: number) => (x > 0 ? `+${x}` : String(x));
 
@@ -62,7 +56,7 @@ export interface ListGame {
   lines: { spread: number; total: number; awayMl: number; homeMl: number };
 }
 
-function pad(n: number): string {
+export function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 

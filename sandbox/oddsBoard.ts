@@ -34,6 +34,13 @@ export interface OddsBoard {
   pitchers: Map<string, Pitchers>;
 }
 
+/** FNV-1a: a seed from a text, so a record drawn for a name is the same at every start. */
+export function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
 // mulberry32: small, fast and the same on every machine.
 export function random(seed: number): () => number {
   let a = seed;

@@ -1,5 +1,5 @@
-import { addDays, serverDate } from './gameLists';
-import { half, random } from './oddsBoard';
+import { addDays, pad, serverDate } from './gameLists';
+import { half, hash, random } from './oddsBoard';
 import { masterData, teams, users, type SeedUser, type TeamRecord } from './seed';
 
 // A year of picks for every seeded user, drawn from one seed per user and counted back from
@@ -101,12 +101,6 @@ export interface UserHistory {
   combos: HistoryCombo[];
 }
 
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
-
 interface LeagueShape {
   /** Mean and spread of the game's total score, and the spread of the home margin. */
   total: number;
@@ -206,7 +200,6 @@ const FIXED_VOLUME: Record<string, { settled: number; pending: number; combos: n
 /** Sellers whose paid picks the demo user has bought (every third one). */
 const DEMO_PURCHASES = ['1002', '1003', '1013'];
 
-const pad = (n: number) => String(n).padStart(2, '0');
 const money = (x: number) => (Math.round(x * 100) / 100).toFixed(2);
 const units = (x: number) => String(Math.round(x * 100) / 100);
 const signedLine = (x: number) => String(x === 0 ? 0 : x);
