@@ -148,7 +148,7 @@ export class MakePicksCombos {
           this.set(kind, { [INDEX_FIELD[section]]: indexAfterRemoval(current, done.removedAt) });
         }
         if (combo && boardShowsCombo(this.host.state.selectedBetType1, section, combo)) {
-          done.removed.forEach((pick) => this.slip.unselectFromBetSlipModal(pick));
+          this.slip.unselectFromBetSlipModal(done.removed);
         }
         if (done.cleared) {
           this.slip.afterSectionCleared(kind, section === 'Parlay' ? 'ParlayAll' : 'TeaserAll');
