@@ -126,23 +126,39 @@ describe('typed units', () => {
 });
 
 describe('teaser lines in the slip', () => {
+  // Football leagues move by the tease point itself; any other league by 4, 4.5 or 5 for the
+  // points 6, 6.5 and 7, and by the point itself for any other point.
   test.each([
     ['', '1', '-7', '1', 6, -1],
+    ['', 1, '-7', '2', '6.5', -0.5],
     ['', '1', '-6', '1', '6', 0],
     ['', '1', '3', '2', '6', 9],
     ['O', '2', '45.5', '1', '6', 39.5],
-    ['U', '2', '45.5', '1', '6', 51.5],
+    ['U', '2', '45.5', '2', '7', 52.5],
     ['', '1', '-5.5', '3', '6', -1.5],
-    ['', '1', '-5.5', '3', '6.5', -1],
+    ['', '1', '-5.5', '4', '6.5', -1],
     ['', '1', '-5.5', '3', '7', -0.5],
+    ['U', '2', '210.5', '8', '7', 215.5],
     ['', '1', '-5.5', '3', '4.5', -1],
-    ['', '5', '-150', '1', '6', -150],
+    ['O', 2, 150, '3', 5, 145],
   ])(
     '%s type %s line %s league %s at %s points is %s',
     (letter, type, line, league, point, shown) => {
       expect(calculateWithTeasePointBetSlip(letter, type, line, league, point)).toBe(shown);
     },
   );
+
+  test.each([
+    ['a total without a letter', '', '2'],
+    ['a total with another letter', 'T', '2'],
+    ['a total with a small letter', 'o', '2'],
+    ['a money line', '', '5'],
+    ['a first-half spread', '', '3'],
+    ['a first-half total', 'O', '4'],
+    ['no odd type', 'U', ''],
+  ])('%s has no teased line', (_, letter, type) => {
+    expect(calculateWithTeasePointBetSlip(letter, type, '45.5', '1', '6')).toBeUndefined();
+  });
 });
 
 describe('value text of a slip pick', () => {
@@ -177,6 +193,11 @@ describe('value text of a slip pick', () => {
     ],
   ])('teaser leg %s of %j in %j (league %s) reads "%s"', (type, bet, combo, league, text) => {
     expect(getBetValue(type, 0, bet, combo, league)).toBe(text);
+  });
+
+  test('a teaser total that is neither over nor under reads its line as received', () => {
+    const total = { odd_value: '45.5', price: '-110', odd_type: 'Total' };
+    expect(getBetValue('2', 0, total, { type: 2, tease_point: '6' }, '1')).toBe('45.5 (-110)');
   });
 
   test('a parlay given as the combo shows its legs unteased', () => {
