@@ -43,6 +43,8 @@ const multi = (fields: Partial<BoardSelection> = {}) =>
 describe('the league strip', () => {
   test.each([
     ['single teaser, NFL', single({ SelectedTeasPoint: '7' }), NFL, NFL, '7', 'Football'],
+    ['new single teaser, NCAAF', single({ SelectedTeasPoint: 6 }), NCAAF, NCAAF, 6, 'Football'],
+    ['new single teaser, NBA', single({ SelectedTeasPoint: 6 }), NBA, NBA, '4', 'Basketball'],
     [
       'single teaser, NCAAF at 4',
       single({ SelectedTeasPoint: '4' }),

@@ -285,7 +285,7 @@ export class MakePicksCombos {
     return {
       selectedBetType1: multi ? MULTI_TEASER : SINGLE_TEASER,
       SelectedSingleTeaserSport: sport,
-      SelectedTeasPoint: String(combo.tease_point),
+      SelectedTeasPoint: typeof combo.tease_point === 'boolean' ? '' : combo.tease_point,
       selectedPickTypeTab: this.boardTab(kind),
       selectedLeague: [...leagues],
       ...(kind === 'Paid' ? { makePicksList: [betTypeRow()] } : {}),
@@ -318,7 +318,10 @@ export class MakePicksCombos {
     });
   };
 
-  /** "Start a new Teaser": the football single-sport board at 6 points, for a teaser of its own. */
+  /**
+   * "Start a new Teaser": the football single-sport board at 6 points, for a teaser of its own; the
+   * point is the number 6, which the teasers begun here carry to the server.
+   */
   startNewTeaser = () => {
     const kind = this.host.state.betSlipDataType;
     const free = kind === 'Free';
@@ -331,7 +334,7 @@ export class MakePicksCombos {
       {
         selectedBetType1: SINGLE_TEASER,
         SelectedSingleTeaserSport: 'Football',
-        SelectedTeasPoint: '6',
+        SelectedTeasPoint: 6,
         selectedPickTypeTab: this.boardTab(kind),
         selectedLeague: [...FOOTBALL_LEAGUES],
         makePicksList: free ? [] : [betTypeRow()],
