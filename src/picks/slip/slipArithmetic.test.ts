@@ -90,6 +90,22 @@ test.each([
   expect(getToWinForFutures(odds, units)).toBe(expected);
 });
 
+test.each([
+  [1e21, '1000000000000000000000.00'],
+  [-1e21, '-1000000000000000000000.00'],
+  [123456789012345680000, '123456789012345683968.00'],
+  [2 ** 80, '1208925819614629174706176.00'],
+  [0.125, '0.13'],
+])('%s is written with two decimals as %s', (amount, text) => {
+  expect(twoDecimals(amount)).toBe(text);
+});
+
+test('a 15-leg parlay at +2500 for 5 units wins an amount written out with two decimals', () => {
+  const toWin = getToWinForParlay(legs(...Array<string>(15).fill('2500')), '5');
+  expect(toWin).toMatch(/^\d{22}\.00$/);
+  expect(Number(toWin) / (26 ** 15 * 5)).toBeCloseTo(1, 12);
+});
+
 test('sums of two-decimal amounts carry no binary noise, and text amounts count', () => {
   expect(sumAmounts(['0.1', 0.2, '', '0.'])).toBe(0.3);
   expect(sumAmounts([0.83, 0.83, 0.83])).toBe(2.49);

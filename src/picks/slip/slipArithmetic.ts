@@ -22,7 +22,11 @@ export function readAmount(value: Amount | unknown): number {
  * value, an exact half away from zero, both decimals always written.
  */
 export function twoDecimals(value: Amount | unknown): string {
-  return readAmount(value).toFixed(2);
+  const amount = readAmount(value);
+  // From 1e21 on a number writes itself in exponent form, even with fixed decimals; a double that
+  // large is a whole number, so its digits are written out with no fraction (a long parlay).
+  if (Math.abs(amount) >= 1e21) return `${BigInt(amount).toString()}.00`;
+  return amount.toFixed(2);
 }
 
 /** A sum of two-decimal amounts without the binary noise of adding them (0.1 + 0.2). */
