@@ -614,8 +614,8 @@ export function getFilterParams(
     showBetType: false,
     showOddType: false,
     selectedNewsType: '',
-    // No league, and the All Sports entry, reach the sheet as no choice made.
-    selectedLeague: getSelectedLeague(sel.selectedLeague) === '' ? '' : sel.selectedLeague,
+    // The board's own record, All Sports and no league included: the sheet marks its Sports row.
+    selectedLeague: sel.selectedLeague,
     selectedConference: sel.selectedConference,
     selectedDivision: sel.selectedDivision,
     selectedTeam: sel.selectedTeam,
