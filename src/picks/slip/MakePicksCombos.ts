@@ -246,16 +246,17 @@ export class MakePicksCombos {
     );
   }
 
-  /** The parlay board on the slip's pick type, from its first page; a teaser league list goes. */
+  /**
+   * The parlay board on the slip's pick type, from its first page, for the league the board shows
+   * now: a teaser's league list stays, so the parlay board shows those leagues.
+   */
   private toParlayBoard(kind: SlipKind, changes: Partial<MakePicksState>) {
-    const { state } = this.host;
-    const league = Array.isArray(state.selectedLeague) ? '' : state.selectedLeague;
+    const league = this.host.state.selectedLeague;
     this.host.applySlipChanges(
       {
         selectedBetType1: BET_TYPE_PARLAYS,
         selectedBetType2: '',
         selectedPickTypeTab: this.boardTab(kind),
-        selectedLeague: league,
         makePicksList: [betTypeRow()],
         ...changes,
       },
