@@ -112,9 +112,10 @@ ico('', 'super_pick_disabled', 'bolt', onDisc(palette.greyLight, grey));
 ico('', 'super_pick_enabled', 'bolt', onDisc(green, white));
 ico('', 'breakdown', 'pie', plain(green));
 ico('', 'breakdown_disable', 'pie', plain(palette.greyLight));
-ico('', 'betSlipHeaderIcon', 'receipt', plain(white));
-ico('', 'upArrowIconBetSlip', 'chevronUp', plain(white, 2.6));
-ico('', 'downArrowIconBetSlip', 'chevronDown', plain(white, 2.6));
+// The slip bars and the sheet's header are white: the icon is green and the arrows dark on them.
+ico('', 'betSlipHeaderIcon', 'receipt', plain(green));
+ico('', 'upArrowIconBetSlip', 'chevronUp', plain(dark, 2.6));
+ico('', 'downArrowIconBetSlip', 'chevronDown', plain(dark, 2.6));
 ico('', 'deleteIconBetSlip', 'trash', plain(red));
 ico('', 'breakDownPopUpCrossIcon', 'cross', onDisc(palette.greyPale, dark, 2.6));
 ico('', 'ic_pick_image', 'picturePlus', plain(dark));

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { drawnShare, readPngHeader } from '../../scripts/images/png';
+import { decodePixels, drawnShare, readPngHeader } from '../../scripts/images/png';
 import { LEAGUE_ICON_NAMES } from './leagueIcons';
 import { Images } from './Images';
 
@@ -103,3 +103,25 @@ describe('the picture files', () => {
     if (shape === 'square') expect(width).toBe(height);
   });
 });
+
+/** The share of a picture's pixels that, laid on white, read clearly darker than the white. */
+function shareVisibleOnWhite(data: Buffer): number {
+  const { channels, pixels } = decodePixels(data);
+  let visible = 0;
+  for (let i = 0; i < pixels.length; i += channels) {
+    const alpha = channels === 4 ? pixels[i + 3] / 255 : 1;
+    const [r, g, b] =
+      channels >= 3 ? [pixels[i], pixels[i + 1], pixels[i + 2]] : [pixels[i], pixels[i], pixels[i]];
+    const luminance = (0.2126 * r + 0.7152 * g + 0.0722 * b) * alpha + 255 * (1 - alpha);
+    if (luminance < 200) visible += 1;
+  }
+  return visible / (pixels.length / channels);
+}
+
+// The slip bars and the slip sheet's header are white.
+test.each(['betSlipHeaderIcon', 'upArrowIconBetSlip', 'downArrowIconBetSlip'])(
+  '%s shows on the white slip bar',
+  (name) => {
+    expect(shareVisibleOnWhite(picture(name))).toBeGreaterThan(0.03);
+  },
+);

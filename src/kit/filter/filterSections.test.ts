@@ -137,6 +137,12 @@ describe('the rows of a section', () => {
     expect(chosenTexts(find({ ...state, selectedLeague: placeholderLeague }, 'sports'))).toEqual([
       'ALL SPORTS',
     ]);
+    // The odds board's record of no league carries its id alone.
+    const noLeague = find(
+      { ...state, selectedLeague: { league_id: '-1' } as LeagueRecord },
+      'sports',
+    );
+    expect([chosenTexts(noLeague), noLeague.choice]).toEqual([['ALL SPORTS'], '']);
     expect(chosenTexts(find({ ...state, selectedLeague: league('3') }, 'sports'))).toEqual(['NBA']);
     const teaser = find({ ...state, selectedLeague: ['4', '3'] }, 'sports');
     expect(chosenTexts(teaser)).toEqual(['NBA', 'NCAAB']);

@@ -1,4 +1,4 @@
-import { sameId } from '../../core/serverReply';
+import { readText, sameId } from '../../core/serverReply';
 import { NO_CHOICE } from '../ids';
 import {
   conferenceDisplayName,
@@ -118,7 +118,8 @@ export function isSportChosen(row: LeagueRecord, state: FilterSheetState): boole
 export function sportsChoiceText(state: FilterSheetState): string {
   const chosen = state.selectedLeague;
   if (chosen === NO_CHOICE) return '';
-  if (!isTeaserLeagueChoice(chosen)) return chosen.league_name;
+  // The board's "no league" record has no name.
+  if (!isTeaserLeagueChoice(chosen)) return readText(chosen.league_name);
   return state.leagueList
     .filter((league) => chosen.some((id) => sameId(id, league.league_id)))
     .map((league) => league.league_name)

@@ -214,6 +214,18 @@ describe('the league row', () => {
     ]);
   });
 
+  test.each([
+    ['no image field', {}],
+    ['a null image', { image: null }],
+    ['an empty image', { image: '' }],
+  ])('a league with %s shows its name alone', (_, fields) => {
+    const { image: _image, ...bare } = league('1');
+    const record = { ...bare, ...fields } as unknown as LeagueRecord;
+    for (const chosen of ['', record]) {
+      expect(leagueCells([record], chosen)[0]).toMatchObject({ label: 'NFL', icon: null });
+    }
+  });
+
   test('an entry named "All" is labelled ALL and marked only when selected', () => {
     const sharps = [{ ...allSportsLeague(), league_name: 'All', league_abbr: 'All' }, league('1')];
     expect(view(leagueCells(sharps, ''))[0]).toEqual(['ALL', false, false, '#00AE7A', 10, null]);

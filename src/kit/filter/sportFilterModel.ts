@@ -139,7 +139,8 @@ export function selectedLeagueName(lastSelectedFilter: unknown): string {
 
 /** The picture of a league cell, by its exact name. The selected league shows `InActive`. */
 export function leagueIcon(league: LeagueRecord, selected: boolean): ImageName | null {
-  if (league.image === '' || league.league_name === ALL_SPORTS_NAME) return null;
+  // Hosts hand in records as their replies sent them: an image that is missing or null is none.
+  if (readText(league.image) === '' || league.league_name === ALL_SPORTS_NAME) return null;
   // Any other league with an image shows the default picture.
   const name = LEAGUE_ICON_NAMES.find((known) => known === league.league_name);
   if (name === undefined) return 'default_user';

@@ -43,12 +43,15 @@ export function WelcomePopUp({ visible, onClose }: { visible: boolean; onClose: 
   );
 }
 
+/** A slip's count badge: green while the slip holds picks, grey while it is empty. */
+export function slipBadgeColor(count: number): string {
+  return count > 0 ? Colors.ColorPrimary : '#DDDDDD';
+}
+
 function SlipBar({ title, count, onPress }: { title: string; count: number; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.bar}>
-      <View
-        style={[styles.badge, { backgroundColor: count > 0 ? Colors.ColorPrimary : '#9B9DA1' }]}
-      >
+      <View style={[styles.badge, { backgroundColor: slipBadgeColor(count) }]} testID="slip-badge">
         <Text style={styles.badgeText}>{count}</Text>
       </View>
       <View style={styles.barMiddle}>

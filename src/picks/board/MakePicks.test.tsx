@@ -203,3 +203,21 @@ test('each showing of the board does the focus work once, the showing it loaded 
   await act(async () => listeners.focus());
   expect(odds()).toHaveLength(2);
 });
+
+test('the filter sheet marks All Sports while the board shows every league', async () => {
+  await showBoard();
+  await last().answer(reply([game()]));
+  const sportsRow = () => screen.getByRole('checkbox', { name: 'ALL SPORTS' });
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  expect(sportsRow()).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'NBA' })).not.toBeChecked();
+  fireEvent.press(screen.getByText('Apply'));
+  await act(async () => undefined);
+  expect(last().body).toMatchObject({ league_id: '' });
+
+  // The strip's All entry is the same choice.
+  fireEvent.press(screen.getByText('NBA'));
+  fireEvent.press(screen.getByText('All'));
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  expect(sportsRow()).toBeChecked();
+});

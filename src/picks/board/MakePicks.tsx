@@ -138,6 +138,11 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
     this.update(changes, then);
   }
 
+  /** A slip change taken from the state as it stands when it is applied; null changes nothing. */
+  applySlipChangesFrom(change: (state: MakePicksState) => Partial<MakePicksState> | null) {
+    this.setState((state) => change(state) as MakePicksState | null);
+  }
+
   getMasterData() {
     const lists = masterDataLists();
     if (!lists) return;

@@ -4,6 +4,7 @@ import {
   type BoardSelection,
   filterChangeStep,
   focusStep,
+  getFilterParams,
   initialSelection,
   leagueStripStep,
   nextPageReload,
@@ -43,6 +44,8 @@ const multi = (fields: Partial<BoardSelection> = {}) =>
 describe('the league strip', () => {
   test.each([
     ['single teaser, NFL', single({ SelectedTeasPoint: '7' }), NFL, NFL, '7', 'Football'],
+    ['new single teaser, NCAAF', single({ SelectedTeasPoint: 6 }), NCAAF, NCAAF, 6, 'Football'],
+    ['new single teaser, NBA', single({ SelectedTeasPoint: 6 }), NBA, NBA, '4', 'Basketball'],
     [
       'single teaser, NCAAF at 4',
       single({ SelectedTeasPoint: '4' }),
@@ -332,4 +335,17 @@ describe('the filter sheet', () => {
     expect(step.reload).toMatchObject({ league: SOCCER, conference, competition: EPL });
     expect(step.changingSports).toBe(true);
   });
+});
+
+test("the filter sheet gets the board's league record as it is, and the tease point as text", () => {
+  const list = { makePicksList: [], noRecordMsg: '' };
+  expect(getFilterParams(sel(), list).selectedLeague).toEqual({ league_id: '-1' });
+  expect(getFilterParams(sel({ selectedLeague: ALL_SPORTS }), list).selectedLeague).toBe(
+    ALL_SPORTS,
+  );
+  const teaser = getFilterParams(
+    single({ SelectedTeasPoint: 6, selectedLeague: ['1', '2'] }),
+    list,
+  );
+  expect([teaser.SelectedTeasPoint, teaser.selectedLeague]).toEqual(['6', ['1', '2']]);
 });

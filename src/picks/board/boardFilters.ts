@@ -60,6 +60,9 @@ export const ALL_SPORTS: LeagueChoice = {
   max_player_per_team: '',
 };
 
+/** The board's tease point: a chip's text, or the number 6 of a teaser begun from the slip. */
+export type TeasePoint = string | number;
+
 export interface BoardSelection {
   selectedPickTypeTab: number;
   selectedLeague: LeagueSelection;
@@ -75,7 +78,7 @@ export interface BoardSelection {
   SingleSportsTeasersList: string[];
   teasPoints: string[];
   SelectedSingleTeaserSport: string;
-  SelectedTeasPoint: string;
+  SelectedTeasPoint: TeasePoint;
   selectedLeagueTeasers: string[] | '' | null;
   tempselectedBetType1: string;
   tempSelectedSingleTeaserSport: string;
@@ -215,8 +218,8 @@ export function pickTypeSwitchStep(sel: BoardSelection, key: number): BoardStep 
   return { changes, reload: currentReload(next, !golfView(next), true), listReset: null };
 }
 
-function keptPoint(current: string, allowed: readonly string[]): string {
-  return allowed.includes(current) ? current : allowed[0];
+function keptPoint(current: TeasePoint, allowed: readonly string[]): TeasePoint {
+  return allowed.includes(String(current)) ? current : allowed[0];
 }
 
 function leagueName(league: LeagueChoice): string {
@@ -365,13 +368,13 @@ export function betTypeTabStep(sel: BoardSelection, tab: string): BoardStep {
       temp = {
         tempselectedBetType1: sel.selectedBetType1,
         tempSelectedSingleTeaserSport: sel.SelectedSingleTeaserSport,
-        tempSelectedTeasPoint: sel.SelectedTeasPoint,
+        tempSelectedTeasPoint: readText(sel.SelectedTeasPoint),
       };
     } else if (sel.selectedBetType1 === BET_TYPE_MULTI_TEASER) {
       temp = {
         tempselectedBetType1: sel.selectedBetType1,
         tempSelectedSingleTeaserSport: '',
-        tempSelectedTeasPoint: sel.SelectedTeasPoint,
+        tempSelectedTeasPoint: readText(sel.SelectedTeasPoint),
       };
     } else {
       temp = {
@@ -611,8 +614,8 @@ export function getFilterParams(
     showBetType: false,
     showOddType: false,
     selectedNewsType: '',
-    // No league, and the All Sports entry, reach the sheet as no choice made.
-    selectedLeague: getSelectedLeague(sel.selectedLeague) === '' ? '' : sel.selectedLeague,
+    // The board's own record, All Sports and no league included: the sheet marks its Sports row.
+    selectedLeague: sel.selectedLeague,
     selectedConference: sel.selectedConference,
     selectedDivision: sel.selectedDivision,
     selectedTeam: sel.selectedTeam,
@@ -630,7 +633,8 @@ export function getFilterParams(
     SingleSportsTeasersList: sel.SingleSportsTeasersList,
     SelectedSingleTeaserSport: sel.SelectedSingleTeaserSport,
     teasPoints: sel.teasPoints,
-    SelectedTeasPoint: sel.SelectedTeasPoint,
+    // The sheet's chips are texts.
+    SelectedTeasPoint: readText(sel.SelectedTeasPoint),
     makePicksList: list.makePicksList,
     noRecordMsg: list.noRecordMsg,
     matchupList: sel.matchupList,

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppModal } from '../../core/AppModal';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
+import { slipBadgeColor } from '../board/BoardPopUps';
 import type { ComboKind } from './slipCombos';
 import { SlipComboCard } from './SlipComboCard';
 import type { BetSlip, SlipBet, SlipCombo, SlipKind, SlipTab } from './slipModel';
@@ -71,9 +72,9 @@ const TAB_SECTIONS: Readonly<Record<SlipTab['key'], keyof BetSlip>> = {
 };
 
 function Badge({ count, alwaysGreen = false }: { count: number; alwaysGreen?: boolean }) {
-  const on = alwaysGreen || count > 0;
+  const color = alwaysGreen ? Colors.ColorPrimary : slipBadgeColor(count);
   return (
-    <View style={[styles.badge, { backgroundColor: on ? Colors.ColorPrimary : '#DDDDDD' }]}>
+    <View style={[styles.badge, { backgroundColor: color }]}>
       <Text style={styles.badgeText}>{count}</Text>
     </View>
   );

@@ -167,6 +167,24 @@ test('"Add more" sends board picks to that parlay until the sheet opens again', 
   expect((await stored()).Parlay?.map((p) => p.team_parlay_count)).toEqual([2, 2]);
 });
 
+test('"Add more" to a parlay from a teaser board shows the parlays of the leagues on show', async () => {
+  await parlayBoard();
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  await settle();
+  fireEvent.press(screen.getByText('Teasers'));
+  fireEvent.press(screen.getByText('Apply'));
+  await settle();
+  expect(odds[odds.length - 1].body).toMatchObject({ league_id: ['1', '2'] });
+  await odds[odds.length - 1].answer(reply(games()));
+
+  fireEvent.press(bar());
+  fireEvent.press(sheet().getByTestId('slip-tab-2'));
+  fireEvent.press(within(sheet().getByTestId('slip-combo-Parlay-0')).getByText(/^Add more pick/));
+  await settle();
+  expect(odds[odds.length - 1].body).toMatchObject({ type: 2, offset: 0, league_id: ['1', '2'] });
+  expect(screen.getByRole('tab', { name: 'Parlays', selected: true })).toBeTruthy();
+});
+
 test('deleting a whole parlay in the sheet clears its marks; the last one empties the tab', async () => {
   await parlayBoard();
   fireEvent.press(screen.getByTestId('cell-90001-0-A'));

@@ -148,7 +148,7 @@ export class MakePicksCombos {
           this.set(kind, { [INDEX_FIELD[section]]: indexAfterRemoval(current, done.removedAt) });
         }
         if (combo && boardShowsCombo(this.host.state.selectedBetType1, section, combo)) {
-          done.removed.forEach((pick) => this.slip.unselectFromBetSlipModal(pick));
+          this.slip.unselectFromBetSlipModal(done.removed);
         }
         if (done.cleared) {
           this.slip.afterSectionCleared(kind, section === 'Parlay' ? 'ParlayAll' : 'TeaserAll');
@@ -246,16 +246,17 @@ export class MakePicksCombos {
     );
   }
 
-  /** The parlay board on the slip's pick type, from its first page; a teaser league list goes. */
+  /**
+   * The parlay board on the slip's pick type, from its first page, for the league the board shows
+   * now: a teaser's league list stays, so the parlay board shows those leagues.
+   */
   private toParlayBoard(kind: SlipKind, changes: Partial<MakePicksState>) {
-    const { state } = this.host;
-    const league = Array.isArray(state.selectedLeague) ? '' : state.selectedLeague;
+    const league = this.host.state.selectedLeague;
     this.host.applySlipChanges(
       {
         selectedBetType1: BET_TYPE_PARLAYS,
         selectedBetType2: '',
         selectedPickTypeTab: this.boardTab(kind),
-        selectedLeague: league,
         makePicksList: [betTypeRow()],
         ...changes,
       },
@@ -285,7 +286,7 @@ export class MakePicksCombos {
     return {
       selectedBetType1: multi ? MULTI_TEASER : SINGLE_TEASER,
       SelectedSingleTeaserSport: sport,
-      SelectedTeasPoint: String(combo.tease_point),
+      SelectedTeasPoint: typeof combo.tease_point === 'boolean' ? '' : combo.tease_point,
       selectedPickTypeTab: this.boardTab(kind),
       selectedLeague: [...leagues],
       ...(kind === 'Paid' ? { makePicksList: [betTypeRow()] } : {}),
@@ -318,7 +319,10 @@ export class MakePicksCombos {
     });
   };
 
-  /** "Start a new Teaser": the football single-sport board at 6 points, for a teaser of its own. */
+  /**
+   * "Start a new Teaser": the football single-sport board at 6 points, for a teaser of its own; the
+   * point is the number 6, which the teasers begun here carry to the server.
+   */
   startNewTeaser = () => {
     const kind = this.host.state.betSlipDataType;
     const free = kind === 'Free';
@@ -331,7 +335,7 @@ export class MakePicksCombos {
       {
         selectedBetType1: SINGLE_TEASER,
         SelectedSingleTeaserSport: 'Football',
-        SelectedTeasPoint: '6',
+        SelectedTeasPoint: 6,
         selectedPickTypeTab: this.boardTab(kind),
         selectedLeague: [...FOOTBALL_LEAGUES],
         makePicksList: free ? [] : [betTypeRow()],

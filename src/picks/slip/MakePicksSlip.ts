@@ -11,7 +11,7 @@ import type { BetSlip, SlipBet, SlipGame, SlipKind } from './slipModel';
 import {
   addStraightPicks,
   boardPick,
-  clearBoardFlag,
+  clearBoardFlags,
   clearSection,
   isConsensusPick,
   type PickMatch,
@@ -40,7 +40,12 @@ import { DELETE_PICK_QUESTION } from './slipTexts';
 /** What the slip needs of the make-picks screen. */
 export type SlipHost = Pick<
   MakePicks,
-  'state' | 'applySlipChanges' | 'isShowGolfTournament' | 'getOddsData' | 'getTournamentOddsData'
+  | 'state'
+  | 'applySlipChanges'
+  | 'applySlipChangesFrom'
+  | 'isShowGolfTournament'
+  | 'getOddsData'
+  | 'getTournamentOddsData'
 >;
 
 export const SLIP_KINDS: readonly SlipKind[] = ['Free', 'Paid'];
@@ -203,26 +208,27 @@ export class MakePicksSlip {
             (pick) => !left.some(({ game, bet }) => samePick(pick.game, pick.bet)(game, bet)),
           );
         // The board's marks stand for its consensus picks only.
-        gone.filter(({ bet }) => isConsensusPick(bet)).forEach((pick) => this.unmark(pick));
+        this.unmark(gone.filter(({ bet }) => isConsensusPick(bet)));
         if (before.length > 0 && after === null) {
           this.afterSectionCleared(kind, section === 'Spread' ? 'SpreadAll' : 'FuturesAll');
         }
       });
   }
 
-  /** Clears the board mark of a pick that left a slip, whichever slip it was. */
-  unselectFromBetSlipModal(pick: { game: SlipGame; bet: SlipBet }) {
-    this.unmark(pick);
+  /** Clears the board marks of the picks that left a slip, whichever slip it was. */
+  unselectFromBetSlipModal(picks: readonly { game: SlipGame; bet: SlipBet }[]) {
+    this.unmark(picks);
   }
 
-  private unmark(pick: { game: SlipGame; bet: SlipBet }) {
-    const rows = clearBoardFlag(this.host.state.makePicksList as MatchOdds[], pick);
-    if (rows) {
-      this.host.applySlipChanges({
-        makePicksList: rows,
-        listRefresh: !this.host.state.listRefresh,
-      });
-    }
+  // All marks of one removal go in one change worked out from the board's rows as they are then:
+  // marks cleared one by one from the rows last drawn would each undo the one before, since the
+  // screen applies the changes of one reply together.
+  private unmark(picks: readonly { game: SlipGame; bet: SlipBet }[]) {
+    if (picks.length === 0) return;
+    this.host.applySlipChangesFrom((state) => {
+      const rows = clearBoardFlags(state.makePicksList as MatchOdds[], picks);
+      return rows ? { makePicksList: rows, listRefresh: !state.listRefresh } : null;
+    });
   }
 
   /** One straight pick of the slip on show. */

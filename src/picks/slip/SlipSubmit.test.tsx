@@ -290,3 +290,38 @@ test('a refused parlay leg shows its text on the card when the slip opens again'
   expect(within(screen.getByTestId('bet-slip')).getByText('Line has moved. ')).toBeTruthy();
   expect((await stored()).Parlay).toHaveLength(1);
 });
+
+test('a teaser begun with "Start a new Teaser" is sent with the tease point as the number 6', async () => {
+  render(<MakePicks />);
+  await settle();
+  const games = [game(), game({ season_game_uid: '90002' })];
+  await calls[calls.length - 1].answer(reply(games));
+  fireEvent.press(screen.getByText('Teasers'));
+  fireEvent.press(screen.getByText('Apply'));
+  await settle();
+  await calls[calls.length - 1].answer(reply(games));
+  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
+  fireEvent.press(within(screen.getByTestId('bet-slip')).getByText(/^Start a new Teaser/));
+  await settle();
+  const reload = calls[calls.length - 1];
+  expect(reload.body).toMatchObject({ league_id: ['1', '2'], offset: 0 });
+  await reload.answer(reply(games));
+  fireEvent.press(screen.getByTestId('cell-90001-1-A'));
+  fireEvent.press(screen.getByTestId('cell-90002-0-B'));
+  await settle();
+  expect((await stored()).Teaser?.map((t) => [t.tease_point, t.team_teaser_count])).toEqual([
+    ['6', 1],
+    [6, 2],
+  ]);
+
+  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
+  const sheet = within(screen.getByTestId('bet-slip'));
+  fireEvent.press(within(sheet.getByTestId('slip-combo-Teaser-1')).getByText('SUBMIT'));
+  await settle();
+  const [call] = places();
+  expect(call.name).toBe('PLACE_PARLSYS_TEASERS_BET_NEW');
+  expect(call.body).toMatchObject({ type: 2, team_teaser_count: 2 });
+  expect(call.body.tease_point).toBe(6);
+});

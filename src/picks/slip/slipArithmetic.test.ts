@@ -90,6 +90,22 @@ test.each([
   expect(getToWinForFutures(odds, units)).toBe(expected);
 });
 
+test.each([
+  [1e21, '1000000000000000000000.00'],
+  [-1e21, '-1000000000000000000000.00'],
+  [123456789012345680000, '123456789012345683968.00'],
+  [2 ** 80, '1208925819614629174706176.00'],
+  [0.125, '0.13'],
+])('%s is written with two decimals as %s', (amount, text) => {
+  expect(twoDecimals(amount)).toBe(text);
+});
+
+test('a 15-leg parlay at +2500 for 5 units wins an amount written out with two decimals', () => {
+  const toWin = getToWinForParlay(legs(...Array<string>(15).fill('2500')), '5');
+  expect(toWin).toMatch(/^\d{22}\.00$/);
+  expect(Number(toWin) / (26 ** 15 * 5)).toBeCloseTo(1, 12);
+});
+
 test('sums of two-decimal amounts carry no binary noise, and text amounts count', () => {
   expect(sumAmounts(['0.1', 0.2, '', '0.'])).toBe(0.3);
   expect(sumAmounts([0.83, 0.83, 0.83])).toBe(2.49);
@@ -126,23 +142,39 @@ describe('typed units', () => {
 });
 
 describe('teaser lines in the slip', () => {
+  // Football leagues move by the tease point itself; any other league by 4, 4.5 or 5 for the
+  // points 6, 6.5 and 7, and by the point itself for any other point.
   test.each([
     ['', '1', '-7', '1', 6, -1],
+    ['', 1, '-7', '2', '6.5', -0.5],
     ['', '1', '-6', '1', '6', 0],
     ['', '1', '3', '2', '6', 9],
     ['O', '2', '45.5', '1', '6', 39.5],
-    ['U', '2', '45.5', '1', '6', 51.5],
+    ['U', '2', '45.5', '2', '7', 52.5],
     ['', '1', '-5.5', '3', '6', -1.5],
-    ['', '1', '-5.5', '3', '6.5', -1],
+    ['', '1', '-5.5', '4', '6.5', -1],
     ['', '1', '-5.5', '3', '7', -0.5],
+    ['U', '2', '210.5', '8', '7', 215.5],
     ['', '1', '-5.5', '3', '4.5', -1],
-    ['', '5', '-150', '1', '6', -150],
+    ['O', 2, 150, '3', 5, 145],
   ])(
     '%s type %s line %s league %s at %s points is %s',
     (letter, type, line, league, point, shown) => {
       expect(calculateWithTeasePointBetSlip(letter, type, line, league, point)).toBe(shown);
     },
   );
+
+  test.each([
+    ['a total without a letter', '', '2'],
+    ['a total with another letter', 'T', '2'],
+    ['a total with a small letter', 'o', '2'],
+    ['a money line', '', '5'],
+    ['a first-half spread', '', '3'],
+    ['a first-half total', 'O', '4'],
+    ['no odd type', 'U', ''],
+  ])('%s has no teased line', (_, letter, type) => {
+    expect(calculateWithTeasePointBetSlip(letter, type, '45.5', '1', '6')).toBeUndefined();
+  });
 });
 
 describe('value text of a slip pick', () => {
@@ -177,6 +209,11 @@ describe('value text of a slip pick', () => {
     ],
   ])('teaser leg %s of %j in %j (league %s) reads "%s"', (type, bet, combo, league, text) => {
     expect(getBetValue(type, 0, bet, combo, league)).toBe(text);
+  });
+
+  test('a teaser total that is neither over nor under reads its line as received', () => {
+    const total = { odd_value: '45.5', price: '-110', odd_type: 'Total' };
+    expect(getBetValue('2', 0, total, { type: 2, tease_point: '6' }, '1')).toBe('45.5 (-110)');
   });
 
   test('a parlay given as the combo shows its legs unteased', () => {

@@ -22,7 +22,11 @@ export function readAmount(value: Amount | unknown): number {
  * value, an exact half away from zero, both decimals always written.
  */
 export function twoDecimals(value: Amount | unknown): string {
-  return readAmount(value).toFixed(2);
+  const amount = readAmount(value);
+  // From 1e21 on a number writes itself in exponent form, even with fixed decimals; a double that
+  // large is a whole number, so its digits are written out with no fraction (a long parlay).
+  if (Math.abs(amount) >= 1e21) return `${BigInt(amount).toString()}.00`;
+  return amount.toFixed(2);
 }
 
 /** A sum of two-decimal amounts without the binary noise of adding them (0.1 + 0.2). */
@@ -142,7 +146,8 @@ function tidy(value: number): number {
 
 /**
  * A teaser leg's line as the slip shows it, moved by the teaser's own tease point: a spread
- * (odd type 1) up by the points, a total (2) down for "O" and up for "U". Other legs unchanged.
+ * (odd type 1) up by the points, a total (2) down for "O" and up for "U". Any other odd type, or a
+ * total with another letter, has no teased line.
  */
 export function calculateWithTeasePointBetSlip(
   letter: string,
@@ -150,7 +155,7 @@ export function calculateWithTeasePointBetSlip(
   line: Amount,
   leagueId: unknown,
   teasePoint: Amount | boolean,
-): number {
+): number | undefined {
   const points = teasePointsFor(leagueId, teasePoint);
   const value = readAmount(line);
   if (sameId(oddTypeId, '1')) return tidy(value + points);
@@ -158,7 +163,7 @@ export function calculateWithTeasePointBetSlip(
     if (letter === 'O') return tidy(value - points);
     if (letter === 'U') return tidy(value + points);
   }
-  return value;
+  return undefined;
 }
 
 const PRICE_ONLY_TYPES = ['5', '18', '19'];
@@ -199,11 +204,15 @@ export function getBetValue(
   if (isTeaserCombo(combo)) {
     const point = combo.tease_point as Amount | boolean;
     const line = bet.odd_value as Amount;
+    // A total whose side is neither over nor under has no teased line: it reads as the board
+    // showed it, the line as received.
     if (isOneOf(oddTypeId, TOTAL_TYPES)) {
       const letter = readText(bet.odd_type).charAt(0);
-      return `${calculateWithTeasePointBetSlip(letter, '2', line, leagueId, point)} ${price}`;
+      const teased = calculateWithTeasePointBetSlip(letter, '2', line, leagueId, point);
+      return `${teased ?? readText(line)} ${price}`;
     }
-    return `${signed(calculateWithTeasePointBetSlip('', '1', line, leagueId, point))} ${price}`;
+    const teased = calculateWithTeasePointBetSlip('', '1', line, leagueId, point);
+    return `${signed(teased ?? line)} ${price}`;
   }
   if (isOneOf(oddTypeId, PRICE_ONLY_TYPES)) return signed(bet.price);
   if (isOneOf(oddTypeId, TOTAL_TYPES)) return ` ${signed(bet.odd_value)} ${price}`;

@@ -104,7 +104,7 @@ function candidate(
   game: SlipGame,
   linkRow: LinkTarget | undefined,
   type: ComboType,
-  teasePoint: string | false,
+  teasePoint: string | number | false,
 ): SlipCombo {
   return {
     bet_data: [game],
@@ -172,7 +172,7 @@ export function settleTeaserIndex(
   teasers: readonly SlipCombo[] | null,
   index: number,
   type: ComboType,
-  teasePoint: string,
+  teasePoint: string | number,
 ): number {
   const count = teasers?.length ?? 0;
   const current = index >= 0 && index < count ? teasers?.[index] : undefined;
@@ -188,7 +188,7 @@ export function addTeaserPick(
   game: SlipGame,
   index: number,
   type: 2 | 3,
-  teasePoint: string,
+  teasePoint: string | number,
   linkRow: LinkTarget | undefined,
 ): ComboAdd {
   const settled = settleTeaserIndex(slip.Teaser, index, type, teasePoint);

@@ -99,6 +99,19 @@ describe('recounting a loaded slip', () => {
     expect(slipCounts(slip).spreadToWin).toBe(2.49);
   });
 
+  test.each([
+    [2, 0.25, 0.22],
+    [3, 0.38, 0.33],
+  ])('%s spreads at ".125" units: the market row risks what the section does', (n, risk, win) => {
+    const picks = Array.from({ length: n }, (_, i) =>
+      slipGame(String(i + 1), [bet({ money_variable: '.125' })]),
+    );
+    const counts = slipCounts(loaded({ Spread: { bet_data: picks } }));
+    expect(counts.spreadRisk).toBe(risk);
+    expect(counts.summary[0]).toEqual({ Title: 'Spread', RiskCount: risk, ToWin: win });
+    expect(counts.spreadToWin).toBe(win);
+  });
+
   test('the empty slip: every tab 0, totals as they start', () => {
     const counts = slipCounts(emptySlip());
     expect(counts.total).toBe(0);

@@ -263,15 +263,18 @@ export interface SlipCounts {
 
 export const SLIP_TAB_TITLES = ['Spread, O/U, ML', 'Parlays', 'Teasers', 'Futures'] as const;
 
+// Each row sums its picks' units and to-wins and rounds once, as the section's totals do: rounding
+// after every pick would drift from the total with units of three decimals (".125").
 function summaryOf(section: SlipSection | null): SummaryRow[] {
-  const rows = resetSpreadOverAllObject();
-  for (const bet of section ? allBets(section.bet_data) : []) {
-    const row = rows.find((r) => r.Title === getTitleAccordingToOddTypeId(bet.odd_type_id));
-    if (!row) continue;
-    row.RiskCount = sumAmounts([row.RiskCount, bet.money_variable]);
-    row.ToWin = sumAmounts([row.ToWin, getTowin(bet.price, bet.money_variable)]);
-  }
-  return rows;
+  const bets = section ? allBets(section.bet_data) : [];
+  return resetSpreadOverAllObject().map((row) => {
+    const own = bets.filter((bet) => getTitleAccordingToOddTypeId(bet.odd_type_id) === row.Title);
+    return {
+      ...row,
+      RiskCount: sumAmounts(own.map((bet) => bet.money_variable)),
+      ToWin: sumAmounts(own.map((bet) => getTowin(bet.price, bet.money_variable))),
+    };
+  });
 }
 
 // A section that is gone shows its totals as they start: risk "0", to-win the empty text.

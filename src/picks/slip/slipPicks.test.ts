@@ -6,6 +6,7 @@ import {
   addStraightPicks,
   boardPick,
   clearBoardFlag,
+  clearBoardFlags,
   clearSection,
   linkOptionsFrom,
   removePicks,
@@ -244,6 +245,18 @@ describe('clearing the board flag of a removed pick', () => {
     ['an odd type without a flag', slipGame('90001', []), bet({ odd_type_id: '16' })],
   ])('%s changes nothing', (_, g, b) => {
     expect(clearBoardFlag(rows(), { game: g, bet: b })).toBeNull();
+  });
+
+  test('the picks of one removal are all cleared in one list', () => {
+    const removed = [
+      { game: slipGame('90001', []), bet: bet() },
+      { game: slipGame('90001', []), bet: bet({ odd_id: '2', odd_type_id: '5' }) },
+      { game: slipGame('5', []), bet: bet() },
+    ];
+    const next = clearBoardFlags(rows(), removed);
+    expect(next?.[1].odds_list[0].isSpreadSelected).toBe(false);
+    expect(next?.[1].odds_list[1].isMoneySelected).toBe(false);
+    expect(clearBoardFlags(rows(), removed.slice(2))).toBeNull();
   });
 });
 

@@ -352,6 +352,16 @@ export function clearBoardFlag<Row extends { odds_list?: OddsSide[]; season_game
   return changed ? next : null;
 }
 
+/** The board rows with the flags of every pick of one removal cleared; null when none was set. */
+export function clearBoardFlags<Row extends { odds_list?: OddsSide[]; season_game_uid?: string }>(
+  rows: readonly Row[],
+  removed: readonly RemovedPick[],
+): Row[] | null {
+  let next: Row[] | null = null;
+  for (const pick of removed) next = clearBoardFlag(next ?? rows, pick) ?? next;
+  return next;
+}
+
 // ---- Units -----------------------------------------------------------------------------------
 
 /** The entry a units field writes: a pick of a section's game, or a whole parlay or teaser. */
