@@ -52,7 +52,7 @@ import {
   type PickerRows,
 } from './editProfilePickers';
 import { editProfileStyles as styles } from './editProfileStyles';
-import { FormButtons, ProfilePictureBlock } from './EditProfileParts';
+import { FormButtons, ProfilePictureBlock } from './EditProfileBlocks';
 import { RemovePictureDialog } from './RemovePictureDialog';
 
 /** A profile picture needs no more pixels than this on its longest side. */

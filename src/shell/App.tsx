@@ -22,7 +22,7 @@ import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
 import { loadFirstScreenFonts, loadLaterFonts } from './fontLoading';
-import { loadLaterScreens } from './lazyParts';
+import { loadLaterScreens } from './lazyScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { routeNotification } from './push/notificationRouter';
 import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './push/pushSetup';

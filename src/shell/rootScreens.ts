@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
-import { lazyScreen, loadLaterScreens } from './lazyParts';
+import { lazyScreen, loadLaterScreens } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
   ROOT_ROUTES,

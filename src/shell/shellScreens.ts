@@ -1,6 +1,6 @@
 // The shell's screens on the root stack after the walkthrough. They load with the part after the
 // walkthrough, so the first screen does not carry them; their navigator options are known before.
-import { lazyScreen, loadLaterScreens } from './lazyParts';
+import { lazyScreen, loadLaterScreens } from './lazyScreen';
 import {
   commonWebViewOptions,
   OWN_BAR_OPTIONS,

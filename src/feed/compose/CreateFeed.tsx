@@ -24,7 +24,7 @@ import {
   userSearchQuery,
 } from '../userTags';
 import { AddressInput, HashTagInput, MessageInput } from './ComposerInputs';
-import { BottomPanel, ChipBar, PicturePreview, SummaryBar, TagChip } from './ComposerParts';
+import { BottomPanel, ChipBar, PicturePreview, SummaryBar, TagChip } from './ComposerBlocks';
 import {
   applyListReply,
   BOTTOM_CHIPS,

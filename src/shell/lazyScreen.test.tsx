@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadLaterFonts } from './fontLoading';
-import { lazyScreen, loadOnce } from './lazyParts';
+import { lazyScreen, loadOnce } from './lazyScreen';
 
 jest.mock('./fontLoading', () => ({ loadLaterFonts: jest.fn(async () => undefined) }));
 
