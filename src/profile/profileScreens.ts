@@ -9,7 +9,7 @@ import {
   RECORD_BY_SPORTS_OPTIONS,
 } from './records/recordScreenOptions';
 
-// The profile's screens, in the signed-in part. They draw their own bars.
+// The profile's screens, among the signed-in screens. They draw their own bars.
 const OWN_BAR = { headerShown: false };
 
 export const ProfileNewScreen = withNavigationOptions(

@@ -80,7 +80,7 @@ export default class App extends LifecycleComponent<object, AppState> {
     void Storage.getItem(PreferenceKeys.SESSION_KEY).then((value) => {
       const sessionkey = storedSessionKey(value);
       if (sessionkey === null) return;
-      // A returning user goes straight to the signed-in part: its load starts now, beside the fonts.
+      // A returning user goes straight to the signed-in screens: their load starts now, beside the fonts.
       // Should it fail, the drawer asks for it again when it is drawn.
       loadLaterScreens().catch(() => undefined);
       ConstantLib.SESSION_KEY = sessionkey;

@@ -9,10 +9,10 @@ import { loadLaterFonts } from './fontLoading';
 type LaterScreens = typeof import('./laterScreens');
 
 /**
- * A part that loads once: later calls share the first load. A failed load (the network, on the
- * web) is forgotten, so the next opening tries again. The part's screens draw with the faces that
+ * A chunk that loads once: later calls share the first load. A failed load (the network, on the
+ * web) is forgotten, so the next opening tries again. The chunk's screens draw with the faces that
  * follow the first screen's: they are asked for at once, and where a face that comes late would
- * not reach text already drawn (phones), the part waits for them.
+ * not reach text already drawn (phones), the chunk waits for them.
  */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null;
@@ -20,7 +20,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     if (!loading) {
       const faces = loadLaterFonts();
       loading = Promise.all([load(), FACES_APPLY_TO_DRAWN_TEXT ? undefined : faces]).then(
-        ([part]) => part,
+        ([loaded]) => loaded,
         (error: unknown) => {
           loading = null;
           throw error;
@@ -33,7 +33,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 
 /**
  * The screens after the walkthrough: sign-in, sign-up, the forgotten password, and the signed-in
- * part. A returning user's start-up asks for them as soon as the stored session is read, so they
+ * screens. A returning user's start-up asks for them as soon as the stored session is read, so they
  * are loading beside the fonts; a new visitor's, when a sign-in screen is first opened.
  */
 export const loadLaterScreens = loadOnce<LaterScreens>(() => import('./laterScreens'));
@@ -43,10 +43,10 @@ interface LazyScreenState<P> {
 }
 
 /**
- * A screen drawn from a part that loads when it is first shown; until then a blank page. Once the
- * part is in, the screen draws at once, with no wait of its own (a returning user's part is often
+ * A screen drawn from a chunk that loads when it is first shown; until then a blank page. Once the
+ * chunk is in, the screen draws at once, with no wait of its own (a returning user's chunk is often
  * in before the drawer is first drawn). The navigator options the screen carries are given here
- * too, as the navigator reads them before the part is in.
+ * too, as the navigator reads them before the chunk is in.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,

@@ -1,4 +1,4 @@
-// The shell's screens on the root stack after the walkthrough. They load with the part after the
+// The shell's screens on the root stack after the walkthrough. They load with the chunk after the
 // walkthrough, so the first screen does not carry them; their navigator options are known before.
 import { lazyScreen, loadLaterScreens } from './lazyScreen';
 import {
