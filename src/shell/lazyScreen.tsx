@@ -1,12 +1,23 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, JSXElementConstructor } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
+import type { RootRouteName } from '../core/navigation/routes';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { FACES_APPLY_TO_DRAWN_TEXT } from '../platform/fonts';
 import { loadLaterFonts } from './fontLoading';
+import type { RootScreenProps } from './rootScreens';
 
 type LaterScreens = typeof import('./laterScreens');
+
+/** The root routes whose screens come with the chunk after the walkthrough. */
+export type LaterRootRoute = keyof LaterScreens & RootRouteName;
+
+/**
+ * Each of them as a screen that takes its route's props: a screen that needs what its route does
+ * not give (a param of another shape, a navigation method the stack lacks) fails the typecheck.
+ */
+type LaterRootScreens = { [K in LaterRootRoute]: JSXElementConstructor<RootScreenProps<K>> };
 
 /**
  * A chunk that loads once: later calls share the first load. A failed load (the network, on the
@@ -39,7 +50,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 export const loadLaterScreens = loadOnce<LaterScreens>(() => import('./laterScreens'));
 
 interface LazyScreenState<P> {
-  Screen: ComponentType<P> | null;
+  Screen: JSXElementConstructor<P> | null;
 }
 
 /**
@@ -49,10 +60,10 @@ interface LazyScreenState<P> {
  * too, as the navigator reads them before the chunk is in.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  load: () => Promise<JSXElementConstructor<P>>,
   navigationOptions?: object,
 ): ComponentType<P> {
-  let loaded: ComponentType<P> | null = null;
+  let loaded: JSXElementConstructor<P> | null = null;
   return class LazyScreen extends LifecycleComponent<P, LazyScreenState<P>> {
     static navigationOptions = navigationOptions;
 
@@ -71,6 +82,18 @@ export function lazyScreen<P extends object>(
       return Screen ? <Screen {...this.props} /> : <View style={styles.blank} />;
     }
   };
+}
+
+/** The screen of a root route from the chunk after the walkthrough, with its navigator options. */
+export function laterScreen<K extends LaterRootRoute>(
+  name: K,
+  navigationOptions?: object,
+): ComponentType<RootScreenProps<K>> {
+  const load = async (): Promise<LaterRootScreens[K]> => {
+    const table: LaterRootScreens = await loadLaterScreens();
+    return table[name];
+  };
+  return lazyScreen<RootScreenProps<K>>(load, navigationOptions);
 }
 
 const styles = StyleSheet.create({
