@@ -23,7 +23,7 @@ async function pageScripts(page: Page): Promise<string[]> {
   );
 }
 
-test('a new visitor sees the walkthrough without loading any chunk of the signed-in part', async (ctx) => {
+test('a new visitor sees the walkthrough without loading any chunk of the signed-in screens', async (ctx) => {
   const { page, app, shot } = ctx;
   const scripts = recordScripts(page);
   await page.goto(app);
@@ -42,7 +42,7 @@ test('a new visitor sees the walkthrough without loading any chunk of the signed
   const extra = scripts.filter((name) => !entry.includes(name));
   expectTrue(extra.length === 0, `the first load fetched other chunks: ${extra.join(', ')}`);
   // The bundler moves what two later chunks share into a chunk the page loads at once, so a
-  // later part split in two would put much of the signed-in part on the first load.
+  // later chunk split in two would put much of the signed-in screens on the first load.
   for (const name of entry.filter((script) => script.startsWith('__common'))) {
     const body = await page.evaluate(
       async (file) => (await fetch(`/_expo/static/js/web/${file}`)).text(),
@@ -52,7 +52,7 @@ test('a new visitor sees the walkthrough without loading any chunk of the signed
   }
   await shot('first-load-walkthrough');
 
-  // Opening sign-in loads the screens after the walkthrough, the signed-in part among them, so
+  // Opening sign-in loads the screens after the walkthrough, the signed-in screens among them, so
   // the sign-in itself waits for nothing more.
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByPlaceholder('Enter email address / username').waitFor();
@@ -102,8 +102,8 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
     () => (window as unknown as { drawnWalkthrough: string[] }).drawnWalkthrough,
   );
   expectTrue(flashes.length === 0, `the walkthrough showed on the way: ${flashes.join(', ')}`);
-  // The signed-in part came in one chunk, asked for once.
-  const parts = scripts.filter((name) => name.startsWith('laterScreens-'));
-  expectTrue(parts.length === 1, `signed-in chunks fetched: ${parts.join(', ') || 'none'}`);
+  // The signed-in screens came in one chunk, asked for once.
+  const chunks = scripts.filter((name) => name.startsWith('laterScreens-'));
+  expectTrue(chunks.length === 1, `signed-in chunks fetched: ${chunks.join(', ') || 'none'}`);
   await shot('first-load-returning-feed');
 });

@@ -49,15 +49,15 @@ export function decodePixels(data: Buffer): { header: PngHeader; channels: numbe
   if (header.bitDepth !== 8 || header.interlace !== 0 || channels === undefined) {
     throw new Error(`unsupported PNG layout ${JSON.stringify(header)}`);
   }
-  const parts: Buffer[] = [];
+  const idat: Buffer[] = [];
   for (let at = 8; at < data.length; ) {
     const length = data.readUInt32BE(at);
     const type = data.toString('latin1', at + 4, at + 8);
-    if (type === 'IDAT') parts.push(data.subarray(at + 8, at + 8 + length));
+    if (type === 'IDAT') idat.push(data.subarray(at + 8, at + 8 + length));
     if (type === 'IEND') break;
     at += 12 + length;
   }
-  const raw = inflateSync(Buffer.concat(parts));
+  const raw = inflateSync(Buffer.concat(idat));
   const stride = header.width * channels;
   const pixels = Buffer.alloc(stride * header.height);
   for (let y = 0; y < header.height; y += 1) {

@@ -21,7 +21,7 @@ const TABLE = join(ROOT, 'src', 'core', 'Images.ts');
 const FIRST_TABLE = join(ROOT, 'src', 'core', 'FirstScreenImages.ts');
 
 /**
- * The pictures of the screens a new visitor can see before any other part of the app has loaded:
+ * The pictures of the screens a new visitor can see before the rest of the app has loaded:
  * the splash, the maintenance notice and the walkthrough.
  */
 const FIRST_SCREEN_PICTURES = [
@@ -72,7 +72,7 @@ function firstScreenTable(): string {
   if (rows.length !== FIRST_SCREEN_PICTURES.length) throw new Error('a first-screen picture is gone');
   return `// Written by scripts/images/render.ts from its picture catalogue, like Images.ts.
 // The pictures of the first screens (splash, maintenance, walkthrough) in a table of their own:
-// the first load registers only these, and the full table comes with the parts that load later.
+// the first load registers only these, and the full table comes with the screens that load later.
 import type { ImageSourcePropType } from 'react-native';
 
 const pictures = {

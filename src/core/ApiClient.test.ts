@@ -351,7 +351,7 @@ describe('the upload form on phones', () => {
     ['content://media/external/images/media/1234', '1234', 'image'],
     ['file:///tmp/trailing.', 'trailing.', 'image'],
   ])('%s is sent as %s of type %s', (path, name, type) => {
-    expect(client.filePartFromPath(path)).toEqual({ uri: path, name, type });
+    expect(client.formFileFromPath(path)).toEqual({ uri: path, name, type });
   });
 
   test('carries only the form type and the session header', () => {

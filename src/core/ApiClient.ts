@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { appendFormFile, type FormFilePart, MULTIPART_CONTENT_TYPE } from '../platform/formFile';
+import { appendFormFile, type FormFile, MULTIPART_CONTENT_TYPE } from '../platform/formFile';
 import { ApiPaths, EndpointPaths, type PostableEndpoint, type RequestBodies } from './ApiPaths';
 import { ConstantLib, type MasterData, type MasterDataReply } from './ConstantLib';
 import {
@@ -67,10 +67,10 @@ export function uploadRequestHeaders(sessionKey: string): Record<string, string>
 }
 
 /**
- * The file part of an upload: the file's own name (the address's last segment) and "image/"
+ * The file of an upload: the file's own name (the address's last segment) and "image/"
  * with the name's extension as written, or "image" alone when the name has none.
  */
-export function filePartFromPath(path: string): FormFilePart {
+export function formFileFromPath(path: string): FormFile {
   const name = path.slice(path.lastIndexOf('/') + 1);
   const extension = /\.(\w+)$/.exec(name)?.[1];
   return { uri: path, name, type: extension === undefined ? 'image' : `image/${extension}` };
@@ -171,7 +171,7 @@ function uploadInit(
 ): () => Promise<RequestInit> {
   return async () => {
     const form = new FormData();
-    await appendFormFile(form, fileField, filePartFromPath(path));
+    await appendFormFile(form, fileField, formFileFromPath(path));
     for (const [name, value] of textFields) form.append(name, value);
     return { method: 'POST', headers: uploadRequestHeaders(sessionKey), body: form };
   };
@@ -291,7 +291,7 @@ export class ApiClient {
   }
 
   /**
-   * A post's picture, as part "wallfile". Its answer is the composer's alone to read: nothing is
+   * A post's picture, as form field "wallfile". Its answer is the composer's alone to read: nothing is
    * shown here and an expired session does not sign the user out. Resolves with the parsed answer,
    * or undefined when no JSON answer came.
    */
@@ -306,12 +306,12 @@ export class ApiClient {
     }
   }
 
-  /** A content page's cover, profile picture or post image, under the part name given. */
+  /** A content page's cover, profile picture or post image, under the field name given. */
   static uploadPagePhotos(
     path: string,
-    partName: string,
+    fieldName: string,
     endpointPath: string,
   ): Promise<ServerReply> {
-    return upload(endpointPath, partName, path);
+    return upload(endpointPath, fieldName, path);
   }
 }

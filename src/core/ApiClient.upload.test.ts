@@ -105,8 +105,8 @@ describe('the four uploads', () => {
       'cover_image',
     ],
   ])(
-    '%s posts the file part under its name with only the form type and the session',
-    async (_name, send, path, part) => {
+    '%s posts the file under its field name with only the form type and the session',
+    async (_name, send, path, field) => {
       server.answer(path, () => json(ok));
 
       await expect(send()).resolves.toEqual(ok);
@@ -119,7 +119,7 @@ describe('the four uploads', () => {
       expect([undefined, '*/*']).toContain(request.headers.accept);
       const { files } = parsed(request);
       expect(files.map((f) => [f.field, f.filename, f.contentType, f.size])).toEqual([
-        [part, 'IMG_0001.jpeg', 'image/jpeg', jpegBytes.length],
+        [field, 'IMG_0001.jpeg', 'image/jpeg', jpegBytes.length],
       ]);
     },
   );

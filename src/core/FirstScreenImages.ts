@@ -1,6 +1,6 @@
 // Written by scripts/images/render.ts from its picture catalogue, like Images.ts.
 // The pictures of the first screens (splash, maintenance, walkthrough) in a table of their own:
-// the first load registers only these, and the full table comes with the parts that load later.
+// the first load registers only these, and the full table comes with the screens that load later.
 import type { ImageSourcePropType } from 'react-native';
 
 const pictures = {

@@ -12,7 +12,7 @@ import {
   showsBuyPicks,
 } from './feedTexts';
 import { menuOfItem } from './feedMenus';
-import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardParts';
+import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardBlocks';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from './FeedCardBlocks';
 import { LikeSummaryRow, PostActionRow } from './PostActionRow';
 import { FeedCardStyles as S } from './feedCardStyles';

@@ -490,7 +490,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
           widgetPageFeedsArray: state.widgetPageFeedsArray.filter((_, i) => i !== at),
         })),
     });
-    if (opened) this.goToScreen(opened.route, opened.params as unknown as Record<string, unknown>);
+    if (opened) this.goToScreen(opened.route, opened.params);
   };
 
   // ---- The server banner
@@ -536,8 +536,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Navigation
 
-  goToScreen = (route: AppRouteName, params?: Record<string, unknown>) => {
-    ApiClient.getTopLevelNavigator().navigate(route, params as AppParamList[AppRouteName]);
+  goToScreen = <N extends AppRouteName>(route: N, params?: AppParamList[N]) => {
+    ApiClient.getTopLevelNavigator().navigate(route, params);
   };
 
   goToProfile = (url: string) => {
@@ -593,7 +593,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         user_profile: this.state.user_profile,
         isTipsterTalk: this.isTipsterTalk,
         updateComment: this.updateCommentCount,
-      }) as unknown as Record<string, unknown>,
+      }),
     );
   };
 
@@ -609,7 +609,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       updateList: this.updateList,
       deleteData: this.deleteData,
     });
-    if (opened) this.goToScreen(opened.route, opened.params as unknown as Record<string, unknown>);
+    if (opened) this.goToScreen(opened.route, opened.params);
   };
 
   followButtonClicked = (item: ActivityItem, index: number) => {

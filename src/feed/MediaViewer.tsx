@@ -7,9 +7,20 @@ import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
 import { FeedStyles } from '../kit/FeedStyles';
 
+export interface MediaViewerParams {
+  image_path?: string;
+  title?: string;
+}
+
+declare module '../core/navigation/routes' {
+  interface RouteParamTypes {
+    MediaViewer: MediaViewerParams | undefined;
+  }
+}
+
 export interface MediaViewerProps {
   navigation: { goBack(): void };
-  route: { params?: { image_path?: unknown; title?: unknown } };
+  route: { params?: MediaViewerParams };
 }
 
 /** A post's picture over the whole screen, under a bar whose cross goes back. */

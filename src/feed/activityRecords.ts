@@ -124,10 +124,10 @@ const DEFAULT_ASPECT = 5 / 3;
 
 /** Width over height of a picture by its "WxH" resolution; 5:3 without a readable one. */
 export function getAspectRatio(media: ActivityMedia | null | undefined): number {
-  const parts = readText(media?.resolution).split('x');
-  if (parts.length !== 2) return DEFAULT_ASPECT;
-  const width = Number(parts[0]);
-  const height = Number(parts[1]);
+  const size = readText(media?.resolution).split('x');
+  if (size.length !== 2) return DEFAULT_ASPECT;
+  const width = Number(size[0]);
+  const height = Number(size[1]);
   if (!Number.isFinite(width) || !Number.isFinite(height) || width <= 0 || height <= 0)
     return DEFAULT_ASPECT;
   return width / height;

@@ -40,14 +40,15 @@ export function detailRouteOf(item: ActivityItem): DetailRoute | null {
   return DETAIL_ROUTES[readText(item.activity_type)] ?? null;
 }
 
-export interface ContentPostDetailParams {
+/** A type rather than an interface: the detail routes take open params, and it must fit them. */
+export type ContentPostDetailParams = {
   selectedItem: ActivityItem;
   selectedItemIndex: number;
   image_path: string;
   goToScreen: (route: AppRouteName, params?: Record<string, unknown>) => void;
   updateList?: (item: ActivityItem, index: number) => void;
   deleteData?: (item: ActivityItem, index: number) => void;
-}
+};
 
 export interface DetailHost {
   image_path: string;
@@ -83,9 +84,10 @@ export interface UserCommentListParams {
   user_profile: unknown;
   updateComment: (count: number | string, index: number, comments: ActivityComment[]) => void;
   index: number;
-  /** The key is spelled so by the comment list. */
-  openKeyborad: boolean;
-  tipsterTalk_params: { isTipsterTalk: boolean; visiblity_option: string | undefined };
+  /** The key is spelled so by the comment list; absent, the keyboard stays down. */
+  openKeyborad?: boolean;
+  /** Absent, or without the flag (the news feed's openers): the ordinary comment form. */
+  tipsterTalk_params?: { isTipsterTalk: boolean | undefined; visiblity_option: string | undefined };
 }
 
 export function userCommentListParams(
@@ -112,7 +114,22 @@ export function userCommentListParams(
   };
 }
 
-export function userLikeListParams(item: ActivityItem, userProfile: unknown) {
+export interface UserLikeListParams {
+  activityId: ActivityItem['activity_id'];
+  activity_unique_id: string | undefined;
+  /** Absent where the opener has no viewer's profile to hand over (the page post cards). */
+  user_profile?: unknown;
+  title?: string;
+}
+
+declare module '../core/navigation/routes' {
+  interface RouteParamTypes {
+    UserCommentList: UserCommentListParams;
+    UserLikeList: UserLikeListParams;
+  }
+}
+
+export function userLikeListParams(item: ActivityItem, userProfile: unknown): UserLikeListParams {
   return {
     activityId: item.activity_id,
     activity_unique_id: item.activity_unique_id,

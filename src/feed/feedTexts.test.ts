@@ -79,7 +79,7 @@ describe('comment labels', () => {
 
 describe('news headline', () => {
   test.each([
-    ['{"Player":{"FirstName":"Patrick","LastName":"Mahomes"}}', 'Patrick Mahomes '],
+    ['{"Player":{"FirstName":"Corwin","LastName":"Dallowby"}}', 'Corwin Dallowby '],
     ['{"Player":{"FirstName":"Patrick"}}', ''],
     ['not json', ''],
     ['[1]', ''],

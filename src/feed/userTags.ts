@@ -1,5 +1,5 @@
 // Tagged users and hashtags of a post. While the user writes, a chosen user stands in the message
-// as their plain name; at save each name becomes a fixed piece of markup that carries the name and
+// as their plain name; at save each name becomes a fixed run of markup that carries the name and
 // the id, and the text with these spans becomes the post's HTML content.
 import { Utility } from '../core/Utility';
 
@@ -84,12 +84,12 @@ export function onSuggestionTap(
   return tagUserAt(message, at, message.length - at, user);
 }
 
-/** The `tags` of a post: each piece of the hashtag text that, trimmed, begins with "#". */
+/** The `tags` of a post: each segment of the hashtag text that, trimmed, begins with "#". */
 export function updateHasTags(hashTags: string): { name: string }[] {
   return hashTags
     .split(' ')
-    .map((piece) => piece.trim())
-    .filter((piece) => piece.startsWith('#'))
+    .map((segment) => segment.trim())
+    .filter((segment) => segment.startsWith('#'))
     .map((name) => ({ name }));
 }
 

@@ -28,7 +28,7 @@ export interface AppHeaderProps {
   onTapNavBar?: () => void;
 }
 
-/** The part of the signed-in user's stored profile that the header shows. */
+/** What the header shows of the signed-in user's stored profile. */
 interface HeaderProfile {
   user_id?: string;
   image?: unknown;

@@ -11,6 +11,7 @@ import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { navigateAction } from '../core/navigation/handle';
 import { routeIdFor } from '../core/navigation/routeKeys';
+import { readText } from '../core/serverReply';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from './BaseScreen';
 import { LifecycleComponent } from './LifecycleComponent';
 
@@ -42,7 +43,7 @@ class SellerList extends BaseScreen<object, BaseScreenState> {
 /** A screen with its own purchase opening: every caller, the base class included, uses it. */
 class BoardLike extends SellerList {
   override goToBuyPicks(item: BuyPickItem, _type: number) {
-    ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: item.user_id, own: true });
+    ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: readText(item.user_id) });
   }
 }
 

@@ -119,7 +119,8 @@ export class BaseScreen<
       user?.user_id === undefined || user.user_id === null || user.user_id === ''
         ? user?.seller_user_id
         : user.user_id;
-    ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: userId, tabIndex });
+    const id = typeof userId === 'string' || typeof userId === 'number' ? userId : undefined;
+    ApiClient.getTopLevelNavigator().navigate('ProfileNew', { user_id: id, tabIndex });
   }
   // ---- End of the user search and opening a profile.
 

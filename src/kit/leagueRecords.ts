@@ -332,7 +332,7 @@ declare module '../core/ApiPaths' {
   }
 }
 
-/** The body of the team list request; every part not chosen goes as the empty text. */
+/** The body of the team list request; every field not chosen goes as the empty text. */
 export function buildTeamListRequest(selection: TeamListSelection): TeamListRequest {
   const { selectedConference, selectedDivision, selectedSoccerLeague } = selection;
   return {

@@ -10,7 +10,7 @@ import { isFootballLeague } from './leagueRules';
 export type OddTypeFamily =
   'spread' | 'total' | 'money line' | 'parlay' | 'teaser' | 'draw' | 'tournament odds';
 
-export type GamePart =
+export type GamePeriod =
   | 'full game'
   | 'first half'
   | 'second half'
@@ -29,7 +29,7 @@ export interface OddTypeEntry {
   /** The title the bet slip groups its picks under; null where it has none. */
   readonly summaryTitle: string | null;
   readonly family: OddTypeFamily;
-  readonly part: GamePart;
+  readonly period: GamePeriod;
 }
 
 /** The odd types by id. Ids travel as text and are compared by value ("5" is 5). */
@@ -39,140 +39,140 @@ export const OddType = {
     shortLabel: 'Spread',
     summaryTitle: 'Spread',
     family: 'spread',
-    part: 'full game',
+    period: 'full game',
   },
   '2': {
     label: 'Over/Under',
     shortLabel: 'Over/Under',
     summaryTitle: 'O/U',
     family: 'total',
-    part: 'full game',
+    period: 'full game',
   },
   '3': {
     label: '1st Half Spread',
     shortLabel: '1H Spread',
     summaryTitle: 'Spread',
     family: 'spread',
-    part: 'first half',
+    period: 'first half',
   },
   '4': {
     label: '1st Half Over/Under',
     shortLabel: '1H Over/Under',
     summaryTitle: 'O/U',
     family: 'total',
-    part: 'first half',
+    period: 'first half',
   },
   '5': {
     label: 'ML',
     shortLabel: 'ML',
     summaryTitle: 'Moneyline',
     family: 'money line',
-    part: 'full game',
+    period: 'full game',
   },
   '6': {
     label: '2nd Half Spread',
     shortLabel: '2H Spread',
     summaryTitle: 'Spread',
     family: 'spread',
-    part: 'second half',
+    period: 'second half',
   },
   '7': {
     label: '2nd Half Over/Under',
     shortLabel: '2H Over/Under',
     summaryTitle: 'O/U',
     family: 'total',
-    part: 'second half',
+    period: 'second half',
   },
   '8': {
     label: '1st Quarter Spread',
     shortLabel: '1Q Spread',
     summaryTitle: 'Spread',
     family: 'spread',
-    part: 'first quarter',
+    period: 'first quarter',
   },
   '9': {
     label: '2nd Quarter Spread',
     shortLabel: '2Q Spread',
     summaryTitle: 'Spread',
     family: 'spread',
-    part: 'second quarter',
+    period: 'second quarter',
   },
   '10': {
     label: '3rd Quarter Spread',
     shortLabel: '3Q Spread',
     summaryTitle: 'Spread',
     family: 'spread',
-    part: 'third quarter',
+    period: 'third quarter',
   },
   '11': {
     label: '4th Quarter Spread',
     shortLabel: '4Q Spread',
     summaryTitle: 'Spread',
     family: 'spread',
-    part: 'fourth quarter',
+    period: 'fourth quarter',
   },
   '12': {
     label: '1st Quarter Over/Under',
     shortLabel: '1Q Over/Under',
     summaryTitle: 'O/U',
     family: 'total',
-    part: 'first quarter',
+    period: 'first quarter',
   },
   '13': {
     label: '2nd Quarter Over/Under',
     shortLabel: '2Q Over/Under',
     summaryTitle: 'O/U',
     family: 'total',
-    part: 'second quarter',
+    period: 'second quarter',
   },
   '14': {
     label: '3rd Quarter Over/Under',
     shortLabel: '3Q Over/Under',
     summaryTitle: 'O/U',
     family: 'total',
-    part: 'third quarter',
+    period: 'third quarter',
   },
   '15': {
     label: '4th Quarter Over/Under',
     shortLabel: '4Q Over/Under',
     summaryTitle: 'O/U',
     family: 'total',
-    part: 'fourth quarter',
+    period: 'fourth quarter',
   },
   '16': {
     label: 'Parlays',
     shortLabel: 'Parlays',
     summaryTitle: null,
     family: 'parlay',
-    part: 'not applicable',
+    period: 'not applicable',
   },
   '17': {
     label: 'Teasers',
     shortLabel: 'Teasers',
     summaryTitle: null,
     family: 'teaser',
-    part: 'not applicable',
+    period: 'not applicable',
   },
   '18': {
     label: 'Draw',
     shortLabel: 'Draw',
     summaryTitle: 'Moneyline',
     family: 'draw',
-    part: 'full game',
+    period: 'full game',
   },
   '19': {
     label: 'Draw 1st half',
     shortLabel: 'Draw 1H',
     summaryTitle: 'Moneyline',
     family: 'draw',
-    part: 'first half',
+    period: 'first half',
   },
   '20': {
     label: 'Tournament Odds',
     shortLabel: 'Tournament Odds',
     summaryTitle: null,
     family: 'tournament odds',
-    part: 'whole tournament',
+    period: 'whole tournament',
   },
 } as const satisfies Record<string, OddTypeEntry>;
 

@@ -8,8 +8,8 @@ export type JsonValue =
 export type ChartOptions = { [key: string]: JsonValue };
 
 /** A fixed text, or the value of a field of the hovered point. */
-export type TooltipPart = string | { field: string };
-export type TooltipLine = readonly TooltipPart[];
+export type TooltipSegment = string | { field: string };
+export type TooltipLine = readonly TooltipSegment[];
 
 export interface ChartViewProps {
   options: ChartOptions;
@@ -41,8 +41,10 @@ export function tooltipText(point: Record<string, unknown>, lines: readonly Tool
   return lines
     .map((line) =>
       line
-        .map((part) =>
-          typeof part === 'string' ? escapeChartText(part) : escapeChartText(point[part.field]),
+        .map((segment) =>
+          typeof segment === 'string'
+            ? escapeChartText(segment)
+            : escapeChartText(point[segment.field]),
         )
         .join(''),
     )
@@ -73,8 +75,8 @@ function escapeChartText(value) {
 }
 function tooltipText(point, lines) {
   return lines.map(function (line) {
-    return line.map(function (part) {
-      return typeof part === 'string' ? escapeChartText(part) : escapeChartText(point[part.field]);
+    return line.map(function (segment) {
+      return typeof segment === 'string' ? escapeChartText(segment) : escapeChartText(point[segment.field]);
     }).join('');
   }).join('<br/>');
 }`;

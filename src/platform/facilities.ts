@@ -55,7 +55,7 @@ export interface FontsFacility {
 }
 
 export interface FormFileFacility {
-  appendFormFile(form: FormData, field: string, part: formFile.FormFilePart): Promise<void>;
+  appendFormFile(form: FormData, field: string, file: formFile.FormFile): Promise<void>;
   /** The content type an upload names itself, or null when the platform writes its own. */
   MULTIPART_CONTENT_TYPE: string | null;
 }

@@ -1,5 +1,5 @@
 /** A picked image as the upload forms carry it. */
-export interface FormFilePart {
+export interface FormFile {
   uri: string;
   name: string;
   type: string;
@@ -9,12 +9,8 @@ export interface FormFilePart {
  * The phone's networking layer reads the file itself from a {uri, name, type} descriptor in the
  * form, and writes the multipart boundary into the given content type.
  */
-export async function appendFormFile(
-  form: FormData,
-  field: string,
-  part: FormFilePart,
-): Promise<void> {
-  form.append(field, part as unknown as Blob);
+export async function appendFormFile(form: FormData, field: string, file: FormFile): Promise<void> {
+  form.append(field, file as unknown as Blob);
 }
 
 export const MULTIPART_CONTENT_TYPE: string | null = 'multipart/form-data';

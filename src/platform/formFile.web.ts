@@ -1,6 +1,6 @@
-import type { FormFilePart } from './formFile';
+import type { FormFile } from './formFile';
 
-export type { FormFilePart } from './formFile';
+export type { FormFile } from './formFile';
 
 /**
  * A browser cannot post a {uri, name, type} descriptor: the file is read from its address (a
@@ -8,16 +8,12 @@ export type { FormFilePart } from './formFile';
  * The browser's pickers hand out data: and blob: addresses that carry no file name; such a file
  * takes its type from its content and an extension to match, unless the caller named it.
  */
-export async function appendFormFile(
-  form: FormData,
-  field: string,
-  part: FormFilePart,
-): Promise<void> {
-  const response = await fetch(part.uri);
+export async function appendFormFile(form: FormData, field: string, file: FormFile): Promise<void> {
+  const response = await fetch(file.uri);
   const content = await response.blob();
-  let { name, type } = part;
+  let { name, type } = file;
   // A name the caller chose (one with an extension) is kept; the rest of a data address is no name.
-  if (part.uri.startsWith('data:') && !/\.\w+$/.test(name)) name = 'image';
+  if (file.uri.startsWith('data:') && !/\.\w+$/.test(name)) name = 'image';
   if (!type.includes('/') && content.type.startsWith('image/')) {
     type = content.type;
     name = `${name}.${type.slice('image/'.length)}`;

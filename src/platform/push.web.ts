@@ -35,7 +35,7 @@ function toMessage(message: TestMessage): PushMessage {
   };
 }
 
-function randomPart(): string {
+function randomSuffix(): string {
   return Math.random().toString(36).slice(2, 12).padEnd(10, '0');
 }
 
@@ -59,7 +59,7 @@ export const push: PushService = {
     return true;
   },
   async getToken() {
-    if (token === '') token = `web-${randomPart()}`;
+    if (token === '') token = `web-${randomSuffix()}`;
     return token;
   },
   async getInitialNotification() {

@@ -1,7 +1,7 @@
 // The push facility as the app uses it: permission, the device token, a notification channel,
 // foreground display and the notifications that open or are tapped.
 
-/** The data part of a push message: its type code and a JSON text with the subject. */
+/** The data of a push message: its type code and a JSON text with the subject. */
 export interface NotificationData {
   notification_type?: string;
   content?: string;

@@ -52,11 +52,22 @@ import {
   type PickerRows,
 } from './editProfilePickers';
 import { editProfileStyles as styles } from './editProfileStyles';
-import { FormButtons, ProfilePictureBlock } from './EditProfileParts';
+import { FormButtons, ProfilePictureBlock } from './EditProfileBlocks';
 import { RemovePictureDialog } from './RemovePictureDialog';
 
 /** A profile picture needs no more pixels than this on its longest side. */
 const PICTURE_SIZE = 600;
+
+/** The profile header's opener names no origin; the form reads nothing of its params. */
+export interface EditProfileRouteParams {
+  isPresentFrom?: string;
+}
+
+declare module '../core/navigation/routes' {
+  interface RouteParamTypes {
+    EditProfile: EditProfileRouteParams | undefined;
+  }
+}
 
 export interface EditProfileProps {
   /** Embedded in the About tab: no bar of its own, CANCEL and DONE at the end. */

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { withNavigationOptions } from '../core/navigation/screenOptions';
 import FollowFollowingList from './follow/FollowFollowingList';
 import ProfileNew from './ProfileNew';
@@ -9,22 +7,13 @@ import {
   RECORD_BY_SPORTS_OPTIONS,
 } from './records/recordScreenOptions';
 
-// The profile's screens, in the signed-in part. They draw their own bars.
+// The profile's screens, among the signed-in screens. They draw their own bars.
 const OWN_BAR = { headerShown: false };
 
-export const ProfileNewScreen = withNavigationOptions(
-  ProfileNew as unknown as ComponentType<object>,
-  OWN_BAR,
-);
-export const FollowFollowingListScreen = withNavigationOptions(
-  FollowFollowingList as unknown as ComponentType<object>,
-  OWN_BAR,
-);
-export const RecordbySportsScreen = withNavigationOptions(
-  RecordbySports as unknown as ComponentType<object>,
-  RECORD_BY_SPORTS_OPTIONS,
-);
+export const ProfileNewScreen = withNavigationOptions(ProfileNew, OWN_BAR);
+export const FollowFollowingListScreen = withNavigationOptions(FollowFollowingList, OWN_BAR);
+export const RecordbySportsScreen = withNavigationOptions(RecordbySports, RECORD_BY_SPORTS_OPTIONS);
 export const RecordbyPicktypeScreen = withNavigationOptions(
-  RecordbyPicktype as unknown as ComponentType<object>,
+  RecordbyPicktype,
   RECORD_BY_PICKTYPE_OPTIONS,
 );

@@ -57,6 +57,13 @@ export interface ProfileRouteParams {
   is_following?: unknown;
 }
 
+declare module '../core/navigation/routes' {
+  interface RouteParamTypes {
+    /** The drawer's profile section opens with none: the signed-in user's own profile. */
+    ProfileNew: ProfileRouteParams | undefined;
+  }
+}
+
 /** What every tab but Content offers its screen: a fresh record of the user. */
 export interface ProfileTabHandle {
   profileData(data: ProfileData): void;

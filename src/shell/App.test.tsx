@@ -116,8 +116,8 @@ async function currentRoute(): Promise<string | undefined> {
   return name;
 }
 
-/** The signed-in part is drawn once its chunk is in. */
-async function signedInPartShown() {
+/** The signed-in screens are drawn once its chunk is in. */
+async function signedInScreensShown() {
   expect(await screen.findByTestId('later-screen-Drawer')).toBeTruthy();
 }
 
@@ -201,7 +201,7 @@ describe('the stack variant', () => {
     await storeSession('sess-1', { user_profile: { user_id: '42', user_name: 'sam' } });
     render(<App />);
     expect(await currentRoute()).toBe('Drawer');
-    await signedInPartShown();
+    await signedInScreensShown();
     expect(ConstantLib.SESSION_KEY).toBe('sess-1');
     expect(ConstantLib.USER_ID).toBe('42');
   });
@@ -210,7 +210,7 @@ describe('the stack variant', () => {
     await storeSession('sess-2');
     render(<App />);
     expect(await currentRoute()).toBe('Drawer');
-    await signedInPartShown();
+    await signedInScreensShown();
     expect(ConstantLib.USER_ID).toBe('');
   });
 
@@ -238,7 +238,7 @@ describe('the stack variant', () => {
 
     await act(async () => answer('late-key'));
     expect(await currentRoute()).toBe('Drawer');
-    await signedInPartShown();
+    await signedInScreensShown();
     const signedIn = liveContainer();
     expect(signedIn).not.toBe(signedOut);
     // The discarded container left the handle before the new one took it.

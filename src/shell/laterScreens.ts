@@ -1,5 +1,5 @@
 // Every screen of the shell after the walkthrough, in one chunk: the sign-in screens and the
-// signed-in part (the drawer, the tabs and every screen they hold). None of it is on a new
+// signed-in screens (the drawer, the tabs and every screen they hold). None of it is on a new
 // visitor's first screen. One chunk rather than two, because the bundler would put the modules
 // two chunks share (pictures, helpers) into the first load.
 export { AllFilterRoute as AllFilter } from './allFilterRoute';

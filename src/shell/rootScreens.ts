@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
-import { lazyScreen, loadLaterScreens } from './lazyParts';
+import { laterScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
   ROOT_ROUTES,
@@ -36,72 +36,42 @@ export type RootScreenProps<K extends RootRouteName = RootRouteName> = StackScre
 
 export type RootScreenTable = { [K in RootRouteName]: ComponentType<RootScreenProps<K>> };
 
-/** A post screen of the feed; each draws its own bar. */
-function feedScreen<K extends 'UserCommentList' | 'UserLikeList' | 'PostDetail'>(name: K) {
-  return lazyScreen(() => loadLaterScreens().then((part) => part[name]), {
-    headerShown: false,
-  }) as unknown as RootScreenTable[K];
-}
+/** The navigator shows no header over a screen that draws its own bar. */
+const OWN_BAR = { headerShown: false };
 
 // The screen of every root route. A route whose screen is not written yet shows its name; the
 // screen that takes its place is registered here. Only the walkthrough (and the splash) come with
-// the first load: the other sign-in screens and the signed-in part load together when first needed.
+// the first load: the other sign-in screens and the signed-in screens load together when first
+// needed, each registered with the navigator options it carries.
 const screens: Partial<RootScreenTable> = {
   SplashScreen,
   Walkthrough,
-  LoginScreen: lazyScreen(() => loadLaterScreens().then((part) => part.LoginScreen), LOGIN_OPTIONS),
-  SignupScreen: lazyScreen(
-    () => loadLaterScreens().then((part) => part.SignupScreen),
-    SIGNUP_OPTIONS,
-  ),
-  ForgotPassword: lazyScreen(
-    () => loadLaterScreens().then((part) => part.ForgotPassword),
-    FORGOT_PASSWORD_OPTIONS,
-  ),
-  Drawer: lazyScreen(() => loadLaterScreens().then((part) => part.Drawer)),
-  BottomTabs: lazyScreen(() => loadLaterScreens().then((part) => part.BottomTabs)),
-  AllFilter: lazyScreen(
-    () => loadLaterScreens().then((part) => part.AllFilter),
-    ALL_FILTER_OPTIONS,
-  ),
-  PopupTest: lazyScreen(() => loadLaterScreens().then((part) => part.PopupTest)),
+  LoginScreen: laterScreen('LoginScreen', LOGIN_OPTIONS),
+  SignupScreen: laterScreen('SignupScreen', SIGNUP_OPTIONS),
+  ForgotPassword: laterScreen('ForgotPassword', FORGOT_PASSWORD_OPTIONS),
+  Drawer: laterScreen('Drawer'),
+  BottomTabs: laterScreen('BottomTabs'),
+  AllFilter: laterScreen('AllFilter', ALL_FILTER_OPTIONS),
+  PopupTest: laterScreen('PopupTest'),
   Notifications: NotificationsScreen,
   NotificationSettings: NotificationSettingsScreen,
   Terms: TermsScreen,
   Privacy: PrivacyScreen,
   CommonWebView: CommonWebViewScreen,
   WebViewScreen,
-  ProfileNew: lazyScreen<object>(() => loadLaterScreens().then((part) => part.ProfileNew), {
-    headerShown: false,
-  }) as unknown as RootScreenTable['ProfileNew'],
-  FollowFollowingList: lazyScreen<object>(
-    () => loadLaterScreens().then((part) => part.FollowFollowingList),
-    { headerShown: false },
-  ) as unknown as RootScreenTable['FollowFollowingList'],
+  ProfileNew: laterScreen('ProfileNew', OWN_BAR),
+  FollowFollowingList: laterScreen('FollowFollowingList', OWN_BAR),
   // The comparison draws its own bar.
-  CompareOdds: lazyScreen(() => loadLaterScreens().then((part) => part.CompareOdds), {
-    headerShown: false,
-  }) as unknown as RootScreenTable['CompareOdds'],
-  RecordbySports: lazyScreen(
-    () => loadLaterScreens().then((part) => part.RecordbySports),
-    RECORD_BY_SPORTS_OPTIONS,
-  ) as unknown as RootScreenTable['RecordbySports'],
-  RecordbyPicktype: lazyScreen(
-    () => loadLaterScreens().then((part) => part.RecordbyPicktype),
-    RECORD_BY_PICKTYPE_OPTIONS,
-  ) as unknown as RootScreenTable['RecordbyPicktype'],
-  UserCommentList: feedScreen('UserCommentList'),
-  UserLikeList: feedScreen('UserLikeList'),
-  PostDetail: feedScreen('PostDetail'),
-  EditProfile: lazyScreen(() => loadLaterScreens().then((part) => part.EditProfile), {
-    headerShown: false,
-  }) as unknown as RootScreenTable['EditProfile'],
-  CreateFeed: lazyScreen(() => loadLaterScreens().then((part) => part.CreateFeed), {
-    headerShown: false,
-  }) as unknown as RootScreenTable['CreateFeed'],
-  MediaViewer: lazyScreen(() => loadLaterScreens().then((part) => part.MediaViewer), {
-    headerShown: false,
-  }) as unknown as RootScreenTable['MediaViewer'],
+  CompareOdds: laterScreen('CompareOdds', OWN_BAR),
+  RecordbySports: laterScreen('RecordbySports', RECORD_BY_SPORTS_OPTIONS),
+  RecordbyPicktype: laterScreen('RecordbyPicktype', RECORD_BY_PICKTYPE_OPTIONS),
+  // The post screens of the feed each draw their own bar.
+  UserCommentList: laterScreen('UserCommentList', OWN_BAR),
+  UserLikeList: laterScreen('UserLikeList', OWN_BAR),
+  PostDetail: laterScreen('PostDetail', OWN_BAR),
+  EditProfile: laterScreen('EditProfile', OWN_BAR),
+  CreateFeed: laterScreen('CreateFeed', OWN_BAR),
+  MediaViewer: laterScreen('MediaViewer', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

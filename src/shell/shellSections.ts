@@ -1,5 +1,5 @@
 // The shell's screens that the drawer holds, drawn in its stacks. They come with the drawer, in
-// the part after the walkthrough.
+// the chunk after the walkthrough.
 import AboutUs from './about/AboutUs';
 import Notifications from './notifications/Notifications';
 import OthersTabScreen from './others/OthersTabScreen';

@@ -19,7 +19,7 @@ import {
   PickTable,
   RecordsStrip,
   SellerLine,
-} from '../profile/picks/BreakdownParts';
+} from '../profile/picks/BreakdownBlocks';
 import { getOddsValue } from '../profile/picks/pickLineText';
 
 export interface FullGameAnalysisModalProps {

@@ -5,7 +5,7 @@
 // of their own and take no part.
 import { drawerRouteFor } from './routes';
 
-/** The parts of a navigation state that the lookup reads (full or partial states both fit). */
+/** What the lookup reads of a navigation state (full or partial states both fit). */
 export interface NavNode {
   key?: string;
   type?: string;

@@ -72,10 +72,33 @@ export const HEADERLESS_ROOT_ROUTES: readonly RootRouteName[] = [
   'MyPagesList',
 ];
 
-/** Params are open objects: every opener passes its own, and the screens read them defensively. */
+/**
+ * The params of a route whose screen has no declared shape: an open object; every opener passes
+ * its own, and the screen reads them defensively.
+ */
 export type RouteParams = Record<string, unknown> | undefined;
 
-export type RootStackParamList = { [K in RootRouteName]: RouteParams };
+/**
+ * The params of the routes whose screens read a declared shape, by route name. Each feature adds
+ * its routes' params to this table beside the screen's reader of them, the way request bodies are
+ * added to `RequestBodies`, so the route tables here name no feature:
+ *
+ *   declare module '../../core/navigation/routes' {
+ *     interface RouteParamTypes { PostDetail: PostDetailRouteParams }
+ *   }
+ *
+ * An opener that passes another shape, and a screen that reads a field the shape lacks, are
+ * refused by the typecheck. A name that is in several tables takes the same params in each.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the features fill it in
+export interface RouteParamTypes {}
+
+/** The params of the route of this name: its declared shape, else open params. */
+export type ParamsOf<K extends string> = K extends keyof RouteParamTypes
+  ? RouteParamTypes[K]
+  : RouteParams;
+
+export type RootStackParamList = { [K in RootRouteName]: ParamsOf<K> };
 
 // ---- The drawer ------------------------------------------------------------------------------
 
@@ -127,10 +150,10 @@ export const DRAWER_ROUTES = [
 export type DrawerRouteName = (typeof DRAWER_ROUTES)[number]['name'];
 export type DrawerStackRouteName = (typeof DRAWER_ROUTES)[number]['stack'][number];
 
-export type DrawerParamList = { [K in DrawerRouteName]: RouteParams };
+export type DrawerParamList = { [K in DrawerRouteName]: ParamsOf<K> };
 
 /** The routes of the drawer's stacks, by name; a name in several stacks takes the same params. */
-export type DrawerStackParamList = { [K in DrawerStackRouteName]: RouteParams };
+export type DrawerStackParamList = { [K in DrawerStackRouteName]: ParamsOf<K> };
 
 /**
  * Every route a navigation by name can reach from anywhere, with its params: the root stack's, the

@@ -7,7 +7,7 @@ import { readText } from '../../core/serverReply';
 import { type ActivityItem, cardKindOf, count, isSet } from '../activityRecords';
 import { ExpandableText } from '../ExpandableText';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
-import { NewsBody } from '../cardParts';
+import { NewsBody } from '../cardBlocks';
 import { FeedCardStyles as S } from '../feedCardStyles';
 import { commentButtonLabel, getLikedBy, plainText } from '../feedTexts';
 import { LikeSummaryRow, PostActionRow } from '../PostActionRow';

@@ -9,7 +9,7 @@ import { feedDate } from '../feedTexts';
 import { YouTubePlayer } from '../kitSeams';
 import { LinkCard } from '../LinkCard';
 import { LoadingImage } from '../LoadingImage';
-import { commentParts } from './commentRules';
+import { commentContent } from './commentRules';
 
 export interface CommentRowProps {
   comment: ActivityComment;
@@ -35,7 +35,7 @@ function CommentRowView({
   onLink,
 }: CommentRowProps) {
   const { width } = useWindowDimensions();
-  const parts = commentParts(comment);
+  const content = commentContent(comment);
   const picture = readText(comment.user_image);
   const open = () => onProfile(comment);
   return (
@@ -51,31 +51,31 @@ function CommentRowView({
           <Text style={styles.name} numberOfLines={1} onPress={open}>
             {readText(comment.user_name)}
           </Text>
-          {parts.text !== '' ? <Text style={styles.text}>{parts.text}</Text> : null}
-          {parts.imageName !== null ? (
+          {content.text !== '' ? <Text style={styles.text}>{content.text}</Text> : null}
+          {content.imageName !== null ? (
             <Pressable
               accessibilityRole="imagebutton"
               accessibilityLabel="Comment picture"
-              onPress={() => onImage(`${mediaFolder}${parts.imageName ?? ''}`)}
+              onPress={() => onImage(`${mediaFolder}${content.imageName ?? ''}`)}
               style={styles.picture}
             >
               <LoadingImage
-                uri={`${imageBase}${parts.imageName}`}
+                uri={`${imageBase}${content.imageName}`}
                 style={styles.fill}
                 resizeMode="cover"
               />
             </Pressable>
           ) : null}
-          {parts.youTubeUrl !== null ? (
+          {content.youTubeUrl !== null ? (
             <View style={styles.player}>
               <YouTubePlayer
-                url={parts.youTubeUrl}
+                url={content.youTubeUrl}
                 height={Math.round((width - SIDE_ROOM) / 1.5)}
                 autoPlay
               />
             </View>
           ) : null}
-          {parts.link ? <LinkCard {...parts.link} onOpen={onLink} dashWhenEmpty /> : null}
+          {content.link ? <LinkCard {...content.link} onOpen={onLink} dashWhenEmpty /> : null}
         </View>
         <Text style={styles.time}>{feedDate(comment.created_date)}</Text>
       </View>

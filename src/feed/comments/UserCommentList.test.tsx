@@ -5,6 +5,7 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import type { ActivityComment } from '../activityRecords';
+import type { UserCommentListParams } from '../feedActions';
 import { post } from '../fixtures/activities';
 import UserCommentList from './UserCommentList';
 
@@ -37,13 +38,20 @@ function requestsTo(path: string) {
   return server.requests.filter((r) => r.path === `/${path}`).map(jsonBody);
 }
 
-function show(params: Record<string, unknown> = {}) {
+function show(params: Partial<UserCommentListParams> = {}) {
   const navigation = { goBack: jest.fn() };
   const updateComment = jest.fn();
   const view = render(
     <UserCommentList
       route={{
-        params: { activityId: 11, activity_unique_id: 'a11', updateComment, index: 4, ...params },
+        params: {
+          activityId: 11,
+          activity_unique_id: 'a11',
+          user_profile: null,
+          updateComment,
+          index: 4,
+          ...params,
+        },
       }}
       navigation={navigation}
     />,

@@ -42,6 +42,7 @@ import {
   pageFollowToast,
   postShareLink,
   prepareFollowSheet,
+  type UserCommentListParams,
   userLikeListParams,
 } from '../feedActions';
 import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../feedMenus';
@@ -82,7 +83,7 @@ import { CommentScreenHeader } from './CommentScreenHeader';
 import { uploadCommentImage } from './commentUpload';
 
 export interface UserCommentListProps {
-  route?: { params?: unknown };
+  route?: { params?: UserCommentListParams };
   navigation?: { goBack(): void };
 }
 
@@ -257,8 +258,8 @@ export default class UserCommentList extends BaseScreen<
 
   // ---- Navigation
 
-  goToScreen = (route: AppRouteName, params?: Record<string, unknown>) => {
-    ApiClient.getTopLevelNavigator().navigate(route, params as AppParamList[AppRouteName]);
+  goToScreen = <N extends AppRouteName>(route: N, params?: AppParamList[N]) => {
+    ApiClient.getTopLevelNavigator().navigate(route, params);
   };
 
   goToOtherProfile = (user: { user_id?: unknown }, tabIndex = 0) =>
@@ -290,7 +291,7 @@ export default class UserCommentList extends BaseScreen<
       updateList: () => undefined,
       deleteData: () => undefined,
     });
-    if (opened) this.goToScreen(opened.route, opened.params as unknown as Record<string, unknown>);
+    if (opened) this.goToScreen(opened.route, opened.params);
   };
 
   goToPostLikes = (item: ActivityItem) =>

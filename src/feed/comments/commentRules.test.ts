@@ -2,7 +2,7 @@ import type { ActivityComment } from '../activityRecords';
 import {
   appendPostedComments,
   commentListRequest,
-  commentParts,
+  commentContent,
   commentReport,
   keyboardBottom,
   readActivityDetails,
@@ -72,8 +72,8 @@ describe('what a comment row draws', () => {
       { media_type: '4', no_of_links: '1', links: [{ url: 'lines.com', title: 'T' }] },
       { youTubeUrl: null, link: { url: 'lines.com', title: 'T', description: '', image: '' } },
     ],
-  ])('%s', (_case, row, parts) => {
-    expect(commentParts(row)).toMatchObject(parts);
+  ])('%s', (_case, row, content) => {
+    expect(commentContent(row)).toMatchObject(content);
   });
 });
 

@@ -130,14 +130,14 @@ export function commentReport(
 }
 
 /** What a comment's bubble holds, in drawing order. */
-export interface CommentParts {
+export interface CommentContent {
   text: string;
   imageName: string | null;
   youTubeUrl: string | null;
   link: { url: string; title: string; description: string; image: string } | null;
 }
 
-export function commentParts(comment: ActivityComment): CommentParts {
+export function commentContent(comment: ActivityComment): CommentContent {
   const media = count(comment.no_of_medias) > 0 ? comment.media?.[0] : undefined;
   const link = count(comment.no_of_links) > 0 ? comment.links?.[0] : undefined;
   const type = readText(comment.media_type);

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
-import { SUGGESTION_ROW_HEIGHT, TagSuggestionRow, UserSuggestionRow } from './ComposerParts';
+import { SUGGESTION_ROW_HEIGHT, TagSuggestionRow, UserSuggestionRow } from './ComposerBlocks';
 import type { ActivityTag, MentionUser } from './composerRequests';
 import { MentionInput } from './MentionInput';
 import type { Trigger } from './mentionTrigger';

@@ -24,7 +24,7 @@ import {
   userSearchQuery,
 } from '../userTags';
 import { AddressInput, HashTagInput, MessageInput } from './ComposerInputs';
-import { BottomPanel, ChipBar, PicturePreview, SummaryBar, TagChip } from './ComposerParts';
+import { BottomPanel, ChipBar, PicturePreview, SummaryBar, TagChip } from './ComposerBlocks';
 import {
   applyListReply,
   BOTTOM_CHIPS,
@@ -73,17 +73,23 @@ export interface CreateFeedParams {
   refreshPost?: () => void;
 }
 
+declare module '../../core/navigation/routes' {
+  interface RouteParamTypes {
+    CreateFeed: CreateFeedParams | undefined;
+  }
+}
+
 export interface CreateFeedProps {
   navigation: {
     goBack(): void;
     addListener?(event: 'blur', listener: () => void): () => void;
   };
-  route?: { params?: unknown };
+  route?: { params?: CreateFeedParams };
 }
 
 function paramsOf(route: CreateFeedProps['route']): CreateFeedParams {
   const params = route?.params;
-  return isRecord(params) ? (params as CreateFeedParams) : {};
+  return isRecord(params) ? params : {};
 }
 
 /** The full-screen composer of a new post, or of an edit of one of the user's own posts. */

@@ -9,6 +9,7 @@ import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../tes
 import type { ActivityItem } from '../activityRecords';
 import { post } from '../fixtures/activities';
 import PostDetail from './PostDetail';
+import type { PostDetailRouteParams } from './postDetailRules';
 
 let server: ReplyServer;
 let toast: jest.SpyInstance;
@@ -50,7 +51,7 @@ function serve(byId: Record<string, ActivityItem | null>) {
   });
 }
 
-function show(params: Record<string, unknown>) {
+function show(params: PostDetailRouteParams) {
   const navigation = { goBack: jest.fn() };
   const view = render(<PostDetail route={{ params }} navigation={navigation} />);
   return { navigation, view };

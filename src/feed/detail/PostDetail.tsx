@@ -51,13 +51,14 @@ import {
   detailFollowSheet,
   POST_REMOVED_TEXT,
   type PostDetailParams,
+  type PostDetailRouteParams,
   postDetailRequest,
   readPostDetailParams,
   readPostDetailReply,
 } from './postDetailRules';
 
 export interface PostDetailProps {
-  route?: { params?: unknown };
+  route?: { params?: PostDetailRouteParams };
   navigation?: { goBack(): void };
 }
 
@@ -164,8 +165,8 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
 
   // ---- Navigation
 
-  goToScreen = (route: AppRouteName, params?: Record<string, unknown>) => {
-    ApiClient.getTopLevelNavigator().navigate(route, params as AppParamList[AppRouteName]);
+  goToScreen = <N extends AppRouteName>(route: N, params?: AppParamList[N]) => {
+    ApiClient.getTopLevelNavigator().navigate(route, params);
   };
 
   goToOtherProfile = (user: { user_id?: unknown }, tabIndex: number) =>

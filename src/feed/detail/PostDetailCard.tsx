@@ -13,7 +13,7 @@ import {
   isSet,
 } from '../activityRecords';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
-import { TagChips } from '../cardParts';
+import { TagChips } from '../cardBlocks';
 import { menuOfItem } from '../feedMenus';
 import { feedDate, getLikedByNames } from '../feedTexts';
 import { LinkCard } from '../LinkCard';

@@ -17,6 +17,20 @@ export interface PostDetailParams {
   title: string;
 }
 
+/** What the openers hand over; a notification's ids and codes come as text or as numbers. */
+export interface PostDetailRouteParams {
+  activity_unique_id: string | number;
+  type?: string;
+  visiblity_option?: string | number;
+  title?: string;
+}
+
+declare module '../../core/navigation/routes' {
+  interface RouteParamTypes {
+    PostDetail: PostDetailRouteParams;
+  }
+}
+
 export function readPostDetailParams(params: unknown): PostDetailParams {
   const given = readObject(params) ?? {};
   return {

@@ -9,6 +9,7 @@ import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { openSearchPages } from '../../kit/userSearch';
 import type { ActivityItem } from '../activityRecords';
+import type { UserLikeListParams } from '../feedActions';
 import {
   type LikeListRow,
   likeListRequest,
@@ -19,7 +20,7 @@ import {
 } from './likeListRules';
 
 export interface UserLikeListProps {
-  route?: { params?: unknown };
+  route?: { params?: UserLikeListParams };
   navigation?: { goBack(): void };
 }
 

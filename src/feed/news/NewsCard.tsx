@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ConstantLib } from '../../core/ConstantLib';
 import { readText } from '../../core/serverReply';
 import { type ActivityItem, count, isSet } from '../activityRecords';
-import { CardAuthor, LeagueChips, NewsBody, TagChips } from '../cardParts';
+import { CardAuthor, LeagueChips, NewsBody, TagChips } from '../cardBlocks';
 import { FeedCardStyles as S } from '../feedCardStyles';
 import { getLikedByNames, plainText } from '../feedTexts';
 import { LikeSummaryRow, PostActionRow } from '../PostActionRow';

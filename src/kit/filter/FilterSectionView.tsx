@@ -5,7 +5,7 @@ import { Images } from '../../core/Images';
 import { FilterColors } from './filterColors';
 import type { FilterSection, SectionRow } from './filterSections';
 
-// The pieces of one filter sheet section: a header that opens and closes it, its option rows,
+// The blocks of one filter sheet section: a header that opens and closes it, its option rows,
 // and the thin line that closes it. The sheet lays them out in one virtualised list.
 
 interface HeaderProps {

@@ -143,11 +143,11 @@ export class SportFilterHeader extends LifecycleComponent<SportFilterHeaderProps
     if (link === null) return this.renderChips(tags);
     return (
       <View style={styles.chipLine}>
-        <View style={styles.chipPart}>{this.renderChips(tags)}</View>
+        <View style={styles.chipColumn}>{this.renderChips(tags)}</View>
         <Pressable
           accessibilityRole="link"
           onPress={() => this.props.changeSelectedPickTypeTab?.(link.target, link.index)}
-          style={styles.linkPart}
+          style={styles.linkColumn}
         >
           <Text style={styles.link} numberOfLines={1}>
             {link.text}
@@ -221,8 +221,8 @@ const styles = StyleSheet.create({
     backgroundColor: FilterColors.Primary,
   },
   chipLine: { flexDirection: 'row', alignItems: 'center' },
-  chipPart: { flex: 2 },
-  linkPart: { flex: 1, paddingHorizontal: 4 },
+  chipColumn: { flex: 2 },
+  linkColumn: { flex: 1, paddingHorizontal: 4 },
   link: {
     textAlign: 'center',
     fontSize: 11,

@@ -403,7 +403,7 @@ describe('the team list reply', () => {
   const request = teamListRequestOf(chosen);
   const rows = [{ team_uid: '500042', team_name: 'Boston Celtics', status: '1', league_id: '3' }];
 
-  test('asks for the chosen league and conference, each part not chosen empty', () => {
+  test('asks for the chosen league and conference, each field not chosen empty', () => {
     expect(request).toEqual({
       league_id: 3,
       league_conference_id: 31,

@@ -212,14 +212,14 @@ describe('the names row and the footer', () => {
   test('the pitching bubble waits for the home pitcher', () => {
     const known = {
       away_abbr: 'NYY',
-      away_team_starting_pitcher: 'G. Cole',
+      away_team_starting_pitcher: 'R. Quillfeather',
       home_abbr: 'BOS',
       home_team_starting_pitcher: '',
     };
     expect(pitchingLines(known)).toBeNull();
-    expect(pitchingLines({ ...known, home_team_starting_pitcher: 'B. Bello' })).toEqual([
-      'NYY (P) - G. Cole',
-      'BOS (P) - B. Bello',
+    expect(pitchingLines({ ...known, home_team_starting_pitcher: 'T. Marwood' })).toEqual([
+      'NYY (P) - R. Quillfeather',
+      'BOS (P) - T. Marwood',
     ]);
   });
 });

@@ -78,13 +78,13 @@ describe('straight and futures bodies', () => {
 
   test('a futures pick travels inside its one game entry', () => {
     const golf = slipGame('T77', [
-      bet({ odd_type_id: '20', name: 'Jon Rahm', link_options: GROUPS }),
+      bet({ odd_type_id: '20', name: 'Tobin Ashgrove', link_options: GROUPS }),
     ]);
     const body = buildPlaceFuturesRequest(golf.bets[0], 0, golf, 3);
     expect(body.bet_data).toEqual([
       {
         season_game_uid: 'T77',
-        bets: [expect.objectContaining({ name: 'Jon Rahm', spreadIndex: 3, betIndex: 0 })],
+        bets: [expect.objectContaining({ name: 'Tobin Ashgrove', spreadIndex: 3, betIndex: 0 })],
       },
     ]);
     expect(body.link_options).toBe(GROUPS);

@@ -34,6 +34,7 @@ import {
   initialListState,
   LIST_ENDPOINT,
   nextPageOffset,
+  type FollowListRouteParams,
   readFollowListParams,
   refreshedCounts,
   rowAction,
@@ -150,7 +151,7 @@ export class FollowUserList extends BaseScreen<FollowUserListProps, FollowUserLi
 
 export interface FollowFollowingListProps {
   navigation?: { goBack?(): void };
-  route?: { params?: Record<string, unknown> };
+  route?: { params?: FollowListRouteParams };
 }
 
 interface FollowFollowingListState extends BaseScreenState {

@@ -16,14 +16,28 @@ export interface FollowListParams {
   title: string;
 }
 
+/** What the openers hand over: the user, the tab shown first and the header's two counts. */
+export interface FollowListRouteParams {
+  user_id?: string | number;
+  /** 1 opens the following list; anything else the followers. */
+  tabIndex?: string | number;
+  followers_count?: string | number;
+  following_count?: string | number;
+  title?: string;
+}
+
+declare module '../../core/navigation/routes' {
+  interface RouteParamTypes {
+    FollowFollowingList: FollowListRouteParams;
+  }
+}
+
 function countOf(value: unknown): number {
   const number = Number(readText(value, '0'));
   return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
 }
 
-export function readFollowListParams(
-  params: Record<string, unknown> | undefined,
-): FollowListParams {
+export function readFollowListParams(params: FollowListRouteParams | undefined): FollowListParams {
   return {
     userId: readText(params?.user_id, '0') || '0',
     tab: sameId(params?.tabIndex, '1') ? 1 : 0,

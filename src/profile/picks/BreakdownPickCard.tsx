@@ -27,7 +27,7 @@ import {
   PickTable,
   RecordsStrip,
   SellerLine,
-} from './BreakdownParts';
+} from './BreakdownBlocks';
 import { getOddsValue } from './pickLineText';
 
 export interface BreakdownPickCardProps {

@@ -28,7 +28,7 @@ import {
   PickTable,
   RecordsStrip,
   SellerLine,
-} from './BreakdownParts';
+} from './BreakdownBlocks';
 import { ProfileRecordTab, type ProfileRecordTabState } from './ProfileRecordTab';
 import { type ProfileData, sellsPicks } from '../profileRecords';
 import {

@@ -212,6 +212,13 @@ export interface RecordScreenParams extends Omit<RecordFilterSelection, 'selecte
   [field: string]: unknown;
 }
 
+declare module '../../core/navigation/routes' {
+  interface RouteParamTypes {
+    RecordbySports: RecordScreenParams;
+    RecordbyPicktype: RecordScreenParams;
+  }
+}
+
 export function recordScreenParams(
   userId: string,
   selection: RecordFilterSelection,

@@ -14,12 +14,12 @@ import {
   HIDDEN_POLL_MS,
   isAnchorInWindow,
   LAST_COACH_MARK,
-  type MessagePiece,
+  type MessageSpan,
 } from './coachMarkTour';
 
 export interface CoachmarkProps {
   title: CoachMarkTitle;
-  message: readonly MessagePiece[];
+  message: readonly MessageSpan[];
   nextCoachMark: (title: CoachMarkTitle) => void;
   skipCoachMark: (title: CoachMarkTitle) => void;
   /** The card's distance from the bottom edge; not given for the Profile step. */

@@ -6,12 +6,12 @@ import {
   buttonTextFor,
   type CoachMarkTitle,
   LAST_COACH_MARK,
-  type MessagePiece,
+  type MessageSpan,
 } from './coachMarkTour';
 
 export interface CoachmarkContentProps {
   title: CoachMarkTitle;
-  message: readonly MessagePiece[];
+  message: readonly MessageSpan[];
   onNext: () => void;
   onSkip: () => void;
 }
@@ -24,9 +24,9 @@ export class CoachmarkContent extends Component<CoachmarkContentProps> {
       <CoachmarkView>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>
-          {message.map((piece, i) => (
-            <Text key={i} style={piece.bold ? styles.bold : undefined}>
-              {piece.text}
+          {message.map((span, i) => (
+            <Text key={i} style={span.bold ? styles.bold : undefined}>
+              {span.text}
             </Text>
           ))}
         </Text>

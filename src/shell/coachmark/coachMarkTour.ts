@@ -3,8 +3,8 @@
 
 export type CoachMarkTitle = 'Feeds' | 'Content' | 'Bets' | 'Leaders' | 'Tipster' | 'Profile';
 
-/** A message is a run of pieces drawn one after another; bold pieces stand out. */
-export interface MessagePiece {
+/** A message is a run of spans drawn one after another; bold spans stand out. */
+export interface MessageSpan {
   text: string;
   bold?: boolean;
 }
@@ -23,7 +23,7 @@ export interface CoachMarkStep {
     | 'leaderCoachMark'
     | 'tipsterCoachMark'
     | null;
-  message: readonly MessagePiece[];
+  message: readonly MessageSpan[];
 }
 
 const BRAND = { text: 'VELQUISTS', bold: true } as const;

@@ -26,7 +26,7 @@ export function logoutApi(): void {
   void ApiClient.post('LOGOUT', buildLogoutRequest(ConstantLib.SESSION_KEY));
 }
 
-/** The local part: every record and the session go, the drawer closes, the walkthrough follows. */
+/** Signing out here: every record and the session go, the drawer closes, the walkthrough follows. */
 export function logout(effects: LogoutEffects): void {
   forgetSession();
   ConstantLib.USER_ID = '';

@@ -1,6 +1,6 @@
 import type { MatchOdds } from '../oddsRecords';
 import { cellLook, fullGameCellText, fullGameColumns, takesTap } from '../pickCardLayout';
-import { HeaderRow, OddsCell, PlaceholderCell, SideRow } from './CardParts';
+import { HeaderRow, OddsCell, PlaceholderCell, SideRow } from './CardBlocks';
 import { TwoSidedPickCard } from './TwoSidedPickCard';
 
 /** A game's full-game markets: spreads, totals, first halves, draws and the money line. */

@@ -6,7 +6,7 @@ import { MakePickStyles as styles } from '../../../kit/MakePickStyles';
 import { BoardStyles } from '../boardStyles';
 import { cellLook, showsBuyBar, TBD, takesTap } from '../pickCardLayout';
 import type { PickCardComponentProps } from '../pickCardProps';
-import { BuyBar, OddsCell } from './CardParts';
+import { BuyBar, OddsCell } from './CardBlocks';
 
 const TOURNAMENT_ODDS = FULL_GAME_CELLS.H;
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { type CellMarket, QUARTER_CELLS } from '../boardMarkets';
 import { BoardStyles } from '../boardStyles';
 import type { MatchOdds } from '../oddsRecords';
-import { HeaderRow, SideRow } from './CardParts';
+import { HeaderRow, SideRow } from './CardBlocks';
 import { TwoSidedPickCard } from './TwoSidedPickCard';
 
 const ORDINALS = ['1st', '2nd', '3rd', '4th'];

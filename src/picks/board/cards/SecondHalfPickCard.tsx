@@ -1,6 +1,6 @@
 import { SECOND_HALF_CELLS } from '../boardMarkets';
 import type { MatchOdds } from '../oddsRecords';
-import { HeaderRow, SideRow } from './CardParts';
+import { HeaderRow, SideRow } from './CardBlocks';
 import { TwoSidedPickCard } from './TwoSidedPickCard';
 
 const COLUMNS = [

@@ -25,7 +25,7 @@ import {
   takesTap,
 } from '../pickCardLayout';
 import type { CellTapHandler, PickCardComponentProps } from '../pickCardProps';
-import { BuyBar, FooterButtons, OddsCell } from './CardParts';
+import { BuyBar, FooterButtons, OddsCell } from './CardBlocks';
 
 interface TwoSidedState extends BaseScreenState, PitchingDetails {
   showPitching: boolean;

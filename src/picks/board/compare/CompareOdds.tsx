@@ -49,7 +49,7 @@ import { CONSENSUS_SPORTSBOOK_ID } from './sportsbookLine';
 
 export interface CompareOddsProps {
   navigation: { goBack(): void };
-  route: { params?: unknown };
+  route: { params?: CompareOddsParams };
 }
 
 interface CompareOddsState extends BaseScreenState {

@@ -36,6 +36,12 @@ export interface CompareOddsParams {
   title?: string;
 }
 
+declare module '../../../core/navigation/routes' {
+  interface RouteParamTypes {
+    CompareOdds: CompareOddsParams;
+  }
+}
+
 export function readCompareOddsParams(params: unknown): CompareOddsParams {
   const record = readObject(params) ?? {};
   const callback = (value: unknown) =>

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { loadLaterFonts } from './fontLoading';
-import { lazyScreen, loadOnce } from './lazyParts';
+import { lazyScreen, loadOnce } from './lazyScreen';
 
 jest.mock('./fontLoading', () => ({ loadLaterFonts: jest.fn(async () => undefined) }));
 
@@ -16,21 +16,21 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-describe('a part that loads once', () => {
+describe('a chunk that loads once', () => {
   test('every asker shares one load, which waits for the later faces too', async () => {
     const fonts = deferred<void>();
     (loadLaterFonts as jest.Mock).mockReturnValueOnce(fonts.promise);
-    const load = jest.fn(async () => 'part');
-    const part = loadOnce(load);
-    const asked = [part(), part()];
+    const load = jest.fn(async () => 'chunk');
+    const chunk = loadOnce(load);
+    const asked = [chunk(), chunk()];
     expect(load).toHaveBeenCalledTimes(1);
     let settled = false;
     void asked[0].then(() => (settled = true));
     await act(async () => undefined);
     expect(settled).toBe(false);
     fonts.resolve();
-    await expect(Promise.all(asked)).resolves.toEqual(['part', 'part']);
-    await expect(part()).resolves.toBe('part');
+    await expect(Promise.all(asked)).resolves.toEqual(['chunk', 'chunk']);
+    await expect(chunk()).resolves.toBe('chunk');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -38,29 +38,29 @@ describe('a part that loads once', () => {
     const load = jest
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue('part');
-    const part = loadOnce(load);
-    await expect(part()).rejects.toThrow('chunk failed');
-    await expect(part()).resolves.toBe('part');
+      .mockResolvedValue('chunk');
+    const chunk = loadOnce(load);
+    await expect(chunk()).rejects.toThrow('chunk failed');
+    await expect(chunk()).resolves.toBe('chunk');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
-describe('a screen drawn from a part', () => {
+describe('a screen drawn from a chunk', () => {
   function Greeting({ name }: { name: string }) {
     return <Text>Hello {name}</Text>;
   }
 
-  test('is blank until its part is in, then draws with its properties', async () => {
-    const part = deferred<typeof Greeting>();
-    const Screen = lazyScreen(() => part.promise);
+  test('is blank until its chunk is in, then draws with its properties', async () => {
+    const chunk = deferred<typeof Greeting>();
+    const Screen = lazyScreen(() => chunk.promise);
     render(<Screen name="Ann" />);
     expect(screen.queryByText('Hello Ann')).toBeNull();
-    await act(async () => part.resolve(Greeting));
+    await act(async () => chunk.resolve(Greeting));
     expect(screen.getByText('Hello Ann')).toBeTruthy();
   });
 
-  test('once the part is in, a new instance draws at once', async () => {
+  test('once the chunk is in, a new instance draws at once', async () => {
     const load = jest.fn(async () => Greeting);
     const Screen = lazyScreen(load);
     const first = render(<Screen name="Ann" />);

@@ -6,7 +6,7 @@ import { MakePickStyles as styles } from '../../../kit/MakePickStyles';
 import { BoardStyles } from '../boardStyles';
 import type { CellLook, FooterButton } from '../pickCardLayout';
 
-// The pieces every pick card is built of: a cell, the header and side rows, the footer buttons
+// The blocks every pick card is built of: a cell, the header and side rows, the footer buttons
 // and the buy bar.
 
 const BOX_LOOKS = {
