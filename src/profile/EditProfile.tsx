@@ -7,7 +7,7 @@ import { PreferenceKeys } from '../core/PreferenceKeys';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
-import { FloatingHomeButton } from '../kit/FloatingHomeButton';
+import { FLOATING_HOME_BUTTON_CLEARANCE, FloatingHomeButton } from '../kit/FloatingHomeButton';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { FORM_PLACEHOLDER_GREY } from '../kit/form/formStyles';
 import { PickerField } from '../kit/form/PickerField';
@@ -360,7 +360,14 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     const s = this.state;
     const f = s.fields;
     const form = (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          // On its own screen the home button floats over the form's end.
+          !this.props.isFromAbout && { paddingBottom: FLOATING_HOME_BUTTON_CLEARANCE },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
         <ProfilePictureBlock
           image={f.image}
           userName={f.user_name}
