@@ -52,6 +52,9 @@ test('the kit app header leads to the global search and the own profile, and the
   await search.waitFor({ state: 'detached' });
   await page.getByLabel('Search users').locator('visible=true').waitFor();
 
+  // The Feed's header is the one the walk follows.
+  await page.getByTestId('tab-Feed').click();
+  await page.getByTestId('tab-screen-Feed').locator('visible=true').waitFor();
   await header.getByLabel('Search').click();
   await search.waitFor();
   await back.click();
