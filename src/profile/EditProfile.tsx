@@ -23,7 +23,6 @@ import {
   readStates,
   type CountryRecord,
   type SportsbookRecord,
-  SignupTexts,
   type StateRecord,
 } from '../shell/signin/signupForm';
 import {
@@ -257,8 +256,9 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     const { StateList, statesFor } = this.state;
     const known = statesFor === fields.SeletcedCountry;
     let failure = validateEditProfile(fields, known ? StateList.length : 1);
-    if (failure === SignupTexts.NO_STATE && !known) {
-      // Only the state is missing, and only because the country's states are not known yet.
+    // Only the state is missing (the form passes for a country without states), and only
+    // because the country's states are not known yet.
+    if (failure !== null && !known && validateEditProfile(fields, 0) === null) {
       this.setState({ isLoading: true });
       const stateCount = await this.stateCountFor(fields.SeletcedCountry);
       if (!this.isMountedNow) return;
