@@ -45,6 +45,9 @@ export const SCREEN_TITLES = {
 
 export const APP_TITLE = 'Velquists';
 
+/** The product video the browser tests' build names for the about screen's players. */
+export const PROMO_VIDEO_ID = 'PromoReel01';
+
 /**
  * Waits until a sign-in screen is the one shown: the tab bears its title (the walkthrough, titled
  * with the app's name like the signed-in screens, is told by its own button).

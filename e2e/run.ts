@@ -11,7 +11,7 @@ import { startSandbox } from '../sandbox/server';
 import { buildWeb, freePort, ROOT } from '../scripts/buildWeb';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import { registry, screenshotPath, type E2ETest } from './harness';
+import { PROMO_VIDEO_ID, registry, screenshotPath, type E2ETest } from './harness';
 
 interface Summary {
   passed: number;
@@ -91,7 +91,11 @@ async function main() {
   const outDir = join(ROOT, '.cache', 'e2e-web');
   if (!process.argv.includes('--no-build')) {
     console.log('building the web app for the browser tests…');
-    await buildWeb(outDir, { EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort) });
+    await buildWeb(outDir, {
+      EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort),
+      // The about screen's players show a video only when the build names one.
+      EXPO_PUBLIC_PROMO_VIDEO_ID: PROMO_VIDEO_ID,
+    });
   }
   const sandbox = await startSandbox(sandboxPort);
   const site = await serveStatic(outDir);

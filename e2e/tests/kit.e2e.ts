@@ -16,7 +16,7 @@ async function standInVideoService(page: Page) {
 }
 
 async function backToFeed(page: Page) {
-  // The stand-in screens have no way back; a reload restores the signed-in session.
+  // A reload restores the signed-in session on the Feed.
   await page.reload();
   await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
 }
@@ -42,12 +42,23 @@ test('the kit app header leads to the global search and the own profile, and the
     .waitFor();
   await shot('kit-user-search');
   await page.getByText('See More', { exact: true }).click();
-  await page.getByTestId('placeholder-SearchPages').waitFor();
-  await backToFeed(page);
+  // Until the search screen is written, its stand-in draws the bar with the way back.
+  const search = page.getByTestId('placeholder-SearchPages').locator('visible=true');
+  await search.waitFor();
+  const back = page.getByRole('button', { name: 'Go back' }).locator('visible=true');
+  await settled(back);
+  await shot('kit-search-stand-in');
+  await back.click();
+  await search.waitFor({ state: 'detached' });
+  await page.getByLabel('Search users').locator('visible=true').waitFor();
 
+  // The Feed's header is the one the walk follows.
+  await page.getByTestId('tab-Feed').click();
+  await page.getByTestId('tab-screen-Feed').locator('visible=true').waitFor();
   await header.getByLabel('Search').click();
-  await page.getByTestId('placeholder-SearchPages').waitFor();
-  await backToFeed(page);
+  await search.waitFor();
+  await back.click();
+  await search.waitFor({ state: 'detached' });
 
   await header.getByLabel('My profile').click();
   await page.getByTestId('profile-screen').locator('visible=true').waitFor();

@@ -50,7 +50,23 @@ test('a user edits the profile from the drawer, and the saved values show after 
   await (await chooser).setFiles(join(__dirname, '..', '..', 'Images', 'Walkthrough1.png'));
   await form.getByLabel('Remove profile picture').waitFor();
 
-  await form.getByText('DONE', { exact: true }).click();
+  // Scrolled to its end, the form's DONE lies clear of the floating home button.
+  const done = form.getByText('DONE', { exact: true });
+  await done.evaluate((element) => {
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (at.scrollHeight > at.clientHeight + 1) at.scrollTop = at.scrollHeight;
+    }
+  });
+  await settled(done);
+  const doneBox = await done.locator('..').boundingBox();
+  const homeBox = await page.getByLabel('Home').locator('visible=true').boundingBox();
+  expectTrue(
+    doneBox !== null && homeBox !== null && doneBox.y + doneBox.height <= homeBox.y,
+    `DONE at ${JSON.stringify(doneBox)}, home button at ${JSON.stringify(homeBox)}`,
+  );
+  await shot('profile-edit-end');
+
+  await done.click();
   await page.getByText('Profile updated successfully.').waitFor();
   await shot('profile-edit-saved');
 

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { expectTrue, test } from '../harness';
+import { expectTrue, PROMO_VIDEO_ID, test } from '../harness';
 import { navigateInApp, openDrawerRow, signInAsDemo } from '../steps';
 
 async function loaded(page: Page) {
@@ -205,4 +205,37 @@ test('the drawer sections that nothing opens show their bars around their lists'
     await shot(`section-${route}`);
     await navigateInApp(page, 'BottomTabs', { tab_name: 'Feed' });
   }
+});
+
+test('the About page plays its promotional video in both players, muted, once ready', async ({
+  page,
+  app,
+  shot,
+}) => {
+  // The video service cannot be reached from the test machine: a stand-in embed page.
+  await page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><body style="margin:0;background:#111;color:#fff">stand-in video</body></html>',
+    }),
+  );
+  await signInAsDemo(page, app);
+  await page.getByTestId('tab-screen-Feed').locator('visible=true').waitFor();
+  await navigateInApp(page, 'AboutUs', {});
+  const about = page.getByTestId('about-page').locator('visible=true');
+  await about.waitFor();
+  const players = about.locator('iframe[title="Video"]');
+  await players.nth(1).waitFor();
+  const wanted = `https://www.youtube.com/embed/${PROMO_VIDEO_ID}?autoplay=1&mute=1&playsinline=1`;
+  for (const player of await players.all()) {
+    const src = await player.getAttribute('src');
+    const allow = (await player.getAttribute('allow')) ?? '';
+    expectTrue(src === wanted, `a player opens ${src}`);
+    expectTrue(
+      allow.split(';').some((p) => p.trim() === 'autoplay'),
+      `a player allows ${allow}`,
+    );
+  }
+  await page.frameLocator('iframe[title="Video"] >> nth=0').getByText('stand-in video').waitFor();
+  await shot('about-players');
 });

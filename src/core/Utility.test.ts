@@ -1,5 +1,6 @@
 import { Linking, Share } from 'react-native';
 
+import { OUTSIDE_ADDRESSES } from '../../test/outsideAddresses';
 import { recordedAttribution, resetRecordedAttribution } from '../platform/attribution';
 import { ToastHelper } from './ToastHelper';
 import { Utility } from './Utility';
@@ -123,10 +124,30 @@ describe('openUrlInBrowser', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');
     open.mockClear();
-    await Utility.openUrlInBrowser('weird://nowhere');
+    await Utility.openUrlInBrowser('https://example.test/offer');
     expect(open).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('Unable to open this link.', 'danger', 5000);
   });
+
+  test.each(OUTSIDE_ADDRESSES)(
+    '%j: only a web address reaches the phone, and it is %j',
+    async (raw, opened) => {
+      const asked = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      asked.mockClear();
+      open.mockClear();
+      await Utility.openUrlInBrowser(raw);
+      if (opened === null) {
+        // A refused address is not even asked about: the phone would hand it to another app.
+        expect(asked).not.toHaveBeenCalled();
+        expect(open).not.toHaveBeenCalled();
+        expect(toast).toHaveBeenCalledWith('Unable to open this link.', 'danger', 5000);
+      } else {
+        expect(open.mock.calls).toEqual([[opened]]);
+        expect(toast).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   test('a platform refusal is reported the same way instead of escaping', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

@@ -5,6 +5,7 @@ import { Linking, Share } from 'react-native';
 
 import { type AttributionPair, trackAdjustEvent } from '../platform/attribution';
 import { ToastHelper } from './ToastHelper';
+import { outsideWebAddress } from './webLinks';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
@@ -108,11 +109,15 @@ export class Utility {
     }
   }
 
-  /** Opens the address in the app that handles it, or tells the user nothing can. */
+  /**
+   * Opens a web address (a bare one as https) in the phone's browser, or tells the user it can't.
+   * Addresses come from the server, so any other scheme is refused before the phone sees it.
+   */
   static async openUrlInBrowser(url: string): Promise<void> {
+    const address = outsideWebAddress(url);
     try {
-      if (await Linking.canOpenURL(url)) {
-        await Linking.openURL(url);
+      if (address !== null && (await Linking.canOpenURL(address))) {
+        await Linking.openURL(address);
         return;
       }
     } catch (error) {

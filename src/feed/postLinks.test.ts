@@ -20,6 +20,8 @@ describe('link preview address', () => {
   test.each([
     ['https://news.example/a', 'https://news.example/a'],
     ['news.example/a', 'https://news.example/a'],
+    ['news.example:8080/a', 'https://news.example:8080/a'],
+    ['localhost:3000', 'https://localhost:3000/'],
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['', null],

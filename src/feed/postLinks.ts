@@ -1,6 +1,8 @@
 // Where a link inside a post leads. Post text comes from other users, so a link is followed only
 // when it is plainly one of two kinds: a profile of this app, or a web page opened outside it.
 
+import { outsideWebAddress } from '../core/webLinks';
+
 export type PostLinkTarget =
   { kind: 'profile'; user_id: string } | { kind: 'web'; url: string } | { kind: 'none' };
 
@@ -51,11 +53,5 @@ export function postLinkTarget(href: string | undefined): PostLinkTarget {
 
 /** The address a link preview opens: http or https only; a bare address is taken as https. */
 export function previewUrl(raw: string | undefined): string | null {
-  const text = (raw ?? '').trim();
-  if (text === '') return null;
-  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`;
-  const url = parsed(withScheme);
-  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '')
-    return null;
-  return url.href;
+  return outsideWebAddress(raw);
 }

@@ -19,6 +19,15 @@ export function navigateToHome(tabName?: string): void {
   });
 }
 
+const BUTTON_BOTTOM = 60;
+const BUTTON_SIZE = 50;
+
+/**
+ * The room a host's scrolling content leaves at its end, so that its last control (a form's
+ * button) can be scrolled clear above the home button instead of lying under it.
+ */
+export const FLOATING_HOME_BUTTON_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + 16;
+
 export interface FloatingHomeButtonProps {
   /** The bottom tab to open ("Feed", "Content", "Picks", "Leader", "Tipster"); "Picks" when none. */
   redirectTo?: string;
@@ -49,10 +58,10 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 30,
-    bottom: 60,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    bottom: BUTTON_BOTTOM,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: Colors.ColorPrimary,
     alignItems: 'center',
     justifyContent: 'center',

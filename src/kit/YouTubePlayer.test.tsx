@@ -42,8 +42,17 @@ test.each([
 });
 
 test.each([
+  ['a short link shared with its "?si="', 'https://youtu.be/abc123?si=Xy_9-k'],
+  ['a short link with a start time', 'https://youtu.be/abc123?t=30'],
+  ['an id followed by markup', "https://youtu.be/abc123'><script>"],
+])('%s plays the id alone', async (_case, url) => {
+  render(<YouTubePlayer url={url} />);
+  expect(await screen.findByText('player abc123 300')).toBeTruthy();
+});
+
+test.each([
   ['a link of another site', 'https://vimeo.com/123'],
-  ['an id the video service never gives', "https://youtu.be/x'><script>"],
+  ['an id that opens with no id character', "https://youtu.be/'><script>"],
 ])('%s draws an empty frame and no player', async (_case, url) => {
   render(<YouTubePlayer url={url} />);
   expect(screen.getByTestId('video-frame')).toBeTruthy();

@@ -13,7 +13,10 @@ export interface YouTubePlayerProps {
   url: string;
   /** 300 when not given, or 0. */
   height?: number;
-  /** Start once the player is ready (a comment's video); posts' videos wait for a tap. */
+  /**
+   * Start once the player is ready (a comment's video, the About page's); posts' videos wait
+   * for a tap.
+   */
   autoPlay?: boolean;
 }
 

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { OUTSIDE_ADDRESSES } from '../../test/outsideAddresses';
+import { ToastHelper } from '../core/ToastHelper';
 import { BannerPopup } from './BannerPopup';
 import { FollowLeaguesModal } from './FollowLeaguesModal';
 import type { FollowLeagueRow } from './followLeagues';
@@ -214,6 +216,19 @@ describe('the banner pop-up', () => {
     expect(screen.getByText('Double your first deposit')).toBeTruthy();
     expect(screen.queryByLabelText('Banner picture')).toBeNull();
   });
+
+  test.each(OUTSIDE_ADDRESSES)(
+    'a banner link of %j opens %j in the browser, and nothing else',
+    async (link, opened) => {
+      jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+      render(
+        <BannerPopup isModalShow data={{ ...banner, banner_link: link }} onClose={jest.fn()} />,
+      );
+      fireEvent.press(screen.getByLabelText('Banner picture'));
+      await act(async () => undefined);
+      expect(openURL.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+    },
+  );
 
   test('a picture whose link is empty does nothing when tapped', async () => {
     render(<BannerPopup isModalShow data={{ ...banner, banner_link: '' }} onClose={jest.fn()} />);

@@ -33,9 +33,13 @@ describe('playableVideoId', () => {
   test.each([
     ['dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
     ['mob_ile-1', 'mob_ile-1'],
-    ['shortId9?t=30', ''],
-    ["x';alert(1);'", ''],
-    ['embed/emb1', ''],
+    ['shortId9?t=30', 'shortId9'],
+    ['shortId9?si=Ab_c-12', 'shortId9'],
+    ['shortId9/', 'shortId9'],
+    ["x';alert(1);'", 'x'],
+    ['"><script>', ''],
+    ['?t=30', ''],
+    ['embed/emb1', 'embed'],
     ['', ''],
   ])('%j is handed to the player as %j', (id, playable) => {
     expect(playableVideoId(id)).toBe(playable);

@@ -12,13 +12,14 @@ export function getVideoIDFromURL(url: string | null | undefined): string {
   return VIDEO_LINK.exec(url)?.[1] ?? '';
 }
 
-// The ids the video site hands out. The embedded player writes the id into its page and its
-// address, so anything else (a short link's "?t=30", a quote) is not handed to it at all.
-const PLAYABLE_ID = /^[A-Za-z0-9_-]+$/;
+// The characters of the ids the video site hands out. The embedded player writes the id into
+// its page and its address, so only the id's leading run of them is handed over: a short link's
+// "?si=..." or "?t=30" is left behind, and no quote or bracket ever reaches the page.
+const PLAYABLE_ID = /^[A-Za-z0-9_-]+/;
 
-/** The id the player may be given: the id itself when it is a well-formed one, else empty. */
+/** The id the player may be given: the leading run of id characters, else empty. */
 export function playableVideoId(id: string): string {
-  return PLAYABLE_ID.test(id) ? id : '';
+  return PLAYABLE_ID.exec(id)?.[0] ?? '';
 }
 
 /** The player's height: 300 unless the host gives one. */

@@ -51,12 +51,13 @@ export default class MyVelquistsParent extends LifecycleComponent<ParentProps, P
       <View style={leaderTabStyles.root} testID="my-velquists-parent">
         <AppHeader openDrawer={this.openDrawer} />
         <Tab.Navigator key={this.state.build} screenOptions={leaderTabOptions}>
+          {/* Labels, not titles: a title would become the browser tab's. */}
           <Tab.Screen
             name="VelquistsFeed"
             component={VelquistsFeed}
-            options={{ title: 'MY VELQUIST FEED' }}
+            options={{ tabBarLabel: 'MY VELQUIST FEED' }}
           />
-          <Tab.Screen name="MyVelquists" options={{ title: 'Picks & Rankings' }}>
+          <Tab.Screen name="MyVelquists" options={{ tabBarLabel: 'Picks & Rankings' }}>
             {() => <MyVelquists />}
           </Tab.Screen>
         </Tab.Navigator>

@@ -25,7 +25,7 @@ test('in browsers the player is the embed page of the video, not started', () =>
   expect(frame.props.style).toMatchObject({ height: 300, opacity: 0.99 });
 });
 
-test('a player asked to start does so once its page is ready', () => {
+test('in browsers a player asked to start does so once its page is ready, muted', () => {
   render(
     <WebEmbeddedYouTube
       videoId="abc123"
@@ -35,7 +35,10 @@ test('a player asked to start does so once its page is ready', () => {
     />,
   );
   const frame = screen.UNSAFE_root.findByType('iframe' as never);
-  expect(frame.props.src).toBe('https://www.youtube.com/embed/abc123?autoplay=1&playsinline=1');
+  expect(frame.props.src).toBe(
+    'https://www.youtube.com/embed/abc123?autoplay=1&mute=1&playsinline=1',
+  );
+  expect(frame.props.allow).toContain('autoplay');
 });
 
 test('an id can only ever be one path segment of the embed address', () => {

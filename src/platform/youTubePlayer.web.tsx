@@ -7,7 +7,8 @@ const EmbeddedYouTube: EmbeddedYouTubeComponent = ({ videoId, height, webOrigin,
       title="Video"
       src={embedAddress(webOrigin, videoId, autoPlay)}
       style={{ width: '100%', height, border: 0, opacity: PLAYER_OPACITY }}
-      allow="accelerometer; encrypted-media; gyroscope; picture-in-picture; fullscreen"
+      // A frame of another site may start its video only when the page lets it.
+      allow="accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture; fullscreen"
       allowFullScreen
     />
   );

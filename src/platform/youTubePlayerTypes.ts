@@ -13,9 +13,14 @@ export interface EmbeddedYouTubeProps {
 
 export type EmbeddedYouTubeComponent = ComponentType<EmbeddedYouTubeProps>;
 
-/** The embed page of a video; the id is encoded so that it can only ever be one path segment. */
+/**
+ * The embed page of a video; the id is encoded so that it can only ever be one path segment. A
+ * video that starts by itself starts muted: browsers refuse to start one with sound until the
+ * user has tapped it, and the player's own controls turn the sound on.
+ */
 export function embedAddress(webOrigin: string, videoId: string, autoPlay = false): string {
-  return `${webOrigin.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}?autoplay=${autoPlay ? 1 : 0}&playsinline=1`;
+  const start = autoPlay ? 'autoplay=1&mute=1' : 'autoplay=0';
+  return `${webOrigin.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}?${start}&playsinline=1`;
 }
 
 // A web view drawn at full opacity can stay blank on some Android phones.

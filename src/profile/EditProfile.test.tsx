@@ -278,6 +278,68 @@ describe('late state lists', () => {
   });
 });
 
+describe('a state list that failed', () => {
+  const FAILED: ServerReply = { response_code: '500', message: 'Server busy.' };
+  const listOf = (rows: unknown[]): ServerReply => ({
+    response_code: '200',
+    data: { state_list: rows },
+  });
+
+  /** Canada's state lists answer in this order; every other request goes to the sandbox. */
+  let canadaAsked = 0;
+  function canadaAnswers(...replies: ServerReply[]) {
+    canadaAsked = 0;
+    const post = ApiClient.postData.bind(ApiClient);
+    jest.spyOn(ApiClient, 'postData').mockImplementation((url, body) => {
+      const country = (JSON.parse(body ?? '{}') as { master_country_id?: string })
+        .master_country_id;
+      if (!url.endsWith(ApiPaths.GET_STATE_LIST) || country !== '38') return post(url, body);
+      canadaAsked += 1;
+      return Promise.resolve(replies.shift() ?? FAILED);
+    });
+  }
+
+  async function chooseCanadaThenDone() {
+    await openLoaded();
+    choose('picker-country', '38');
+    await waitFor(() => expect(canadaAsked).toBe(1));
+    fireEvent.press(screen.getByText('DONE'));
+  }
+
+  // The form's own check lets the save go (the sandbox keeps Canada's states and refuses it).
+  test('is asked again at DONE; a country without states then saves', async () => {
+    canadaAnswers(FAILED, listOf([]));
+    await chooseCanadaThenDone();
+    await waitFor(() => expect(sent(ApiPaths.UPDATE_PROFILE)).toHaveLength(1));
+    expect(canadaAsked).toBe(2);
+    expect(sent(ApiPaths.UPDATE_PROFILE)[0]).toMatchObject({
+      master_country_id: '38',
+      master_state_id: '',
+    });
+  });
+
+  test('asked again at DONE, a country with states asks for one and offers them', async () => {
+    const canadian = states()['38'];
+    canadaAnswers(FAILED, listOf(canadian));
+    await chooseCanadaThenDone();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Please select state.', 'danger'));
+    expect(sent(ApiPaths.UPDATE_PROFILE)).toHaveLength(0);
+    choose('picker-state', canadian[0].master_state_id);
+    expect(screen.getByText(canadian[0].state_name)).toBeTruthy();
+  });
+
+  test('failing again, a state is still asked for, and the next DONE asks once more', async () => {
+    canadaAnswers(FAILED, FAILED, listOf([]));
+    await chooseCanadaThenDone();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Please select state.', 'danger'));
+    expect(sent(ApiPaths.UPDATE_PROFILE)).toHaveLength(0);
+    expect(canadaAsked).toBe(2);
+    fireEvent.press(screen.getByText('DONE'));
+    await waitFor(() => expect(sent(ApiPaths.UPDATE_PROFILE)).toHaveLength(1));
+    expect(canadaAsked).toBe(3);
+  });
+});
+
 describe('the picture', () => {
   test('a picked picture is uploaded at once and saved with the form', async () => {
     jest.mocked(pickImageFromLibrary).mockResolvedValue({ uri: 'file:///picked/me.png' });

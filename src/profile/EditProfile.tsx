@@ -7,7 +7,7 @@ import { PreferenceKeys } from '../core/PreferenceKeys';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
-import { FloatingHomeButton } from '../kit/FloatingHomeButton';
+import { FLOATING_HOME_BUTTON_CLEARANCE, FloatingHomeButton } from '../kit/FloatingHomeButton';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { FORM_PLACEHOLDER_GREY } from '../kit/form/formStyles';
 import { PickerField } from '../kit/form/PickerField';
@@ -100,6 +100,8 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
   /** Fields the user changed; a profile that arrives later leaves them alone. */
   private touched = new Set<EditableField>();
   private serverFilled = false;
+  /** The latest state-list request: its country, its list once it came, or null if it failed. */
+  private statesAsked: { countryId: string; reply: Promise<StateRecord[] | null> } | null = null;
 
   constructor(props: EditProfileProps) {
     super(props);
@@ -153,12 +155,35 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     this.fill(fieldsFromProfile(profile));
   }
 
-  async callWsForStateList(countryId: string) {
+  callWsForStateList(countryId: string): Promise<StateRecord[] | null> {
+    const reply = this.askStates(countryId);
+    this.statesAsked = { countryId, reply };
+    return reply;
+  }
+
+  private async askStates(countryId: string): Promise<StateRecord[] | null> {
     const reply = await ApiClient.post('GET_STATE_LIST', buildStateListRequest(countryId));
-    if (!this.isMountedNow || !isSuccess(reply)) return;
+    if (!this.isMountedNow || !isSuccess(reply)) return null;
+    const list = readStates(reply.data);
     // States of a country chosen earlier must never be offered for the one chosen now.
-    if (!acceptListFor(countryId, this.state.fields.SeletcedCountry)) return;
-    this.setState({ StateList: readStates(reply.data), statesFor: countryId });
+    if (acceptListFor(countryId, this.state.fields.SeletcedCountry)) {
+      this.setState({ StateList: list, statesFor: countryId });
+    }
+    return list;
+  }
+
+  /**
+   * How many states the country has, for the state check. A list still on its way is waited for
+   * and a failed one is asked for again, so that a country without states is not held up by a
+   * request that failed; while no list can be had, a state is asked for as if it had some.
+   */
+  private async stateCountFor(countryId: string): Promise<number> {
+    const { StateList, statesFor } = this.state;
+    if (statesFor === countryId) return StateList.length;
+    const asked = this.statesAsked;
+    const pending = asked !== null && asked.countryId === countryId ? await asked.reply : null;
+    const list = pending ?? (await this.callWsForStateList(countryId));
+    return list === null ? 1 : list.length;
   }
 
   async callWsForTeamList(leagueId: string) {
@@ -240,9 +265,17 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
   onDone = async () => {
     const fields = this.fieldsToSend();
     const { StateList, statesFor } = this.state;
-    // Until the chosen country's states are known, a state is asked for as if it had some.
-    const stateCount = statesFor === fields.SeletcedCountry ? StateList.length : 1;
-    const failure = validateEditProfile(fields, stateCount);
+    const known = statesFor === fields.SeletcedCountry;
+    let failure = validateEditProfile(fields, known ? StateList.length : 1);
+    // Only the state is missing (the form passes for a country without states), and only
+    // because the country's states are not known yet.
+    if (failure !== null && !known && validateEditProfile(fields, 0) === null) {
+      this.setState({ isLoading: true });
+      const stateCount = await this.stateCountFor(fields.SeletcedCountry);
+      if (!this.isMountedNow) return;
+      this.setState({ isLoading: false });
+      failure = validateEditProfile(fields, stateCount);
+    }
     if (failure !== null) {
       ToastHelper.showToast(failure, 'danger');
       return;
@@ -338,7 +371,14 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     const s = this.state;
     const f = s.fields;
     const form = (
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          // On its own screen the home button floats over the form's end.
+          !this.props.isFromAbout && { paddingBottom: FLOATING_HOME_BUTTON_CLEARANCE },
+        ]}
+        keyboardShouldPersistTaps="handled"
+      >
         <ProfilePictureBlock
           image={f.image}
           userName={f.user_name}

@@ -189,8 +189,9 @@ export default class ProfileNew extends BaseScreen<ProfileNewProps, ProfileNewSt
       <Tab.Navigator key={tabSet} initialRouteName={initialTab} screenOptions={TAB_OPTIONS}>
         {PROFILE_TABS.map((key) => {
           const TabScreen = PROFILE_TAB_SCREENS[key];
+          // A label, not a title: a title would become the browser tab's.
           return (
-            <Tab.Screen key={key} name={key} options={{ title: tabLabel(key) }}>
+            <Tab.Screen key={key} name={key} options={{ tabBarLabel: tabLabel(key) }}>
               {({ navigation }) => (
                 <TabScreen
                   navigation={navigation}

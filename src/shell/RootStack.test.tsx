@@ -129,14 +129,21 @@ describe('the root stack bar', () => {
   }
 
   // A screen not written yet shows its route name; the navigator's bar shows it as its title too.
-  test.each(['CreatePage', 'NewsDetail', 'MyPagesList'] as const)(
-    '%s draws its own bar: the navigator shows none',
-    async (route) => {
-      expect(HEADERLESS_ROOT_ROUTES).toContain(route);
-      await open(route);
-      expect(screen.getAllByText(route)).toHaveLength(1);
-    },
-  );
+  // Where the screen will draw its own bar, its stand-in draws one with the way back.
+  test.each([
+    'CreatePage',
+    'NewsDetail',
+    'SearchPages',
+    'BlogPostDetail',
+    'PodPostDetail',
+  ] as const)('%s draws its own bar with a back arrow: the navigator shows none', async (route) => {
+    expect(HEADERLESS_ROOT_ROUTES).toContain(route);
+    await open(route);
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.getByRole('header', { name: route })).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Go back' }));
+    expect(names()).toEqual(['Walkthrough']);
+  });
 
   test.each(['ExtendGroup', 'GSTeamDetail'] as const)(
     '%s has the navigator bar with its title',

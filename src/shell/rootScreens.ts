@@ -5,6 +5,7 @@ import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
 import { laterScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import {
+  HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,
   type RootRouteName,
   type RootStackParamList,
@@ -76,7 +77,10 @@ const screens: Partial<RootScreenTable> = {
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
   const table: Partial<Record<RootRouteName, unknown>> = {};
-  for (const name of ROOT_ROUTES) table[name] = known[name] ?? placeholderScreen(name);
+  for (const name of ROOT_ROUTES) {
+    table[name] =
+      known[name] ?? placeholderScreen(name, undefined, HEADERLESS_ROOT_ROUTES.includes(name));
+  }
   return table as RootScreenTable;
 }
 

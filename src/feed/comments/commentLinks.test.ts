@@ -20,6 +20,8 @@ function linking(canOpen: boolean | Error) {
 test.each([
   ['lines.com/guide', 'https://lines.com/guide'],
   ['http://odds.example/a', 'http://odds.example/a'],
+  ['example.com:8080/x', 'https://example.com:8080/x'],
+  ['localhost:3000', 'https://localhost:3000/'],
 ])('%j opens outside the app as %j', async (url, opened) => {
   const phone = linking(true);
   await openWebView(url, phone);

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { OUTSIDE_ADDRESSES } from '../../../test/outsideAddresses';
+import { ToastHelper } from '../../core/ToastHelper';
 import { SportsbookPromoModal } from './SportsbookPromoModal';
 
 const books = [
@@ -65,3 +67,23 @@ test('"Take Me" opens the book\'s own address', async () => {
   await new Promise(process.nextTick);
   expect(open).toHaveBeenCalledWith('https://oak.example/');
 });
+
+test.each(OUTSIDE_ADDRESSES)(
+  'a book whose address is %j: "Take Me" opens %j in the browser, and nothing else',
+  async (address, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    const book = { ...books[2], target_url: address };
+    render(
+      <SportsbookPromoModal
+        sportsBookList={[book]}
+        selectedSportBook={{ sportsbook_id: '5' }}
+        onClose={jest.fn()}
+      />,
+    );
+    fireEvent.press(await screen.findByText('Take Me Oakridge Sports'));
+    await new Promise(process.nextTick);
+    expect(open.mock.calls).toEqual(opened === null ? [] : [[opened]]);
+  },
+);

@@ -1,12 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 
 import { masterData } from '../../../sandbox/seed';
+import { OPENED_ADDRESSES, OUTSIDE_ADDRESSES } from '../../../test/outsideAddresses';
 import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import type { ServerReply } from '../../core/serverReply';
 import { Storage } from '../../core/Storage';
+import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
 import type { FilterResult } from '../../kit/filter/filterTypes';
 import GSAllGame from './GSAllGame';
@@ -233,6 +236,28 @@ describe('the offers', () => {
     expect(screen.queryByText('Missouri boost')).toBeNull();
     fireEvent.press(screen.getByText('Carolina boost'));
     expect(open).toHaveBeenCalledWith('https://kestrel.example/Carolina boost');
+  });
+
+  test('an offer opens only a web address in the browser', async () => {
+    Storage.setItem(
+      PreferenceKeys.LOGIN_USER_PROFILE,
+      JSON.stringify({ user_profile: { master_country_id: '231', master_state_id: '72' } }),
+    );
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    render(<OffersScreen />);
+    await act(async () => undefined);
+    const offers = OUTSIDE_ADDRESSES.map(([address], i) => ({
+      ...offer(`Boost ${i}`),
+      target_url: address,
+    }));
+    await requests('GET_OFFERS')[0].answer(ok({ offer_list: offers }));
+    for (const row of offers) {
+      fireEvent.press(screen.getByText(row.title));
+      await act(async () => undefined);
+    }
+    expect(open.mock.calls).toEqual(OPENED_ADDRESSES.map((address) => [address]));
   });
 
   test('with no state in the profile nothing is asked and the drop-down says "Select State"', async () => {

@@ -222,7 +222,8 @@ export default class FollowFollowingList extends BaseScreen<
             <Tab.Screen
               key={tab}
               name={TAB_NAMES[tab]}
-              options={{ title: tabTitle(tab, this.state) }}
+              // A label, not a title: a title would become the browser tab's.
+              options={{ tabBarLabel: tabTitle(tab, this.state) }}
             >
               {({ navigation }) => (
                 <FollowUserList

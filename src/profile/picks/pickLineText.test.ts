@@ -261,11 +261,46 @@ describe('the breakdown and share texts', () => {
   ])('breakdown tab: %s', (_name, record, isLeg, text) => {
     expect(breakdownPickText(record, isLeg)).toBe(text);
   });
+});
 
-  test('the share card keeps the letter and counts tournament odds as a total', () => {
-    expect(sharePickText(total('47.5', 'Over', '6'))).toBe('47.5(O) -110');
-    expect(sharePickText(pick({ odd_type_id: '20', option: { value: '12' }, price: '1200' }))).toBe(
+describe('the share card: the line as received, a blank and the price', () => {
+  test.each([
+    ['a spread of "-3.0" stays "-3.0"', spread('-3.0'), '-3.0 -110'],
+    ['a spread of "3.50" keeps its zero', spread('3.50'), '+3.50 -110'],
+    ['a spread of "0"', spread('0'), '+/-0 -110'],
+    [
+      'a spread never shifted by tease points',
+      { ...spread('-3.5'), tease_point: '6' },
+      '-3.5 -110',
+    ],
+    [
+      'a team total (odd type 8) as received',
+      pick({ odd_type_id: '8', option: { value: '24.50' } }),
+      '+24.50 -110',
+    ],
+    ['a total keeps its letter, unteased', total('47.5', 'Over', '6'), '47.5(O) -110'],
+    [
+      'tournament odds read as a value with no "/1"',
+      pick({ odd_type_id: '20', option: { value: '12' }, price: '1200' }),
       '12 +1200',
-    );
+    ],
+    [
+      'a money line has no line',
+      pick({ odd_type_id: '5', option: { value: '' }, price: '150' }),
+      ' +150',
+    ],
+    [
+      'a draw has no line, even with a value',
+      pick({ odd_type_id: '18', option: { value: '1' }, price: '240' }),
+      ' +240',
+    ],
+    ['no option', pick({ option: null }), '- -110'],
+    [
+      'a teaser total leg: shifted, no letter',
+      { ...total('47.5', 'Over', '6'), type: '2', odd_type: 'Over', odd_value: '47.5' },
+      '+41.5 -110',
+    ],
+  ])('%s', (_name, record, text) => {
+    expect(sharePickText(record)).toBe(text);
   });
 });

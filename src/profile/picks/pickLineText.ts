@@ -23,8 +23,6 @@ export interface LineStyle {
   teaserLetter: 'always' | 'when-present' | 'never';
   /** A teased total with a side that is neither Over nor Under: nothing, or the points alone. */
   unknownSide: 'nothing' | 'points';
-  /** Tournament odds read as a total (value and letter, no "/1"), not as a named player. */
-  tournamentAsTotal: boolean;
 }
 
 /** The pick lists: legs of the Parlays and Teasers sub-tabs are shifted, straight picks not. */
@@ -33,7 +31,6 @@ export function listStyle(selectedBetType: string): LineStyle {
     shift: selectedBetType !== PICK_TYPES.straight,
     teaserLetter: 'always',
     unknownSide: 'nothing',
-    tournamentAsTotal: false,
   };
 }
 
@@ -42,14 +39,13 @@ export const CARD_STYLE: LineStyle = {
   shift: true,
   teaserLetter: 'when-present',
   unknownSide: 'points',
-  tournamentAsTotal: false,
 };
 
+/** The share card's teaser legs; its other picks are written by `shareLine`. */
 export const SHARE_STYLE: LineStyle = {
   shift: false,
   teaserLetter: 'never',
   unknownSide: 'nothing',
-  tournamentAsTotal: true,
 };
 
 const TOURNAMENT_ODDS = '20';
@@ -122,9 +118,6 @@ function teaserFormLine(
 export function getOddValueWithType(pick: UserPick | null | undefined, style: LineStyle): string {
   if (!pick || !pick.option) return '-';
   if (isTeaserForm(pick)) return teaserFormLine(pick, style, pick.odd_value, false);
-  if (style.tournamentAsTotal && sameId(pick.odd_type_id, TOURNAMENT_ODDS)) {
-    return `${readText(pick.option.value)}${bracketed(letterOf(pick.option.type))}`;
-  }
   return kitLine(pick, style.shift);
 }
 
@@ -200,16 +193,28 @@ export function breakdownPickText(pick: UserPick, isLeg: boolean): string {
   return price === '' ? `${prefix}${line}` : `${prefix}${line} (${price})`;
 }
 
+const SHARE_TEAM_SIDES = ['1', '3', '5', '6', '8', '9', '10', '11'] as const;
+const SHARE_PRICE_ONLY = ['5', '18', '19'] as const;
+
+// The card is a picture of the pick as the server keeps it, so a team side's line is written
+// as received ("-3.0", "+3.50"), never read back as a number.
+function shareLine(pick: UserPick): string {
+  if (!pick.option) return '-';
+  if (isTeaserForm(pick)) return getOddValueWithType(pick, SHARE_STYLE);
+  if (isOneOf(pick.odd_type_id, SHARE_PRICE_ONLY)) return '';
+  if (isOneOf(pick.odd_type_id, SHARE_TEAM_SIDES)) return signed(pick.option.value);
+  return `${readText(pick.option.value)}${bracketed(letterOf(pick.option.type))}`;
+}
+
 /** The share card's pick text: the line, a blank and the price, letters kept. */
 export function sharePickText(pick: UserPick): string {
-  return `${getOddValueWithType(pick, SHARE_STYLE)} ${signed(pick.price)}`;
+  return `${shareLine(pick)} ${signed(pick.price)}`;
 }
 
 /** The share card's side: the team for spreads and money lines, else "-". */
 export function shareTeamName(pick: UserPick): string {
   if (!pick.option) return '-';
-  const named = isOneOf(pick.odd_type_id, ['1', '3', '5', '6', '8', '9', '10', '11']);
-  return named ? teamAbbrOf(pick) || '-' : '-';
+  return isOneOf(pick.odd_type_id, SHARE_TEAM_SIDES) ? teamAbbrOf(pick) || '-' : '-';
 }
 
 /** A closing price that is really there; the server writes a missing one as "null" or 0. */

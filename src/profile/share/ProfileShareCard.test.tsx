@@ -128,6 +128,20 @@ test('from the Recent tab: settled marks, units cells, no summary; the close mar
   expect(p.closeModal).toHaveBeenCalledWith();
 });
 
+test('the Bet cell writes the line as the server sent it', async () => {
+  const withLine = (id: string, value: string) => ({
+    ...pick(id, '0'),
+    option: { name: 'Spread', value },
+  });
+  await open([withLine('1', '-3.0'), withLine('2', '3.50'), withLine('3', '0')], {
+    isFromPending: 'Pending',
+    betType: 'Spread,O/U,ML',
+  });
+  expect(screen.getByText('-3.0 -110')).toBeTruthy();
+  expect(screen.getByText('+3.50 -110')).toBeTruthy();
+  expect(screen.getByText('+/-0 -110')).toBeTruthy();
+});
+
 test('a pick without its game takes no row', async () => {
   const bare = { ...pick('2', '0'), season_data: { home_team_name: '' } };
   await open([pick('1', '0'), bare], { isFromPending: 'Pending', betType: 'Spread,O/U,ML' });

@@ -3,8 +3,19 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { recordRequests, type RecordedRequest } from '../../../test/replyServer';
 import { ApiPaths } from '../../core/ApiPaths';
+import { Settings } from '../../core/settings';
 import { ToastHelper } from '../../core/ToastHelper';
+import type { EmbeddedYouTubeProps } from '../../platform/youTubePlayerTypes';
 import AboutUs from './AboutUs';
+
+jest.mock('../../platform/youTubePlayer', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Text: MockText } = require('react-native');
+  function MockPlayer({ videoId, autoPlay }: EmbeddedYouTubeProps) {
+    return <MockText>{`player ${videoId}${autoPlay === true ? ', starting' : ''}`}</MockText>;
+  }
+  return { __esModule: true, default: MockPlayer };
+});
 
 let sandbox: Sandbox;
 let requests: RecordedRequest[];
@@ -35,6 +46,12 @@ test('asks for the advertisements with the empty form and shows one slide per ad
   await renderAbout();
   expect(requests[0]).toEqual({ path: ApiPaths.GET_AD, body: '{"email":"","message":""}' });
   expect(screen.getAllByLabelText('Advertisement')).toHaveLength(3);
+});
+
+test('both players show the promotional video and start once ready', async () => {
+  jest.replaceProperty(Settings, 'PROMO_VIDEO_ID', 'Pr0mo_Vid-1');
+  await renderAbout();
+  expect(await screen.findAllByText('player Pr0mo_Vid-1, starting')).toHaveLength(2);
 });
 
 test.each([

@@ -37,7 +37,9 @@ interface State {
 const AD_BOX_HEIGHT = 250;
 
 /** The product's promotional video, by its id at the video service (a setting). */
-const PROMO_VIDEO_URL = `https://youtu.be/${Settings.PROMO_VIDEO_ID}`;
+function promoVideoUrl(): string {
+  return `https://youtu.be/${Settings.PROMO_VIDEO_ID}`;
+}
 
 /** The product, its videos, the server's advertisements and a form to write to the team. */
 export default class AboutUs extends LifecycleComponent<object, State> {
@@ -104,7 +106,7 @@ export default class AboutUs extends LifecycleComponent<object, State> {
               <ProductName /> also brings you the statistics and information on every matchup.
             </Text>
           </View>
-          <YouTubePlayer url={PROMO_VIDEO_URL} height={Math.round(width / 1.5)} />
+          <YouTubePlayer url={promoVideoUrl()} height={Math.round(width / 1.5)} autoPlay />
           <View style={styles.section}>
             <Text style={styles.heading}>
               <ProductName /> Pro
@@ -114,7 +116,7 @@ export default class AboutUs extends LifecycleComponent<object, State> {
               expertise.
             </Text>
           </View>
-          <YouTubePlayer url={PROMO_VIDEO_URL} height={Math.round(width / 1.5)} />
+          <YouTubePlayer url={promoVideoUrl()} height={Math.round(width / 1.5)} autoPlay />
           <View style={styles.section}>
             <Text style={styles.heading}>
               <ProductName /> Picks

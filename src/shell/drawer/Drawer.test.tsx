@@ -128,6 +128,20 @@ describe('the drawer', () => {
     expect(stackOf('PagesList')).toEqual(['PagesList', 'PageProfile']);
   });
 
+  test('stand-ins of drawer screens that will draw their own bar draw one with the way back', async () => {
+    await signedIn();
+    await act(async () => handle().navigate('PageProfile', { page_id: '4' }));
+    expect(screen.getByRole('header', { name: 'PageProfile' })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    });
+    expect(focusedPath().names).toEqual(['Drawer', 'PagesList', 'PagesList']);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    });
+    expect(focusedPath().names).toEqual(['Drawer', 'VELQUISTS', 'BottomTabs', 'Feed']);
+  });
+
   test('once the drawer is gone, the root container takes the handle again', async () => {
     await signedIn();
     await act(async () => {

@@ -21,7 +21,11 @@ import {
 } from '../shellSections';
 import UpdatePassword from '../signin/UpdatePassword';
 import BottomTabs from '../tabs/BottomTabs';
-import { DRAWER_ROUTES, type DrawerRouteName } from '../../core/navigation/routes';
+import {
+  DRAWER_ROUTES,
+  type DrawerRouteName,
+  HEADERLESS_DRAWER_STACK_ROUTES,
+} from '../../core/navigation/routes';
 
 type AnyScreen = ComponentType<never>;
 
@@ -73,7 +77,8 @@ const placeholders = new Map<string, AnyScreen>();
 function placeholderFor(screenName: string): AnyScreen {
   let screen = placeholders.get(screenName);
   if (!screen) {
-    screen = placeholderScreen(screenName, homeButtonOf(screenName)) as AnyScreen;
+    const ownBar = (HEADERLESS_DRAWER_STACK_ROUTES as readonly string[]).includes(screenName);
+    screen = placeholderScreen(screenName, homeButtonOf(screenName), ownBar) as AnyScreen;
     placeholders.set(screenName, screen);
   }
   return screen;

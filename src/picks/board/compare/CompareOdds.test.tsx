@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { OPENED_ADDRESSES, OUTSIDE_ADDRESSES } from '../../../../test/outsideAddresses';
 import { ApiClient } from '../../../core/ApiClient';
 import type { ServerReply } from '../../../core/serverReply';
 import { ToastHelper } from '../../../core/ToastHelper';
@@ -81,7 +83,7 @@ const score = {
   },
 };
 
-async function open(params: Record<string, unknown> = {}) {
+async function open(params: Record<string, unknown> = {}, lines = comparison) {
   const goBack = jest.fn();
   const view = render(
     <CompareOdds
@@ -96,7 +98,7 @@ async function open(params: Record<string, unknown> = {}) {
     />,
   );
   await request('GET_SEASON_SCORE')[0].answer(score);
-  await request('GET_COMPARE_ODDS')[0].answer(comparison);
+  await request('GET_COMPARE_ODDS')[0].answer(lines);
   return view;
 }
 
@@ -122,6 +124,22 @@ test('the screen asks for the groups, the season score and the lines, in that or
   expect(screen.getByText('10-6, 2nd AFC West')).toBeTruthy();
   expect(screen.getByText('4-12, ')).toBeTruthy();
   expect(screen.getByText('Change Book')).toBeTruthy();
+});
+
+test('a sportsbook link opens only a web address in the browser', async () => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  const browser = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  const books = OUTSIDE_ADDRESSES.map(([address], i) => ({
+    ...comparison.data.sportbooks[0],
+    sportsbook_id: String(30 + i),
+    target_url: address,
+  }));
+  await open({}, { ...comparison, data: { ...comparison.data, sportbooks: books } });
+  for (const link of screen.getAllByText('Click here to go to this sportsbook')) {
+    fireEvent.press(link);
+    await act(async () => undefined);
+  }
+  expect(browser.mock.calls).toEqual(OPENED_ADDRESSES.map((address) => [address]));
 });
 
 test('a tap with no stored slip writes the pick at that book into the free slip', async () => {
