@@ -1,9 +1,9 @@
 // Start-up measure, side by side with an empty Expo app of the same versions (the reference in
 // ../shared/bench, or BENCH_DIR): builds both web exports, then loads them in turn in headless
 // Chromium, 9 runs each (BENCH_RUNS), for a new visitor's walkthrough and for a returning user's
-// Feed tab. For each it prints the JS the page fetched before the screen showed, first paint, the
-// time to the screen and the median run-by-run ratios app/reference. It measures; it asserts
-// nothing.
+// Feed tab and first feed row. For each it prints the JS the page fetched before the screen
+// showed, first paint, the time to the screen and the median run-by-run ratios app/reference. It
+// measures; it asserts nothing.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
@@ -124,6 +124,15 @@ async function main() {
     await measure(referenceDir, appDir, [
       '--selector',
       '[data-testid="tab-screen-Feed"]',
+      '--storage',
+      storageFile,
+    ]);
+    // The Feed's frame can show while its list still waits for the first page: what a returning
+    // user came for is the first post, so it is measured on its own.
+    console.log('\nreturning user (stored session), until the first feed row shows:');
+    await measure(referenceDir, appDir, [
+      '--selector',
+      '[data-testid^="feed-card-"]',
       '--storage',
       storageFile,
     ]);
