@@ -2,19 +2,11 @@ import RenderHtml, { type MixedStyleDeclaration } from '@native-html/render';
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = {
-  body: { color: '#000000', fontSize: 14, lineHeight: 20 },
-  p: { marginTop: 0, marginBottom: 6 },
-  a: { color: '#1E88E5', textDecorationLine: 'none', fontWeight: '600' },
-};
+import { POST_HTML_TAG_STYLES, type PostHtmlProps } from './postHtmlLook';
 
-export interface PostHtmlProps {
-  html: string;
-  /** A tapped link's address. */
-  onLinkPress: (href: string) => void;
-  /** Horizontal padding around the text, taken off the window width. */
-  inset: number;
-}
+export type { PostHtmlProps } from './postHtmlLook';
+
+const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = POST_HTML_TAG_STYLES;
 
 /** A post's HTML text drawn as native text; its links go to the host instead of a browser. */
 function PostHtmlView({ html, onLinkPress, inset }: PostHtmlProps) {

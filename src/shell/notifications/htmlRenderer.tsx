@@ -1,23 +1,25 @@
-// The HTML renderer of notification messages. The library is part of the signed-in chunk, as
-// the feed draws its posts with it. Links are handed to the caller, which decides what may open.
+// The HTML renderer of notification messages on phones; the browser draws them itself. Links are
+// handed to the caller, which decides what may open.
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   type RenderersProps,
   TRenderEngineProvider,
 } from '@native-html/render';
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
+
+import {
+  type HtmlEngineProps,
+  type HtmlSourceProps,
+  MESSAGE_BASE_STYLE,
+  MESSAGE_TAG_STYLES,
+} from './htmlMessageLook';
+
+export type { HtmlEngineProps, HtmlSourceProps } from './htmlMessageLook';
 
 // Tags whose content is not message text: code, embedded pages and forms are dropped unread.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 const SYSTEM_FONTS = ['Mulish', 'MulishBold'];
-const BASE_STYLE = { fontSize: 14, color: '#000000', fontFamily: 'Mulish' } as const;
-const TAGS_STYLES = { p: { marginTop: 0, marginBottom: 0 } } as const;
-
-export interface HtmlEngineProps {
-  onLinkPress(href: string): void;
-  children: ReactNode;
-}
 
 /** One engine for every message of the list. */
 export function HtmlEngine({ onLinkPress, children }: HtmlEngineProps) {
@@ -27,8 +29,8 @@ export function HtmlEngine({ onLinkPress, children }: HtmlEngineProps) {
   );
   return (
     <TRenderEngineProvider
-      baseStyle={BASE_STYLE}
-      tagsStyles={TAGS_STYLES}
+      baseStyle={MESSAGE_BASE_STYLE}
+      tagsStyles={MESSAGE_TAG_STYLES}
       ignoredDomTags={IGNORED_TAGS}
       systemFonts={SYSTEM_FONTS}
     >
@@ -39,7 +41,7 @@ export function HtmlEngine({ onLinkPress, children }: HtmlEngineProps) {
   );
 }
 
-export function HtmlSource({ html, contentWidth }: { html: string; contentWidth: number }) {
+export function HtmlSource({ html, contentWidth }: HtmlSourceProps) {
   const source = useMemo(() => ({ html }), [html]);
   return <RenderHTMLSource source={source} contentWidth={contentWidth} />;
 }
