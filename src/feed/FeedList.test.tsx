@@ -69,12 +69,24 @@ test('an empty first page says there is nothing to show', async () => {
   expect(screen.queryByTestId('feed-list')).toBeNull();
 });
 
-test('without a stored profile nothing is asked and the list keeps saying it loads', async () => {
-  await AsyncStorage.clear();
-  show({ isMyFeed: true });
-  expect(await screen.findByText(' Loading...')).toBeTruthy();
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(requestsTo(ApiPaths.GET_MY_VELQUISTS_FEED)).toHaveLength(0);
+describe('a stored profile that cannot be read', () => {
+  const stored = JSON.stringify({ user_profile: { user_id: '1001', user_name: 'demo' } });
+  test.each([
+    ['truncated text', stored.slice(0, 20)],
+    ['a number', '42'],
+    ['a list', JSON.stringify([{ user_profile: { user_id: '1001' } }])],
+    ['a user_profile that is not an object', JSON.stringify({ user_profile: 'demo' })],
+    ['no record at all', null],
+  ])('still lets the list show its first page: %s', async (_name, text) => {
+    await AsyncStorage.clear();
+    if (text !== null) await AsyncStorage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, text);
+    answerList(ApiPaths.GET_MY_VELQUISTS_FEED, [post({ content: '<p>Celtics ML</p>' })]);
+    show({ isMyFeed: true });
+    expect(await screen.findByText('Celtics ML')).toBeTruthy();
+    expect(requestsTo(ApiPaths.GET_MY_VELQUISTS_FEED)).toHaveLength(1);
+    // Without the profile's flags the follow strip stays away.
+    expect(screen.queryByTestId('follow-strip')).toBeNull();
+  });
 });
 
 test('MY FEED reads "Following" on every author', async () => {

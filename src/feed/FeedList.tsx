@@ -254,14 +254,17 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     if (stop) this.untilUnmount(stop);
     this.untilUnmount(() => Keyboard.dismiss());
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      // The stored profile gives only the name and the strip's flags: a record that can't be read
+      // (the latest list stores a fresh one soon) keeps them off and the page is asked all the same.
       const profile = readUserProfile(text);
-      if (!profile) return;
-      this.setState({
-        user_profile: profile,
-        user_name: readText(profile.user_name),
-        showFollowStrip: this.offersFollowStrip && readText(profile.feed_popup) === '1',
-        is_popup_open: readText(profile.is_popup_open) === '0',
-      });
+      if (profile) {
+        this.setState({
+          user_profile: profile,
+          user_name: readText(profile.user_name),
+          showFollowStrip: this.offersFollowStrip && readText(profile.feed_popup) === '1',
+          is_popup_open: readText(profile.is_popup_open) === '0',
+        });
+      }
       this.getActivityList(false, 0);
     });
     if (this.props.isActivity) this.callWsForProfile();
