@@ -71,7 +71,9 @@ import {
   dropRow,
   initialPaging,
   type LoadMode,
+  type LoadTicket,
   type PagingState,
+  settleAfterPage,
   startLoad,
 } from './feedPaging';
 import {
@@ -293,7 +295,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
       if (outcome.errorText) ToastHelper.showToast(outcome.errorText, 'danger');
       // A reply, whatever its code, makes the suggestions due again; a lost request does not.
-      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage();
+      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage(started.ticket);
     });
   }
 
@@ -305,8 +307,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     return buildActivityListRequest(this.props, this.state.filters, offset);
   }
 
-  private afterPage(): void {
+  private afterPage(ticket: LoadTicket): void {
     this.startTimer(() => {
+      this.setPaging(settleAfterPage(this.paging, ticket));
       const step = afterPageStep(this.popupForm, ConstantLib, this.state.is_popup_open);
       if (step === 'skip') return;
       this.startTimer(() => {
