@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
@@ -128,4 +129,35 @@ test('a pick activity shows its records only on lists that offer no post creatio
       activity_type: [1, 7],
     }),
   );
+});
+
+test('a post picture spins on black until it loads; a link preview shows the default picture until its own', async () => {
+  answerList(ApiPaths.USER_ACTIVITY, [
+    post({ no_of_medias: 1, media: [{ image_name: 'lines.jpg', resolution: '800x600' }] }),
+    post({
+      activity_unique_id: 'a12',
+      content: '<p>Worth a read</p>',
+      media_type: '4',
+      no_of_links: 1,
+      links: [
+        { url: 'https://linemoves.test/a', title: 'Line moves', image: 'https://img.test/a.png' },
+      ],
+    }),
+  ]);
+  show({ isActivity: true, canCreatePost: true });
+  const picture = await screen.findByLabelText('Post picture');
+  expect(StyleSheet.flatten(picture.props.style).backgroundColor).toBe('#000000');
+  expect(within(picture).getByLabelText('Loading picture')).toBeTruthy();
+  fireEvent(within(picture).getByTestId('loading-image'), 'loadEnd');
+  expect(within(picture).queryByLabelText('Loading picture')).toBeNull();
+
+  await screen.findByText('Worth a read');
+  expect(screen.getByTestId('link-preview-default')).toBeTruthy();
+  const own = screen.getByTestId('link-preview-picture');
+  expect(StyleSheet.flatten(own.props.style).opacity).toBe(0);
+  fireEvent(own, 'load');
+  expect(screen.queryByTestId('link-preview-default')).toBeNull();
+  expect(
+    StyleSheet.flatten(screen.getByTestId('link-preview-picture').props.style).opacity,
+  ).toBeUndefined();
 });
