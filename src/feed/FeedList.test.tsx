@@ -10,6 +10,15 @@ import { post } from './fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
 
+// The player stands in by what it plays: a test sees whether a video runs, not the video itself.
+jest.mock('../platform/streamPlayer', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('../platform/streamPlayer'),
+    StreamPlayer: ({ source }: { source: string }) => <Text>{`playing ${source}`}</Text>,
+  };
+});
+
 let server: ReplyServer;
 beforeAll(async () => {
   server = await startReplyServer();
@@ -160,4 +169,48 @@ test('a post picture spins on black until it loads; a link preview shows the def
   expect(
     StyleSheet.flatten(screen.getByTestId('link-preview-picture').props.style).opacity,
   ).toBeUndefined();
+});
+
+test('a video plays while its box is wholly in view, though its tall row is not', async () => {
+  answerList(ApiPaths.GET_MY_VELQUISTS_FEED, [
+    post({
+      module_id: 4,
+      activity_type: 6,
+      title: 'Film study',
+      page_id: 'pg3',
+      page_details: { page_id: 'pg3', title: 'Tape Room', role: 2, is_followed: 0 },
+      video_data: {
+        playback: { hls: 'https://media.test/v.m3u8', dash: 'https://media.test/v.mpd' },
+        thumbnail: '',
+      },
+    }),
+  ]);
+  show({ isMyFeed: true });
+  await screen.findByText('Film study');
+  const layout = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 400, height } },
+    });
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('feed-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 400, height: 500 },
+        contentSize: { width: 400, height: 2000 },
+      },
+    });
+  const playing = () => screen.queryByText('playing https://media.test/v.m3u8') !== null;
+
+  // A row 700 high in a list 500 high: the box from 220 to 450 of the content.
+  layout('feed-list', 0, 500);
+  layout('feed-row-0', 100, 700);
+  layout('page-card-place', 0, 700);
+  layout('video-box', 120, 230);
+  expect(playing()).toBe(true);
+  scrollTo(221);
+  expect(playing()).toBe(false);
+  scrollTo(0);
+  expect(playing()).toBe(true);
+  layout('feed-list', 0, 449);
+  expect(playing()).toBe(false);
 });

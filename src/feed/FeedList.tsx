@@ -1,15 +1,18 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { createRef, type ReactElement, type ReactNode } from 'react';
+import { type ComponentProps, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type FlatListProps,
   Keyboard,
   KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   Text,
   View,
-  type ViewToken,
 } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
@@ -113,6 +116,7 @@ import {
 import { FollowerPopUp } from './suggestions/FollowerPopUp';
 import { FollowStrip } from './suggestions/FollowStrip';
 import { shareInvitation } from './suggestions/invite';
+import { type RowPlaces, sameRows, type VisibleArea, videoRowsInView } from './videoInView';
 import { LineWidget } from './widgets/LineWidget';
 import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
 
@@ -144,7 +148,8 @@ export interface FeedListState extends BaseScreenState {
   leagueListForFollow: FollowLeague[];
   is_following: boolean;
   actionIndex: number;
-  visibleRows: ReadonlySet<number>;
+  /** The rows whose video box lies wholly in the list's visible area: their videos play. */
+  videoRowsInView: ReadonlySet<number>;
   isVisiblePlaceBetModel: boolean;
   sportsBookList: readonly unknown[];
   selectedSportBook: { sportsbook_id?: unknown } | null;
@@ -160,6 +165,10 @@ export interface FeedListState extends BaseScreenState {
   /** The page posts carousel's content. */
   widgetPageFeedsArray: ActivityItem[];
 }
+
+type RowCellProps = ComponentProps<
+  NonNullable<FlatListProps<ActivityItem>['CellRendererComponent']>
+>;
 
 const LEAGUE_RETRY_MS = 500;
 const FOLLOW_DELAY_MS = 300;
@@ -202,7 +211,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       leagueListForFollow: [],
       is_following: false,
       actionIndex: -1,
-      visibleRows: new Set(),
+      videoRowsInView: new Set(),
       isVisiblePlaceBetModel: false,
       sportsBookList: [],
       selectedSportBook: null,
@@ -783,13 +792,45 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Drawing
 
-  private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const rows = new Set<number>();
-    for (const token of viewableItems) if (token.index !== null) rows.add(token.index);
-    this.setState({ visibleRows: rows });
+  private readonly rowPlaces = new Map<number, RowPlaces>();
+  private visibleArea: VisibleArea = { top: 0, height: 0 };
+
+  private placeRow(index: number, place: RowPlaces): void {
+    this.rowPlaces.set(index, { ...this.rowPlaces.get(index), ...place });
+    this.updateVideoRows();
+  }
+
+  private updateVideoRows(): void {
+    const rows = videoRowsInView(this.rowPlaces, this.visibleArea);
+    if (!sameRows(rows, this.state.videoRowsInView)) this.setState({ videoRowsInView: rows });
+  }
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    this.visibleArea = { top: contentOffset.y, height: layoutMeasurement.height };
+    this.updateVideoRows();
   };
 
-  private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
+  private onListLayout = (event: LayoutChangeEvent) => {
+    this.visibleArea = { ...this.visibleArea, height: event.nativeEvent.layout.height };
+    this.updateVideoRows();
+  };
+
+  /** Each row's cell reports where it lies in the list's content. */
+  private readonly RowCell = ({ index, onLayout, ...cell }: RowCellProps) => (
+    <View
+      style={cell.style}
+      testID={`feed-row-${index}`}
+      // The list follows the focused cell through this handler, which the view passes on.
+      {...({ onFocusCapture: cell.onFocusCapture } as object)}
+      onLayout={(event) => {
+        onLayout?.(event);
+        this.placeRow(index, { cell: event.nativeEvent.layout.y });
+      }}
+    >
+      {cell.children}
+    </View>
+  );
 
   private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
     this.renderRow(item, index);
@@ -797,7 +838,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   /** One row of the list, with the lines carousel after the third. */
   protected renderRow(item: ActivityItem, index: number): ReactElement {
     const row = renderFeedListItem(this, item, index, {
-      isInView: this.state.visibleRows.has(index),
+      isInView: this.state.videoRowsInView.has(index),
+      onCardLayout: (top) => this.placeRow(index, { card: top }),
+      onMediaBoxLayout: (box) => this.placeRow(index, { box }),
       mediaBase: getFeedMediaBase(),
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
@@ -859,7 +902,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   private renderList(): ReactNode {
-    const { paging, visibleRows } = this.state;
+    const { paging, videoRowsInView } = this.state;
     if (paging.feedList.length === 0) {
       return <Text style={styles.noRecord}>{` ${paging.noRecordMsg}`}</Text>;
     }
@@ -867,7 +910,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       <FlatList
         ref={this.feedObj}
         data={paging.feedList}
-        extraData={visibleRows}
+        extraData={videoRowsInView}
         renderItem={this.renderItem}
         keyExtractor={this.keyExtractor}
         initialNumToRender={10}
@@ -879,8 +922,10 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         ListHeaderComponent={this.renderListHeader()}
         ListFooterComponent={this.renderFooter}
         keyboardShouldPersistTaps="handled"
-        onViewableItemsChanged={this.onViewableItemsChanged}
-        viewabilityConfig={this.viewabilityConfig}
+        CellRendererComponent={this.RowCell}
+        onLayout={this.onListLayout}
+        onScroll={this.onScroll}
+        scrollEventThrottle={100}
         testID="feed-list"
       />
     );

@@ -21,7 +21,11 @@ export interface FeedRowHost extends FeedCardHost {
 }
 
 export interface RowContext {
+  /** A video row: its media box lies wholly in the list's visible area. */
   isInView: boolean;
+  /** Where a page post card lies in the row, and where its media box lies in the card. */
+  onCardLayout?: (top: number) => void;
+  onMediaBoxLayout?: (box: { y: number; height: number } | null) => void;
   mediaBase: string;
   /** The list's own media address, without the trailing "/". */
   imagePath: string;
@@ -83,11 +87,18 @@ export function renderFeedListItem(
     openPagePostDetail: host.openPostDetail,
     openVideoPostDetail: host.openPostDetail,
     isInView: context.isInView,
+    onMediaBoxLayout: context.onMediaBoxLayout,
   };
+  const { onCardLayout } = context;
   return (
     <View>
       {band}
-      <Card {...props} />
+      <View
+        testID="page-card-place"
+        onLayout={onCardLayout && ((event) => onCardLayout(event.nativeEvent.layout.y))}
+      >
+        <Card {...props} />
+      </View>
     </View>
   );
 }

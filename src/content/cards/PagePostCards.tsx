@@ -1,5 +1,13 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
@@ -35,8 +43,10 @@ export interface PostCardProps {
   openPodDetail?: ItemCallback;
   openPagePostDetail?: ItemCallback;
   openVideoPostDetail?: ItemCallback;
-  /** Video card: its row lies wholly inside the list's visible area. */
+  /** Video card: its media box lies wholly inside the list's visible area. */
   isInView?: boolean;
+  /** Video card: where the box of its uploaded video lies in the card; null once it is gone. */
+  onMediaBoxLayout?: (box: { y: number; height: number } | null) => void;
 }
 
 type Kind = 'blog' | 'podcast' | 'pagePost' | 'video';
@@ -57,6 +67,15 @@ function opener(props: PostCardProps, kind: Kind): ItemCallback | undefined {
 
 /** The layout the four page post cards share; `kind` says what differs. */
 class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
+  override componentWillUnmount() {
+    this.props.onMediaBoxLayout?.(null);
+  }
+
+  private onMediaBoxLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    this.props.onMediaBoxLayout?.({ y, height });
+  };
+
   private open = () => {
     const { postItem, postIndex, kind } = this.props;
     opener(this.props, kind)?.(postItem, postIndex);
@@ -147,7 +166,15 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
 
   private renderPicture(): ReactNode {
     const { postItem: item, kind, image_path } = this.props;
-    if (kind === 'video') return <VideoBox item={item} inView={Boolean(this.props.isInView)} />;
+    if (kind === 'video') {
+      return (
+        <VideoBox
+          item={item}
+          inView={Boolean(this.props.isInView)}
+          onLayout={this.onMediaBoxLayout}
+        />
+      );
+    }
     const name = readText(item.media?.[0]?.image_name);
     if (name === '' && kind !== 'blog') return null;
     return (
@@ -222,14 +249,23 @@ function sameRole(role: unknown): boolean {
  * The video card's media box: an uploaded video plays only while the box is wholly in view and
  * starts again from the beginning each time it comes back; a linked video gets the embedded player.
  */
-export function VideoBox({ item, inView }: { item: ActivityItem; inView: boolean }) {
+export function VideoBox({
+  item,
+  inView,
+  onLayout,
+}: {
+  item: ActivityItem;
+  inView: boolean;
+  /** Where the box of an uploaded video lies in its parent. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const video = item.video_data;
   const link = item.links?.[0];
   if (!video && !link) return null;
   if (video) {
     const source = streamSource(video.playback);
     return (
-      <View style={[styles.picture, styles.videoGround]} testID="video-box">
+      <View style={[styles.picture, styles.videoGround]} testID="video-box" onLayout={onLayout}>
         {inView && source !== '' ? (
           <StreamPlayer source={source} {...(video.thumbnail ? { poster: video.thumbnail } : {})} />
         ) : null}
