@@ -9,6 +9,7 @@ import { json, jsonBody, type ReplyServer, startReplyServer } from '../../test/r
 import { post } from './fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
+import { measureWindowSpan, type WindowSpan } from './videoInView';
 
 // The player stands in by what it plays: a test sees whether a video runs, not the video itself.
 jest.mock('../platform/streamPlayer', () => {
@@ -18,6 +19,11 @@ jest.mock('../platform/streamPlayer', () => {
     StreamPlayer: ({ source }: { source: string }) => <Text>{`playing ${source}`}</Text>,
   };
 });
+
+jest.mock('./videoInView', () => ({
+  ...jest.requireActual<object>('./videoInView'),
+  measureWindowSpan: jest.fn((_node: unknown, done: (span: null) => void) => done(null)),
+}));
 
 let server: ReplyServer;
 beforeAll(async () => {
@@ -172,6 +178,12 @@ test('a post picture spins on black until it loads; a link preview shows the def
 });
 
 test('a video plays while its box is wholly in view, though its tall row is not', async () => {
+  // Where the list and the box stand in the window, as the test moves them.
+  const spans: Record<string, WindowSpan> = { 'feed-list-area': { top: 180, height: 620 } };
+  jest.mocked(measureWindowSpan).mockImplementation((node, done) => {
+    const id = (node as unknown as { props?: { testID?: string } } | null)?.props?.testID;
+    done(id === undefined ? null : (spans[id] ?? null));
+  });
   answerList(ApiPaths.GET_MY_VELQUISTS_FEED, [
     post({
       module_id: 4,
@@ -187,30 +199,25 @@ test('a video plays while its box is wholly in view, though its tall row is not'
   ]);
   show({ isMyFeed: true });
   await screen.findByText('Film study');
-  const layout = (testID: string, y: number, height: number) =>
-    fireEvent(screen.getByTestId(testID), 'layout', {
-      nativeEvent: { layout: { x: 0, y, width: 400, height } },
-    });
-  const scrollTo = (y: number) =>
+  const playing = () => screen.queryByText('playing https://media.test/v.m3u8') !== null;
+  const scrolledTo = (boxTop: number) => {
+    spans['video-box'] = { top: boxTop, height: 233 };
     fireEvent.scroll(screen.getByTestId('feed-list'), {
       nativeEvent: {
-        contentOffset: { x: 0, y },
-        layoutMeasurement: { width: 400, height: 500 },
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 400, height: 620 },
         contentSize: { width: 400, height: 2000 },
       },
     });
-  const playing = () => screen.queryByText('playing https://media.test/v.m3u8') !== null;
+  };
 
-  // A row 700 high in a list 500 high: the box from 220 to 450 of the content.
-  layout('feed-list', 0, 500);
-  layout('feed-row-0', 100, 700);
-  layout('page-card-place', 0, 700);
-  layout('video-box', 120, 230);
+  // The card's header above the list's top, the box just inside it.
+  scrolledTo(181);
   expect(playing()).toBe(true);
-  scrollTo(221);
+  scrolledTo(179);
   expect(playing()).toBe(false);
-  scrollTo(0);
+  scrolledTo(567);
   expect(playing()).toBe(true);
-  layout('feed-list', 0, 449);
+  scrolledTo(568);
   expect(playing()).toBe(false);
 });

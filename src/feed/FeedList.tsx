@@ -1,14 +1,10 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { type ComponentProps, createRef, type ReactElement, type ReactNode } from 'react';
+import { createRef, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  type FlatListProps,
   Keyboard,
   KeyboardAvoidingView,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   Text,
@@ -116,7 +112,7 @@ import {
 import { FollowerPopUp } from './suggestions/FollowerPopUp';
 import { FollowStrip } from './suggestions/FollowStrip';
 import { shareInvitation } from './suggestions/invite';
-import { type RowPlaces, sameRows, type VisibleArea, videoRowsInView } from './videoInView';
+import { measureWindowSpan, sameRows, videoRowsInView, type WindowSpan } from './videoInView';
 import { LineWidget } from './widgets/LineWidget';
 import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
 
@@ -165,10 +161,6 @@ export interface FeedListState extends BaseScreenState {
   /** The page posts carousel's content. */
   widgetPageFeedsArray: ActivityItem[];
 }
-
-type RowCellProps = ComponentProps<
-  NonNullable<FlatListProps<ActivityItem>['CellRendererComponent']>
->;
 
 const LEAGUE_RETRY_MS = 500;
 const FOLLOW_DELAY_MS = 300;
@@ -792,45 +784,51 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Drawing
 
-  private readonly rowPlaces = new Map<number, RowPlaces>();
-  private visibleArea: VisibleArea = { top: 0, height: 0 };
+  private readonly videoBoxes = new Map<number, View>();
+  private readonly videoBoxRefs = new Map<number, (box: View | null) => void>();
+  private readonly listArea = createRef<View>();
+  /** Only the newest measuring may set the rows that play. */
+  private measuring = 0;
 
-  private placeRow(index: number, place: RowPlaces): void {
-    this.rowPlaces.set(index, { ...this.rowPlaces.get(index), ...place });
-    this.updateVideoRows();
+  /** The row's media box callback, one per row so that the box is not handed over each draw. */
+  private videoBoxRef(index: number): (box: View | null) => void {
+    let ref = this.videoBoxRefs.get(index);
+    if (!ref) {
+      ref = (box) => {
+        if (box) this.videoBoxes.set(index, box);
+        else this.videoBoxes.delete(index);
+        this.measureVideoRows();
+      };
+      this.videoBoxRefs.set(index, ref);
+    }
+    return ref;
   }
 
-  private updateVideoRows(): void {
-    const rows = videoRowsInView(this.rowPlaces, this.visibleArea);
-    if (!sameRows(rows, this.state.videoRowsInView)) this.setState({ videoRowsInView: rows });
-  }
-
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    this.visibleArea = { top: contentOffset.y, height: layoutMeasurement.height };
-    this.updateVideoRows();
+  /** Measures the list and every video box where they stand, then plays the boxes wholly in view. */
+  private measureVideoRows = () => {
+    const ticket = ++this.measuring;
+    const boxes = [...this.videoBoxes];
+    const apply = (rows: Set<number>) => {
+      if (ticket !== this.measuring) return;
+      if (!sameRows(rows, this.state.videoRowsInView)) this.setState({ videoRowsInView: rows });
+    };
+    if (boxes.length === 0) {
+      apply(new Set());
+      return;
+    }
+    measureWindowSpan(this.listArea.current, (area) => {
+      if (!area) return apply(new Set());
+      const spans = new Map<number, WindowSpan>();
+      let waiting = boxes.length;
+      for (const [index, box] of boxes) {
+        measureWindowSpan(box, (span) => {
+          if (span) spans.set(index, span);
+          waiting -= 1;
+          if (waiting === 0) apply(videoRowsInView(spans, area));
+        });
+      }
+    });
   };
-
-  private onListLayout = (event: LayoutChangeEvent) => {
-    this.visibleArea = { ...this.visibleArea, height: event.nativeEvent.layout.height };
-    this.updateVideoRows();
-  };
-
-  /** Each row's cell reports where it lies in the list's content. */
-  private readonly RowCell = ({ index, onLayout, ...cell }: RowCellProps) => (
-    <View
-      style={cell.style}
-      testID={`feed-row-${index}`}
-      // The list follows the focused cell through this handler, which the view passes on.
-      {...({ onFocusCapture: cell.onFocusCapture } as object)}
-      onLayout={(event) => {
-        onLayout?.(event);
-        this.placeRow(index, { cell: event.nativeEvent.layout.y });
-      }}
-    >
-      {cell.children}
-    </View>
-  );
 
   private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
     this.renderRow(item, index);
@@ -839,8 +837,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   protected renderRow(item: ActivityItem, index: number): ReactElement {
     const row = renderFeedListItem(this, item, index, {
       isInView: this.state.videoRowsInView.has(index),
-      onCardLayout: (top) => this.placeRow(index, { card: top }),
-      onMediaBoxLayout: (box) => this.placeRow(index, { box }),
+      mediaBoxRef: this.videoBoxRef(index),
+      onMediaBoxLayout: this.measureVideoRows,
       mediaBase: getFeedMediaBase(),
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
@@ -907,27 +905,30 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       return <Text style={styles.noRecord}>{` ${paging.noRecordMsg}`}</Text>;
     }
     return (
-      <FlatList
-        ref={this.feedObj}
-        data={paging.feedList}
-        extraData={videoRowsInView}
-        renderItem={this.renderItem}
-        keyExtractor={this.keyExtractor}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        onEndReachedThreshold={0.6}
-        onEndReached={this.onEndReached}
-        refreshing={paging.refreshEnable}
-        onRefresh={this.refreshList}
-        ListHeaderComponent={this.renderListHeader()}
-        ListFooterComponent={this.renderFooter}
-        keyboardShouldPersistTaps="handled"
-        CellRendererComponent={this.RowCell}
-        onLayout={this.onListLayout}
-        onScroll={this.onScroll}
-        scrollEventThrottle={100}
-        testID="feed-list"
-      />
+      // The list's own place in the window, against which the video boxes are measured.
+      <View style={styles.root} ref={this.listArea} collapsable={false} testID="feed-list-area">
+        <FlatList
+          ref={this.feedObj}
+          data={paging.feedList}
+          extraData={videoRowsInView}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyExtractor}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          onEndReachedThreshold={0.6}
+          onEndReached={this.onEndReached}
+          refreshing={paging.refreshEnable}
+          onRefresh={this.refreshList}
+          ListHeaderComponent={this.renderListHeader()}
+          ListFooterComponent={this.renderFooter}
+          keyboardShouldPersistTaps="handled"
+          onLayout={this.measureVideoRows}
+          onScroll={this.measureVideoRows}
+          onContentSizeChange={this.measureVideoRows}
+          scrollEventThrottle={100}
+          testID="feed-list"
+        />
+      </View>
     );
   }
 

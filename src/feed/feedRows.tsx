@@ -23,9 +23,9 @@ export interface FeedRowHost extends FeedCardHost {
 export interface RowContext {
   /** A video row: its media box lies wholly in the list's visible area. */
   isInView: boolean;
-  /** Where a page post card lies in the row, and where its media box lies in the card. */
-  onCardLayout?: (top: number) => void;
-  onMediaBoxLayout?: (box: { y: number; height: number } | null) => void;
+  /** A video row: its media box, for the list to measure, and each new layout of it. */
+  mediaBoxRef?: (box: View | null) => void;
+  onMediaBoxLayout?: () => void;
   mediaBase: string;
   /** The list's own media address, without the trailing "/". */
   imagePath: string;
@@ -87,18 +87,13 @@ export function renderFeedListItem(
     openPagePostDetail: host.openPostDetail,
     openVideoPostDetail: host.openPostDetail,
     isInView: context.isInView,
+    mediaBoxRef: context.mediaBoxRef,
     onMediaBoxLayout: context.onMediaBoxLayout,
   };
-  const { onCardLayout } = context;
   return (
     <View>
       {band}
-      <View
-        testID="page-card-place"
-        onLayout={onCardLayout && ((event) => onCardLayout(event.nativeEvent.layout.y))}
-      >
-        <Card {...props} />
-      </View>
+      <Card {...props} />
     </View>
   );
 }

@@ -1,31 +1,28 @@
-import { type RowPlaces, sameRows, videoRowsInView } from './videoInView';
+import { sameRows, videoRowsInView, type WindowSpan } from './videoInView';
 
-// A tall video row: the card starts 10 below the row's top, the box 120 into the card, 230 high.
-const tallRow = (cell: number): RowPlaces => ({ cell, card: 10, box: { y: 120, height: 230 } });
+// The list shows the window from 180 to 800.
+const list: WindowSpan = { top: 180, height: 620 };
 
 describe('a video row plays while its box is wholly in view', () => {
-  test.each<[string, RowPlaces, number, number, boolean]>([
-    ['box inside, the row running on below the area', tallRow(100), 0, 500, true],
-    ['box exactly at the area edges', tallRow(100), 230, 230, true],
-    ['box top cut off, the row top long gone', tallRow(100), 231, 500, false],
-    ['box bottom cut off', tallRow(100), 0, 459, false],
-    ['row scrolled well past', tallRow(100), 900, 500, false],
-    ['box not laid out yet', { cell: 0, card: 0 }, 0, 500, false],
-    ['box gone from the card', { cell: 0, card: 0, box: null }, 0, 500, false],
-    ['row place unknown', { card: 0, box: { y: 0, height: 100 } }, 0, 500, false],
-    ['box of no height', { cell: 0, card: 0, box: { y: 10, height: 0 } }, 0, 500, false],
-    ['list not laid out', tallRow(0), 0, 0, false],
-  ])('%s', (_name, place, top, height, plays) => {
-    expect(videoRowsInView(new Map([[4, place]]), { top, height }).has(4)).toBe(plays);
+  test.each<[string, WindowSpan, boolean]>([
+    ['box inside, whatever the rest of its row', { top: 200, height: 233 }, true],
+    ['box exactly at the list edges', { top: 180, height: 620 }, true],
+    ['box top under the filter strip', { top: 179, height: 233 }, false],
+    ['box bottom under the tab bar', { top: 568, height: 233 }, false],
+    ['box far below', { top: 1400, height: 233 }, false],
+    ['box of no height', { top: 300, height: 0 }, false],
+  ])('%s', (_name, box, plays) => {
+    expect(videoRowsInView(new Map([[4, box]]), list).has(4)).toBe(plays);
   });
 
-  test('each row is judged on its own', () => {
-    const places = new Map([
-      [0, tallRow(0)],
-      [1, tallRow(600)],
-      [2, tallRow(1200)],
+  test('each row is judged on its own, and nothing plays in a list not laid out', () => {
+    const boxes = new Map([
+      [0, { top: -300, height: 233 }],
+      [1, { top: 300, height: 233 }],
+      [2, { top: 700, height: 233 }],
     ]);
-    expect([...videoRowsInView(places, { top: 600, height: 500 })]).toEqual([1]);
+    expect([...videoRowsInView(boxes, list)]).toEqual([1]);
+    expect(videoRowsInView(boxes, { top: 0, height: 0 }).size).toBe(0);
   });
 });
 

@@ -1,41 +1,38 @@
 // Which rows of a feed list have their video's media box wholly inside the list's visible area.
 // A row is tall (header, text, the box, the like line, the buttons), so a row may be partly off
-// screen while its box is all there, and the other way round: only the box counts. The list
-// learns the places from layout events, each relative to its parent; this module adds them up.
+// screen while its box is all there, and the other way round: only the box counts. Both the list
+// and the boxes are measured where they stand in the window: a box's place in the list's content
+// shifts whenever something above it changes height, and no layout event says so.
+import type { View } from 'react-native';
 
-/** Where one row's parts lie, each as its own layout event gave it. */
-export interface RowPlaces {
-  /** The row's top in the list's content. */
-  cell?: number;
-  /** The card's top in the row (a band may stand above it). */
-  card?: number;
-  /** The media box in the card; null once the card has none. */
-  box?: { y: number; height: number } | null;
-}
-
-/** The list's visible part of its content: from the scroll offset, the list's own height. */
-export interface VisibleArea {
+/** A vertical span of the window. */
+export interface WindowSpan {
   top: number;
   height: number;
 }
 
-/** Whether a box from `top`, `height` high, lies wholly inside the area. */
-export function whollyInside(top: number, height: number, area: VisibleArea): boolean {
-  return height > 0 && top >= area.top && top + height <= area.top + area.height;
+/** Hands the view's span in the window to the callback, or null when it can't be measured. */
+export function measureWindowSpan(node: View | null, done: (span: WindowSpan | null) => void) {
+  if (!node || typeof node.measureInWindow !== 'function') {
+    done(null);
+    return;
+  }
+  node.measureInWindow((_x, y, _width, height) => done({ top: y, height }));
 }
 
-/** The rows whose media box is wholly in view; a row whose places are not all known is not. */
+/** Whether a box lies wholly inside the area; a box of no height is not shown at all. */
+export function whollyInside(box: WindowSpan, area: WindowSpan): boolean {
+  return box.height > 0 && box.top >= area.top && box.top + box.height <= area.top + area.height;
+}
+
+/** The rows whose media box lies wholly inside the list's area. */
 export function videoRowsInView(
-  places: ReadonlyMap<number, RowPlaces>,
-  area: VisibleArea,
+  boxes: ReadonlyMap<number, WindowSpan>,
+  area: WindowSpan,
 ): Set<number> {
   const rows = new Set<number>();
   if (area.height <= 0) return rows;
-  for (const [index, place] of places) {
-    const { cell, card, box } = place;
-    if (cell === undefined || card === undefined || !box) continue;
-    if (whollyInside(cell + card + box.y, box.height, area)) rows.add(index);
-  }
+  for (const [index, box] of boxes) if (whollyInside(box, area)) rows.add(index);
   return rows;
 }
 

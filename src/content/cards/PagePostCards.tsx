@@ -1,13 +1,5 @@
 import { PureComponent, type ReactNode } from 'react';
-import {
-  Image,
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
@@ -45,8 +37,10 @@ export interface PostCardProps {
   openVideoPostDetail?: ItemCallback;
   /** Video card: its media box lies wholly inside the list's visible area. */
   isInView?: boolean;
-  /** Video card: where the box of its uploaded video lies in the card; null once it is gone. */
-  onMediaBoxLayout?: (box: { y: number; height: number } | null) => void;
+  /** Video card: the box of its uploaded video, to measure where it stands (null once gone). */
+  mediaBoxRef?: (box: View | null) => void;
+  /** Video card: the box of its uploaded video has been laid out anew. */
+  onMediaBoxLayout?: () => void;
 }
 
 type Kind = 'blog' | 'podcast' | 'pagePost' | 'video';
@@ -67,15 +61,6 @@ function opener(props: PostCardProps, kind: Kind): ItemCallback | undefined {
 
 /** The layout the four page post cards share; `kind` says what differs. */
 class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
-  override componentWillUnmount() {
-    this.props.onMediaBoxLayout?.(null);
-  }
-
-  private onMediaBoxLayout = (event: LayoutChangeEvent) => {
-    const { y, height } = event.nativeEvent.layout;
-    this.props.onMediaBoxLayout?.({ y, height });
-  };
-
   private open = () => {
     const { postItem, postIndex, kind } = this.props;
     opener(this.props, kind)?.(postItem, postIndex);
@@ -171,7 +156,8 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
         <VideoBox
           item={item}
           inView={Boolean(this.props.isInView)}
-          onLayout={this.onMediaBoxLayout}
+          boxRef={this.props.mediaBoxRef}
+          onLayout={this.props.onMediaBoxLayout}
         />
       );
     }
@@ -252,12 +238,14 @@ function sameRole(role: unknown): boolean {
 export function VideoBox({
   item,
   inView,
+  boxRef,
   onLayout,
 }: {
   item: ActivityItem;
   inView: boolean;
-  /** Where the box of an uploaded video lies in its parent. */
-  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The box of an uploaded video, for its host to measure. */
+  boxRef?: (box: View | null) => void;
+  onLayout?: () => void;
 }) {
   const video = item.video_data;
   const link = item.links?.[0];
@@ -265,7 +253,12 @@ export function VideoBox({
   if (video) {
     const source = streamSource(video.playback);
     return (
-      <View style={[styles.picture, styles.videoGround]} testID="video-box" onLayout={onLayout}>
+      <View
+        style={[styles.picture, styles.videoGround]}
+        testID="video-box"
+        ref={boxRef}
+        onLayout={onLayout}
+      >
         {inView && source !== '' ? (
           <StreamPlayer source={source} {...(video.thumbnail ? { poster: video.thumbnail } : {})} />
         ) : null}
