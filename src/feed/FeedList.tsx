@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type ViewToken,
 } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
@@ -71,7 +70,9 @@ import {
   dropRow,
   initialPaging,
   type LoadMode,
+  type LoadTicket,
   type PagingState,
+  settleAfterPage,
   startLoad,
 } from './feedPaging';
 import {
@@ -111,6 +112,7 @@ import {
 import { FollowerPopUp } from './suggestions/FollowerPopUp';
 import { FollowStrip } from './suggestions/FollowStrip';
 import { shareInvitation } from './suggestions/invite';
+import { measureWindowSpan, sameRows, videoRowsInView, type WindowSpan } from './videoInView';
 import { LineWidget } from './widgets/LineWidget';
 import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
 
@@ -142,7 +144,8 @@ export interface FeedListState extends BaseScreenState {
   leagueListForFollow: FollowLeague[];
   is_following: boolean;
   actionIndex: number;
-  visibleRows: ReadonlySet<number>;
+  /** The rows whose video box lies wholly in the list's visible area: their videos play. */
+  videoRowsInView: ReadonlySet<number>;
   isVisiblePlaceBetModel: boolean;
   sportsBookList: readonly unknown[];
   selectedSportBook: { sportsbook_id?: unknown } | null;
@@ -200,7 +203,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       leagueListForFollow: [],
       is_following: false,
       actionIndex: -1,
-      visibleRows: new Set(),
+      videoRowsInView: new Set(),
       isVisiblePlaceBetModel: false,
       sportsBookList: [],
       selectedSportBook: null,
@@ -254,14 +257,17 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     if (stop) this.untilUnmount(stop);
     this.untilUnmount(() => Keyboard.dismiss());
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      // The stored profile gives only the name and the strip's flags: a record that can't be read
+      // (the latest list stores a fresh one soon) keeps them off and the page is asked all the same.
       const profile = readUserProfile(text);
-      if (!profile) return;
-      this.setState({
-        user_profile: profile,
-        user_name: readText(profile.user_name),
-        showFollowStrip: this.offersFollowStrip && readText(profile.feed_popup) === '1',
-        is_popup_open: readText(profile.is_popup_open) === '0',
-      });
+      if (profile) {
+        this.setState({
+          user_profile: profile,
+          user_name: readText(profile.user_name),
+          showFollowStrip: this.offersFollowStrip && readText(profile.feed_popup) === '1',
+          is_popup_open: readText(profile.is_popup_open) === '0',
+        });
+      }
       this.getActivityList(false, 0);
     });
     if (this.props.isActivity) this.callWsForProfile();
@@ -290,7 +296,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
       if (outcome.errorText) ToastHelper.showToast(outcome.errorText, 'danger');
       // A reply, whatever its code, makes the suggestions due again; a lost request does not.
-      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage();
+      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage(started.ticket);
     });
   }
 
@@ -302,8 +308,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     return buildActivityListRequest(this.props, this.state.filters, offset);
   }
 
-  private afterPage(): void {
+  private afterPage(ticket: LoadTicket): void {
     this.startTimer(() => {
+      this.setPaging(settleAfterPage(this.paging, ticket));
       const step = afterPageStep(this.popupForm, ConstantLib, this.state.is_popup_open);
       if (step === 'skip') return;
       this.startTimer(() => {
@@ -777,13 +784,51 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Drawing
 
-  private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const rows = new Set<number>();
-    for (const token of viewableItems) if (token.index !== null) rows.add(token.index);
-    this.setState({ visibleRows: rows });
-  };
+  private readonly videoBoxes = new Map<number, View>();
+  private readonly videoBoxRefs = new Map<number, (box: View | null) => void>();
+  private readonly listArea = createRef<View>();
+  /** Only the newest measuring may set the rows that play. */
+  private measuring = 0;
 
-  private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
+  /** The row's media box callback, one per row so that the box is not handed over each draw. */
+  private videoBoxRef(index: number): (box: View | null) => void {
+    let ref = this.videoBoxRefs.get(index);
+    if (!ref) {
+      ref = (box) => {
+        if (box) this.videoBoxes.set(index, box);
+        else this.videoBoxes.delete(index);
+        this.measureVideoRows();
+      };
+      this.videoBoxRefs.set(index, ref);
+    }
+    return ref;
+  }
+
+  /** Measures the list and every video box where they stand, then plays the boxes wholly in view. */
+  private measureVideoRows = () => {
+    const ticket = ++this.measuring;
+    const boxes = [...this.videoBoxes];
+    const apply = (rows: Set<number>) => {
+      if (ticket !== this.measuring) return;
+      if (!sameRows(rows, this.state.videoRowsInView)) this.setState({ videoRowsInView: rows });
+    };
+    if (boxes.length === 0) {
+      apply(new Set());
+      return;
+    }
+    measureWindowSpan(this.listArea.current, (area) => {
+      if (!area) return apply(new Set());
+      const spans = new Map<number, WindowSpan>();
+      let waiting = boxes.length;
+      for (const [index, box] of boxes) {
+        measureWindowSpan(box, (span) => {
+          if (span) spans.set(index, span);
+          waiting -= 1;
+          if (waiting === 0) apply(videoRowsInView(spans, area));
+        });
+      }
+    });
+  };
 
   private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
     this.renderRow(item, index);
@@ -791,7 +836,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   /** One row of the list, with the lines carousel after the third. */
   protected renderRow(item: ActivityItem, index: number): ReactElement {
     const row = renderFeedListItem(this, item, index, {
-      isInView: this.state.visibleRows.has(index),
+      isInView: this.state.videoRowsInView.has(index),
+      mediaBoxRef: this.videoBoxRef(index),
+      onMediaBoxLayout: this.measureVideoRows,
       mediaBase: getFeedMediaBase(),
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
@@ -853,30 +900,35 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   private renderList(): ReactNode {
-    const { paging, visibleRows } = this.state;
+    const { paging, videoRowsInView } = this.state;
     if (paging.feedList.length === 0) {
       return <Text style={styles.noRecord}>{` ${paging.noRecordMsg}`}</Text>;
     }
     return (
-      <FlatList
-        ref={this.feedObj}
-        data={paging.feedList}
-        extraData={visibleRows}
-        renderItem={this.renderItem}
-        keyExtractor={this.keyExtractor}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        onEndReachedThreshold={0.6}
-        onEndReached={this.onEndReached}
-        refreshing={paging.refreshEnable}
-        onRefresh={this.refreshList}
-        ListHeaderComponent={this.renderListHeader()}
-        ListFooterComponent={this.renderFooter}
-        keyboardShouldPersistTaps="handled"
-        onViewableItemsChanged={this.onViewableItemsChanged}
-        viewabilityConfig={this.viewabilityConfig}
-        testID="feed-list"
-      />
+      // The list's own place in the window, against which the video boxes are measured.
+      <View style={styles.root} ref={this.listArea} collapsable={false} testID="feed-list-area">
+        <FlatList
+          ref={this.feedObj}
+          data={paging.feedList}
+          extraData={videoRowsInView}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyExtractor}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          onEndReachedThreshold={0.6}
+          onEndReached={this.onEndReached}
+          refreshing={paging.refreshEnable}
+          onRefresh={this.refreshList}
+          ListHeaderComponent={this.renderListHeader()}
+          ListFooterComponent={this.renderFooter}
+          keyboardShouldPersistTaps="handled"
+          onLayout={this.measureVideoRows}
+          onScroll={this.measureVideoRows}
+          onContentSizeChange={this.measureVideoRows}
+          scrollEventThrottle={100}
+          testID="feed-list"
+        />
+      </View>
     );
   }
 

@@ -41,6 +41,8 @@ export const FeedCardStyles = StyleSheet.create({
   buyPicks: { paddingHorizontal: 12, fontWeight: '700' },
   picture: { width: '100%', marginTop: 10, backgroundColor: Colors.Black },
   fill: { width: '100%', height: '100%' },
+  over: { position: 'absolute', top: 0, left: 0 },
+  hidden: { opacity: 0 },
   linkTitle: { fontSize: 14, fontWeight: '700', color: Colors.Black, marginBottom: 4 },
   linkDescription: { fontSize: 13, color: '#37383A', marginBottom: 8 },
   linkUrl: { fontSize: 12, color: GREY },

@@ -21,7 +21,11 @@ export interface FeedRowHost extends FeedCardHost {
 }
 
 export interface RowContext {
+  /** A video row: its media box lies wholly in the list's visible area. */
   isInView: boolean;
+  /** A video row: its media box, for the list to measure, and each new layout of it. */
+  mediaBoxRef?: (box: View | null) => void;
+  onMediaBoxLayout?: () => void;
   mediaBase: string;
   /** The list's own media address, without the trailing "/". */
   imagePath: string;
@@ -83,6 +87,8 @@ export function renderFeedListItem(
     openPagePostDetail: host.openPostDetail,
     openVideoPostDetail: host.openPostDetail,
     isInView: context.isInView,
+    mediaBoxRef: context.mediaBoxRef,
+    onMediaBoxLayout: context.onMediaBoxLayout,
   };
   return (
     <View>

@@ -113,12 +113,7 @@ function ActivityBody({
         <PostTextBlock item={item} onLinkPress={host.goToProfile} />
       )}
       <PickRecordsBlock item={item} onSeeMore={() => host.goToOtherProfile(item, 1)} />
-      <PostImageBlock
-        item={item}
-        mediaBase={imageBase}
-        onOpen={host.goToMediaViewer}
-        showProgress
-      />
+      <PostImageBlock item={item} mediaBase={imageBase} onOpen={host.goToMediaViewer} />
       <PostLinkBlock item={item} playerHeight={300} onOpenLink={host.openWebView} />
     </>
   );

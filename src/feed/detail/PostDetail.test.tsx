@@ -68,9 +68,9 @@ test('a paid-pick push loads the tipster post and its close shows the tipster fe
   expect(loads()).toEqual([{ activity_unique_id: 'a1', is_tipster: 1 }]);
   expect(screen.getByText('BUY PICKS ')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Close'));
-  expect(navigate).toHaveBeenCalledWith('BottomTabs', {
-    tab_name: 'Feed',
-    redirection: 'TIPSTER FEED',
+  expect(navigate).toHaveBeenCalledWith('Drawer', {
+    screen: 'VELQUISTS',
+    params: { screen: 'BottomTabs', params: { tab_name: 'Feed', redirection: 'TIPSTER FEED' } },
   });
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

@@ -16,7 +16,11 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import type { AppParamList, AppRouteName } from '../../core/navigation/routes';
+import {
+  type AppParamList,
+  type AppRouteName,
+  drawerBottomTabsParams,
+} from '../../core/navigation/routes';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { firstFieldErrorText, isRecord, isSuccess, readText } from '../../core/serverReply';
 import { Storage } from '../../core/Storage';
@@ -159,8 +163,15 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
 
   private onClose = () => {
     const target = closeTarget(this.params);
-    if (target.kind === 'back') this.props.navigation?.goBack();
-    else this.goToScreen('BottomTabs', { tab_name: 'Feed', redirection: target.redirection });
+    if (target.kind === 'back') {
+      this.props.navigation?.goBack();
+      return;
+    }
+    // Back down to the drawer, so the post and whatever lies above it close, on the Feed tab.
+    this.goToScreen(
+      'Drawer',
+      drawerBottomTabsParams({ tab_name: 'Feed', redirection: target.redirection }),
+    );
   };
 
   // ---- Navigation

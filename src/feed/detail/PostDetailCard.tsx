@@ -133,12 +133,7 @@ function PostDetailCardView({
         </View>
         <PostTextBlock item={item} onLinkPress={host.goToProfile} />
         <PickRecordsBlock item={item} onSeeMore={() => host.goToOtherProfile(item, 1)} />
-        <PostImageBlock
-          item={item}
-          mediaBase={imagePath}
-          onOpen={host.goToMediaViewer}
-          showProgress
-        />
+        <PostImageBlock item={item} mediaBase={imagePath} onOpen={host.goToMediaViewer} />
         {readText(item.media_type) === '3' ? (
           <PostLinkBlock item={item} playerHeight={300} onOpenLink={host.openWebView} />
         ) : null}
