@@ -1,5 +1,8 @@
+import { SEED_NOW, serverMs, timesAfter } from './clock';
+
 // The seeded feed: posts, pick activities, news and the posts of content pages, as the activity
-// lists return them before the per-viewer fields (likes, follows, rights) are added.
+// lists return them before the per-viewer fields (likes, follows, rights) are added. Their times
+// are written against the seeded now; the feed moves them to the sandbox's own now.
 
 /** A comment as the server keeps it; "1" text (a picture may ride with it), "3" video, "4" link. */
 export interface SeedComment {
@@ -95,9 +98,16 @@ function tag(root: string, userId: string, name: string): string {
   return `<a href="${root}profile/0/${Buffer.from(userId).toString('base64')}">@${name}</a>`;
 }
 
+/** A seeded server time, written against the seeded now (`SEED_NOW`, the 30th at 15:30). */
 function time(daysAgo: number, hour: number, minute = 0): string {
   const d = new Date(Date.UTC(2026, 11, 30 - daysAgo, hour, minute));
   return d.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Comments come in after their post, a few hours apart, and all before the seeded now. */
+export function commentedAfter(created: string, comments: SeedComment[]): SeedComment[] {
+  const times = timesAfter(created, comments.length, 3 * 3600_000, serverMs(SEED_NOW));
+  return comments.map((comment, i) => ({ ...comment, created_date: times[i] }));
 }
 
 /** Every seeded activity, newest first; `root` is the sandbox's address for tag links. */
@@ -105,12 +115,14 @@ export function seedActivities(root: string): SeedActivity[] {
   let n = 0;
   const make = (fields: Partial<SeedActivity>): SeedActivity => {
     n += 1;
+    const created = time(Math.floor(n / 3), 14 - (n % 12), (n * 7) % 60);
     return {
       ...BASE,
       activity_id: 5000 + n,
       activity_unique_id: `act${String(5000 + n)}`,
-      created_date: time(Math.floor(n / 3), 14 - (n % 12), (n * 7) % 60),
+      created_date: created,
       ...fields,
+      comments: commentedAfter(created, fields.comments ?? []),
     };
   };
   const pic = (name: string, resolution?: string) => [
@@ -120,10 +132,10 @@ export function seedActivities(root: string): SeedActivity[] {
       ...(resolution ? { resolution } : {}),
     },
   ];
-  const c = (user_id: string, post_comment: string, daysAgo = 0) => ({
+  const c = (user_id: string, post_comment: string): SeedComment => ({
     user_id,
     post_comment,
-    created_date: time(daysAgo + 1, 21),
+    created_date: '',
   });
   const record = (wins: string, losses: string) => ({ wincount: wins, losscount: losses });
 
@@ -286,13 +298,13 @@ export function seedActivities(root: string): SeedActivity[] {
       leagues: [UFC],
       likedBy: ['1003', '1001'],
       comments: [
-        c('1003', 'Appreciate it.', 2),
+        c('1003', 'Appreciate it.'),
         {
-          ...c('1008', 'Co-main is the value. Here is the weigh-in crowd.', 1),
+          ...c('1008', 'Co-main is the value. Here is the weigh-in crowd.'),
           media: [{ media_unique_id: 'cm-weigh-in', image_name: 'court-night.jpg' }],
         },
         {
-          ...c('1004', '', 1),
+          ...c('1004', ''),
           media_type: '3',
           links: [
             {

@@ -18,6 +18,8 @@ export interface DeviceRegistration {
 }
 
 export interface SandboxState {
+  /** When the sandbox started, to the minute: the seeded times are counted back from it. */
+  startedAt: number;
   sessions: Map<string, string>;
   /** Accounts created by sign-up since the start, beside the seeded users. */
   signedUpUsers: SeedUser[];
@@ -47,6 +49,7 @@ export interface SandboxState {
 
 function freshState(): SandboxState {
   return {
+    startedAt: Math.floor(Date.now() / 60_000) * 60_000,
     sessions: new Map(),
     signedUpUsers: [],
     devices: new Map(),
