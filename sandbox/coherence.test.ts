@@ -1,3 +1,5 @@
+import { readPostDetailParams, postDetailRequest } from '../src/feed/detail/postDetailRules';
+import { notificationRowTarget } from '../src/shell/notifications/notificationList';
 import { serverText } from './clock';
 import { feedRecords } from './handlers/feed';
 import { startSandbox, type Sandbox } from './server';
@@ -40,6 +42,104 @@ async function allNotifications(): Promise<Row[]> {
   const first = await post('user/notification/get_notification', { offset: 0, limit: 100 });
   return rowsOf(first, 'notification_list');
 }
+
+// ---- Notifications -------------------------------------------------------------------------
+
+/** The post a notification is about, as the feed holds it. */
+function postOf(content: Row) {
+  return feedRecords('').items.find(
+    (item) => item.activity_unique_id === content.activity_unique_id,
+  );
+}
+
+/** When what a notification tells of happened, as the app lists it: the comment, the like or the post. */
+async function eventTime(type: string, content: Row): Promise<string> {
+  const item = postOf(content);
+  if (!item) return '';
+  const asked = { activity_id: item.activity_id, offset: 0, limit: 100 };
+  const byActor = (rows: Row[]) => rows.find((row) => row.user_id === content.user_id);
+  if (type === '54') {
+    const comments = rowsOf(await post('user/activity/comment_list', asked), 'list');
+    return String(byActor(comments)?.created_date ?? '');
+  }
+  if (type === '58') {
+    const likes = (await post('user/activity/like_list', asked)).data as Row[];
+    return String(byActor(likes)?.created_date ?? '');
+  }
+  return item.created_date;
+}
+
+describe('notifications lead to what they tell of', () => {
+  test('every post a notification opens is there for the post screen', async () => {
+    const rows = (await allNotifications()).filter(
+      (row) => notificationRowTarget(row)?.route === 'PostDetail',
+    );
+    expect(rows.length).toBeGreaterThanOrEqual(10);
+    for (const row of rows) {
+      const target = notificationRowTarget(row);
+      const request = postDetailRequest(readPostDetailParams(target?.params));
+      const loaded = await post('user/activity', request);
+      expect([row.content, rowsOf(loaded, 'list').length]).toEqual([row.content, 1]);
+    }
+  });
+
+  test('every page post a notification opens is a post of that page', async () => {
+    const rows = (await allNotifications()).filter(
+      (row) =>
+        /PostDetail$/.test(notificationRowTarget(row)?.route ?? '') &&
+        notificationRowTarget(row)?.route !== 'PostDetail',
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const content = JSON.parse(String(row.content)) as Row;
+      const item = postOf(content);
+      expect([content, item?.page?.page_id, String(item?.activity_type)]).toEqual([
+        content,
+        content.page_id,
+        content.activity_type,
+      ]);
+    }
+  });
+
+  const mentionsDemo = (item: Row) =>
+    String(item.content).includes(`profile/0/${Buffer.from('1001').toString('base64')}`);
+  test.each([
+    [
+      'comment',
+      '54',
+      (item: Row, actor: string) => (item.comments as Row[]).some((c) => c.user_id === actor),
+    ],
+    ['like', '58', (item: Row, actor: string) => (item.likedBy as string[]).includes(actor)],
+    ['mention', '67', (item: Row, actor: string) => item.user_id === actor && mentionsDemo(item)],
+  ] as const)('a %s notification names who did it to the post', async (_kind, type, did) => {
+    const rows = (await allNotifications()).filter((row) => row.notification_type === type);
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) {
+      const content = JSON.parse(String(row.content)) as Row;
+      const item = postOf(content) as unknown as Row;
+      expect([content, did(item, String(content.user_id))]).toEqual([content, true]);
+      // Comments and likes are of the demo user's own posts.
+      if (type !== '67') expect(item.user_id).toBe('1001');
+    }
+  });
+
+  test('each is dated when what it tells of happened, and none lies ahead of now', async () => {
+    const rows = await allNotifications();
+    const now = nowText();
+    for (const row of rows) {
+      const content = JSON.parse(String(row.content)) as Row;
+      const type = String(row.notification_type);
+      if (content.activity_unique_id !== undefined) {
+        expect([type, content.activity_unique_id, row.added_date]).toEqual([
+          type,
+          content.activity_unique_id,
+          await eventTime(type, content),
+        ]);
+      }
+      expect(String(row.added_date) <= now).toBe(true);
+    }
+  });
+});
 
 // ---- Times -----------------------------------------------------------------------------------
 

@@ -156,6 +156,12 @@ export function seedActivities(root: string): SeedActivity[] {
         '<p>First week tracking every pick here. Starting small: 1 unit on the Bucks ML.</p>',
       leagues: [NBA],
       editable: true,
+      // Each of these comments told the demo user so: see notifications.json.
+      comments: [
+        c('1007', 'Good luck, track the closing line too.'),
+        c('1011', 'Small units first is the right way in.'),
+        c('1008', 'Bucks at home are a solid start.'),
+      ],
     }),
     make({
       activity_type: 7,
@@ -288,7 +294,8 @@ export function seedActivities(root: string): SeedActivity[] {
       content: '<p>Took the over in the Lakers game, cashed. Small win but a win.</p>',
       leagues: [NBA],
       editable: true,
-      likedBy: ['1002'],
+      // Each of these likes told the demo user so: see notifications.json.
+      likedBy: ['1005', '1004', '1009', '1007', '1012'],
     }),
     make({
       user_id: '1012',
@@ -445,13 +452,13 @@ function fillers(make: (fields: Partial<SeedActivity>) => SeedActivity, root: st
     ['1007', GOLF, 'Top-20 finish bets are the sweet spot this week.'],
     ['1008', NBA, 'Pace-up game, the over is my only play.'],
     ['1009', MLB, 'Plus money on the road again. Dogs bark.'],
-    ['1010', SOCCER, 'Both teams to score, priced too long.'],
+    ['1010', SOCCER, `Both teams to score, priced too long. ${tag(root, '1001', 'demo')} agrees.`],
     ['1011', NCAAB, 'Conference tournaments start: tired legs, unders.'],
     ['1012', UFC, 'Grappler by decision is the value.'],
     ['1002', NFL, 'Weather report: 20 mph gusts. Under is in play.'],
     ['1003', NFL, 'Divisional dogs cover at a steady clip late in the season.'],
     ['1004', NBA, 'Injury report just dropped, line will move.'],
-    ['1005', NHL, 'Puck line at +1.5 on the home dog.'],
+    ['1005', NHL, `Puck line at +1.5 on the home dog, ${tag(root, '1001', 'demo')}.`],
     ['1006', MLB, 'Bullpen day for the visitors. First five innings only.'],
     ['1007', GOLF, 'Matchup bet: the longer hitter on a wet course.'],
     ['1008', NBA, 'Totals are too high on the second night of back-to-backs.'],
