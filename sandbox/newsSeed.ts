@@ -38,7 +38,7 @@ interface Story {
 const STORIES: Story[] = [
   {
     leagues: ['NFL'],
-    player: ['Devin', 'Marsh'],
+    player: ['Brannick', 'Solloway'],
     title: 'ruled out for Sunday with a hamstring strain',
     summary: 'The receiver did not practise all week.',
     content:
@@ -53,7 +53,7 @@ const STORIES: Story[] = [
   },
   {
     leagues: ['NBA'],
-    player: ['Jalen', 'Brooks'],
+    player: ['Oren', 'Talbridge'],
     title: 'listed as questionable with ankle soreness',
     summary: 'A game-time decision against the Knicks.',
     content:
