@@ -1,7 +1,10 @@
 import { readPostDetailParams, postDetailRequest } from '../src/feed/detail/postDetailRules';
+import { buildUserPicksQuery } from '../src/profile/pickRecords';
+import { OVERALL_FILTERS } from '../src/profile/picks/fixtures/picks';
 import { notificationRowTarget } from '../src/shell/notifications/notificationList';
 import { serverText } from './clock';
 import { feedRecords } from './handlers/feed';
+import { oddsBoard } from './oddsBoard';
 import { startSandbox, type Sandbox } from './server';
 import { resetState, state } from './state';
 
@@ -42,6 +45,224 @@ async function allNotifications(): Promise<Row[]> {
   const first = await post('user/notification/get_notification', { offset: 0, limit: 100 });
   return rowsOf(first, 'notification_list');
 }
+
+// ---- Picks placed through the slip ---------------------------------------------------------
+
+const EVERYWHERE = { type: '1' };
+
+/** A pick on one side of a board game, as the slip sends it, at the board's line. */
+function slipPick(game: number, side: number, oddTypeId: string, line: string, price: string) {
+  const record = oddsBoard().games[game].record;
+  const odds = record.odds_list[side];
+  return {
+    season_game_uid: String(record.season_game_uid),
+    odd_id: odds.odd_id,
+    odd_type_id: oddTypeId,
+    odd_value: String(odds[line]),
+    odd_type: odds.type,
+    price: String(odds[price]),
+    money_variable: '2',
+    sportsbook_id: 22,
+    sportsbook: 'Consensus',
+    spreadIndex: 0,
+    betIndex: 0,
+  };
+}
+
+async function pendingOf(
+  userId: string,
+  kind: 'Spread,O/U,ML' | 'Parlays' | 'Teasers',
+  key: string,
+) {
+  const body = buildUserPicksQuery({
+    userId,
+    kind,
+    offset: 0,
+    statuses: [0],
+    filters: OVERALL_FILTERS,
+    sortByCreated: true,
+  });
+  const path =
+    kind === 'Spread,O/U,ML' ? 'fantasy/odds/get_user_picks' : 'fantasy/odds/get_user_parlay_picks';
+  return post(path, body, key);
+}
+
+/** What the profile, the leaderboard row and the odds comparison count of a user's picks. */
+async function counts(userId: string, key: string, gameUid: string) {
+  const profile = await post('user/my_profile/get_user_profile', { user_id: userId }, key);
+  const leader = await post(
+    'user/velquist/get_top_velquists',
+    { user_id: userId, time_filter_type: '1', odd_type_id: '-1', offset: 0, limit: 1 },
+    key,
+  );
+  const compare = await post('fantasy/games/get_compare_odds', { season_game_uid: gameUid }, key);
+  return {
+    profile: profile.data.pendingcount,
+    leader: rowsOf(leader, 'top_velquists')[0]?.pendingcount,
+    spreads: (compare.data.counts as Row).spread_count,
+    mine: compare.data.user_bet_detail,
+  };
+}
+
+describe('a pick placed through the slip joins the pick history', () => {
+  test('a straight pick is pending at its line and counted by the profile, records and game', async () => {
+    const game = 20;
+    const uid = String(oddsBoard().games[game].record.season_game_uid);
+    const before = await counts('1004', 'hannah', uid);
+    const started = nowText();
+    const placed = await post(
+      'fantasy/betslip/place_bet',
+      { bets: [slipPick(game, 1, '1', 'spread', 'price')], link_options: EVERYWHERE },
+      'hannah',
+    );
+    expect(placed.response_code).toBe('200');
+
+    const pending = rowsOf(await pendingOf('1004', 'Spread,O/U,ML', 'hannah'), 'pick_list');
+    const home = oddsBoard().games[game].record.odds_list[1];
+    const row = pending.find(
+      (p) =>
+        p.season_scheduled_date === oddsBoard().games[game].record.season_scheduled_date &&
+        (p.season_data as Row).team_abbr === home.team_abbr,
+    );
+    expect(row).toMatchObject({
+      odd_type_id: '1',
+      bet_status: '0',
+      price: String(home.price),
+      money_variable: '2',
+      is_owner: '1',
+      option: expect.objectContaining({
+        value: String(Number(home.spread)),
+        sportsbook: 'Consensus',
+      }),
+    });
+    // Made now, by the server's clock.
+    expect(String(row?.created_date) >= started && String(row?.created_date) <= nowText()).toBe(
+      true,
+    );
+
+    const after = await counts('1004', 'hannah', uid);
+    expect(after.profile).toBe(Number(before.profile) + 1);
+    expect(after.leader).toBe(Number(before.leader) + 1);
+    expect(after.spreads).toBe(Number(before.spreads) + 1);
+    expect(after.mine).toEqual({
+      away: [],
+      home: [{ odd_type_id: '1', sportsbook_id: '22', season_game_uid: uid }],
+    });
+  });
+
+  test('a refused pick joins nothing', async () => {
+    const before = rowsOf(await pendingOf('1004', 'Spread,O/U,ML', 'hannah'), 'pick_list');
+    const refused = await post(
+      'fantasy/betslip/place_bet',
+      {
+        bets: [{ ...slipPick(21, 0, '5', 'money', 'money'), money_variable: '9' }],
+        link_options: EVERYWHERE,
+      },
+      'hannah',
+    );
+    expect(refused.response_code).toBe('500');
+    const after = rowsOf(await pendingOf('1004', 'Spread,O/U,ML', 'hannah'), 'pick_list');
+    expect(after).toHaveLength(before.length);
+  });
+
+  test.each([
+    ['a parlay', 1, 'Parlays', '16'],
+    ['a single-sport teaser', 2, 'Teasers', '17'],
+  ] as const)('%s is pending with its legs', async (_name, type, kind, oddTypeId) => {
+    const nba = oddsBoard()
+      .games.map((g, i) => ({ g, i }))
+      .filter(({ g }) => g.leagueId === '3')
+      .slice(0, 2);
+    const legs = nba.map(({ i }, n) =>
+      n === 0
+        ? slipPick(i, 0, '1', 'spread', 'price')
+        : slipPick(i, 1, '2', 'total', 'under_over_price'),
+    );
+    const combo = {
+      type,
+      money_variable: '1.5',
+      to_win: '3.9',
+      tease_point: type === 1 ? false : '6',
+      link_options: EVERYWHERE,
+      bet_data: legs.map((leg) => ({
+        season_game_uid: leg.season_game_uid,
+        league_id: '3',
+        bets: [leg],
+      })),
+    };
+    const placed = await post('fantasy/betslip/place_parlays_and_teasers_bets', combo, 'hannah');
+    expect(placed.response_code).toBe('200');
+    const [newest] = rowsOf(await pendingOf('1004', kind, 'hannah'), 'pick_list');
+    expect(newest).toMatchObject({
+      odd_type_id: oddTypeId,
+      result: '0',
+      count: '2',
+      money_variable: '1.5',
+      unit_roi: '3.9',
+    });
+    const shown = (newest.pick_list as Row[]).map((leg) => (leg.option as Row).value);
+    const taken = legs.map((leg) => Number(leg.odd_value));
+    // A teaser's basketball legs move by four points for a six-point tease: the spread up, the
+    // under's total up.
+    const expected = type === 1 ? taken : [taken[0] + 4, taken[1] + 4];
+    expect(shown.map(Number)).toEqual(expected);
+  });
+
+  test('a golf futures pick is pending on its tournament', async () => {
+    const event = oddsBoard().tournaments[0].record;
+    const player = event.odds_list[2];
+    const bet = {
+      odd_id: player.odd_id,
+      odd_type_id: '20',
+      odd_value: String(player.odds_to_win),
+      price: String(player.odds_to_win),
+      money_variable: '1',
+    };
+    const placed = await post(
+      'fantasy/odds/place_tournament_odds',
+      {
+        bet_data: [{ season_game_uid: event.season_game_uid, bets: [bet] }],
+        link_options: EVERYWHERE,
+      },
+      'hannah',
+    );
+    expect(placed.response_code).toBe('200');
+    const pending = rowsOf(await pendingOf('1004', 'Spread,O/U,ML', 'hannah'), 'pick_list');
+    expect(pending.find((p) => p.odd_type_id === '20')).toMatchObject({
+      league_id: '11',
+      price: String(Number(player.odds_to_win) * 100),
+      season_data: expect.objectContaining({
+        team_name: player.team_name,
+        tournament_name: event.tournament_name,
+      }),
+    });
+  });
+
+  test("the picks the board shows as the demo user's own are on the demo user's pending list", async () => {
+    const board = await post('fantasy/odds/get_odds_data', { limit: 200, offset: 0 });
+    const own = rowsOf(board, 'match_list').flatMap((game) =>
+      (game.odds_list as Row[]).flatMap((side) =>
+        (side.user_bet_detail as Row[]).map((pick) => ({
+          date: game.season_scheduled_date,
+          away: (game.odds_list as Row[])[0].team_name,
+          oddTypeId: pick.odd_type_id,
+        })),
+      ),
+    );
+    expect(own.length).toBeGreaterThan(0);
+    const pending = rowsOf(await pendingOf('1001', 'Spread,O/U,ML', 'demo'), 'pick_list');
+    for (const pick of own) {
+      const listed = pending.filter(
+        (p) =>
+          p.season_scheduled_date === pick.date &&
+          (p.season_data as Row).away_team_name === pick.away &&
+          p.odd_type_id === pick.oddTypeId,
+      );
+      expect([pick, listed.length]).toEqual([pick, 1]);
+      expect(String(listed[0].created_date) <= nowText()).toBe(true);
+    }
+  });
+});
 
 // ---- Notifications -------------------------------------------------------------------------
 

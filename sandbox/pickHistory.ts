@@ -1,6 +1,9 @@
+import { postedHistory } from './boardRecords';
 import { addDays, pad, serverDate } from './gameLists';
 import { half, hash, random } from './oddsBoard';
+import { comboPrice, comboResult, moneyFields } from './pickMoney';
 import { masterData, teams, users, type SeedUser, type TeamRecord } from './seed';
+import { state } from './state';
 
 // A year of picks for every seeded user, drawn from one seed per user and counted back from
 // today's server date, so pending picks sit on today's and tomorrow's games and settled ones
@@ -200,8 +203,6 @@ const FIXED_VOLUME: Record<string, { settled: number; pending: number; combos: n
 /** Sellers whose paid picks the demo user has bought (every third one). */
 const DEMO_PURCHASES = ['1002', '1003', '1013'];
 
-const money = (x: number) => (Math.round(x * 100) / 100).toFixed(2);
-const units = (x: number) => String(Math.round(x * 100) / 100);
 const signedLine = (x: number) => String(x === 0 ? 0 : x);
 
 function normal(rand: () => number): number {
@@ -211,11 +212,6 @@ function normal(rand: () => number): number {
 
 function pick<T>(rand: () => number, list: readonly T[]): T {
   return list[Math.floor(rand() * list.length)];
-}
-
-/** Decimal profit per unit risked at an American price. */
-export function profitPerUnit(price: number): number {
-  return price < 0 ? 100 / -price : price / 100;
 }
 
 function american(chance: number): number {
@@ -460,29 +456,6 @@ function sellerFields(
   };
 }
 
-function moneyFields(risk: number, price: number, status: BetStatus, unitSize: number) {
-  const toWin = risk * profitPerUnit(price);
-  const won = status === '1' ? toWin : status === '2' ? -risk : 0;
-  if (status === '0') {
-    return {
-      money_variable: units(risk),
-      unit_roi: units(toWin),
-      money_line: units(toWin),
-      roi: '',
-      money_won: '',
-      _units: 0,
-    };
-  }
-  return {
-    money_variable: units(risk),
-    unit_roi: units(won),
-    money_line: units(won),
-    roi: units(won),
-    money_won: money(won * unitSize),
-    _units: Math.round(won * 100) / 100,
-  };
-}
-
 function legFromGame(
   ctx: Context,
   game: Game,
@@ -597,16 +570,6 @@ function tournamentPick(
   };
 }
 
-/** Teasers pay by leg count whatever the legs' own prices. */
-const TEASER_PRICES: Record<number, number> = { 2: -110, 3: 160, 4: 265 };
-
-function comboResult(legs: HistoryLeg[]): BetStatus {
-  if (legs.some((l) => l.bet_status === '0')) return '0';
-  if (legs.some((l) => l.bet_status === '2')) return '2';
-  if (legs.every((l) => l.bet_status === '3')) return '3';
-  return '1';
-}
-
 function buildCombo(
   ctx: Context,
   id: string,
@@ -615,12 +578,7 @@ function buildCombo(
   teasePoint: number,
 ): HistoryCombo {
   const result = comboResult(legs);
-  const live = legs.filter((l) => l.bet_status !== '3');
-  const price = teaser
-    ? (TEASER_PRICES[live.length] ?? -110)
-    : Math.round(
-        (live.reduce((acc, l) => acc * (1 + profitPerUnit(Number(l.price))), 1) - 1) * 100,
-      );
+  const price = comboPrice(legs, teaser);
   const risk = 1;
   const fields = moneyFields(risk, price, result, ctx.user.money_variable);
   const first = [...legs].sort((a, b) =>
@@ -782,9 +740,25 @@ function histories(now: Date = new Date()): Map<string, UserHistory> {
   return byUser;
 }
 
-/** The user's picks, newest first; an unknown user has none. */
+const byCreated = (a: { created_date: string }, b: { created_date: string }) =>
+  b.created_date.localeCompare(a.created_date);
+
+/**
+ * The user's picks, newest first: the seeded year, the picks posted on the board at the start
+ * and those placed since. An unknown user has none.
+ */
 export function userHistory(userId: string, now?: Date): UserHistory {
-  return histories(now).get(String(userId)) ?? { straights: [], combos: [] };
+  const id = String(userId);
+  const seeded = histories(now).get(id) ?? { straights: [], combos: [] };
+  const posted = postedHistory(id, state.startedAt);
+  const placed = state.placedHistory.get(id) ?? { straights: [], combos: [] };
+  if (posted.straights.length + placed.straights.length + placed.combos.length === 0) {
+    return seeded;
+  }
+  return {
+    straights: [...placed.straights, ...posted.straights, ...seeded.straights].sort(byCreated),
+    combos: [...placed.combos, ...seeded.combos].sort(byCreated),
+  };
 }
 
 export function historyUserIds(now?: Date): string[] {

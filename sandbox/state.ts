@@ -2,6 +2,7 @@
 import type { FeedRecords } from './handlers/feed';
 import { seededFollowGraph } from './followGraph';
 import type { PlacedPick } from './handlers/picks';
+import type { UserHistory } from './pickHistory';
 import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
 
 /** A message sent with the support form. */
@@ -41,6 +42,10 @@ export interface SandboxState {
   placedPicks: Map<string, PlacedPick[]>;
   /** By user id: parlays and teasers placed since the start, as they were sent. */
   placedCombos: Map<string, Record<string, unknown>[]>;
+  /** By user id: what was placed since the start as the pick history keeps it, newest first. */
+  placedHistory: Map<string, UserHistory>;
+  /** The ids the next placed pick and the next placed parlay or teaser get. */
+  nextPlacedIds: { pick: number; combo: number };
   /** By user id: the server banners the user has closed. */
   closedBanners: Map<string, Set<string>>;
   /** When each user liked each post, by "<activity_unique_id>:<user_id>". */
@@ -61,6 +66,9 @@ function freshState(): SandboxState {
     feed: null,
     placedPicks: new Map(),
     placedCombos: new Map(),
+    placedHistory: new Map(),
+    // Past every seeded pick and combo id, so a placed one never shares an id with them.
+    nextPlacedIds: { pick: 900001, combo: 190001 },
     closedBanners: new Map(),
     likeTimes: new Map(),
   };

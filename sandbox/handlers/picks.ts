@@ -1,5 +1,8 @@
+import { boardCombo, boardLeg, bookName, type BoardPick } from '../boardRecords';
+import { serverNowText } from '../clock';
 import { type Envelope, expired, fail, ok } from '../envelope';
 import { type BoardGame, oddsBoard, POSTED_PICKS } from '../oddsBoard';
+import type { UserHistory } from '../pickHistory';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
@@ -101,6 +104,36 @@ function record(me: string, picks: PlacedPick[]) {
   state.placedPicks.set(me, [...(state.placedPicks.get(me) ?? []), ...picks]);
 }
 
+/** The user's placed history, made on first use. */
+function historyOf(me: string): UserHistory {
+  let history = state.placedHistory.get(me);
+  if (!history) {
+    history = { straights: [], combos: [] };
+    state.placedHistory.set(me, history);
+  }
+  return history;
+}
+
+function paidPrice(body: Body): string | null {
+  return text(body.is_paid) === '1' ? text(body.paid_pick_price) : null;
+}
+
+/** A pick as the board took it: its game and side, with the line and book it was sent with. */
+function boardPick(game: BoardGame, pick: Body, body: Body): BoardPick {
+  return {
+    game,
+    side: sideOf(game, text(pick.odd_id)),
+    oddTypeId: text(pick.odd_type_id),
+    risk: Number(text(pick.money_variable ?? body.money_variable)) || 1,
+    sentValue: pick.odd_value,
+    sentPrice: pick.price,
+    sportsbook: bookName(pick.sportsbook_id, pick.sportsbook),
+    paidPrice: paidPrice(body),
+  };
+}
+
+const nextPickId = () => String(state.nextPlacedIds.pick++);
+
 /**
  * Places what it can of a list of picks. The accepted ones are kept; a refusal names each
  * refused pick, sent back as it came with its text, and the others stand placed.
@@ -113,6 +146,8 @@ function placePicks(me: string, body: Body, picks: { uid: string; pick: Body }[]
     return { ...fail('No picks were sent.'), global_error: 'No picks were sent.' };
   const placed: PlacedPick[] = [];
   const refused: Body[] = [];
+  const created = serverNowText();
+  const history = historyOf(me);
   for (const { uid, pick } of picks) {
     const why = pickRefusal(me, uid, pick, placed);
     if (why !== '') {
@@ -127,6 +162,7 @@ function placePicks(me: string, body: Body, picks: { uid: string; pick: Body }[]
       side: sideOf(game, text(pick.odd_id)),
       paid: text(body.is_paid) === '1',
     });
+    history.straights.unshift(boardLeg(boardPick(game, pick, body), nextPickId(), me, created));
   }
   record(me, placed);
   if (refused.length > 0) return { ...fail(REFUSED_TEXT), data: refused };
@@ -180,6 +216,23 @@ function placeCombo(req: SandboxRequest): Envelope {
   });
   if (anyRefused) return { ...fail(REFUSED_TEXT), data: items };
   state.placedCombos.set(me, [...(state.placedCombos.get(me) ?? []), body]);
+  const created = serverNowText();
+  const placedLegs = games.flatMap((entry) => {
+    const game = findGame(text(entry.season_game_uid)) as BoardGame;
+    return records(entry.bets).map((leg) =>
+      boardLeg(boardPick(game, leg, body), nextPickId(), me, created),
+    );
+  });
+  const combo = {
+    id: String(state.nextPlacedIds.combo++),
+    userId: me,
+    teaser,
+    teasePoint: Number(text(body.tease_point)) || 0,
+    risk: Number(text(body.money_variable)),
+  };
+  historyOf(me).combos.unshift(
+    boardCombo(placedLegs, combo, created, body.to_win, paidPrice(body)),
+  );
   return ok({}, PLACED_TEXT);
 }
 
