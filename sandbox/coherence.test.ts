@@ -438,3 +438,71 @@ describe("times are the server's clock", () => {
     }
   });
 });
+
+// ---- The consensus line ----------------------------------------------------------------------
+
+/** A line as a number to compare by, or null where none is posted. */
+const num = (value: unknown) => (value === '' || value === undefined ? null : Number(value));
+
+describe('a game has one consensus line', () => {
+  test('the board, the comparison, the lines strip and the carousel agree on it', async () => {
+    const board = rowsOf(
+      await post('fantasy/odds/get_odds_data', { limit: 300, offset: 0 }),
+      'match_list',
+    );
+    const strip = rowsOf(
+      await post('fantasy/games/get_game_lines_widget', {
+        sportsbook_id: '22',
+        limit: 300,
+        offset: 0,
+      }),
+      'match_list',
+    );
+    const carousel = (
+      await post('fantasy/games/get_popular_game_lines_widget', { limit: 50, offset: 0 })
+    ).data as Row[];
+    let compared = 0;
+    for (const game of strip) {
+      const uid = game.season_game_uid;
+      const onBoard = board.find((g) => g.season_game_uid === uid);
+      if (!onBoard) continue;
+      const [away, home] = onBoard.odds_list as Row[];
+      const fromBoard = [
+        away.spread,
+        away.price,
+        home.spread,
+        home.price,
+        home.total,
+        away.under_over_price,
+        home.under_over_price,
+        away.money,
+        home.money,
+      ].map(num);
+      const asLine = (line: Row) =>
+        [
+          line.away_point_spread,
+          line.away_point_spread_payout,
+          line.home_point_spread,
+          line.home_point_spread_payout,
+          line.over_under,
+          line.over_payout,
+          line.under_payout,
+          line.away_money_line,
+          line.home_money_line,
+        ].map(num);
+      const compare = await post('fantasy/games/get_compare_odds', { season_game_uid: uid });
+      const consensus = (compare.data.sportbooks as Row[]).find(
+        (line) => line.sportsbook_id === '22',
+      ) as Row;
+      const inCarousel = carousel.find((g) => g.season_game_uid === uid);
+      const lines = [
+        asLine(consensus),
+        asLine((game.sportbooks as Row[])[0]),
+        ...(inCarousel ? [asLine((inCarousel.sportbooks as Record<string, Row>).Consensus)] : []),
+      ];
+      for (const line of lines) expect([uid, line]).toEqual([uid, fromBoard]);
+      compared += 1;
+    }
+    expect(compared).toBeGreaterThan(50);
+  });
+});
