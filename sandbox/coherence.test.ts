@@ -506,3 +506,74 @@ describe('a game has one consensus line', () => {
     expect(compared).toBeGreaterThan(50);
   });
 });
+
+// ---- Record tables ---------------------------------------------------------------------------
+
+const FILTERS = {
+  league_id: '',
+  league_conference_id: '',
+  conference_division_id: '',
+  team_uid: '',
+  competition_id: '',
+  start_date: '',
+  end_date: '',
+};
+
+describe('the record tables add up', () => {
+  test.each([
+    ['1002', '5', '-1'],
+    ['1002', '1', '-1'],
+    ['1004', '7', '-1'],
+    ['1013', '2', '-1'],
+    ['1006', '5', ''],
+    ['1009', '6', '5'],
+    ['1018', '4', '-1'],
+  ])(
+    'user %s, frame %s, bet type "%s": sports add up to the summary, pick types to their sport',
+    async (userId, frame, oddTypeId) => {
+      const asked = {
+        ...FILTERS,
+        user_id: userId,
+        time_filter_type: frame,
+        odd_type_id: oddTypeId,
+      };
+      const summary = rowsOf(
+        await post('user/velquist/get_top_velquists', {
+          ...asked,
+          order: '',
+          by_team: 0,
+          offset: 0,
+          limit: 1,
+        }),
+        'top_velquists',
+      )[0];
+      const sports = (
+        await post('user/velquist/get_user_records_by_sport', { ...asked, type: '1' })
+      ).data as Row[];
+      const total = (rows: Row[], field: string) =>
+        rows.reduce((sum, row) => sum + Number(row[field]), 0);
+      expect([total(sports, 'wincount'), total(sports, 'losscount')]).toEqual([
+        summary?.wincount ?? 0,
+        summary?.losscount ?? 0,
+      ]);
+
+      const { odd_type_id: _all, ...byType } = asked;
+      const sections = (await post('fantasy/odds/get_velquists_by_picktype', byType)).data as Row[];
+      expect(sections.length).toBeGreaterThan(0);
+      for (const section of sections) {
+        const rows = section.data as Row[];
+        expect([section.name, total(rows, 'wincount'), total(rows, 'losscount')]).toEqual([
+          section.name,
+          Number(section.wincount),
+          Number(section.losscount),
+        ]);
+      }
+      if (oddTypeId === '-1') {
+        // Every bet type: each sport's section is that sport's row.
+        expect(sections.map((s) => [s.name, Number(s.wincount), Number(s.losscount)])).toEqual(
+          sports.map((s) => [s.league_name, s.wincount, s.losscount]),
+        );
+      }
+    },
+  );
+});
