@@ -83,12 +83,27 @@ export function bookName(sportsbookId: unknown, sportsbook: unknown): string {
   return books.find((b) => b.sportsbook === text(sportsbook))?.sportsbook ?? '';
 }
 
+/** The board's line and price of a market on one side of a game; null where it has none. */
+export function boardLine(
+  game: BoardGame,
+  side: number,
+  oddTypeId: string,
+): { value: number; price: number } | null {
+  const odds = game.record.odds_list[side] as Side | undefined;
+  const fields = Object.hasOwn(MARKET_FIELDS, oddTypeId) ? MARKET_FIELDS[oddTypeId] : undefined;
+  if (!odds || !fields) return null;
+  const value = number(odds[fields[0]]);
+  const price = number(odds[fields[1]]);
+  // Golf odds of a later event are not posted yet while they read 0.
+  if (value === null || price === null || (oddTypeId === '20' && value <= 0)) return null;
+  return { value, price };
+}
+
 /** The line and price of the pick: as sent when they are numbers, else as the board has them. */
 function lineOf(pick: BoardPick): { value: number; price: number } {
-  const side = pick.game.record.odds_list[pick.side] as Side;
-  const [lineField, priceField] = MARKET_FIELDS[pick.oddTypeId] ?? ['spread', 'price'];
-  const value = number(pick.sentValue) ?? number(side[lineField]) ?? 0;
-  const price = number(pick.sentPrice) ?? number(side[priceField]) ?? -110;
+  const board = boardLine(pick.game, pick.side, pick.oddTypeId);
+  const value = number(pick.sentValue) ?? board?.value ?? 0;
+  const price = number(pick.sentPrice) ?? board?.price ?? -110;
   return { value, price };
 }
 
@@ -149,11 +164,13 @@ export function boardLeg(pick: BoardPick, id: string, userId: string, created: s
     _away_uid: text(away.team_uid),
     _competition_id: game.competitionId,
     _date: start.slice(0, 10),
+    _game_uid: text(record.season_game_uid),
+    _side: pick.side,
   };
 }
 
 /** A teaser leg: its line moved by the tease points of its sport, the line taken kept beside. */
-function teased(leg: HistoryLeg, teasePoint: number): HistoryLeg {
+export function teased(leg: HistoryLeg, teasePoint: number): HistoryLeg {
   const football = leg.league_id === '1' || leg.league_id === '2';
   const points = football ? teasePoint : (BASKETBALL_POINTS[String(teasePoint)] ?? teasePoint);
   const taken = Number(leg.option.value);

@@ -6,6 +6,7 @@ import { serverText } from './clock';
 import { feedRecords } from './handlers/feed';
 import { oddsBoard } from './oddsBoard';
 import { startSandbox, type Sandbox } from './server';
+import { users } from './seed';
 import { resetState, state } from './state';
 
 // The sandbox as one world: what a user places shows up where the app shows picks, what the
@@ -18,7 +19,7 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const SESSIONS: Record<string, string> = { demo: '1001', hannah: '1004' };
+const SESSIONS: Record<string, string> = { demo: '1001', jo: '1002', hannah: '1004' };
 
 beforeEach(() => {
   resetState();
@@ -238,29 +239,73 @@ describe('a pick placed through the slip joins the pick history', () => {
     });
   });
 
-  test("the picks the board shows as the demo user's own are on the demo user's pending list", async () => {
-    const board = await post('fantasy/odds/get_odds_data', { limit: 200, offset: 0 });
-    const own = rowsOf(board, 'match_list').flatMap((game) =>
-      (game.odds_list as Row[]).flatMap((side) =>
-        (side.user_bet_detail as Row[]).map((pick) => ({
-          date: game.season_scheduled_date,
-          away: (game.odds_list as Row[])[0].team_name,
-          oddTypeId: pick.odd_type_id,
-        })),
-      ),
-    );
-    expect(own.length).toBeGreaterThan(0);
-    const pending = rowsOf(await pendingOf('1001', 'Spread,O/U,ML', 'demo'), 'pick_list');
-    for (const pick of own) {
-      const listed = pending.filter(
-        (p) =>
-          p.season_scheduled_date === pick.date &&
-          (p.season_data as Row).away_team_name === pick.away &&
-          p.odd_type_id === pick.oddTypeId,
+  test.each([
+    ['the demo user', '1001', 'demo'],
+    ['a seller', '1002', 'jo'],
+  ])(
+    "the picks the board shows as %s's own are that user's pending picks",
+    async (_who, userId, key) => {
+      const full = await post('fantasy/odds/get_odds_data', { limit: 300, offset: 0 }, key);
+      const golf = await post('fantasy/odds/get_tournament_odds', { limit: 20, offset: 0 }, key);
+      const own = [...rowsOf(full, 'match_list'), ...rowsOf(golf, 'match_list')].flatMap((game) =>
+        (game.odds_list as Row[]).flatMap((side) =>
+          (side.user_bet_detail as Row[]).map((pick) => ({
+            date: game.season_scheduled_date,
+            team: side.team_name,
+            oddTypeId: pick.odd_type_id,
+          })),
+        ),
       );
-      expect([pick, listed.length]).toEqual([pick, 1]);
-      expect(String(listed[0].created_date) <= nowText()).toBe(true);
+      expect(own.length).toBeGreaterThan(0);
+      const pending = rowsOf(await pendingOf(userId, 'Spread,O/U,ML', key), 'pick_list');
+      expect(pending).toHaveLength(own.length);
+      for (const pick of own) {
+        const listed = pending.filter((p) => {
+          const game = p.season_data as Row;
+          const teams = [game.away_team_name, game.home_team_name, game.team_name];
+          return (
+            p.season_scheduled_date === pick.date &&
+            teams.includes(pick.team) &&
+            p.odd_type_id === pick.oddTypeId
+          );
+        });
+        expect([pick, listed.length]).toEqual([pick, 1]);
+        expect(String(listed[0].created_date) <= nowText()).toBe(true);
+      }
+    },
+  );
+
+  test('every pending pick of every seeded user is on a game of the odds board', async () => {
+    const { games, tournaments } = oddsBoard();
+    const onBoard = (leg: Row) => {
+      const game = leg.season_data as Row;
+      return [...games, ...tournaments].some((g) => {
+        const sides = g.record.odds_list.map((side) => side.team_name);
+        return (
+          g.record.season_scheduled_date === leg.season_scheduled_date &&
+          (game.tournament_name
+            ? g.record.tournament_name === game.tournament_name && sides.includes(game.team_name)
+            : sides[0] === game.away_team_name && sides[1] === game.home_team_name)
+        );
+      });
+    };
+    let checked = 0;
+    for (const user of users()) {
+      const straights = rowsOf(await pendingOf(user.user_id, 'Spread,O/U,ML', 'demo'), 'pick_list');
+      const combos = [
+        ...rowsOf(await pendingOf(user.user_id, 'Parlays', 'demo'), 'pick_list'),
+        ...rowsOf(await pendingOf(user.user_id, 'Teasers', 'demo'), 'pick_list'),
+      ];
+      for (const leg of [...straights, ...combos.flatMap((c) => c.pick_list as Row[])]) {
+        expect([user.user_id, leg.pick_id, onBoard(leg)]).toEqual([
+          user.user_id,
+          leg.pick_id,
+          true,
+        ]);
+        checked += 1;
+      }
     }
+    expect(checked).toBeGreaterThan(100);
   });
 });
 

@@ -1,7 +1,6 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
 import type { FeedRecords } from './handlers/feed';
 import { seededFollowGraph } from './followGraph';
-import type { PlacedPick } from './handlers/picks';
 import type { UserHistory } from './pickHistory';
 import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
 
@@ -38,11 +37,7 @@ export interface SandboxState {
   notificationSettings: Map<string, NotificationSettingRecord[]>;
   /** The feed's items and what users did to them; made from the seed at the first feed request. */
   feed: FeedRecords | null;
-  /** By user id: straight and futures picks placed since the start. */
-  placedPicks: Map<string, PlacedPick[]>;
-  /** By user id: parlays and teasers placed since the start, as they were sent. */
-  placedCombos: Map<string, Record<string, unknown>[]>;
-  /** By user id: what was placed since the start as the pick history keeps it, newest first. */
+  /** By user id: the picks, parlays and teasers placed since the start, newest first. */
   placedHistory: Map<string, UserHistory>;
   /** The ids the next placed pick and the next placed parlay or teaser get. */
   nextPlacedIds: { pick: number; combo: number };
@@ -64,8 +59,6 @@ function freshState(): SandboxState {
     pendingNumbers: new Map(),
     notificationSettings: new Map(),
     feed: null,
-    placedPicks: new Map(),
-    placedCombos: new Map(),
     placedHistory: new Map(),
     // Past every seeded pick and combo id, so a placed one never shares an id with them.
     nextPlacedIds: { pick: 900001, combo: 190001 },

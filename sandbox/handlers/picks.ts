@@ -1,8 +1,8 @@
 import { boardCombo, boardLeg, bookName, type BoardPick } from '../boardRecords';
 import { serverNowText } from '../clock';
 import { type Envelope, expired, fail, ok } from '../envelope';
-import { type BoardGame, oddsBoard, POSTED_PICKS } from '../oddsBoard';
-import type { UserHistory } from '../pickHistory';
+import { type BoardGame, oddsBoard } from '../oddsBoard';
+import { userHistory, type UserHistory } from '../pickHistory';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
@@ -38,20 +38,20 @@ function records(value: unknown): Body[] {
     : [];
 }
 
-/** The placed picks of a user: the seeded ones and those placed since the start. */
+/**
+ * The user's own picks on the board: the pending straight and futures picks of the user's
+ * history that stand on a board game, seeded or placed since the start.
+ */
 export function placedPicks(userId: string): PlacedPick[] {
-  const games = oddsBoard().games;
-  const seeded = (POSTED_PICKS[userId] ?? []).map((pick) => {
-    const record = games[pick.game]?.record;
-    return {
-      season_game_uid: text(record?.season_game_uid),
-      odd_id: text(record?.odds_list[pick.side]?.odd_id),
-      odd_type_id: pick.odd_type_id,
-      side: pick.side,
-      paid: false,
-    };
-  });
-  return [...seeded, ...(state.placedPicks.get(userId) ?? [])];
+  return userHistory(userId)
+    .straights.filter((leg) => leg.bet_status === '0' && leg._game_uid !== '')
+    .map((leg) => ({
+      season_game_uid: leg._game_uid,
+      odd_id: text(findGame(leg._game_uid)?.record.odds_list[leg._side]?.odd_id),
+      odd_type_id: leg.odd_type_id,
+      side: leg._side,
+      paid: leg.is_paid === 1,
+    }));
 }
 
 function findGame(uid: string): BoardGame | undefined {
@@ -98,10 +98,6 @@ function pickRefusal(me: string, uid: string, pick: Body, taken: PlacedPick[]): 
     p.season_game_uid === uid && p.odd_id === oddId && p.odd_type_id === oddType;
   if (placedPicks(me).some(same) || taken.some(same)) return ALREADY_PLACED;
   return '';
-}
-
-function record(me: string, picks: PlacedPick[]) {
-  state.placedPicks.set(me, [...(state.placedPicks.get(me) ?? []), ...picks]);
 }
 
 /** The user's placed history, made on first use. */
@@ -164,7 +160,6 @@ function placePicks(me: string, body: Body, picks: { uid: string; pick: Body }[]
     });
     history.straights.unshift(boardLeg(boardPick(game, pick, body), nextPickId(), me, created));
   }
-  record(me, placed);
   if (refused.length > 0) return { ...fail(REFUSED_TEXT), data: refused };
   return ok({}, PLACED_TEXT);
 }
@@ -215,7 +210,6 @@ function placeCombo(req: SandboxRequest): Envelope {
     return { season_game_uid: uid, error_message: gameError, bets };
   });
   if (anyRefused) return { ...fail(REFUSED_TEXT), data: items };
-  state.placedCombos.set(me, [...(state.placedCombos.get(me) ?? []), body]);
   const created = serverNowText();
   const placedLegs = games.flatMap((entry) => {
     const game = findGame(text(entry.season_game_uid)) as BoardGame;
