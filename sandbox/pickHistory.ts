@@ -6,8 +6,8 @@ import { masterData, teams, users, type SeedUser, type TeamRecord } from './seed
 import { state } from './state';
 
 // A year of picks for every seeded user, drawn from one seed per user and counted back from
-// today's server date, so pending picks sit on today's and tomorrow's games and settled ones
-// run back twelve months. Full-game markets are settled against the game's drawn score, so a
+// today's server date: pending picks stand on the odds board's games and settled ones run back
+// twelve months. Full-game markets are settled against the game's drawn score, so a
 // record's result, score and line always agree; a user's skill is the chance of having taken
 // the side that came through.
 
