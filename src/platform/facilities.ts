@@ -20,8 +20,6 @@ import type * as gestureRootWeb from './gestureRoot.web';
 import type { GestureRootComponent } from './gestureRootTypes';
 import type * as imageShare from './imageShare';
 import type * as imageShareWeb from './imageShare.web';
-import type * as pagerGestureRoot from './pagerGestureRoot';
-import type * as pagerGestureRootWeb from './pagerGestureRoot.web';
 import type * as push from './push';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
@@ -68,10 +66,6 @@ export interface ImageShareFacility {
   shareImageFile(location: string): Promise<void>;
 }
 
-export interface PagerGestureRootFacility {
-  PagerGestureRoot: GestureRootComponent;
-}
-
 export interface PushFacility {
   push: PushService;
   default: PushService;
@@ -110,8 +104,6 @@ export type CheckedVariants = [
   Satisfies<GestureRootFacility, typeof gestureRootWeb>,
   Satisfies<ImageShareFacility, typeof imageShare>,
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
-  Satisfies<PagerGestureRootFacility, typeof pagerGestureRoot>,
-  Satisfies<PagerGestureRootFacility, typeof pagerGestureRootWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetrics>,
