@@ -23,6 +23,9 @@ import type * as imageShareWeb from './imageShare.web';
 import type * as push from './push';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
+import type * as remoteSvg from './remoteSvg';
+import type * as remoteSvgWeb from './remoteSvg.web';
+import type { RemoteSvgComponent } from './remoteSvgTypes';
 import type * as safeAreaMetrics from './safeAreaMetrics';
 import type * as safeAreaMetricsWeb from './safeAreaMetrics.web';
 import type * as secureStore from './secureStore';
@@ -71,6 +74,10 @@ export interface PushFacility {
   default: PushService;
 }
 
+export interface RemoteSvgFacility {
+  RemoteSvg: RemoteSvgComponent;
+}
+
 export interface SafeAreaMetricsFacility {
   initialSafeAreaMetrics(): Metrics | null;
 }
@@ -106,6 +113,8 @@ export type CheckedVariants = [
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
+  Satisfies<RemoteSvgFacility, typeof remoteSvg>,
+  Satisfies<RemoteSvgFacility, typeof remoteSvgWeb>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetrics>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetricsWeb>,
   Satisfies<SecureStoreFacility, typeof secureStore>,
