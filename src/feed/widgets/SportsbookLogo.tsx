@@ -1,7 +1,7 @@
 import { Image, type ImageStyle, type StyleProp, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Images } from '../../core/Images';
+import { RemoteSvg } from '../../platform/remoteSvg';
 import { isSvgAddress } from './sportsbooks';
 
 interface Props {
@@ -19,7 +19,7 @@ export function SportsbookLogo({ uri, width, height, style }: Props) {
   if (isSvgAddress(uri)) {
     return (
       <View style={[{ width, height }, style]} testID="svg-picture">
-        <SvgUri uri={uri} width="100%" height="100%" />
+        <RemoteSvg uri={uri} width="100%" height="100%" />
       </View>
     );
   }

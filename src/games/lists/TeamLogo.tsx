@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
 import { Images } from '../../core/Images';
+import { RemoteSvg } from '../../platform/remoteSvg';
 
 interface Props {
   uri: string;
@@ -14,7 +14,7 @@ export function TeamLogo({ uri, size = 30 }: Props) {
   if (uri.toLowerCase().endsWith('.svg')) {
     return (
       <View style={[styles.box, box]}>
-        <SvgUri uri={uri} width={size} height={size} />
+        <RemoteSvg uri={uri} width={size} height={size} />
       </View>
     );
   }
