@@ -3,13 +3,12 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
-import { PreferenceKeys } from '../core/PreferenceKeys';
-import { Storage } from '../core/Storage';
+import { currentUser } from '../core/session/currentUser';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
 import { ScreenContext } from '../shell/screenContext';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
-import { readUserProfile } from '../shell/signin/profileRecord';
+import { readUserProfile } from '../core/session/profileRecord';
 import type { FeedScrollList } from '../shell/tabs/bottomTabsModel';
 import type { FeedTabScreen } from '../shell/tabs/tabScreenHooks';
 import { CreatePostButton } from './CreatePostButton';
@@ -68,7 +67,8 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
   }
 
   override componentDidMount(): void {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE)
+    void currentUser
+      .read()
       .then((text) => {
         const profile = readUserProfile(text);
         if (profile) this.setState({ user_profile: profile });

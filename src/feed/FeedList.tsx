@@ -16,9 +16,8 @@ import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
-import { PreferenceKeys } from '../core/PreferenceKeys';
 import { firstFieldErrorText, isRecord, isSuccess, readText } from '../core/serverReply';
-import { Storage } from '../core/Storage';
+import { currentUser } from '../core/session/currentUser';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
 import { BannerPopup } from '../kit/BannerPopup';
@@ -27,7 +26,7 @@ import type { LeagueRecord } from '../kit/leagueRecords';
 import type { DynamicBanner } from '../kit/popupTexts';
 import { confirmDialog } from '../platform/dialog';
 import { ScreenContext } from '../shell/screenContext';
-import { readUserProfile } from '../shell/signin/profileRecord';
+import { readUserProfile } from '../core/session/profileRecord';
 import { registerShowFollowPopUp } from '../shell/tabs/tabScreenHooks';
 import {
   type ActivityComment,
@@ -253,7 +252,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const stop = navigation.addListener?.('blur', () => Keyboard.dismiss());
     if (stop) this.untilUnmount(stop);
     this.untilUnmount(() => Keyboard.dismiss());
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readUserProfile(text);
       if (!profile) return;
       this.setState({
@@ -395,7 +394,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   /** When the first-run tour ends: the screen drawn last shows its suggestions, if it is a list. */
   static showFollowPopUp(): void {
     if (ConstantLib.SHOW_COACH_MARK) return;
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readUserProfile(text);
       if (!profile) return;
       ConstantLib.SHOW_FOLLOW_POP_UP = true;
@@ -462,7 +461,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   };
 
   private invite = () => {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const name = readText(readUserProfile(text)?.user_name);
       void shareInvitation(name, this.popupForm);
     });
@@ -530,7 +529,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       if (!isSuccess(reply)) return;
       const profile = readUserProfile(reply.data);
       if (profile) this.setState({ user_profile: profile });
-      Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data ?? {}));
+      currentUser.write(JSON.stringify(reply.data ?? {}));
     });
   }
 

@@ -11,7 +11,7 @@ import {
 } from '../core/serverReply';
 import type { TeamListRequest } from '../kit/leagueRecords';
 import { hasOwnPicture } from '../kit/userPicture';
-import { readUserProfile } from '../shell/signin/profileRecord';
+import { readUserProfile } from '../core/session/profileRecord';
 import { SignupTexts } from '../shell/signin/signupForm';
 
 // The edit-profile form of the signed-in user: what it shows, what it sends, what it writes back

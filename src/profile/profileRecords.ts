@@ -12,7 +12,7 @@ import {
   sameId,
 } from '../core/serverReply';
 import type { FollowLeagueRow } from '../kit/followLeagues';
-import type { UserProfile as StoredUserProfile } from '../shell/signin/profileRecord';
+import type { UserProfile as StoredUserProfile } from '../core/session/profileRecord';
 
 export type Loose = string | number;
 

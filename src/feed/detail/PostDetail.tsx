@@ -17,12 +17,11 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../../core/navigation/routes';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { firstFieldErrorText, isRecord, isSuccess, readText } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../../kit/BaseScreen';
-import { readUserProfile, type UserProfile } from '../../shell/signin/profileRecord';
+import { readUserProfile, type UserProfile } from '../../core/session/profileRecord';
 import {
   type ActivityComment,
   type ActivityItem,
@@ -118,7 +117,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
   }
 
   override componentDidMount(): void {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readUserProfile(text);
       if (profile) this.setState({ user_profile: profile });
     });

@@ -10,8 +10,7 @@ import {
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen } from '../../kit/BaseScreen';
 import { FilterModal } from '../../kit/filter/FilterModal';
@@ -295,7 +294,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
 
   callOnDidFocus = () => {
     this.updateBetSlip();
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readStoredProfile(text);
       this.update({ userProfileData: profile }, () =>
         this.applyStep(focusStep(this.state, isSellerProfile(profile))),

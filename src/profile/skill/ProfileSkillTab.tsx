@@ -15,7 +15,7 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { isSuccess, readObject } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { readProfileRecordAt } from '../../core/session/currentUser';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { FilterModal } from '../../kit/filter/FilterModal';
 import type { FilterResult } from '../../kit/filter/filterTypes';
@@ -132,7 +132,7 @@ export default class ProfileSkillTab
     const key = this.isOwn()
       ? PreferenceKeys.LOGIN_USER_PROFILE
       : PreferenceKeys.OTHER_USER_PROFILE;
-    void Storage.getItem(key).then((text) => {
+    void readProfileRecordAt(key).then((text) => {
       const record = storedRecordFor(this.props.user_id, text);
       if (record) this.profileData(record);
     });
