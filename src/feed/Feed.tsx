@@ -6,7 +6,6 @@ import { Colors } from '../core/Colors';
 import { currentUser } from '../core/session/currentUser';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { ScreenContext } from '../shell/screenContext';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
 import { readUserProfile } from '../core/session/profileRecord';
 import type { FeedScrollList } from '../shell/tabs/bottomTabsModel';
@@ -49,6 +48,7 @@ const TopTabs = createMaterialTopTabNavigator();
  * shown list to its top on a second press of the tab.
  */
 export default class Feed extends BaseScreen<FeedProps, FeedState> implements FeedTabScreen {
+  protected override readonly holdsScreenContext = true;
   readonly LATESTRef = createRef<FeedList>();
   readonly NEWSRef = createRef<NewsFeed>();
   readonly feedRef = createRef<FeedList>();
@@ -172,7 +172,6 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
   }
 
   override render() {
-    ScreenContext.mContext = this;
     return (
       <View style={styles.root} testID="tab-screen-Feed">
         <AppHeader

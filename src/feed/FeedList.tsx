@@ -25,7 +25,7 @@ import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseS
 import type { LeagueRecord } from '../kit/leagueRecords';
 import type { DynamicBanner } from '../kit/popupTexts';
 import { confirmDialog } from '../platform/dialog';
-import { ScreenContext } from '../shell/screenContext';
+import { ScreenContext } from '../core/navigation/screenContext';
 import { readUserProfile } from '../core/session/profileRecord';
 import { registerShowFollowPopUp } from '../shell/tabs/tabScreenHooks';
 import {
@@ -173,6 +173,7 @@ const NEXT_BANNER_MS = 3000;
  * user's profile tabs. The host's inputs choose the kind; the kind decides the request.
  */
 export class FeedList extends BaseScreen<FeedListProps, FeedListState> implements FeedCardHost {
+  protected override readonly holdsScreenContext = true;
   /** The list itself, for the tab bar's scroll to the top. */
   readonly feedObj = createRef<FlatList<ActivityItem>>();
   private readonly sheets = createRef<ActionSheetProviderRef>();
@@ -908,7 +909,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   override render() {
-    ScreenContext.mContext = this;
     const { filters, leagueList } = this.state;
     return (
       <ActionSheetProvider ref={this.sheets}>

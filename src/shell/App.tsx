@@ -29,7 +29,7 @@ import { routeNotification } from './push/notificationRouter';
 import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './push/pushSetup';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { ScreenContext } from './screenContext';
+import { ScreenContext } from '../core/navigation/screenContext';
 import {
   appDrawCase,
   masterDataToKeep,

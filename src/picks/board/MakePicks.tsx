@@ -18,7 +18,6 @@ import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
 import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
 import type { LeagueRecord } from '../../kit/leagueRecords';
-import { ScreenContext } from '../../shell/screenContext';
 import { ApiClient } from '../../core/ApiClient';
 import {
   type BoardStep,
@@ -96,6 +95,7 @@ export interface MakePicksProps {
  * on a cell marks it for the slip of the board's pick-type tab.
  */
 export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState> {
+  protected override readonly holdsScreenContext = true;
   private loads = new LoadTracker();
   /** Cancels the pending search: every keystroke starts the wait again. */
   private cancelSearch: (() => void) | null = null;
@@ -426,7 +426,6 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   };
 
   override render() {
-    ScreenContext.mContext = this;
     const { state } = this;
     const isSeller = isSellerProfile(state.userProfileData);
     const notices = boardNotices(state.selectedBetType1, this.isShowGolfTournament());
