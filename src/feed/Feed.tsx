@@ -8,8 +8,7 @@ import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
 import { placeholderScreen } from '../shell/PlaceholderScreen';
 import { readUserProfile } from '../core/session/profileRecord';
-import type { FeedScrollList } from '../shell/tabs/bottomTabsModel';
-import type { FeedTabScreen } from '../shell/tabs/tabScreenHooks';
+import type { FeedScrollList, FeedTabScreen } from '../core/navigation/tabScreenHooks';
 import { CreatePostButton } from './CreatePostButton';
 import { FeedList, type FeedNavigation } from './FeedList';
 import {

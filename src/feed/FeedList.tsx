@@ -27,7 +27,7 @@ import type { DynamicBanner } from '../kit/popupTexts';
 import { confirmDialog } from '../platform/dialog';
 import { ScreenContext } from '../core/navigation/screenContext';
 import { readUserProfile } from '../core/session/profileRecord';
-import { registerShowFollowPopUp } from '../shell/tabs/tabScreenHooks';
+import { registerShowFollowPopUp } from '../core/navigation/tabScreenHooks';
 import {
   type ActivityComment,
   type ActivityItem,

@@ -34,7 +34,7 @@ import {
   type TabRouteName,
 } from './bottomTabsModel';
 import { TabBar } from './TabBar';
-import { type FeedTabScreen, showFollowPopUp } from './tabScreenHooks';
+import { type FeedTabScreen, showFollowPopUp } from '../../core/navigation/tabScreenHooks';
 import { TAB_SCREENS } from './tabScreens';
 
 /** The same screen serves the root route and the first route of the drawer's first stack. */
