@@ -6,7 +6,7 @@ import { Colors } from '../core/Colors';
 import { currentUser } from '../core/session/currentUser';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { placeholderScreen } from '../kit/PlaceholderScreen';
 import { readUserProfile } from '../core/session/profileRecord';
 import type { FeedScrollList, FeedTabScreen } from '../core/navigation/tabScreenHooks';
 import { CreatePostButton } from './CreatePostButton';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { placeholderScreen } from '../kit/PlaceholderScreen';
 import { HotCoolFeaturBet } from './HotCoolFeaturBet';
 import { firstLeaderTab, LEADER_TABS, type LeaderTabName } from './leaderTabs';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
 import { lazyScreen, loadLaterScreens } from './lazyParts';
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '../kit/PlaceholderScreen';
 import {
   ROOT_ROUTES,
   type RootRouteName,
