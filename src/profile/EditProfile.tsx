@@ -14,7 +14,7 @@ import { FieldLabel, TextFieldRow } from '../kit/form/TextFieldRow';
 import { masterDocumentOf, readLeagueList, type LeagueRecord } from '../kit/leagueRecords';
 import { TitleBar } from '../kit/TitleBar';
 import { pickImageFromLibrary } from '../platform/imagePicker';
-import { trimTyped } from '../shell/signin/credentialForms';
+import { trimTyped } from '../kit/form/formTexts';
 import {
   buildStateListRequest,
   readCountries,
@@ -23,7 +23,7 @@ import {
   type CountryRecord,
   type SportsbookRecord,
   type StateRecord,
-} from '../shell/signin/signupForm';
+} from '../kit/form/formLists';
 import {
   acceptListFor,
   buildFavouriteTeamsRequest,

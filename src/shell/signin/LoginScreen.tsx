@@ -9,7 +9,7 @@ import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { TextFieldRow } from '../../kit/form/TextFieldRow';
-import { trimTyped } from './credentialForms';
+import { trimTyped } from '../../kit/form/formTexts';
 import { buildLoginRequest, validateLogin } from './loginForm';
 import { buildProfileRequest } from '../../core/session/profileRecord';
 import { keepSession, resetToDrawer } from './signinSession';
