@@ -111,7 +111,7 @@ import { FollowerPopUp } from './suggestions/FollowerPopUp';
 import { FollowStrip } from './suggestions/FollowStrip';
 import { shareInvitation } from './suggestions/invite';
 import { LineWidget } from './widgets/LineWidget';
-import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../kit/sportsbooks/SportsbookPromoModal';
 
 /** What the list needs of its host's navigation: it loads nothing without one. */
 export interface FeedNavigation {

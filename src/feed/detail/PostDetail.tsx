@@ -43,7 +43,7 @@ import {
 import { PostModals } from '../PostModals';
 import { postLinkTarget, previewUrl } from '../postLinks';
 import { LineWidget } from '../widgets/LineWidget';
-import { SportsbookPromoModal } from '../widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { PostDetailCard } from './PostDetailCard';
 import {
   closeTarget,

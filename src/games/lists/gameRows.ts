@@ -16,7 +16,7 @@ import {
   CONSENSUS_SPORTSBOOK_ID,
   readSportsbookLine,
   type SportsbookLine,
-} from '../../picks/board/compare/sportsbookLine';
+} from '../../kit/sportsbooks/sportsbookLine';
 
 // The rows of the game lists as the server sends them, and the texts a row shows. The whole
 // server record is kept beside what is read from it: the game detail screen takes it as it came.

@@ -68,7 +68,7 @@ import {
   oddsEndpointFor,
 } from './oddsRequests';
 import { TeaserFilterModal } from './TeaserFilterModal';
-import { SportsbookPromoModal } from '../../feed/widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { BetSlipModal } from '../slip/BetSlipModal';
 import { MakePicksSlip } from '../slip/MakePicksSlip';
 import { SlipSheetControls } from '../slip/SlipSheetControls';

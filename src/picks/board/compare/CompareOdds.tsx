@@ -42,7 +42,7 @@ import {
   toggleCompareCell,
   visitCounts,
 } from './compareOddsModel';
-import { CONSENSUS_SPORTSBOOK_ID } from './sportsbookLine';
+import { CONSENSUS_SPORTSBOOK_ID } from '../../../kit/sportsbooks/sportsbookLine';
 
 // The lines of every sportsbook for one game. A tap takes a line as a straight pick at that
 // sportsbook into the stored slip; the user submits it later from the slip.

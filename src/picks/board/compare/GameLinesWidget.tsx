@@ -35,7 +35,7 @@ import {
   readGameLinesRows,
   teamLineText,
 } from './gameLinesModel';
-import { readSportsbooks, type SportsbookRecord } from './sportsbookLine';
+import { readSportsbooks, type SportsbookRecord } from '../../../kit/sportsbooks/sportsbookLine';
 
 // The strip of upcoming games at the head of the latest feed: the chosen sportsbook's line of each
 // game, a chooser of every sportsbook and a menu per game.

@@ -8,7 +8,11 @@ import {
   GameTab,
   type GameDetailParams,
 } from '../../../games/lists/gameListLinks';
-import { readSportsbookLine, type SportsbookLine, type SportsbookRecord } from './sportsbookLine';
+import {
+  readSportsbookLine,
+  type SportsbookLine,
+  type SportsbookRecord,
+} from '../../../kit/sportsbooks/sportsbookLine';
 
 // The strip of upcoming games that the latest feed shows above its posts: one sportsbook's line of
 // each game in the market of the feed's bet type, and where a game's menu leads.
