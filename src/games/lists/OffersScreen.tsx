@@ -25,7 +25,7 @@ import {
   type OffersState,
   type StateRow,
 } from './offersModel';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../kit/games/TeamLogo';
 
 const OfferCard = memo(function OfferCard({ offer }: { offer: OfferRow }) {
   return (

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../../core/LoadingOverlay';
 import { isSuccess, readId } from '../../../core/serverReply';
 import { ToastHelper } from '../../../core/ToastHelper';
 import { Utility } from '../../../core/Utility';
-import { TeamLogo } from '../../../games/lists/TeamLogo';
+import { TeamLogo } from '../../../kit/games/TeamLogo';
 import { BaseScreen, type BaseScreenState } from '../../../kit/BaseScreen';
 import type { SlipKind } from '../../slip/slipModel';
 import { slipStore } from '../../slip/slipStore';

@@ -18,7 +18,7 @@ import { Colors } from '../../../core/Colors';
 import { ConstantLib, type MasterDataReply } from '../../../core/ConstantLib';
 import { Images } from '../../../core/Images';
 import { isSuccess, sameId } from '../../../core/serverReply';
-import { TeamLogo } from '../../../games/lists/TeamLogo';
+import { TeamLogo } from '../../../kit/games/TeamLogo';
 import { BaseScreen, type BaseScreenState } from '../../../kit/BaseScreen';
 import {
   buildGameLinesRequest,

@@ -3,11 +3,7 @@ import dayjs from 'dayjs';
 import { ConstantLib } from '../../../core/ConstantLib';
 import { isRecord, readArray, readId, readNumber, readText } from '../../../core/serverReply';
 import { Utility } from '../../../core/Utility';
-import {
-  gameDetailParams,
-  GameTab,
-  type GameDetailParams,
-} from '../../../games/lists/gameListLinks';
+import { gameDetailParams, GameTab, type GameDetailParams } from '../../../kit/games/gameListLinks';
 import {
   readSportsbookLine,
   type SportsbookLine,
