@@ -9,7 +9,7 @@ import { firstLeaderTab, LEADER_TABS, type LeaderTabName } from './leaderTabs';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { FollowedVelquistsList, TopVelquistsList } from './VelquistsList';
 
-export type { UserRecord } from './userRecord';
+export type { UserRecord } from '../kit/records/userRecord';
 
 export interface LeaderTabProps {
   /** Which top tab to open first, as the last navigation to the bottom tabs asked. */

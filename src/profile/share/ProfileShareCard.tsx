@@ -8,7 +8,7 @@ import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { hasOwnPicture } from '../../kit/userPicture';
-import type { UserRecord } from '../../leaders/userRecord';
+import type { UserRecord } from '../../kit/records/userRecord';
 import {
   buildShareCardRequest,
   figureCells,

@@ -9,7 +9,7 @@ import type {
   OddTypeRecord,
   TeamRecord,
 } from '../../kit/leagueRecords';
-import { signColor, streakMark, type UserRecord } from '../../leaders/userRecord';
+import { signColor, streakMark, type UserRecord } from '../../kit/records/userRecord';
 import { PICK_TYPES } from '../records/recordFilters';
 
 // The share card of a profile tab: what its opener decides, the picks it asks for, the filters

@@ -22,7 +22,7 @@ import type { FilterResult } from '../../kit/filter/filterTypes';
 import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { SortOptionsModal } from '../../kit/SortOptionsModal';
-import type { UserRecord } from '../../leaders/userRecord';
+import type { UserRecord } from '../../kit/records/userRecord';
 import type { ChartOptions } from '../../platform/chartTypes';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { type FollowSheet, skillFollowSheet } from '../header/profileHeaderModel';

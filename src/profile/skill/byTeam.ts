@@ -1,5 +1,5 @@
 import { readArray, readObject, readText, sameId } from '../../core/serverReply';
-import { beatClosingText, signColor, streakMark } from '../../leaders/userRecord';
+import { beatClosingText, signColor, streakMark } from '../../kit/records/userRecord';
 import {
   buildRecordQuery,
   type RecordFilterSelection,

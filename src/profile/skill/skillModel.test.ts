@@ -1,4 +1,4 @@
-import { readUserRecord, type UserRecord } from '../../leaders/userRecord';
+import { readUserRecord, type UserRecord } from '../../kit/records/userRecord';
 import { applyRecordStripTap, initialRecordSelection } from '../records/recordFilters';
 import type { UserProfile } from '../profileRecords';
 import {

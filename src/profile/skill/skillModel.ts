@@ -9,7 +9,7 @@ import {
   signColor,
   streakMark,
   type UserRecord,
-} from '../../leaders/userRecord';
+} from '../../kit/records/userRecord';
 import { isFlagSet, isPriceSet, sellsPicks, type UserProfile } from '../profileRecords';
 import {
   type RecordFilterSelection,
