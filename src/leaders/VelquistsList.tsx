@@ -41,7 +41,7 @@ import {
   type LeaderFilterSelection,
   leaderFilterParams,
   type LeaderSheetResult,
-} from './leaderQuery';
+} from '../kit/filter/leaderQuery';
 import {
   PROFILE_TAB_FOR,
   type RowTarget,

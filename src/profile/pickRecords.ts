@@ -7,7 +7,7 @@ import {
   readObject,
 } from '../core/serverReply';
 import type { IdValue } from '../kit/ids';
-import { PICK_TYPES, type PickType, type RecordQuery } from './records/recordFilters';
+import { PICK_TYPES, type PickType, type RecordQuery } from '../kit/filter/recordFilters';
 
 // A user's picks as the two pick list endpoints send them: straight picks, and parlays or
 // teasers with their legs. Ids, flags and codes may travel as text or as numbers and are compared

@@ -38,7 +38,7 @@ import {
   initialRecordSelection,
   recordFilterParams,
   type RecordSheetResult,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import { RecordFilterStrip } from '../records/RecordFilterStrip';
 
 export const NOT_A_SELLER_TEXT = 'Breakdown is only for Tipster user.';

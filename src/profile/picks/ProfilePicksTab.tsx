@@ -54,7 +54,7 @@ import {
   type PickType,
   recordFilterParams,
   type RecordSheetResult,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import { RecordFilterStrip } from '../records/RecordFilterStrip';
 import ProfileShareCard from '../share/ProfileShareCard';
 

@@ -8,7 +8,7 @@ import {
   recordLeagueList,
   type RecordFilterSelection,
   withLeagueListBuilt,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 
 /** The master data may still be on its way when a tab is created; it is looked for again then. */
 const MASTER_DATA_RETRY_MS = 500;

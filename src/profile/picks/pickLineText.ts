@@ -10,7 +10,7 @@ import {
 } from '../../kit/oddsText';
 import type { UserPick } from '../pickRecords';
 import { isFlagSet } from '../profileRecords';
-import { PICK_TYPES } from '../records/recordFilters';
+import { PICK_TYPES } from '../../kit/filter/recordFilters';
 
 // The short texts a pick shows as: the side ("Pick"), the line with its price ("Bet") and, once
 // settled, whether it beat the closing line. The pick lists, the breakdown card and tab, and the

@@ -4,7 +4,7 @@ import { Utility } from '../../core/Utility';
 import { readNumber, readText, sameId } from '../../core/serverReply';
 import { isStraightType, type ParlayPick, type PickRecord, type UserPick } from '../pickRecords';
 import { isFlagSet } from '../profileRecords';
-import { PICK_TYPES } from '../records/recordFilters';
+import { PICK_TYPES } from '../../kit/filter/recordFilters';
 import { betText, getTeamName, listStyle, showBeatClosingLins } from './pickLineText';
 
 // What a row of the Pending and Recent lists shows, as texts and colours, for a straight pick,

@@ -5,7 +5,7 @@ import {
   type PickRecord,
   readUserPicksReply,
 } from '../pickRecords';
-import { PICK_TYPES, type PickType } from '../records/recordFilters';
+import { PICK_TYPES, type PickType } from '../../kit/filter/recordFilters';
 import { isPriceSet, type ProfileData, sellsPicks } from '../profileRecords';
 import type { PicksTabMode } from './pickRows';
 

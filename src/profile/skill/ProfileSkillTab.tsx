@@ -37,7 +37,7 @@ import {
   recordLeagueList,
   type RecordSheetResult,
   withLeagueListBuilt,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import {
   applySorting,
   byTeamRequest,

@@ -4,7 +4,7 @@ import {
   buildRecordQuery,
   type RecordFilterSelection,
   type RecordQuery,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import type { SkillCell } from './skillModel';
 import { byTeamFlag } from './skillModel';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord, readText } from '../../core/serverReply';
 import { NO_CHOICE } from '../../kit/ids';
-import type { LeaderboardRequest } from '../../leaders/leaderQuery';
+import type { LeaderboardRequest } from '../../kit/filter/leaderQuery';
 import {
   beatClosingText,
   readUserRecordRows,
@@ -15,7 +15,7 @@ import {
   type RecordFilterSelection,
   selectedLeagueId,
   summaryRecordQuery,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 
 // The Skill tab's rules: its requests, the cells of its summary card and the Buy Picks row.
 

@@ -5,8 +5,8 @@ import {
   type FilterParams,
   type FilterResult,
   type TimeFilter,
-} from '../../kit/filter/filterTypes';
-import { NO_CHOICE } from '../../kit/ids';
+} from './filterTypes';
+import { NO_CHOICE } from '../ids';
 import {
   allBetsOddTypeRow,
   allSportsLeague,
@@ -22,8 +22,8 @@ import {
   type OddTypeRecord,
   readLeagueList,
   type TeamRecord,
-} from '../../kit/leagueRecords';
-import { startLeague } from '../../leaders/leaderQuery';
+} from '../leagueRecords';
+import { startLeague } from './leaderQuery';
 
 // The filter a record tab of the profile keeps (Skill, Pending, Recent, Breakdown), the way the
 // strip and the sheet change it, and the filter fields its requests carry. A selection lives in

@@ -1,7 +1,7 @@
-import { isRecord, readId, sameId } from '../core/serverReply';
-import type { FilterParams, FilterResult, TimeFilter } from '../kit/filter/filterTypes';
-import { withSportChange } from '../kit/filter/sportFilterModel';
-import { NO_CHOICE } from '../kit/ids';
+import { isRecord, readId, sameId } from '../../core/serverReply';
+import type { FilterParams, FilterResult, TimeFilter } from './filterTypes';
+import { withSportChange } from './sportFilterModel';
+import { NO_CHOICE } from '../ids';
 import {
   allBetsOddTypeRow,
   type Choice,
@@ -14,7 +14,7 @@ import {
   type NewsTypeRecord,
   type OddTypeRecord,
   type TeamRecord,
-} from '../kit/leagueRecords';
+} from '../leagueRecords';
 
 // The five leaderboards share one list; they differ in the endpoint they ask, the time frame they
 // start at and, for the three ranked lists, the `type` they send.
@@ -237,7 +237,7 @@ export function buildRecordQuery(selection: LeaderFilterSelection): RecordQuery 
   };
 }
 
-declare module '../core/ApiPaths' {
+declare module '../../core/ApiPaths' {
   interface RequestBodies {
     GET_TOP_VELQUETS_LIST: LeaderboardRequest;
     GET_MYVELQUISTS: LeaderboardRequest;
