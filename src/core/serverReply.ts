@@ -101,6 +101,11 @@ export function sameId(a: unknown, b: unknown): boolean {
   return left !== null && left === readId(b);
 }
 
+/** A flag is set when it is 1, as text or number. */
+export function isFlagSet(value: unknown): boolean {
+  return sameId(value, '1');
+}
+
 /** True when the id is one of the given ids, compared as `sameId` does. */
 export function isOneOf(id: unknown, ids: readonly IdLike[]): boolean {
   return ids.some((candidate) => sameId(id, candidate));

@@ -1,4 +1,4 @@
-import { buildUserPicksQuery } from '../pickRecords';
+import { buildUserPicksQuery } from '../../kit/picks/pickRecords';
 import { type PickType } from '../../kit/filter/recordFilters';
 import { parlay, straightPage, OVERALL_FILTERS } from './fixtures/picks';
 import {

@@ -20,8 +20,8 @@ import {
   type ShareOpener,
   summaryRows,
 } from './shareCardModel';
-import { isCombo, readUserPicksReply, type UserPick } from '../pickRecords';
-import { sharePickText, shareTeamName } from '../picks/pickLineText';
+import { isCombo, readUserPicksReply, type UserPick } from '../../kit/picks/pickRecords';
+import { sharePickText, shareTeamName } from '../../kit/picks/pickLineText';
 import type { ProfileData } from '../profileRecords';
 import { shareCardStyles as styles } from './shareCardStyles';
 

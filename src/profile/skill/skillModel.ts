@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { isRecord, readText } from '../../core/serverReply';
+import { isFlagSet, isRecord, readText } from '../../core/serverReply';
 import { NO_CHOICE } from '../../kit/ids';
 import type { LeaderboardRequest } from '../../kit/filter/leaderQuery';
 import {
@@ -10,7 +10,7 @@ import {
   streakMark,
   type UserRecord,
 } from '../../kit/records/userRecord';
-import { isFlagSet, isPriceSet, sellsPicks, type UserProfile } from '../profileRecords';
+import { isPriceSet, sellsPicks, type UserProfile } from '../profileRecords';
 import {
   type RecordFilterSelection,
   selectedLeagueId,
