@@ -39,7 +39,7 @@ import {
   replaceRow,
   replyHasData,
   updateRow,
-} from './activityRecords';
+} from '../kit/post/activityRecords';
 import {
   actionRequest,
   contentPostDetailParams,

@@ -4,8 +4,8 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
-import type { ActivityComment } from '../activityRecords';
-import { post } from '../fixtures/activities';
+import type { ActivityComment } from '../../kit/post/activityRecords';
+import { post } from '../../kit/post/fixtures/activities';
 import UserCommentList from './UserCommentList';
 
 let server: ReplyServer;

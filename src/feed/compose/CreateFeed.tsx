@@ -14,7 +14,7 @@ import { MultiSelectFilterModal } from '../../kit/MultiSelectFilterModal';
 import { noticeDialog } from '../../platform/dialog';
 import { pickPostImage } from '../../platform/postImagePicker';
 import { readUserProfile } from '../../core/session/profileRecord';
-import type { ActivityItem } from '../activityRecords';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 import {
   hashTagsText,
   tagSearchQuery,

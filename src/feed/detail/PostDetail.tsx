@@ -31,7 +31,7 @@ import {
   type FollowLeague,
   replyHasData,
   updateRow,
-} from '../activityRecords';
+} from '../../kit/post/activityRecords';
 import { actionRequest, followRequest, userLikeListParams } from '../feedActions';
 import {
   ALREADY_REPORTED_TEXT,
