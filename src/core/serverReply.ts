@@ -95,6 +95,11 @@ export function readId(value: unknown): string | null {
   return null;
 }
 
+/** An id as text, as requests send it; a missing one is the empty text. */
+export function idOf(value: unknown): string {
+  return readId(value) ?? '';
+}
+
 /** Both spellings of one id are equal; a missing id equals nothing, not even another missing one. */
 export function sameId(a: unknown, b: unknown): boolean {
   const left = readId(a);
