@@ -5,9 +5,14 @@ import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import { type ActivityItem, firstLink, firstMedia, getAspectRatio } from './activityRecords';
+import {
+  type ActivityItem,
+  firstLink,
+  firstMedia,
+  getAspectRatio,
+} from '../kit/post/activityRecords';
 import { LoadingImage } from './LoadingImage';
-import { FeedCardStyles as S } from './feedCardStyles';
+import { FeedCardStyles as S } from '../kit/post/feedCardStyles';
 import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from './feedTexts';
 import { YouTubePlayer } from './kitSeams';
 import { PostHtml } from './PostHtml';

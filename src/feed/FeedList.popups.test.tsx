@@ -7,7 +7,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import type { ServerReply } from '../core/serverReply';
 import { fakeScreenTimers, endFakeScreenTimers } from '../../test/screenTimers';
-import { post } from './fixtures/activities';
+import { post } from '../kit/post/fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
 

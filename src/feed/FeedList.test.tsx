@@ -6,7 +6,7 @@ import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../test/replyServer';
-import { post } from './fixtures/activities';
+import { post } from '../kit/post/fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
 import { measureWindowSpan, type WindowSpan } from './videoInView';

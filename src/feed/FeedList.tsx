@@ -15,9 +15,8 @@ import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
-import { PreferenceKeys } from '../core/PreferenceKeys';
 import { firstFieldErrorText, isRecord, isSuccess, readText } from '../core/serverReply';
-import { Storage } from '../core/Storage';
+import { currentUser } from '../core/session/currentUser';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
 import { BannerPopup } from '../kit/BannerPopup';
@@ -25,9 +24,9 @@ import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseS
 import type { LeagueRecord } from '../kit/leagueRecords';
 import type { DynamicBanner } from '../kit/popupTexts';
 import { confirmDialog } from '../platform/dialog';
-import { ScreenContext } from '../shell/screenContext';
-import { readUserProfile } from '../shell/signin/profileRecord';
-import { registerShowFollowPopUp } from '../shell/tabs/tabScreenHooks';
+import { ScreenContext } from '../core/navigation/screenContext';
+import { readUserProfile } from '../core/session/profileRecord';
+import { registerShowFollowPopUp } from '../core/navigation/tabScreenHooks';
 import {
   type ActivityComment,
   type ActivityItem,
@@ -39,7 +38,7 @@ import {
   replaceRow,
   replyHasData,
   updateRow,
-} from './activityRecords';
+} from '../kit/post/activityRecords';
 import {
   actionRequest,
   contentPostDetailParams,
@@ -114,7 +113,7 @@ import { FollowStrip } from './suggestions/FollowStrip';
 import { shareInvitation } from './suggestions/invite';
 import { measureWindowSpan, sameRows, videoRowsInView, type WindowSpan } from './videoInView';
 import { LineWidget } from './widgets/LineWidget';
-import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../kit/sportsbooks/SportsbookPromoModal';
 
 /** What the list needs of its host's navigation: it loads nothing without one. */
 export interface FeedNavigation {
@@ -177,6 +176,7 @@ const NEXT_BANNER_MS = 3000;
  * user's profile tabs. The host's inputs choose the kind; the kind decides the request.
  */
 export class FeedList extends BaseScreen<FeedListProps, FeedListState> implements FeedCardHost {
+  protected override readonly holdsScreenContext = true;
   /** The list itself, for the tab bar's scroll to the top. */
   readonly feedObj = createRef<FlatList<ActivityItem>>();
   private readonly sheets = createRef<ActionSheetProviderRef>();
@@ -256,7 +256,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const stop = navigation.addListener?.('blur', () => Keyboard.dismiss());
     if (stop) this.untilUnmount(stop);
     this.untilUnmount(() => Keyboard.dismiss());
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       // The stored profile gives only the name and the strip's flags: a record that can't be read
       // (the latest list stores a fresh one soon) keeps them off and the page is asked all the same.
       const profile = readUserProfile(text);
@@ -402,7 +402,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   /** When the first-run tour ends: the screen drawn last shows its suggestions, if it is a list. */
   static showFollowPopUp(): void {
     if (ConstantLib.SHOW_COACH_MARK) return;
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readUserProfile(text);
       if (!profile) return;
       ConstantLib.SHOW_FOLLOW_POP_UP = true;
@@ -469,7 +469,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   };
 
   private invite = () => {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const name = readText(readUserProfile(text)?.user_name);
       void shareInvitation(name, this.popupForm);
     });
@@ -537,7 +537,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       if (!isSuccess(reply)) return;
       const profile = readUserProfile(reply.data);
       if (profile) this.setState({ user_profile: profile });
-      Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data ?? {}));
+      currentUser.write(JSON.stringify(reply.data ?? {}));
     });
   }
 
@@ -961,7 +961,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   override render() {
-    ScreenContext.mContext = this;
     const { filters, leagueList } = this.state;
     return (
       <ActionSheetProvider ref={this.sheets}>

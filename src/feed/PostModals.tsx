@@ -1,4 +1,4 @@
-import type { ActivityItem, FollowLeague } from './activityRecords';
+import type { ActivityItem, FollowLeague } from '../kit/post/activityRecords';
 import { ImageViewer } from './ImageViewer';
 import { FollowLeaguesModal, PostActionConfirmModal } from './kitSeams';
 

@@ -15,7 +15,7 @@ import {
   type FollowLeague,
   getPageItem,
   isSet,
-} from './activityRecords';
+} from '../kit/post/activityRecords';
 
 /** The text shared for an item: a news or a post address with the base64 public id. */
 export function postShareLink(item: ActivityItem, baseUrl: string = ApiPaths.BASE_URL): string {

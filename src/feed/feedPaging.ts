@@ -9,7 +9,7 @@ import {
   readObject,
   readText,
 } from '../core/serverReply';
-import { type ActivityItem, readActivityList } from './activityRecords';
+import { type ActivityItem, readActivityList } from '../kit/post/activityRecords';
 
 export const LOADING_TEXT = 'Loading...';
 export const NO_POST_TEXT = 'No post to display';

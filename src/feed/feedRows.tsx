@@ -9,7 +9,7 @@ import {
   VideoPostCard,
 } from '../content/cards/PagePostCards';
 import type { AppRouteName } from '../core/navigation/routes';
-import { type ActivityItem, cardKindOf, withPageDetails } from './activityRecords';
+import { type ActivityItem, cardKindOf, withPageDetails } from '../kit/post/activityRecords';
 import { type FeedCardHost, FeedItemCard } from './FeedItemCard';
 import { activityMessageWords } from './feedTexts';
 

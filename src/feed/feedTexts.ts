@@ -1,40 +1,15 @@
-// The texts a feed card shows: times, like lines, record rows, counts and the news headline.
+// The texts a feed card shows: times, record rows, counts and the news headline.
 import dayjs from 'dayjs';
 
-import { isRecord, readText, sameId } from '../core/serverReply';
+import { isRecord, readText } from '../core/serverReply';
 import { Utility } from '../core/Utility';
-import { type ActivityItem, count, isSet } from './activityRecords';
+import { type ActivityItem, count } from '../kit/post/activityRecords';
 
 /** "05 Mar - 07:30 pm" in the phone's own time. */
 export function feedDate(serverTime: string | undefined): string {
   if (!serverTime) return '';
   const local = dayjs(Utility.getUtcToLocal(serverTime));
   return local.isValid() ? local.format('DD MMM - hh:mm a') : '';
-}
-
-/** The feed card's like line: it names no one but the viewer. */
-export function getLikedBy(item: ActivityItem): string {
-  const likes = count(item.no_of_likes);
-  if (isSet(item.is_like) && likes === 1) return 'You liked this';
-  if (isSet(item.is_like) && likes > 1) return `You and ${likes - 1} other liked this`;
-  return likes > 0 ? `${likes} liked this` : '';
-}
-
-/**
- * The like line of the page post cards, news and the post detail: the likers by name (never the
- * viewer), the rest counted. Positions count every entry, skipped ones included.
- */
-export function getLikedByNames(item: ActivityItem, viewerId: string): string {
-  const likes = count(item.no_of_likes);
-  if (isSet(item.is_like) && likes === 1) return 'You liked this';
-  if (isSet(item.is_like) && likes > 1) return `You and ${likes - 1} other liked this`;
-  let text = '';
-  (item.like_list ?? []).forEach((entry, position) => {
-    if (sameId(entry.user_id, viewerId)) return;
-    if (text !== '') text += position === likes - 1 ? ' and ' : ', ';
-    text += readText(entry.user_name);
-  });
-  return likes > 3 ? `${text} and ${likes - 3} other liked this` : `${text} liked this`;
 }
 
 export interface RecordRow {
@@ -100,15 +75,6 @@ export function newsPlayerName(params: unknown): string {
   return first !== '' && last !== '' ? `${first} ${last} ` : '';
 }
 
-/** The text of a post without its markup, as the page cards and the news list show it. */
-export function plainText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
 export interface MessageWord {
   text: string;
   active: boolean;
@@ -127,11 +93,6 @@ export function activityMessageWords(item: ActivityItem): MessageWord[] {
 /** The follow button's label; on MY FEED every author is one the viewer follows. */
 export function followLabel(item: ActivityItem, isMyFeed: boolean): 'Following' | 'Follow' {
   return isMyFeed || readText(item.is_following) === '1' ? 'Following' : 'Follow';
-}
-
-/** The page cards' follow label. */
-export function pageFollowLabel(isFollowed: unknown): 'Following' | 'Follow' {
-  return isSet(isFollowed) ? 'Following' : 'Follow';
 }
 
 /** "Buy Picks" shows on the tipster feed for another seller with picks pending. */

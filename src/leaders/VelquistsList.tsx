@@ -41,8 +41,13 @@ import {
   type LeaderFilterSelection,
   leaderFilterParams,
   type LeaderSheetResult,
-} from './leaderQuery';
-import { PROFILE_TAB_FOR, type RowTarget, showsBuyPicks, type UserRecord } from './userRecord';
+} from '../kit/filter/leaderQuery';
+import {
+  PROFILE_TAB_FOR,
+  type RowTarget,
+  showsBuyPicks,
+  type UserRecord,
+} from '../kit/records/userRecord';
 import { UserRecordRow } from './UserRecordRow';
 
 /** The strip's plain look, as the record lists have it. */

@@ -6,12 +6,12 @@ import { Images } from '../../core/Images';
 import type { AppRouteName } from '../../core/navigation/routes';
 import { readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
-import { type ActivityItem, count, getPageItem, isSet } from '../../feed/activityRecords';
-import { ExpandableText } from '../../feed/ExpandableText';
-import { FeedCardStyles as S } from '../../feed/feedCardStyles';
-import { getLikedByNames, pageFollowLabel, plainText } from '../../feed/feedTexts';
-import { LikeSummaryRow, PostActionRow } from '../../feed/PostActionRow';
-import { YouTubePlayer } from '../../feed/kitSeams';
+import { type ActivityItem, count, getPageItem, isSet } from '../../kit/post/activityRecords';
+import { ExpandableText } from '../../kit/post/ExpandableText';
+import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
+import { getLikedByNames, pageFollowLabel, plainText } from '../../kit/post/postTexts';
+import { LikeSummaryRow, PostActionRow } from '../../kit/post/PostActionRow';
+import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import { goToPostLikes } from './postCardNavigation';
 

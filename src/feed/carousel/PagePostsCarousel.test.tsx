@@ -6,8 +6,8 @@ import { ApiPaths, EndpointPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import type { ServerReply } from '../../core/serverReply';
-import type { ActivityItem } from '../activityRecords';
-import { post } from '../fixtures/activities';
+import type { ActivityItem } from '../../kit/post/activityRecords';
+import { post } from '../../kit/post/fixtures/activities';
 import { FeedList } from '../FeedList';
 import type { FeedListInputs } from '../feedRequest';
 

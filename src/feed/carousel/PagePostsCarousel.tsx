@@ -13,7 +13,7 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { LoopPager } from '../../kit/pager/LoopPager';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
-import type { ActivityItem } from '../activityRecords';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 import { YouTubePlayer } from '../kitSeams';
 import { SlideArrow } from '../SlideArrow';
 import { carouselBadge, carouselCardHeight, carouselMedia, carouselTitle } from './carouselModel';

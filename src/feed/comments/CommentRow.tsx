@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
-import type { ActivityComment } from '../activityRecords';
+import type { ActivityComment } from '../../kit/post/activityRecords';
 import { feedDate } from '../feedTexts';
 import { YouTubePlayer } from '../kitSeams';
 import { LinkCard } from '../LinkCard';

@@ -5,9 +5,9 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
-import type { ActivityComment } from '../activityRecords';
+import type { ActivityComment } from '../../kit/post/activityRecords';
 import type { UserCommentListParams } from '../feedActions';
-import { post } from '../fixtures/activities';
+import { post } from '../../kit/post/fixtures/activities';
 import UserCommentList from './UserCommentList';
 
 jest.mock('expo-image-picker', () => ({

@@ -33,7 +33,7 @@ import {
   applyPageFollow,
   type FollowLeague,
   replyHasData,
-} from '../activityRecords';
+} from '../../kit/post/activityRecords';
 import {
   actionRequest,
   contentPostDetailParams,

@@ -6,8 +6,8 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { ToastHelper } from '../../core/ToastHelper';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
-import type { ActivityItem } from '../activityRecords';
-import { post } from '../fixtures/activities';
+import type { ActivityItem } from '../../kit/post/activityRecords';
+import { post } from '../../kit/post/fixtures/activities';
 import PostDetail from './PostDetail';
 import type { PostDetailRouteParams } from './postDetailRules';
 

@@ -21,12 +21,11 @@ import {
   type AppRouteName,
   drawerBottomTabsParams,
 } from '../../core/navigation/routes';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { firstFieldErrorText, isRecord, isSuccess, readText } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../../kit/BaseScreen';
-import { readUserProfile, type UserProfile } from '../../shell/signin/profileRecord';
+import { readUserProfile, type UserProfile } from '../../core/session/profileRecord';
 import {
   type ActivityComment,
   type ActivityItem,
@@ -36,7 +35,7 @@ import {
   type FollowLeague,
   replyHasData,
   updateRow,
-} from '../activityRecords';
+} from '../../kit/post/activityRecords';
 import { actionRequest, followRequest, userLikeListParams } from '../feedActions';
 import {
   ALREADY_REPORTED_TEXT,
@@ -48,7 +47,7 @@ import {
 import { PostModals } from '../PostModals';
 import { postLinkTarget, previewUrl } from '../postLinks';
 import { LineWidget } from '../widgets/LineWidget';
-import { SportsbookPromoModal } from '../widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { PostDetailCard } from './PostDetailCard';
 import {
   closeTarget,
@@ -123,7 +122,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
   }
 
   override componentDidMount(): void {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readUserProfile(text);
       if (profile) this.setState({ user_profile: profile });
     });

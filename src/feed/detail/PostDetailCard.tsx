@@ -11,11 +11,12 @@ import {
   count,
   firstLink,
   isSet,
-} from '../activityRecords';
+} from '../../kit/post/activityRecords';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { TagChips } from '../cardBlocks';
 import { menuOfItem } from '../feedMenus';
-import { feedDate, getLikedByNames } from '../feedTexts';
+import { feedDate } from '../feedTexts';
+import { getLikedByNames } from '../../kit/post/postTexts';
 import { LinkCard } from '../LinkCard';
 import { commentsPillText, firstTextComments, showsBuyPicksButton } from './postDetailRules';
 

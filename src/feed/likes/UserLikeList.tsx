@@ -8,7 +8,7 @@ import { firstFieldErrorText, readObject, readText } from '../../core/serverRepl
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { openSearchPages } from '../../kit/userSearch';
-import type { ActivityItem } from '../activityRecords';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 import type { UserLikeListParams } from '../feedActions';
 import {
   type LikeListRow,

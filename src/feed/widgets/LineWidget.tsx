@@ -15,7 +15,7 @@ import {
 } from './lineWidgetModel';
 import { LineWidgetPage } from './LineWidgetPage';
 import { LineWidgetStyles as styles } from './lineWidgetStyles';
-import { readSportsbooks, type SportsbookEntry } from './sportsbooks';
+import { readSportsbooks, type SportsbookEntry } from '../../kit/sportsbooks/sportsbooks';
 import { SportsbookSheet } from './SportsbookSheet';
 
 export interface LineWidgetProps {

@@ -10,7 +10,8 @@ import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
 import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import { withSportChange } from '../../kit/filter/sportFilterModel';
 import { masterDocumentOf, readLeagueList, type LeagueRecord } from '../../kit/leagueRecords';
-import { readListRows, type RawRow } from './gameRows';
+import { readListRows } from './gameRows';
+import { type RawRow } from '../../kit/games/gameListLinks';
 import {
   canAskNextPage,
   emptyPage,

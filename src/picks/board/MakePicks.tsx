@@ -10,8 +10,7 @@ import {
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen } from '../../kit/BaseScreen';
 import { FilterModal } from '../../kit/filter/FilterModal';
@@ -19,7 +18,6 @@ import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
 import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
 import type { LeagueRecord } from '../../kit/leagueRecords';
-import { ScreenContext } from '../../shell/screenContext';
 import { ApiClient } from '../../core/ApiClient';
 import {
   type BoardStep,
@@ -70,7 +68,7 @@ import {
   oddsEndpointFor,
 } from './oddsRequests';
 import { TeaserFilterModal } from './TeaserFilterModal';
-import { SportsbookPromoModal } from '../../feed/widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { BetSlipModal } from '../slip/BetSlipModal';
 import { MakePicksSlip } from '../slip/MakePicksSlip';
 import { SlipSheetControls } from '../slip/SlipSheetControls';
@@ -97,6 +95,7 @@ export interface MakePicksProps {
  * on a cell marks it for the slip of the board's pick-type tab.
  */
 export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState> {
+  protected override readonly holdsScreenContext = true;
   private loads = new LoadTracker();
   /** Cancels the pending search: every keystroke starts the wait again. */
   private cancelSearch: (() => void) | null = null;
@@ -300,7 +299,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
 
   callOnDidFocus = () => {
     this.updateBetSlip();
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readStoredProfile(text);
       this.update({ userProfileData: profile }, () =>
         this.applyStep(focusStep(this.state, isSellerProfile(profile))),
@@ -432,7 +431,6 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   };
 
   override render() {
-    ScreenContext.mContext = this;
     const { state } = this;
     const isSeller = isSellerProfile(state.userProfileData);
     const notices = boardNotices(state.selectedBetType1, this.isShowGolfTournament());

@@ -1,4 +1,4 @@
-import { readText, sameId } from '../../core/serverReply';
+import { idOf, readText, sameId } from '../../core/serverReply';
 import {
   type CellMarket,
   FULL_GAME_CELLS,
@@ -9,7 +9,6 @@ import type { LinkTarget } from '../board/linkTargets';
 import type { MatchOdds, OddsSide, SelectionFlag } from '../board/oddsRecords';
 import {
   type BetSlip,
-  idOf,
   type LinkOptions,
   recountFutures,
   recountParlay,

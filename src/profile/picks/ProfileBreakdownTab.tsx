@@ -7,8 +7,8 @@ import { FilterModal } from '../../kit/filter/FilterModal';
 import type { FilterResult } from '../../kit/filter/filterTypes';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { FullGameAnalysisModal } from '../../tipster/FullGameAnalysisModal';
-import type { UserPick } from '../pickRecords';
-import { analysisOpen, hasAnalysis } from './breakdownCard';
+import type { UserPick } from '../../kit/picks/pickRecords';
+import { analysisOpen, hasAnalysis } from '../../kit/picks/breakdownCard';
 import {
   breakdownBuyButtons,
   breakdownBuyItem,
@@ -28,7 +28,7 @@ import {
   PickTable,
   RecordsStrip,
   SellerLine,
-} from './BreakdownBlocks';
+} from '../../kit/picks/BreakdownBlocks';
 import { ProfileRecordTab, type ProfileRecordTabState } from './ProfileRecordTab';
 import { type ProfileData, sellsPicks } from '../profileRecords';
 import {
@@ -38,7 +38,7 @@ import {
   initialRecordSelection,
   recordFilterParams,
   type RecordSheetResult,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import { RecordFilterStrip } from '../records/RecordFilterStrip';
 
 export const NOT_A_SELLER_TEXT = 'Breakdown is only for Tipster user.';

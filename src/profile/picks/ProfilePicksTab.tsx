@@ -26,7 +26,7 @@ import {
   pickListEndpoint,
   type PickRecord,
   SETTLED_STATUSES,
-} from '../pickRecords';
+} from '../../kit/picks/pickRecords';
 import { BreakdownPickCard } from './BreakdownPickCard';
 import { BuyPicksStrip, ComboBlock, PickRow } from './PickRowViews';
 import { ProfileRecordTab, type ProfileRecordTabState } from './ProfileRecordTab';
@@ -54,7 +54,7 @@ import {
   type PickType,
   recordFilterParams,
   type RecordSheetResult,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import { RecordFilterStrip } from '../records/RecordFilterStrip';
 import ProfileShareCard from '../share/ProfileShareCard';
 

@@ -1,5 +1,5 @@
 import { ConstantLib } from '../../core/ConstantLib';
-import { Storage } from '../../core/Storage';
+import { readProfileRecordAt } from '../../core/session/currentUser';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { type ProfileData, profileStorageKey, storedRecordFor } from '../profileRecords';
@@ -8,7 +8,7 @@ import {
   recordLeagueList,
   type RecordFilterSelection,
   withLeagueListBuilt,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 
 /** The master data may still be on its way when a tab is created; it is looked for again then. */
 const MASTER_DATA_RETRY_MS = 500;
@@ -43,7 +43,7 @@ export abstract class ProfileRecordTab<S extends ProfileRecordTabState>
   /** The stored record of the tab's user, handed on as the profile screen's would be. */
   protected readStoredProfile() {
     const userId = this.props.user_id;
-    void Storage.getItem(profileStorageKey(userId, ConstantLib.USER_ID)).then((text) => {
+    void readProfileRecordAt(profileStorageKey(userId, ConstantLib.USER_ID)).then((text) => {
       const record = storedRecordFor(userId, text);
       if (record) this.profileData(record);
     });

@@ -1,7 +1,7 @@
 import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { FilterParams } from '../../kit/filter/filterTypes';
 import type { LeagueRecord } from '../../kit/leagueRecords';
-import type { RecordFilterSelection } from './recordFilters';
+import type { RecordFilterSelection } from '../../kit/filter/recordFilters';
 
 export interface RecordFilterStripProps {
   title: 'Blog' | 'Breakdown';

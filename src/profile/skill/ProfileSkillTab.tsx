@@ -15,14 +15,14 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { isSuccess, readObject } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { readProfileRecordAt } from '../../core/session/currentUser';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { FilterModal } from '../../kit/filter/FilterModal';
 import type { FilterResult } from '../../kit/filter/filterTypes';
 import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { SortOptionsModal } from '../../kit/SortOptionsModal';
-import type { UserRecord } from '../../leaders/userRecord';
+import type { UserRecord } from '../../kit/records/userRecord';
 import type { ChartOptions } from '../../platform/chartTypes';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { type FollowSheet, skillFollowSheet } from '../header/profileHeaderModel';
@@ -37,7 +37,7 @@ import {
   recordLeagueList,
   type RecordSheetResult,
   withLeagueListBuilt,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import {
   applySorting,
   byTeamRequest,
@@ -132,7 +132,7 @@ export default class ProfileSkillTab
     const key = this.isOwn()
       ? PreferenceKeys.LOGIN_USER_PROFILE
       : PreferenceKeys.OTHER_USER_PROFILE;
-    void Storage.getItem(key).then((text) => {
+    void readProfileRecordAt(key).then((text) => {
       const record = storedRecordFor(this.props.user_id, text);
       if (record) this.profileData(record);
     });

@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../../core/LoadingOverlay';
 import { isSuccess, readId } from '../../../core/serverReply';
 import { ToastHelper } from '../../../core/ToastHelper';
 import { Utility } from '../../../core/Utility';
-import { TeamLogo } from '../../../games/lists/TeamLogo';
+import { TeamLogo } from '../../../kit/games/TeamLogo';
 import { BaseScreen, type BaseScreenState } from '../../../kit/BaseScreen';
 import type { SlipKind } from '../../slip/slipModel';
 import { slipStore } from '../../slip/slipStore';
@@ -42,7 +42,7 @@ import {
   toggleCompareCell,
   visitCounts,
 } from './compareOddsModel';
-import { CONSENSUS_SPORTSBOOK_ID } from './sportsbookLine';
+import { CONSENSUS_SPORTSBOOK_ID } from '../../../kit/sportsbooks/sportsbookLine';
 
 // The lines of every sportsbook for one game. A tap takes a line as a straight pick at that
 // sportsbook into the stored slip; the user submits it later from the slip.

@@ -18,7 +18,7 @@ import {
   toggleCompareCell,
   visitCounts,
 } from './compareOddsModel';
-import { readSportsbookLine, type SportsbookLine } from './sportsbookLine';
+import { readSportsbookLine, type SportsbookLine } from '../../../kit/sportsbooks/sportsbookLine';
 
 function book(id: string, fields: Partial<SportsbookLine> = {}): CompareRow {
   return {

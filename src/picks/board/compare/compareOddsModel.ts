@@ -20,7 +20,7 @@ import {
 } from '../../slip/slipModel';
 import { removePicks, startingLinkOptions } from '../../slip/slipPicks';
 import { ALL_TARGET, type LinkTarget } from '../linkTargets';
-import { readSportsbookLine, type SportsbookLine } from './sportsbookLine';
+import { readSportsbookLine, type SportsbookLine } from '../../../kit/sportsbooks/sportsbookLine';
 
 // The odds comparison of one game: every sportsbook's line, which of its cells may be taken, and
 // the straight picks a taken cell writes into the stored slip, priced by that sportsbook.

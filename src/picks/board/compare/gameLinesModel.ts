@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { ConstantLib } from '../../../core/ConstantLib';
 import { isRecord, readArray, readId, readNumber, readText } from '../../../core/serverReply';
 import { Utility } from '../../../core/Utility';
+import { gameDetailParams, GameTab, type GameDetailParams } from '../../../kit/games/gameListLinks';
 import {
-  gameDetailParams,
-  GameTab,
-  type GameDetailParams,
-} from '../../../games/lists/gameListLinks';
-import { readSportsbookLine, type SportsbookLine, type SportsbookRecord } from './sportsbookLine';
+  readSportsbookLine,
+  type SportsbookLine,
+  type SportsbookRecord,
+} from '../../../kit/sportsbooks/sportsbookLine';
 
 // The strip of upcoming games that the latest feed shows above its posts: one sportsbook's line of
 // each game in the market of the feed's bet type, and where a game's menu leads.

@@ -5,7 +5,7 @@ import { AppModal } from '../../core/AppModal';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { Utility } from '../../core/Utility';
-import { LoopPager } from '../../kit/pager/LoopPager';
+import { LoopPager } from '../pager/LoopPager';
 import { SportsbookLogo } from './SportsbookLogo';
 import {
   getIndex,

@@ -1,7 +1,15 @@
-// The feed's one server record, `ActivityItem`, and the few changes the app makes to it in place.
+// The post record of the feed and the content pages, `ActivityItem`, and the few changes the app
+// makes to it in place.
 // Ids, counts and flags travel as text or as numbers; every test here reads both spellings alike.
-import { isRecord, readArray, readNumber, readObject, readText, sameId } from '../core/serverReply';
-import type { FollowLeagueRow } from '../kit/followLeagues';
+import {
+  isRecord,
+  readArray,
+  readNumber,
+  readObject,
+  readText,
+  sameId,
+} from '../../core/serverReply';
+import type { FollowLeagueRow } from '../followLeagues';
 
 export interface ActivityMedia {
   media_unique_id?: string;

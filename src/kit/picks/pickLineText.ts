@@ -1,4 +1,4 @@
-import { isOneOf, readText, sameId } from '../../core/serverReply';
+import { isFlagSet, isOneOf, readText, sameId } from '../../core/serverReply';
 import {
   calculateWithTeasePoint,
   getClosingOddsValueWithType as kitClosingLine,
@@ -7,10 +7,9 @@ import {
   isSpread,
   TEASE_LEG_SPREAD,
   TEASE_LEG_TOTAL,
-} from '../../kit/oddsText';
-import type { UserPick } from '../pickRecords';
-import { isFlagSet } from '../profileRecords';
-import { PICK_TYPES } from '../records/recordFilters';
+} from '../oddsText';
+import type { UserPick } from './pickRecords';
+import { PICK_TYPES } from '../filter/recordFilters';
 
 // The short texts a pick shows as: the side ("Pick"), the line with its price ("Bet") and, once
 // settled, whether it beat the closing line. The pick lists, the breakdown card and tab, and the

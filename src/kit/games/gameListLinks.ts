@@ -1,8 +1,10 @@
 import { readId, readText } from '../../core/serverReply';
-import type { RawRow } from './gameRows';
 
 // Where the lists' rows lead: the game detail screen on one of its tabs, the team page, and a
 // sportsbook's own page.
+
+/** A row of a game list as the server sent it: the game detail screen takes it as it came. */
+export type RawRow = Record<string, unknown>;
 
 /** The game detail's tab codes that the lists open. */
 export const GameTab = {

@@ -1,12 +1,12 @@
-import { defaultTimeFilter } from '../../kit/filter/filterTypes';
+import { defaultTimeFilter } from './filterTypes';
 import {
   allBetsOddTypeRow,
   allSportsLeague,
   allSpreadsOddTypeRow,
   allTeamsRow,
   type LeagueRecord,
-} from '../../kit/leagueRecords';
-import { masterDocument } from '../../kit/fixtures/masterData';
+} from '../leagueRecords';
+import { masterDocument } from '../fixtures/masterData';
 import {
   applyPickType,
   applyRecordSheetResult,

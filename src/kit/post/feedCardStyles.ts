@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../core/Colors';
+import { Colors } from '../../core/Colors';
 
 const GREY = '#8A8B8D';
 const LINE = '#E4E5E7';

@@ -1,10 +1,6 @@
 // The sportsbooks of the master data as the lines carousel and the promotion pages read them.
 import { readText, sameId } from '../../core/serverReply';
-import {
-  CONSENSUS_SPORTSBOOK_ID,
-  readSportsbooks,
-  type SportsbookRecord,
-} from '../../picks/board/compare/sportsbookLine';
+import { CONSENSUS_SPORTSBOOK_ID, readSportsbooks, type SportsbookRecord } from './sportsbookLine';
 
 export type SportsbookEntry = SportsbookRecord;
 

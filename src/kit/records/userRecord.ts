@@ -1,5 +1,12 @@
-import { isRecord, readNumber, readObject, readRows, readText, sameId } from '../core/serverReply';
-import { hasOwnPicture } from '../kit/userPicture';
+import {
+  isRecord,
+  readNumber,
+  readObject,
+  readRows,
+  readText,
+  sameId,
+} from '../../core/serverReply';
+import { hasOwnPicture } from '../userPicture';
 
 // One row of a leaderboard: a user's record computed by the server for the filter asked. The
 // top and followed lists send the user's fields on the row; the ranked lists nest them in

@@ -2,10 +2,10 @@
 // data without its session key (login shape) or the whole data of the profile endpoint (profile
 // shape); both carry the user's `user_profile`, which is all that readers take from it.
 
-import type { EmptyRequest } from '../../core/ApiPaths';
-import { isRecord, readId, readJsonRecord } from '../../core/serverReply';
+import type { EmptyRequest } from '../ApiPaths';
+import { isRecord, readId, readJsonRecord } from '../serverReply';
 
-/** The fields of a user's profile that the shell reads. The server sends more. */
+/** The fields of a user's profile that the app reads. The server sends more. */
 export interface UserProfile {
   user_id: string;
   user_name?: string;
@@ -32,7 +32,7 @@ export function readUserProfile(record: unknown): UserProfile | null {
 /** The profile endpoint's body: whose profile is asked for; the empty body asks for one's own. */
 export type ProfileRequest = { user_id: string } | EmptyRequest;
 
-declare module '../../core/ApiPaths' {
+declare module '../ApiPaths' {
   interface RequestBodies {
     GET_PROFILE: ProfileRequest;
   }

@@ -1,6 +1,6 @@
 import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '../core/Images';
+import { Images } from '../../core/Images';
 import { FeedCardStyles as S } from './feedCardStyles';
 
 export interface PostActionRowProps {

@@ -10,7 +10,7 @@ import {
 
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
-import { isCombo, type PickRecord, type UserPick } from '../pickRecords';
+import { isCombo, type PickRecord, type UserPick } from './pickRecords';
 import {
   type BreakdownImage,
   madeAt,

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { ApiClient } from '../../core/ApiClient';
 import { Utility } from '../../core/Utility';
 import {
+  isFlagSet,
   isOneOf,
   isRecord,
   isSuccess,
@@ -11,16 +12,14 @@ import {
   readText,
   sameId,
 } from '../../core/serverReply';
-import type { ImageSize } from '../../kit/imageSize';
+import type { ImageSize } from '../imageSize';
 import {
   isCombo,
   type ParlayPick,
   type PickRecord,
   type PickRecordSlice,
   type UserPick,
-} from '../pickRecords';
-import { isFlagSet } from '../profileRecords';
-import { priceText } from './picksTabModel';
+} from './pickRecords';
 
 // The breakdown card of one of a seller's picks: its request, its analysis pictures, the rows of
 // its pick table, the seller's records and the buy row.
@@ -246,4 +245,10 @@ export function buyPickItem(
 ): Record<string, unknown> {
   const profile = isRecord(profileData) ? readObject(profileData.user_profile) : undefined;
   return { ...analysis, ...(profile ?? {}) };
+}
+
+/** "$" and the amount with two decimals; "$0" when there is none. */
+export function priceText(value: unknown): string {
+  if (value === undefined || value === null || readText(value) === '') return '$0';
+  return `$${readNumber(value).toFixed(2)}`;
 }

@@ -5,9 +5,9 @@ import {
   readId,
   readNumber,
   readObject,
-} from '../core/serverReply';
-import type { IdValue } from '../kit/ids';
-import { PICK_TYPES, type PickType, type RecordQuery } from './records/recordFilters';
+} from '../../core/serverReply';
+import type { IdValue } from '../ids';
+import { PICK_TYPES, type PickType, type RecordQuery } from '../filter/recordFilters';
 
 // A user's picks as the two pick list endpoints send them: straight picks, and parlays or
 // teasers with their legs. Ids, flags and codes may travel as text or as numbers and are compared
@@ -142,7 +142,7 @@ export interface UserPicksQuery extends PickFilterFields {
   is_bought?: string | number;
 }
 
-declare module '../core/ApiPaths' {
+declare module '../../core/ApiPaths' {
   interface RequestBodies {
     GET_USERS_PICK: UserPicksQuery;
     GET_USERS_PARLAY_PICK: UserPicksQuery;

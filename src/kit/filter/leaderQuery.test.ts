@@ -1,5 +1,5 @@
-import { readLeagueList } from '../kit/leagueRecords';
-import { masterDocument } from '../kit/fixtures/masterData';
+import { readLeagueList } from '../leagueRecords';
+import { masterDocument } from '../fixtures/masterData';
 import {
   applySheetResult,
   applyStripTap,

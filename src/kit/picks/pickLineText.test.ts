@@ -1,4 +1,4 @@
-import type { UserPick } from '../pickRecords';
+import type { UserPick } from './pickRecords';
 import {
   betText,
   breakdownPickText,

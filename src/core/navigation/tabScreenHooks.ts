@@ -1,7 +1,9 @@
 // What the bottom tabs ask of the Feed tab's screen and list. The Feed screen implements
 // `FeedTabScreen`; its suggestions list registers `showFollowPopUp`. Until they exist these
 // calls do nothing.
-import type { FeedScrollList } from './bottomTabsModel';
+
+/** The Feed screen's top tabs whose list scrolls back to its first item on a Feed tab press. */
+export type FeedScrollList = 'LATEST' | 'MY FEED' | 'TIPSTER FEED';
 
 export interface FeedTabScreen {
   /** 0 LATEST, 1 MY FEED, 3 BUY PICKS, 4 TIPSTER FEED, 7 NEWS. */

@@ -1,7 +1,7 @@
-import { isRecord, readId, sameId } from '../core/serverReply';
-import type { FilterParams, FilterResult, TimeFilter } from '../kit/filter/filterTypes';
-import { withSportChange } from '../kit/filter/sportFilterModel';
-import { NO_CHOICE } from '../kit/ids';
+import { idOf, isRecord, sameId } from '../../core/serverReply';
+import type { FilterParams, FilterResult, TimeFilter } from './filterTypes';
+import { withSportChange } from './sportFilterModel';
+import { NO_CHOICE } from '../ids';
 import {
   allBetsOddTypeRow,
   type Choice,
@@ -14,7 +14,7 @@ import {
   type NewsTypeRecord,
   type OddTypeRecord,
   type TeamRecord,
-} from '../kit/leagueRecords';
+} from '../leagueRecords';
 
 // The five leaderboards share one list; they differ in the endpoint they ask, the time frame they
 // start at and, for the three ranked lists, the `type` they send.
@@ -70,11 +70,6 @@ export const LEADERBOARD_KINDS: Record<LeaderboardKind, KindRules> = {
     emptyText: RECORD_EMPTY_TEXT,
   },
 };
-
-/** An id as the request sends it: its text, or the empty text for none. */
-function idText(id: unknown): string {
-  return readId(id) ?? '';
-}
 
 /** The ranked list a `type` param names; anything else is the hottest list. */
 export function rankedKindFor(type: unknown): 'HOT' | 'COLD' | 'FEATURED' {
@@ -208,36 +203,36 @@ export interface LeaderboardRequest extends RecordQuery {
 }
 
 function selectedLeagueId(selection: LeaderFilterSelection): string {
-  const id = idText(leagueIdOf(selection.selectedLeague));
+  const id = idOf(leagueIdOf(selection.selectedLeague));
   return id === '-1' ? '' : id;
 }
 
 export function buildRecordQuery(selection: LeaderFilterSelection): RecordQuery {
   const { selectedConference, selectedDivision, selectedTeam, selectedSoccerLeague } = selection;
-  const teamUid = selectedTeam === NO_CHOICE ? '' : idText(selectedTeam.team_uid);
+  const teamUid = selectedTeam === NO_CHOICE ? '' : idOf(selectedTeam.team_uid);
   const custom = selection.timeFilterType.id === CUSTOM_TIME_FILTER_ID;
   return {
     // A leaderboard ranks everybody; it never narrows to one user.
     user_id: '',
     league_id: selectedLeagueId(selection),
     league_conference_id:
-      selectedConference === NO_CHOICE ? '' : idText(selectedConference.league_conference_id),
+      selectedConference === NO_CHOICE ? '' : idOf(selectedConference.league_conference_id),
     conference_division_id:
-      selectedDivision === NO_CHOICE ? '' : idText(selectedDivision.conference_division_id),
+      selectedDivision === NO_CHOICE ? '' : idOf(selectedDivision.conference_division_id),
     // The sheet's All row of teams narrows nothing.
     team_uid: teamUid === '-1' ? '' : teamUid,
     competition_id:
-      selectedSoccerLeague === NO_CHOICE ? '' : idText(selectedSoccerLeague.competition_id),
+      selectedSoccerLeague === NO_CHOICE ? '' : idOf(selectedSoccerLeague.competition_id),
     time_filter_type: selection.timeFilterType.id,
     odd_type_id:
-      selection.selectedBetType === NO_CHOICE ? '' : idText(selection.selectedBetType.odd_type_id),
+      selection.selectedBetType === NO_CHOICE ? '' : idOf(selection.selectedBetType.odd_type_id),
     // Dates left over from an earlier Custom frame must not narrow another frame.
     start_date: custom ? selection.fromdateSelected : '',
     end_date: custom ? selection.todateSelected : '',
   };
 }
 
-declare module '../core/ApiPaths' {
+declare module '../../core/ApiPaths' {
   interface RequestBodies {
     GET_TOP_VELQUETS_LIST: LeaderboardRequest;
     GET_MYVELQUISTS: LeaderboardRequest;

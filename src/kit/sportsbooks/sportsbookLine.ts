@@ -1,7 +1,7 @@
-import { isRecord, readRows, readText } from '../../../core/serverReply';
-import { Utility } from '../../../core/Utility';
-import type { IdValue } from '../../../kit/ids';
-import { masterDocumentOf } from '../../../kit/leagueRecords';
+import { isRecord, readRows, readText } from '../../core/serverReply';
+import { Utility } from '../../core/Utility';
+import type { IdValue } from '../ids';
+import { masterDocumentOf } from '../leagueRecords';
 
 // The lines of the sportsbooks: one book's line of a game as the lists, the odds comparison and
 // the lines widget read it, and the books of the master data.

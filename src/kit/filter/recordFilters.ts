@@ -1,12 +1,12 @@
-import { isRecord, readId } from '../../core/serverReply';
+import { idOf, isRecord } from '../../core/serverReply';
 import {
   CUSTOM_TIME_FILTER_ID,
   type BetTypeChoice,
   type FilterParams,
   type FilterResult,
   type TimeFilter,
-} from '../../kit/filter/filterTypes';
-import { NO_CHOICE } from '../../kit/ids';
+} from './filterTypes';
+import { NO_CHOICE } from '../ids';
 import {
   allBetsOddTypeRow,
   allSportsLeague,
@@ -22,8 +22,8 @@ import {
   type OddTypeRecord,
   readLeagueList,
   type TeamRecord,
-} from '../../kit/leagueRecords';
-import { startLeague } from '../../leaders/leaderQuery';
+} from '../leagueRecords';
+import { startLeague } from './leaderQuery';
 
 // The filter a record tab of the profile keeps (Skill, Pending, Recent, Breakdown), the way the
 // strip and the sheet change it, and the filter fields its requests carry. A selection lives in
@@ -255,13 +255,9 @@ export interface RecordQuery {
   end_date: string;
 }
 
-function idText(id: unknown): string {
-  return readId(id) ?? '';
-}
-
 /** The selected league's id; the creation placeholder "-1" and "All Sports" are no league. */
 export function selectedLeagueId(selection: RecordFilterSelection): string {
-  const id = idText(leagueIdOf(selection.selectedLeague));
+  const id = idOf(leagueIdOf(selection.selectedLeague));
   return id === '-1' ? '' : id;
 }
 
@@ -271,17 +267,17 @@ export function buildRecordQuery(selection: RecordFilterSelection, userId: unkno
   const bet = selection.selectedBetType;
   const custom = selection.timeFilterType?.id === CUSTOM_TIME_FILTER_ID;
   return {
-    user_id: idText(userId),
+    user_id: idOf(userId),
     league_id: selectedLeagueId(selection),
     league_conference_id:
-      selectedConference === NO_CHOICE ? '' : idText(selectedConference.league_conference_id),
+      selectedConference === NO_CHOICE ? '' : idOf(selectedConference.league_conference_id),
     conference_division_id:
-      selectedDivision === NO_CHOICE ? '' : idText(selectedDivision.conference_division_id),
-    team_uid: selectedTeam === NO_CHOICE ? '' : idText(selectedTeam.team_uid),
+      selectedDivision === NO_CHOICE ? '' : idOf(selectedDivision.conference_division_id),
+    team_uid: selectedTeam === NO_CHOICE ? '' : idOf(selectedTeam.team_uid),
     competition_id:
-      selectedSoccerLeague === NO_CHOICE ? '' : idText(selectedSoccerLeague.competition_id),
+      selectedSoccerLeague === NO_CHOICE ? '' : idOf(selectedSoccerLeague.competition_id),
     time_filter_type: selection.timeFilterType?.id ?? '',
-    odd_type_id: isRecord(bet) ? idText(bet.odd_type_id) : '',
+    odd_type_id: isRecord(bet) ? idOf(bet.odd_type_id) : '',
     // Dates left from an earlier Custom frame must not narrow another frame.
     start_date: custom ? selection.fromdateSelected : '',
     end_date: custom ? selection.todateSelected : '',
