@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { ConstantLib } from '../../core/ConstantLib';
+import { allSportsLeague, readLeagueList } from '../leagueRecords';
+import { FilterBar, type FilterBarProps } from './FilterBar';
+import { filterMasterData, filterMasterDocument } from './fixtures/filterMaster';
+import type { FilterResult } from './filterTypes';
+
+const leagues = [allSportsLeague(), ...readLeagueList(filterMasterDocument)];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ConstantLib.MASTER_DATA = filterMasterData;
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  ConstantLib.MASTER_DATA = '';
+});
+
+/** The host's side: every result it was handed, and whether the sheet was still drawn then. */
+function renderBar(changes: Partial<FilterBarProps> = {}) {
+  const handed: { result: FilterResult; sheetDrawn: boolean }[] = [];
+  const bar = createRef<FilterBar>();
+  const props: FilterBarProps = {
+    title: 'TestHost',
+    leagueList: leagues,
+    lastSelectedFilter: '',
+    allFilters: { showTimeFilter: true, timeFilterType: { id: '2', name: '7 Days' } },
+    changeSports: jest.fn(),
+    onFilterChange: (result) =>
+      handed.push({ result, sheetDrawn: screen.queryByTestId('filter-modal') !== null }),
+    ...changes,
+  };
+  const view = render(<FilterBar ref={bar} {...props} />);
+  return { handed, bar, props, view };
+}
+
+const sheet = () => within(screen.getByTestId('filter-modal'));
+
+describe('the filter bar', () => {
+  test('no sheet until the filter button or a chip opens it on the host filters', () => {
+    renderBar();
+    expect(screen.queryByTestId('filter-modal')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(sheet().getByText('7 Days')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
+    expect(screen.queryByTestId('filter-modal')).toBeNull();
+    fireEvent.press(screen.getByText('7 Days'));
+    expect(screen.getByTestId('filter-modal')).toBeTruthy();
+  });
+
+  test.each(['Apply', 'Reset'])('%s reaches the host once the sheet is gone', (action) => {
+    const { handed } = renderBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(sheet().getByText(action));
+    expect(handed).toHaveLength(1);
+    expect(handed[0]?.sheetDrawn).toBe(false);
+    // Apply keeps the frame the host passed; Reset goes back to the sheet's own default.
+    expect(handed[0]?.result.timeFilterType.name).toBe(action === 'Apply' ? '7 Days' : '3 Months');
+  });
+
+  test('closing hands nothing back, and a new opening starts from the host filters', () => {
+    const { handed } = renderBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(sheet().getByRole('button', { name: 'Stats Time Frame' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '1 Month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
+    expect(handed).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    fireEvent.press(sheet().getByText('Apply'));
+    expect(handed[0]?.result.timeFilterType.name).toBe('7 Days');
+  });
+
+  test('a league cell goes to the host, which keeps the selection', () => {
+    const { props } = renderBar();
+    fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
+    expect(props.changeSports).toHaveBeenCalledWith(leagues[3]);
+    expect(screen.queryByTestId('filter-modal')).toBeNull();
+  });
+
+  test('without its strip the bar draws nothing, yet the host can still open the sheet', () => {
+    const { bar, handed } = renderBar({ showStrip: false });
+    expect(screen.queryByTestId('sport-filter-header')).toBeNull();
+    act(() => bar.current?.openFilters());
+    fireEvent.press(sheet().getByText('Apply'));
+    expect(handed).toHaveLength(1);
+    expect(screen.queryByTestId('filter-modal')).toBeNull();
+  });
+});
