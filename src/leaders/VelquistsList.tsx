@@ -14,9 +14,7 @@ import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { FilterModal } from '../kit/filter/FilterModal';
-import type { FilterResult } from '../kit/filter/filterTypes';
-import { SportFilterHeader } from '../kit/filter/SportFilterHeader';
+import { FilterBar, type FilterHost } from '../kit/filter/FilterBar';
 import {
   allSportsLeague,
   type LeagueRecord,
@@ -60,18 +58,18 @@ export interface VelquistsListState extends BaseScreenState {
   selection: LeaderFilterSelection;
   paging: PagingState;
   leaugeList: LeagueRecord[];
-  showFilters: boolean;
 }
 
 /**
  * One leaderboard: the sport strip, the filter sheet and a paged list of user records. The five
  * kinds differ only in what `leaderQuery` gives for them.
  */
-export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> extends BaseScreen<
-  P,
-  VelquistsListState
-> {
+export class VelquistsList<P extends VelquistsListProps = VelquistsListProps>
+  extends BaseScreen<P, VelquistsListState>
+  implements FilterHost
+{
   private list = createRef<FlatList<UserRecord>>();
+  private readonly filterBar = createRef<FilterBar>();
   /** The kind the shown rows belong to. */
   private shownKind: LeaderboardKind;
 
@@ -83,7 +81,6 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
       selection: initialSelection(kind),
       paging: initialPaging(),
       leaugeList: [],
-      showFilters: false,
     };
   }
 
@@ -159,21 +156,15 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
     return leaderFilterParams(this.state.selection);
   }
 
-  openFilters = () => this.setState({ showFilters: true });
+  openFilters = () => this.filterBar.current?.openFilters();
 
-  closeFilters = () => this.setState({ showFilters: false });
-
-  /** Apply and Reset both close the sheet first, then take the result and reload from 0. */
-  onSheetResult = (result: FilterResult | LeaderSheetResult) => {
-    this.setState({ showFilters: false }, () => this.onFilterChange(result));
-  };
-
-  onFilterChange(result: LeaderSheetResult) {
+  /** Apply and Reset, once the sheet is gone: the result is taken and the list reloads from 0. */
+  onFilterChange = (result: LeaderSheetResult) => {
     this.setState(
       (s) => ({ selection: applySheetResult(s.selection, result) }),
       () => this.getVelquistsList('first'),
     );
-  }
+  };
 
   changeSports = (league: LeagueRecord) => {
     this.setState(
@@ -221,22 +212,16 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
   };
 
   override render() {
-    const { paging, leaugeList, showFilters, selection } = this.state;
-    const params = this.getFilterParams();
+    const { paging, leaugeList } = this.state;
     return (
       <View style={styles.root} testID={`leaderboard-${this.kind()}`}>
-        {leaugeList.length > 0 ? (
-          <SportFilterHeader
-            title={STRIP_TITLE}
-            allFilters={params}
-            leagueList={leaugeList}
-            lastSelectedFilter={
-              Array.isArray(selection.selectedLeague) ? '' : selection.selectedLeague
-            }
-            changeSports={this.changeSports}
-            openFilters={this.openFilters}
-          />
-        ) : null}
+        <FilterBar
+          ref={this.filterBar}
+          host={this}
+          title={STRIP_TITLE}
+          leagueList={leaugeList}
+          showStrip={leaugeList.length > 0}
+        />
         <FlatList
           ref={this.list}
           testID="leaderboard-list"
@@ -257,15 +242,6 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
             />
           }
         />
-        {showFilters ? (
-          <FilterModal
-            isModalShow={showFilters}
-            params={params}
-            onConfirm={this.onSheetResult}
-            onReset={this.onSheetResult}
-            onClose={this.closeFilters}
-          />
-        ) : null}
         <LoadingOverlay loading={paging.loading === 'first'} />
       </View>
     );

@@ -114,7 +114,7 @@ export default class GSTeams extends GameListScreen {
     const { page, isLoading } = this.state;
     return (
       <View style={listStyles.root} testID="list-GSTeams">
-        {this.renderStrip()}
+        {this.renderFilterBar()}
         <SectionList
           style={listStyles.list}
           contentContainerStyle={listStyles.listContent}
@@ -131,7 +131,6 @@ export default class GSTeams extends GameListScreen {
           }
         />
         <LoadingOverlay loading={isLoading} />
-        {this.renderFilterSheet()}
       </View>
     );
   }

@@ -2,12 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef } from 'react';
 
 import { ConstantLib } from '../../core/ConstantLib';
-import { allSportsLeague, readLeagueList } from '../leagueRecords';
-import { FilterBar, type FilterBarProps } from './FilterBar';
+import { allSportsLeague, type LeagueChoice, readLeagueList } from '../leagueRecords';
+import { FilterBar, type FilterBarProps, type FilterHost } from './FilterBar';
 import { filterMasterData, filterMasterDocument } from './fixtures/filterMaster';
-import type { FilterResult } from './filterTypes';
+import type { FilterParams, FilterResult } from './filterTypes';
 
 const leagues = [allSportsLeague(), ...readLeagueList(filterMasterDocument)];
+const nba = leagues[3];
+const frame7Days: FilterParams = {
+  showTimeFilter: true,
+  timeFilterType: { id: '2', name: '7 Days' },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,22 +24,18 @@ afterEach(() => {
   ConstantLib.MASTER_DATA = '';
 });
 
-/** The host's side: every result it was handed, and whether the sheet was still drawn then. */
-function renderBar(changes: Partial<FilterBarProps> = {}) {
+/** A host that keeps its filters fixed and notes each result, and whether the sheet was drawn then. */
+function renderBar(changes: Partial<FilterBarProps> = {}, params: FilterParams = frame7Days) {
   const handed: { result: FilterResult; sheetDrawn: boolean }[] = [];
   const bar = createRef<FilterBar>();
-  const props: FilterBarProps = {
-    title: 'TestHost',
-    leagueList: leagues,
-    lastSelectedFilter: '',
-    allFilters: { showTimeFilter: true, timeFilterType: { id: '2', name: '7 Days' } },
+  const host: FilterHost = {
+    getFilterParams: () => params,
     changeSports: jest.fn(),
     onFilterChange: (result) =>
       handed.push({ result, sheetDrawn: screen.queryByTestId('filter-modal') !== null }),
-    ...changes,
   };
-  const view = render(<FilterBar ref={bar} {...props} />);
-  return { handed, bar, props, view };
+  render(<FilterBar ref={bar} host={host} title="TestHost" leagueList={leagues} {...changes} />);
+  return { handed, bar, host };
 }
 
 const sheet = () => within(screen.getByTestId('filter-modal'));
@@ -74,10 +75,20 @@ describe('the filter bar', () => {
   });
 
   test('a league cell goes to the host, which keeps the selection', () => {
-    const { props } = renderBar();
+    const { host } = renderBar();
     fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
-    expect(props.changeSports).toHaveBeenCalledWith(leagues[3]);
+    expect(host.changeSports).toHaveBeenCalledWith(nba);
     expect(screen.queryByTestId('filter-modal')).toBeNull();
+  });
+
+  test.each<[string, LeagueChoice, string]>([
+    ['its selected league', nba, 'NBA'],
+    ['All for a teaser league list', ['3', '4', '8'], 'All'],
+  ])('the strip marks %s', (_case, selectedLeague, marked) => {
+    renderBar({}, { selectedLeague });
+    const cell = screen.getByRole('button', { name: marked });
+    expect(within(cell).getByTestId('league-marker')).toBeTruthy();
+    expect(screen.getAllByTestId('league-marker')).toHaveLength(1);
   });
 
   test('without its strip the bar draws nothing, yet the host can still open the sheet', () => {

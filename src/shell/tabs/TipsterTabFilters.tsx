@@ -1,6 +1,6 @@
 import { ConstantLib } from '../../core/ConstantLib';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
-import { FilterBar } from '../../kit/filter/FilterBar';
+import { FilterBar, type FilterHost } from '../../kit/filter/FilterBar';
 import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
 import { withSportChange } from '../../kit/filter/sportFilterModel';
 import {
@@ -20,7 +20,7 @@ interface State {
   filters: FilterParams;
 }
 
-export class TipsterTabFilters extends LifecycleComponent<object, State> {
+export class TipsterTabFilters extends LifecycleComponent<object, State> implements FilterHost {
   override state: State = {
     leagueList: [],
     filters: {
@@ -48,13 +48,17 @@ export class TipsterTabFilters extends LifecycleComponent<object, State> {
     this.setState({ leagueList: [allSportsLeague(), ...readLeagueList(doc)] });
   };
 
+  getFilterParams(): FilterParams {
+    return this.state.filters;
+  }
+
   changeSports = (league: LeagueRecord) =>
     this.setState(({ filters }) => ({
       filters: withSportChange(filters, league),
     }));
 
   /** The choices the tipster lists use, taken once the sheet is gone. */
-  onFilterResult = (result: FilterResult) => {
+  onFilterChange = (result: FilterResult) => {
     this.setState(({ filters }) => ({
       filters: {
         ...filters,
@@ -76,17 +80,6 @@ export class TipsterTabFilters extends LifecycleComponent<object, State> {
   };
 
   override render() {
-    const { filters, leagueList } = this.state;
-    const league = filters.selectedLeague;
-    return (
-      <FilterBar
-        title="TopTipster"
-        leagueList={leagueList}
-        lastSelectedFilter={league === undefined || Array.isArray(league) ? '' : league}
-        allFilters={filters}
-        changeSports={this.changeSports}
-        onFilterChange={this.onFilterResult}
-      />
-    );
+    return <FilterBar host={this} title="TopTipster" leagueList={this.state.leagueList} />;
   }
 }
