@@ -9,7 +9,7 @@ import { type ActivityItem, firstLink, firstMedia, getAspectRatio } from './acti
 import { LoadingImage } from './LoadingImage';
 import { FeedCardStyles as S } from './feedCardStyles';
 import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from './feedTexts';
-import { YouTubePlayer } from './kitSeams';
+import { YouTubePlayer } from '../kit/YouTubePlayer';
 import { PostHtml } from './PostHtml';
 
 const CARD_INSET = 24;

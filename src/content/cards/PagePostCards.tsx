@@ -11,7 +11,7 @@ import { ExpandableText } from '../../feed/ExpandableText';
 import { FeedCardStyles as S } from '../../feed/feedCardStyles';
 import { getLikedByNames, pageFollowLabel, plainText } from '../../feed/feedTexts';
 import { LikeSummaryRow, PostActionRow } from '../../feed/PostActionRow';
-import { YouTubePlayer } from '../../feed/kitSeams';
+import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import { goToPostLikes } from './postCardNavigation';
 
