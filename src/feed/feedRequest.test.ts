@@ -1,14 +1,15 @@
 import { buildFilterResult, initParams, resetApplyFilter } from '../kit/filter/filterSheetModel';
-import type {
-  BetTypeRecord,
-  CompetitionRecord,
-  ConferenceRecord,
-  DivisionRecord,
-  LeagueRecord,
-  NewsTypeRecord,
-  PickSubscriptionPlan,
-  PickSubscriptionPrice,
-  TeamRecord,
+import { masterDocument } from '../kit/fixtures/masterData';
+import {
+  type BetTypeRecord,
+  type CompetitionRecord,
+  type ConferenceRecord,
+  type DivisionRecord,
+  type NewsTypeRecord,
+  type PickSubscriptionPlan,
+  type PickSubscriptionPrice,
+  readLeagueList,
+  type TeamRecord,
 } from '../kit/leagueRecords';
 import {
   applyFilterResult,
@@ -37,14 +38,7 @@ const ACTIVITIES: FeedListInputs = { ...POSTS, postType: 'activity' };
 const none = initialFilters();
 const filters = (over: Partial<FeedFilters>): FeedFilters => ({ ...none, ...over });
 
-const NFL: LeagueRecord = {
-  league_id: '1',
-  league_name: 'NFL',
-  league_abbr: 'NFL',
-  image: '',
-  conferences: [],
-  competitions: [],
-};
+const NFL = readLeagueList(masterDocument)[0];
 const conference: ConferenceRecord = {
   league_conference_id: '5',
   conference_name: 'West',
