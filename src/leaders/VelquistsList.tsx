@@ -15,12 +15,9 @@ import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
 import { FilterBar, type FilterHost } from '../kit/filter/FilterBar';
-import {
-  allSportsLeague,
-  type LeagueRecord,
-  masterDocumentOf,
-  readLeagueList,
-} from '../kit/leagueRecords';
+import type { FilterParams } from '../kit/filter/filterTypes';
+import { recordLeagueList, withLeagueListBuilt } from '../kit/filter/recordQuery';
+import type { LeagueRecord } from '../kit/leagueRecords';
 import {
   applyReply,
   initialPaging,
@@ -35,7 +32,6 @@ import {
   initialSelection,
   LEADERBOARD_KINDS,
   type LeaderboardKind,
-  type LeaderFilterParams,
   type LeaderFilterSelection,
   leaderFilterParams,
   type LeaderSheetResult,
@@ -114,15 +110,9 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps>
 
   /** The strip's leagues: All Sports first, then the master data's leagues in their order. */
   getMasterData() {
-    const document = masterDocumentOf(ConstantLib.MASTER_DATA);
-    if (!document) return;
-    this.setState((s) => ({
-      leaugeList: [allSportsLeague(), ...readLeagueList(document)],
-      selection:
-        s.selection.lastSelectedFilter === ''
-          ? { ...s.selection, lastSelectedFilter: 'All Sports' }
-          : s.selection,
-    }));
+    const leagues = recordLeagueList(ConstantLib.MASTER_DATA);
+    if (!leagues) return;
+    this.setState((s) => ({ leaugeList: leagues, selection: withLeagueListBuilt(s.selection) }));
   }
 
   /** Loads a page; the selection is read as it stands when the request is built. */
@@ -152,7 +142,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps>
     });
   }
 
-  getFilterParams(): LeaderFilterParams {
+  getFilterParams(): FilterParams {
     return leaderFilterParams(this.state.selection);
   }
 
