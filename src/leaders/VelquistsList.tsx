@@ -205,13 +205,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps>
     const { paging, leaugeList } = this.state;
     return (
       <View style={styles.root} testID={`leaderboard-${this.kind()}`}>
-        <FilterBar
-          ref={this.filterBar}
-          host={this}
-          title={STRIP_TITLE}
-          leagueList={leaugeList}
-          showStrip={leaugeList.length > 0}
-        />
+        <FilterBar ref={this.filterBar} host={this} title={STRIP_TITLE} leagueList={leaugeList} />
         <FlatList
           ref={this.list}
           testID="leaderboard-list"

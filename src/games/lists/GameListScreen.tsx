@@ -159,6 +159,8 @@ export abstract class GameListScreen<P = object>
         host={this}
         title={this.stripTitle}
         leagueList={this.stripLeagues()}
+        // The strip shows its filter button even before the leagues are there.
+        showStrip
       />
     );
   }

@@ -74,6 +74,12 @@ describe('the filter bar', () => {
     expect(handed[0]?.result.timeFilterType.name).toBe('7 Days');
   });
 
+  test('a host may keep the strip, its filter button, before the leagues are there', () => {
+    renderBar({ leagueList: [], showStrip: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(screen.getByTestId('filter-modal')).toBeTruthy();
+  });
+
   test('a league cell goes to the host, which keeps the selection', () => {
     const { host } = renderBar();
     fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
@@ -91,8 +97,11 @@ describe('the filter bar', () => {
     expect(screen.getAllByTestId('league-marker')).toHaveLength(1);
   });
 
-  test('without its strip the bar draws nothing, yet the host can still open the sheet', () => {
-    const { bar, handed } = renderBar({ showStrip: false });
+  test.each<[string, Partial<FilterBarProps>]>([
+    ['the strip turned off', { showStrip: false }],
+    ['no leagues yet', { leagueList: [] }],
+  ])('with %s the bar draws nothing, yet the host can open the sheet', (_case, changes) => {
+    const { bar, handed } = renderBar(changes);
     expect(screen.queryByTestId('sport-filter-header')).toBeNull();
     act(() => bar.current?.openFilters());
     fireEvent.press(sheet().getByText('Apply'));

@@ -20,7 +20,7 @@ export interface FilterBarProps extends Omit<
   'openFilters' | 'changeSports' | 'allFilters' | 'lastSelectedFilter'
 > {
   host: FilterHost;
-  /** False leaves the strip out, as hosts do until they have leagues; an open sheet stays. */
+  /** Whether the strip is drawn; by default once `leagueList` has rows. An open sheet stays. */
   showStrip?: boolean;
 }
 
@@ -54,7 +54,7 @@ export class FilterBar extends Component<FilterBarProps, FilterBarState> {
   };
 
   override render() {
-    const { host, showStrip = true, ...strip } = this.props;
+    const { host, showStrip = this.props.leagueList.length > 0, ...strip } = this.props;
     const filters = host.getFilterParams();
     return (
       <>

@@ -445,7 +445,6 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           host={this}
           title="Picks"
           leagueList={state.leagueList as LeagueRecord[]}
-          showStrip={state.leagueList.length > 0}
           changeSelectedPickTypeTab={this.changeSelectedPickTypeTab}
           userProfileData={state.userProfileData}
           selectedPickTypeTab={state.selectedPickTypeTab}

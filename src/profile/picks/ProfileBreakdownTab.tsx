@@ -184,13 +184,7 @@ export class ProfileBreakdownTab extends ProfileRecordTab<State> {
     }
     return (
       <View style={styles.root} testID="profile-breakdown-tab">
-        <FilterBar
-          ref={this.filterBar}
-          host={this}
-          title="Breakdown"
-          leagueList={leaugeList}
-          showStrip={leaugeList.length > 0}
-        />
+        <FilterBar ref={this.filterBar} host={this} title="Breakdown" leagueList={leaugeList} />
         <FlatList
           data={breakdownPickList}
           extraData={this.state.userBreakdownData}

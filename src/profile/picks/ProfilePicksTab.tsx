@@ -318,13 +318,7 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
         : null;
     return (
       <View style={styles.root} testID={`profile-${this.mode()}-tab`}>
-        <FilterBar
-          ref={this.filterBar}
-          host={this}
-          title="Blog"
-          leagueList={leaugeList}
-          showStrip={leaugeList.length > 0}
-        />
+        <FilterBar ref={this.filterBar} host={this} title="Blog" leagueList={leaugeList} />
         {profileData ? (
           <ProfileHeader
             variant={this.kindName()}

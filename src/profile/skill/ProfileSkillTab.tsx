@@ -395,13 +395,7 @@ export default class ProfileSkillTab
             followSheet={this.state.followSheet}
           />
         ) : null}
-        <FilterBar
-          ref={this.filterBar}
-          host={this}
-          title="Blog"
-          leagueList={leaugeList}
-          showStrip={leaugeList.length > 0}
-        />
+        <FilterBar ref={this.filterBar} host={this} title="Blog" leagueList={leaugeList} />
         {buy ? <BuyPicksRow buttons={buy} onBuy={this.onBuy} /> : null}
         <FlatList
           testID="skill-list"

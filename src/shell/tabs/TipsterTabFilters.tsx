@@ -80,6 +80,8 @@ export class TipsterTabFilters extends LifecycleComponent<object, State> impleme
   };
 
   override render() {
-    return <FilterBar host={this} title="TopTipster" leagueList={this.state.leagueList} />;
+    return (
+      <FilterBar host={this} title="TopTipster" leagueList={this.state.leagueList} showStrip />
+    );
   }
 }
