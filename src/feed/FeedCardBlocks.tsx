@@ -14,7 +14,7 @@ import {
 import { LoadingImage } from './LoadingImage';
 import { FeedCardStyles as S } from '../kit/post/feedCardStyles';
 import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from './feedTexts';
-import { YouTubePlayer } from './kitSeams';
+import { YouTubePlayer } from '../kit/YouTubePlayer';
 import { PostHtml } from './PostHtml';
 
 const CARD_INSET = 24;

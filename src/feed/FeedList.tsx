@@ -21,6 +21,8 @@ import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
 import { BannerPopup } from '../kit/BannerPopup';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
+import { FilterBar } from '../kit/filter/FilterBar';
+import type { FilterParams, FilterResult } from '../kit/filter/filterTypes';
 import type { LeagueRecord } from '../kit/leagueRecords';
 import type { DynamicBanner } from '../kit/popupTexts';
 import { confirmDialog } from '../platform/dialog';
@@ -91,7 +93,6 @@ import { readWidgetContent } from './carousel/carouselModel';
 import { PagePostsCarousel } from './carousel/PagePostsCarousel';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
 import { renderFeedListItem } from './feedRows';
-import { FilterModal, SportFilterHeader } from './kitSeams';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
@@ -133,7 +134,6 @@ export interface FeedListState extends BaseScreenState {
   extraData: boolean;
   user_profile: Record<string, unknown> | null;
   user_name: string;
-  showFilters: boolean;
   actionSelected: number;
   actionItem: ActivityItem | null;
   showActivityOption: boolean;
@@ -180,6 +180,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   /** The list itself, for the tab bar's scroll to the top. */
   readonly feedObj = createRef<FlatList<ActivityItem>>();
   private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly filterBar = createRef<FilterBar>();
   private selectedIndex = -1;
   private selectedItem: ActivityItem | null = null;
   private paging: PagingState = initialPaging();
@@ -193,7 +194,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       extraData: false,
       user_profile: null,
       user_name: '',
-      showFilters: false,
       actionSelected: 0,
       actionItem: null,
       showActivityOption: false,
@@ -378,18 +378,22 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     }));
   }
 
-  changeSports = (league: Record<string, unknown>) => {
+  changeSports = (league: LeagueRecord) => {
     this.setState({ filters: changeSports(this.state.filters, league) }, () =>
       this.getActivityList(true, 0),
     );
   };
 
-  openFilters = () => this.setState({ showFilters: true });
+  openFilters = () => this.filterBar.current?.openFilters();
 
-  private onFilterChange = (result: Record<string, unknown>) => {
+  getFilterParams(): FilterParams {
+    return getFilterParams(this.props, this.state.filters);
+  }
+
+  /** Apply or Reset in the filter sheet, once the sheet is gone. */
+  onFilterChange = (result: FilterResult) => {
     this.setState(
       (state) => ({
-        showFilters: false,
         filters: applyFilterResult(state.filters, result),
         extraData: !state.extraData,
       }),
@@ -961,21 +965,18 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   override render() {
-    const { filters, leagueList } = this.state;
+    const { leagueList } = this.state;
     return (
       <ActionSheetProvider ref={this.sheets}>
         <View style={styles.root}>
-          {!this.props.hideFilter && leagueList.length > 1 ? (
-            <SportFilterHeader
-              title={this.props.title ?? 'Feed'}
-              leagueList={leagueList}
-              lastSelectedFilter={filters.selectedLeague}
-              changeSports={this.changeSports}
-              allFilters={getFilterParams(this.props, filters)}
-              extraData={this.state.extraData}
-              openFilters={this.openFilters}
-            />
-          ) : null}
+          <FilterBar
+            ref={this.filterBar}
+            host={this}
+            title={this.props.title ?? 'Feed'}
+            leagueList={leagueList}
+            showStrip={!this.props.hideFilter && leagueList.length > 1}
+            extraData={this.state.extraData}
+          />
           {this.state.showFollowStrip ? (
             <FollowStrip onOpen={this.openSuggestions} onClose={this.closeStrip} />
           ) : null}
@@ -986,15 +987,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             {this.renderList()}
           </KeyboardAvoidingView>
           {/* The sheets take their rows when they are made: a new one for every opening. */}
-          {this.state.showFilters ? (
-            <FilterModal
-              isModalShow
-              params={getFilterParams(this.props, filters)}
-              onConfirm={this.onFilterChange}
-              onReset={this.onFilterChange}
-              onClose={() => this.setState({ showFilters: false })}
-            />
-          ) : null}
           {this.state.isVisiblePlaceBetModel ? (
             <SportsbookPromoModal
               sportsBookList={this.state.sportsBookList}

@@ -14,7 +14,7 @@ import { Images } from '../../core/Images';
 import { LoopPager } from '../../kit/pager/LoopPager';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import type { ActivityItem } from '../../kit/post/activityRecords';
-import { YouTubePlayer } from '../kitSeams';
+import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { SlideArrow } from '../SlideArrow';
 import { carouselBadge, carouselCardHeight, carouselMedia, carouselTitle } from './carouselModel';
 

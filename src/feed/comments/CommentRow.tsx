@@ -6,7 +6,7 @@ import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
 import type { ActivityComment } from '../../kit/post/activityRecords';
 import { feedDate } from '../feedTexts';
-import { YouTubePlayer } from '../kitSeams';
+import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { LinkCard } from '../LinkCard';
 import { LoadingImage } from '../LoadingImage';
 import { commentContent } from './commentRules';

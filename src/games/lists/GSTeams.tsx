@@ -113,7 +113,7 @@ export default class GSTeams extends GameListScreen {
     const { page, isLoading } = this.state;
     return (
       <View style={listStyles.root} testID="list-GSTeams">
-        {this.renderStrip()}
+        {this.renderFilterBar()}
         <SectionList
           style={listStyles.list}
           contentContainerStyle={listStyles.listContent}
@@ -130,7 +130,6 @@ export default class GSTeams extends GameListScreen {
           }
         />
         <LoadingOverlay loading={isLoading} />
-        {this.renderFilterSheet()}
       </View>
     );
   }

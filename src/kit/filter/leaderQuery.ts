@@ -1,20 +1,18 @@
-import { idOf, isRecord, sameId } from '../../core/serverReply';
-import type { FilterParams, FilterResult, TimeFilter } from './filterTypes';
-import { withSportChange } from './sportFilterModel';
-import { NO_CHOICE } from '../ids';
+import { sameId } from '../../core/serverReply';
+import type { FilterParams, TimeFilter } from './filterTypes';
 import {
-  allBetsOddTypeRow,
-  type Choice,
-  type CompetitionRecord,
-  type ConferenceRecord,
-  type DivisionRecord,
-  type LeagueChoice,
-  type LeagueRecord,
-  leagueIdOf,
-  type NewsTypeRecord,
-  type OddTypeRecord,
-  type TeamRecord,
-} from '../leagueRecords';
+  applyRecordSheetResult,
+  applyRecordStripTap,
+  buildRecordQuery,
+  initialRecordSelection,
+  recordFilterParams,
+  type RecordFilterRules,
+  type RecordFilterSelection,
+  type RecordQuery,
+  type RecordSheetResult,
+  withAllTeamsAsNone,
+} from './recordQuery';
+import { allBetsOddTypeRow, type LeagueRecord } from '../leagueRecords';
 
 // The five leaderboards share one list; they differ in the endpoint they ask, the time frame they
 // start at and, for the three ranked lists, the `type` they send.
@@ -23,8 +21,6 @@ export type LeaderboardKind = 'TOP' | 'FOLLOWED' | 'HOT' | 'COLD' | 'FEATURED';
 
 /** One stats time frame; `id` goes out as `time_filter_type`. */
 export type LeaderTimeFilter = TimeFilter;
-
-const CUSTOM_TIME_FILTER_ID = '8';
 
 /** Golf is ranked by tournament, which the server calls ranking by team. */
 const GOLF_LEAGUE_ID = '11';
@@ -79,85 +75,30 @@ export function rankedKindFor(type: unknown): 'HOT' | 'COLD' | 'FEATURED' {
 }
 
 /** What a leaderboard keeps of the sport strip and the filter sheet. */
-export interface LeaderFilterSelection {
-  selectedLeague: LeagueChoice;
-  selectedConference: Choice<ConferenceRecord>;
-  selectedDivision: Choice<DivisionRecord>;
-  selectedTeam: Choice<TeamRecord>;
-  selectedSoccerLeague: Choice<CompetitionRecord>;
-  /** An odd type row: "-1" all bets, the empty id all spreads and totals. */
-  selectedBetType: Choice<OddTypeRecord>;
-  selectedNewsType: Choice<NewsTypeRecord>;
-  timeFilterType: LeaderTimeFilter;
-  fromdateSelected: string;
-  todateSelected: string;
-  lastSelectedFilter: string;
-}
+export type LeaderFilterSelection = RecordFilterSelection;
 
-/** The league a new leaderboard stands at: all sports, with no name for the strip to mark. */
-export function startLeague(): LeagueRecord {
-  return {
-    league_id: '-1',
-    league_name: '',
-    league_abbr: '',
-    image: '',
-    conferences: [],
-    competitions: [],
-  };
-}
+/**
+ * The leaderboards' sheet offers the odd types, and its result sets the bet type; a league tapped
+ * on the strip keeps it.
+ */
+const LEADER_FILTER: RecordFilterRules = { showOddType: true, sheetSetsBetType: true };
 
 export function initialSelection(kind: LeaderboardKind): LeaderFilterSelection {
-  return {
-    selectedLeague: startLeague(),
-    selectedConference: NO_CHOICE,
-    selectedDivision: NO_CHOICE,
-    selectedTeam: NO_CHOICE,
-    selectedSoccerLeague: NO_CHOICE,
-    selectedBetType: allBetsOddTypeRow(),
-    selectedNewsType: NO_CHOICE,
-    timeFilterType: { ...LEADERBOARD_KINDS[kind].timeFilter },
-    fromdateSelected: '',
-    todateSelected: '',
-    lastSelectedFilter: '',
-  };
+  return initialRecordSelection({
+    timeFilter: LEADERBOARD_KINDS[kind].timeFilter,
+    betType: allBetsOddTypeRow(),
+  });
 }
 
 /** The filter sheet's answer to Apply and Reset. */
-export type LeaderSheetResult = Pick<
-  FilterResult,
-  | 'selectedLeague'
-  | 'selectedConference'
-  | 'selectedDivision'
-  | 'selectedTeam'
-  | 'selectedSoccerLeague'
-  | 'selectedBetType'
-  | 'selectedNewsType'
-  | 'timeFilterType'
-  | 'fromdateSelected'
-  | 'todateSelected'
-  | 'lastSelectedFilter'
->;
+export type LeaderSheetResult = RecordSheetResult;
 
 /** The selection after Apply or Reset in the filter sheet. */
 export function applySheetResult(
-  _current: LeaderFilterSelection,
+  current: LeaderFilterSelection,
   result: LeaderSheetResult,
 ): LeaderFilterSelection {
-  const bet = result.selectedBetType;
-  return {
-    selectedLeague: result.selectedLeague,
-    selectedConference: result.selectedConference,
-    selectedDivision: result.selectedDivision,
-    selectedTeam: result.selectedTeam,
-    selectedSoccerLeague: result.selectedSoccerLeague,
-    // The leaderboards' sheet offers odd types only.
-    selectedBetType: isRecord(bet) && 'odd_type_id' in bet ? (bet as OddTypeRecord) : NO_CHOICE,
-    selectedNewsType: result.selectedNewsType,
-    timeFilterType: result.timeFilterType,
-    fromdateSelected: result.fromdateSelected,
-    todateSelected: result.todateSelected,
-    lastSelectedFilter: result.lastSelectedFilter,
-  };
+  return applyRecordSheetResult(LEADER_FILTER, current, result);
 }
 
 /**
@@ -168,30 +109,7 @@ export function applyStripTap(
   current: LeaderFilterSelection,
   league: LeagueRecord,
 ): LeaderFilterSelection {
-  const changed = withSportChange(current, league);
-  return {
-    ...current,
-    selectedLeague: league,
-    selectedConference: changed.selectedConference ?? NO_CHOICE,
-    selectedDivision: changed.selectedDivision ?? NO_CHOICE,
-    selectedTeam: changed.selectedTeam ?? NO_CHOICE,
-    selectedSoccerLeague: changed.selectedSoccerLeague ?? NO_CHOICE,
-    lastSelectedFilter: league.league_name,
-  };
-}
-
-/** The filter fields every leaderboard request carries. */
-export interface RecordQuery {
-  user_id: string;
-  league_id: string;
-  league_conference_id: string;
-  conference_division_id: string;
-  team_uid: string;
-  competition_id: string;
-  time_filter_type: string;
-  odd_type_id: string;
-  start_date: string;
-  end_date: string;
+  return applyRecordStripTap(LEADER_FILTER, current, league);
 }
 
 export interface LeaderboardRequest extends RecordQuery {
@@ -202,37 +120,7 @@ export interface LeaderboardRequest extends RecordQuery {
   type?: string;
 }
 
-function selectedLeagueId(selection: LeaderFilterSelection): string {
-  const id = idOf(leagueIdOf(selection.selectedLeague));
-  return id === '-1' ? '' : id;
-}
-
-export function buildRecordQuery(selection: LeaderFilterSelection): RecordQuery {
-  const { selectedConference, selectedDivision, selectedTeam, selectedSoccerLeague } = selection;
-  const teamUid = selectedTeam === NO_CHOICE ? '' : idOf(selectedTeam.team_uid);
-  const custom = selection.timeFilterType.id === CUSTOM_TIME_FILTER_ID;
-  return {
-    // A leaderboard ranks everybody; it never narrows to one user.
-    user_id: '',
-    league_id: selectedLeagueId(selection),
-    league_conference_id:
-      selectedConference === NO_CHOICE ? '' : idOf(selectedConference.league_conference_id),
-    conference_division_id:
-      selectedDivision === NO_CHOICE ? '' : idOf(selectedDivision.conference_division_id),
-    // The sheet's All row of teams narrows nothing.
-    team_uid: teamUid === '-1' ? '' : teamUid,
-    competition_id:
-      selectedSoccerLeague === NO_CHOICE ? '' : idOf(selectedSoccerLeague.competition_id),
-    time_filter_type: selection.timeFilterType.id,
-    odd_type_id:
-      selection.selectedBetType === NO_CHOICE ? '' : idOf(selection.selectedBetType.odd_type_id),
-    // Dates left over from an earlier Custom frame must not narrow another frame.
-    start_date: custom ? selection.fromdateSelected : '',
-    end_date: custom ? selection.todateSelected : '',
-  };
-}
-
-declare module '../../core/ApiPaths' {
+declare module '../core/ApiPaths' {
   interface RequestBodies {
     GET_TOP_VELQUETS_LIST: LeaderboardRequest;
     GET_MYVELQUISTS: LeaderboardRequest;
@@ -246,7 +134,8 @@ export function buildLeaderboardRequest(
   offset: number,
   limit: number,
 ): LeaderboardRequest {
-  const query = buildRecordQuery(selection);
+  // A leaderboard ranks everybody: it never narrows to one user, nor by the All team row.
+  const query = withAllTeamsAsNone(buildRecordQuery(selection, ''));
   const request: LeaderboardRequest = {
     ...query,
     order: '',
@@ -260,15 +149,6 @@ export function buildLeaderboardRequest(
 }
 
 /** What the leaderboards hand the filter sheet and the sport strip. */
-export type LeaderFilterParams = FilterParams & LeaderFilterSelection;
-
-export function leaderFilterParams(selection: LeaderFilterSelection): LeaderFilterParams {
-  return {
-    ...selection,
-    selectedNewsType: NO_CHOICE,
-    showTimeFilter: true,
-    showOddType: true,
-    showNewsType: false,
-    showBetType: false,
-  };
+export function leaderFilterParams(selection: LeaderFilterSelection): FilterParams {
+  return recordFilterParams(LEADER_FILTER, selection);
 }

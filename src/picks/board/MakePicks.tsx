@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import {
   Keyboard,
   type KeyboardEvent,
@@ -13,9 +14,8 @@ import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen } from '../../kit/BaseScreen';
-import { FilterModal } from '../../kit/filter/FilterModal';
+import { FilterBar } from '../../kit/filter/FilterBar';
 import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
-import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { ApiClient } from '../../core/ApiClient';
@@ -101,6 +101,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   private cancelSearch: (() => void) | null = null;
   private readonly slip = new MakePicksSlip(this);
   private readonly sheet = new SlipSheetControls(this, this.slip);
+  private readonly filterBar = createRef<FilterBar>();
 
   constructor(props: MakePicksProps) {
     super(props);
@@ -338,16 +339,16 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
     }, SEARCH_DELAY_MS);
   };
 
-  openFilters = () => this.update({ showFilters: true });
+  openFilters = () => this.filterBar.current?.openFilters();
 
   // The board keeps the records the sheet handed it, so they go back to it as they came.
   getFilterParams(): FilterParams {
     return getFilterParams(this.state, this.state) as FilterParams;
   }
 
-  onFilterChange = (result: FilterResult | PicksFilterResult) => {
-    this.update({ showFilters: false }, () => this.applyStep(filterChangeStep(this.state, result)));
-  };
+  /** Apply or Reset in the filter sheet, once the sheet is gone. */
+  onFilterChange = (result: FilterResult | PicksFilterResult) =>
+    this.applyStep(filterChangeStep(this.state, result));
 
   updatePicks = () => this.runReload(quietReload(this.state));
 
@@ -437,22 +438,16 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
     return (
       <View style={styles.root} testID="make-picks">
         <StatusBar barStyle="dark-content" translucent={false} />
-        {state.leagueList.length > 0 ? (
-          <SportFilterHeader
-            title="Picks"
-            leagueList={state.leagueList as LeagueRecord[]}
-            lastSelectedFilter={
-              Array.isArray(state.selectedLeague) ? '' : (state.selectedLeague as LeagueRecord | '')
-            }
-            allFilters={this.getFilterParams()}
-            changeSports={(league) => this.changeSports(league)}
-            openFilters={this.openFilters}
-            changeSelectedPickTypeTab={this.changeSelectedPickTypeTab}
-            userProfileData={state.userProfileData}
-            selectedPickTypeTab={state.selectedPickTypeTab}
-            picksTypeTabsList={state.picksTypeTabsList}
-          />
-        ) : null}
+        <FilterBar
+          ref={this.filterBar}
+          host={this}
+          title="Picks"
+          leagueList={state.leagueList as LeagueRecord[]}
+          changeSelectedPickTypeTab={this.changeSelectedPickTypeTab}
+          userProfileData={state.userProfileData}
+          selectedPickTypeTab={state.selectedPickTypeTab}
+          picksTypeTabsList={state.picksTypeTabsList}
+        />
         {notices.map((notice) => (
           <Text key={notice} style={styles.notice}>
             {notice}
@@ -468,15 +463,6 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           paidCount={state.totalBetSlipsCountPaid}
           onOpen={this.showBetSlipModal}
         />
-        {state.showFilters ? (
-          <FilterModal
-            isModalShow={state.showFilters}
-            params={this.getFilterParams()}
-            onConfirm={this.onFilterChange}
-            onReset={this.onFilterChange}
-            onClose={() => this.update({ showFilters: false })}
-          />
-        ) : null}
         <TeaserFilterModal
           visible={state.showTeaserFilter}
           betType={state.tempselectedBetType1}

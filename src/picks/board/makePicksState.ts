@@ -19,7 +19,6 @@ export interface MakePicksState
   extends BaseScreenState, BoardSelection, OddsListState, SlipScreenState, PaidPickState {
   listRefresh: boolean;
   leagueList: LeagueChoice[];
-  showFilters: boolean;
   showTeaserFilter: boolean;
   picksTypeTabsList: PickTypeTab[];
   userProfileData: StoredProfile | null;
@@ -104,7 +103,6 @@ export function initialMakePicksState(): MakePicksState {
     isChangingSports: false,
     listRefresh: false,
     leagueList: [],
-    showFilters: false,
     showTeaserFilter: false,
     picksTypeTabsList: PICK_TYPE_TABS,
     userProfileData: null,

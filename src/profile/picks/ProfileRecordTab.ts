@@ -1,6 +1,9 @@
+import { createRef } from 'react';
+
 import { ConstantLib } from '../../core/ConstantLib';
 import { readProfileRecordAt } from '../../core/session/currentUser';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import type { FilterBar } from '../../kit/filter/FilterBar';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { type ProfileData, profileStorageKey, storedRecordFor } from '../profileRecords';
 import type { ProfileTabHandle, ProfileTabProps } from '../profileTabs';
@@ -19,14 +22,19 @@ export interface ProfileRecordTabState extends BaseScreenState {
 }
 
 /**
- * What the profile's pick and breakdown tabs share: the viewed user's stored record, and the
- * sport strip's leagues from the master data.
+ * What the profile's pick and breakdown tabs share: the viewed user's stored record, the sport
+ * strip's leagues from the master data, and the filter bar they draw.
  */
 export abstract class ProfileRecordTab<S extends ProfileRecordTabState>
   extends BaseScreen<ProfileTabProps, S>
   implements ProfileTabHandle
 {
   abstract profileData(data: ProfileData): void;
+
+  protected readonly filterBar = createRef<FilterBar>();
+
+  /** Shows the filter sheet. */
+  openFilters = () => this.filterBar.current?.openFilters();
 
   /** The strip's leagues now, and once more a moment later. */
   protected startLeagueList() {

@@ -13,8 +13,11 @@ import {
 // The strip of upcoming games that the latest feed shows above its posts: one sportsbook's line of
 // each game in the market of the feed's bet type, and where a game's menu leads.
 
-/** A filter record the feed hands the strip; empty (the empty text or nothing) when none. */
-export type FilterRecord = Record<string, unknown> | '' | null | undefined;
+/**
+ * A filter record the feed hands the strip (any of the filter sheet's rows); empty (the empty
+ * text or nothing) when none. Only its ids are read.
+ */
+export type FilterRecord = object | '' | null | undefined;
 
 /** The feed's filter selections, as the strip takes them. */
 export interface GameLinesFilters {
