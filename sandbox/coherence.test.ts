@@ -1,5 +1,5 @@
 import { readPostDetailParams, postDetailRequest } from '../src/feed/detail/postDetailRules';
-import { buildUserPicksQuery } from '../src/profile/pickRecords';
+import { buildUserPicksQuery } from '../src/kit/picks/pickRecords';
 import { OVERALL_FILTERS } from '../src/profile/picks/fixtures/picks';
 import { notificationRowTarget } from '../src/shell/notifications/notificationList';
 import { serverText } from './clock';

@@ -120,7 +120,7 @@ export interface LeaderboardRequest extends RecordQuery {
   type?: string;
 }
 
-declare module '../core/ApiPaths' {
+declare module '../../core/ApiPaths' {
   interface RequestBodies {
     GET_TOP_VELQUETS_LIST: LeaderboardRequest;
     GET_MYVELQUISTS: LeaderboardRequest;

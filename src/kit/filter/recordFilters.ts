@@ -1,9 +1,5 @@
 import * as recordQuery from './recordQuery';
-import type {
-  RecordFilterRules,
-  RecordQuery,
-  RecordSheetResult,
-} from './recordQuery';
+import type { RecordFilterRules, RecordQuery, RecordSheetResult } from './recordQuery';
 import type { TimeFilter } from './filterTypes';
 import { NO_CHOICE } from '../ids';
 import {
