@@ -24,12 +24,23 @@ export async function waitForBarCount(page: Page, count: number, title = 'Bet Sl
     .waitFor();
 }
 
-/** The first cell of that side and letter that takes taps, on a game other than `not`. */
+/**
+ * The first cell of that side and letter that takes taps, on a game other than `not`. The board
+ * may still be drawing its games (after a bet-type switch) or redrawing them as picks placed by
+ * other walks come back as taken, so it is looked for until one shows.
+ */
 export async function openCell(page: Page, sideLetter: string, not = '') {
-  const ids = await board(page)
-    .locator(`[data-testid^="cell-"][data-testid$="-${sideLetter}"]:not([disabled])`)
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-testid') ?? ''));
-  const id = ids.find((testId) => not === '' || !testId.startsWith(`cell-${not}-`));
+  const cells = board(page).locator(
+    `[data-testid^="cell-"][data-testid$="-${sideLetter}"]:not([disabled])`,
+  );
+  let id: string | undefined;
+  for (let tries = 0; tries < 60 && !id; tries += 1) {
+    if (tries > 0) await page.waitForTimeout(250);
+    const ids = await cells.evaluateAll((found) =>
+      found.map((cell) => cell.getAttribute('data-testid') ?? ''),
+    );
+    id = ids.find((testId) => not === '' || !testId.startsWith(`cell-${not}-`));
+  }
   expectTrue(id, `no open ${sideLetter} cell`);
   return { testId: id, game: id.split('-')[1] };
 }
