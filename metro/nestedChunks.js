@@ -65,12 +65,12 @@ function loadersOf(chunk, loaderOf) {
 }
 
 /**
- * The step. Each later chunk loaded only from inside one other later chunk is found (chunks are
- * taken up again until none changes: a chunk loaded from a module that its loader's loader also
- * held has one loader once that loader has given the module up). Such a chunk then gives up every
- * module that the chunks loading before it hold; and a module that two or more of them still
- * share moves into the nearest chunk that loads before all of them, where Expo would move it into
- * the first load. Returns each such chunk's loader.
+ * The step. Each later chunk loaded only from inside one other later chunk is found: chunks are
+ * taken up again until none changes, as a chunk whose `import()` sits in a module that its loader
+ * and that loader's own loader both hold has one loader only once the first has given that module
+ * up. Such a chunk then gives up every module that the chunks loading before it hold; and a module
+ * that two or more of them still share moves into the nearest chunk that loads before all of
+ * them, where Expo would move it into the first load. Returns each such chunk's loader.
  */
 function leaveOutWhatLoadersHold(chunks) {
   const loaderOf = new Map();
@@ -146,4 +146,4 @@ function installNestedChunks() {
   installed[INSTALLED] = true;
 }
 
-module.exports = { installNestedChunks, leaveOutWhatLoadersHold, CHECKED_VERSION };
+module.exports = { installNestedChunks, leaveOutWhatLoadersHold };

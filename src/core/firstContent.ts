@@ -25,8 +25,3 @@ export function afterFirstContent(run: () => void): () => void {
     waiting = waiting.filter((other) => other !== run);
   };
 }
-
-/** Whether it has been drawn yet. */
-export function firstContentDrawn(): boolean {
-  return drawn;
-}

@@ -40,6 +40,7 @@ export function laterFrameScreen(
 /** Without a first feed row by then (an empty feed, a failed page), the screens load all the same. */
 export const LATER_SCREENS_FALLBACK_MS = 10_000;
 
+/** Runs `run` when the page is next idle (phones have the call too); else on the next turn. */
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run, { timeout: 2_000 });
@@ -57,7 +58,7 @@ function whenIdle(run: () => void): () => void {
 export function loadLaterScreensWhenIdle(): () => void {
   let started = false;
   let cancelled = false;
-  let cancelIdle = () => undefined as void;
+  let cancelIdle: () => void = () => undefined;
   let fallback: ReturnType<typeof setTimeout> | undefined;
   const start = () => {
     if (started || cancelled) return;
