@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+// A chunk that only another chunk loads (the later screens, loaded from the Feed's frame) leaves
+// out what that one holds, rather than the first load taking all they share. See the module.
+require('./metro/nestedChunks').installNestedChunks();
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache', 'metro') })];
 // Only the project's own tool folders are kept out of the bundle; packages have folders of the
 // same names (a "scripts" folder that the animation library imports from, for one).

@@ -21,7 +21,9 @@ beforeEach(() => {
     'assets/assets/fonts/MuliRegular.bb22.ttf',
     'assets/assets/fonts/MulishLight.cc33.ttf',
     '_expo/static/js/web/index-1234.js',
-    '_expo/static/js/web/laterScreens-5678.js',
+    '_expo/static/js/web/feedFrame-5678.js',
+    '_expo/static/js/web/laterScreens-9abc.js',
+    '_expo/static/js/web/signinScreens-def0.js',
   ]);
   writeFileSync(join(dir, 'index.html'), '<html><head><title>x</title></head><body></body></html>');
 });
@@ -58,11 +60,11 @@ test("every visitor's page preloads the first screen's font files, once", () => 
   ]);
 });
 
-test('only a returning user also preloads the later screens and their fonts', () => {
+test("only a returning user also preloads the Feed's frame and the later fonts, and no other chunk", () => {
   addStartPreloads(dir);
   expect(returningPreloads({})).toEqual([]);
   expect(returningPreloads({ SESSION_KEY: 'key-1' })).toEqual([
-    { href: '/_expo/static/js/web/laterScreens-5678.js', as: 'script' },
+    { href: '/_expo/static/js/web/feedFrame-5678.js', as: 'script' },
     { href: '/assets/assets/fonts/MulishLight.cc33.ttf', as: 'fetch' },
   ]);
 });

@@ -11,8 +11,8 @@ import {
 
 const FONT_PATH = '/assets/assets/fonts/';
 const SCRIPT_PATH = '/_expo/static/js/web/';
-/** The chunk of the screens after the walkthrough (src/shell/laterScreens.ts). */
-const LATER_CHUNK = 'laterScreens-';
+/** The chunk of the Feed's frame, which a returning user lands in (src/shell/feedFrame.ts). */
+const FRAME_CHUNK = 'feedFrame-';
 const MARK = 'data-start-preloads';
 
 /** The exported names of font files (each named with its content hash: Name.<hash>.ttf). */
@@ -37,7 +37,7 @@ function exportedChunk(outDir: string, prefix: string): string | null {
 /**
  * Makes the exported page fetch, beside its own scripts, what the first screen will ask for, so it
  * is in by the time the app's code has been read: for everyone the walkthrough's font files, and
- * for a returning user (a stored session key) the signed-in screens' chunk and the other fonts.
+ * for a returning user (a stored session key) the Feed's frame chunk and the other fonts.
  * The app fetches them the same way, so the browser hands it the preloaded copies.
  */
 export function addStartPreloads(outDir: string): void {
@@ -50,7 +50,7 @@ export function addStartPreloads(outDir: string): void {
   const links = firstFonts.map(
     (href) => `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" ${MARK}>`,
   );
-  const chunk = exportedChunk(outDir, LATER_CHUNK);
+  const chunk = exportedChunk(outDir, FRAME_CHUNK);
   const laterFonts = exportedFonts(outDir, fontFilesOf(LATER_FAMILIES)).filter(
     (href) => !firstFonts.includes(href),
   );

@@ -1,8 +1,24 @@
 import { createHash } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
+
+// The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
+// these were recorded: the first load 229 (the walkthrough's page), and before a returning user's
+// first feed row 371 (the first load, the Feed's frame 141, a feed player 0.5), not counting the
+// page posts carousel's pager (233, the animation runtime, which the browser is to do without).
+// Growing past them means something joined the first load or the Feed's path that belongs in a
+// later chunk (see the README's Start-up section); a change that shrinks the start-up for good
+// lowers them.
+const FIRST_LOAD_MAX_KB = 250;
+const FEED_PATH_MAX_KB = 400;
+const NOT_COUNTED = 'carouselPager-';
+
+const FRAME_CHUNK = 'feedFrame-';
+const SIGNIN_CHUNK = 'signinScreens-';
+const LATER_CHUNK = 'laterScreens-';
 
 /** Every script the page asks for, in order, by file name. */
 function recordScripts(page: Page): string[] {
@@ -20,6 +36,32 @@ async function pageScripts(page: Page): Promise<string[]> {
     [...document.querySelectorAll('script[src]')].map(
       (s) => new URL((s as HTMLScriptElement).src).pathname.split('/').pop() ?? '',
     ),
+  );
+}
+
+/** The scripts, gzipped as a server would send them, in KB. */
+async function gzippedKb(app: string, names: string[]): Promise<number> {
+  let bytes = 0;
+  for (const name of new Set(names)) {
+    const body = Buffer.from(
+      await (await fetch(`${app}_expo/static/js/web/${name}`)).arrayBuffer(),
+    );
+    bytes += gzipSync(body, { level: 9 }).length;
+  }
+  return bytes / 1024;
+}
+
+const isLaterChunk = (name: string) => name.startsWith(LATER_CHUNK);
+
+/** Waits until the page has fetched a script whose name starts so. */
+async function waitForScript(page: Page, prefix: string): Promise<void> {
+  await page.waitForFunction(
+    (start) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new URL(entry.name).pathname.split('/').pop()?.startsWith(start)),
+    prefix,
+    { timeout: 30000 },
   );
 }
 
@@ -41,30 +83,46 @@ test('a new visitor sees the walkthrough without loading any chunk of the signed
   );
   const extra = scripts.filter((name) => !entry.includes(name));
   expectTrue(extra.length === 0, `the first load fetched other chunks: ${extra.join(', ')}`);
-  // The bundler moves what two later chunks share into a chunk the page loads at once, so a
-  // later chunk split in two would put much of the signed-in screens on the first load.
-  for (const name of entry.filter((script) => script.startsWith('__common'))) {
-    const body = await page.evaluate(
-      async (file) => (await fetch(`/_expo/static/js/web/${file}`)).text(),
-      name,
-    );
-    expectTrue(body.length < 64_000, `the shared chunk ${name} holds ${body.length} characters`);
-  }
+  const firstLoad = await gzippedKb(app, entry);
+  expectTrue(
+    firstLoad <= FIRST_LOAD_MAX_KB,
+    `the first load grew to ${firstLoad.toFixed(0)} KB gz (${entry.join(', ')})`,
+  );
   await shot('first-load-walkthrough');
 
-  // Opening sign-in loads the screens after the walkthrough, the signed-in screens among them, so
-  // the sign-in itself waits for nothing more.
+  // Opening sign-in loads the Feed's frame, which the sign-in leads to, and the sign-in screens;
+  // the other screens stay out.
   await page.getByText('Sign in', { exact: true }).click();
   await page.getByPlaceholder('Enter email address / username').waitFor();
   const later = scripts.filter((name) => !entry.includes(name));
   expectTrue(
-    later.length === 1 && later[0].startsWith('laterScreens-'),
+    later.length === 2 &&
+      later.some((name) => name.startsWith(FRAME_CHUNK)) &&
+      later.some((name) => name.startsWith(SIGNIN_CHUNK)),
     `opening sign-in fetched: ${later.join(', ')}`,
   );
   await page.getByPlaceholder('Enter email address / username').fill('demo');
   await page.getByPlaceholder('Password', { exact: true }).fill('Demo@1234');
   await page.getByText('Sign in', { exact: true }).last().click();
   await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30000 });
+  // Once the Feed's first row is drawn, the other screens follow while the page is idle.
+  await waitForScript(page, LATER_CHUNK);
+});
+
+test("a later screen's chunk loads when the screen first opens", async ({ page, app }) => {
+  const scripts = recordScripts(page);
+  await page.goto(app);
+  await page.getByText('Get Started').click();
+  await page.getByPlaceholder('Username', { exact: true }).waitFor();
+  expectTrue(!scripts.some(isLaterChunk), `the sign-up form fetched: ${scripts.join(', ')}`);
+  // The terms are none of the sign-in screens: they come with the later screens, when opened.
+  await page.getByText('Terms & Conditions', { exact: true }).click();
+  await page.getByLabel('Back').locator('visible=true').waitFor();
+  expectTrue(
+    scripts.filter(isLaterChunk).length === 1,
+    `opening the terms fetched: ${scripts.join(', ')}`,
+  );
 });
 
 test('a returning user lands on the Feed with no walkthrough drawn on the way', async (ctx) => {
@@ -84,13 +142,18 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
       if (window !== window.top) return;
       localStorage.setItem('SESSION_KEY', key);
       localStorage.setItem('LoginUserProfile', JSON.stringify({ user_profile: profile }));
-      // Everything the page ever draws is looked at, so a walkthrough shown for a moment is seen.
+      // Everything the page ever draws is looked at, so a walkthrough shown for a moment is seen,
+      // and the moment the first feed row is drawn is kept.
+      performance.setResourceTimingBufferSize(2000);
       const seen: string[] = [];
-      (window as unknown as { drawnWalkthrough: string[] }).drawnWalkthrough = seen;
+      const page = window as unknown as { drawnWalkthrough: string[]; firstRowAt?: number };
+      page.drawnWalkthrough = seen;
       new MutationObserver(() => {
         const root = document.getElementById('root');
         if (root?.textContent?.includes('Get Started')) seen.push('Get Started');
         if (document.title === 'Walkthrough') seen.push('title');
+        if (page.firstRowAt === undefined && document.querySelector('[data-testid^="feed-card-"]'))
+          page.firstRowAt = performance.now();
       }).observe(document, { childList: true, subtree: true, characterData: true });
     },
     { key: body.data.session_key, profile: body.data.user_profile },
@@ -102,8 +165,40 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
     () => (window as unknown as { drawnWalkthrough: string[] }).drawnWalkthrough,
   );
   expectTrue(flashes.length === 0, `the walkthrough showed on the way: ${flashes.join(', ')}`);
-  // The signed-in screens came in one chunk, asked for once.
-  const chunks = scripts.filter((name) => name.startsWith('laterScreens-'));
-  expectTrue(chunks.length === 1, `signed-in chunks fetched: ${chunks.join(', ') || 'none'}`);
+  await page.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30000 });
+
+  // The scripts asked for before the first row was drawn: the Feed's path.
+  const path = await page.evaluate(() => {
+    const at = (window as unknown as { firstRowAt: number }).firstRowAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < at)
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js'));
+  });
+  // The frame came in one chunk, asked for once (the page's preload and the app's load are one).
+  const frames = scripts.filter((name) => name.startsWith(FRAME_CHUNK));
+  expectTrue(frames.length === 1, `frame chunks fetched: ${frames.join(', ') || 'none'}`);
+  const off = path.filter((name) => isLaterChunk(name) || name.startsWith(SIGNIN_CHUNK));
+  expectTrue(off.length === 0, `the Feed's path fetched: ${off.join(', ')}`);
+  const feedPath = await gzippedKb(
+    app,
+    path.filter((name) => !name.startsWith(NOT_COUNTED)),
+  );
+  expectTrue(
+    feedPath <= FEED_PATH_MAX_KB,
+    `the Feed's path grew to ${feedPath.toFixed(0)} KB gz (${path.join(', ')})`,
+  );
   await shot('first-load-returning-feed');
+
+  // After the first row, the other screens load while the page is idle, once.
+  await waitForScript(page, LATER_CHUNK);
+  expectTrue(
+    scripts.filter(isLaterChunk).length === 1,
+    `later chunks fetched: ${scripts.join(', ')}`,
+  );
+  expectTrue(
+    !scripts.some((name) => name.startsWith(SIGNIN_CHUNK)),
+    `a returning user fetched the sign-in screens: ${scripts.join(', ')}`,
+  );
 });

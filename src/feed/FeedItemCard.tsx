@@ -1,6 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { noteFirstContentDrawn } from '../core/firstContent';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
 import { type ActivityItem, count, isSet } from '../kit/post/activityRecords';
@@ -44,6 +45,11 @@ export interface FeedItemCardProps {
 
 /** The feed's own card for posts, pick activities and news. */
 export class FeedItemCard extends PureComponent<FeedItemCardProps> {
+  override componentDidMount(): void {
+    // A returning user's first row: what can wait starts after it.
+    noteFirstContentDrawn();
+  }
+
   private get isNews(): boolean {
     return readText(this.props.item.activity_type) === '7';
   }

@@ -37,18 +37,22 @@ jest.mock('@react-navigation/stack', () => require('../../test/instantStack').in
 jest.mock('./push/notificationRouter', () => ({ routeNotification: jest.fn() }));
 // The screens after the walkthrough are drawn by their own tests; here each stands in by name, so
 // that what start-up draws, and when, is all that is looked at.
-jest.mock('./laterScreens', () => {
+jest.mock('./feedFrame', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const standIn = (name: string) =>
     function LaterScreen() {
       return <Text testID={`later-screen-${name}`}>{name}</Text>;
     };
-  return {
-    Drawer: standIn('Drawer'),
-    BottomTabs: standIn('BottomTabs'),
+  const signinScreens = {
     LoginScreen: standIn('LoginScreen'),
     SignupScreen: standIn('SignupScreen'),
     ForgotPassword: standIn('ForgotPassword'),
+  };
+  return {
+    Drawer: standIn('Drawer'),
+    BottomTabs: standIn('BottomTabs'),
+    loadSigninScreens: async () => signinScreens,
+    loadLaterScreens: async () => ({}),
   };
 });
 

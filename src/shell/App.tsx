@@ -23,7 +23,7 @@ import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
 import { loadFirstScreenFonts, loadLaterFonts } from './fontLoading';
-import { loadLaterScreens } from './lazyScreen';
+import { loadFeedFrame } from './lazyScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { routeNotification } from './push/notificationRouter';
 import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './push/pushSetup';
@@ -81,9 +81,9 @@ export default class App extends LifecycleComponent<object, AppState> {
     void Storage.getItem(PreferenceKeys.SESSION_KEY).then((value) => {
       const sessionkey = storedSessionKey(value);
       if (sessionkey === null) return;
-      // A returning user goes straight to the signed-in screens: their load starts now, beside the fonts.
+      // A returning user goes straight to the Feed's frame: its load starts now, beside the fonts.
       // Should it fail, the drawer asks for it again when it is drawn.
-      loadLaterScreens().catch(() => undefined);
+      loadFeedFrame().catch(() => undefined);
       ConstantLib.SESSION_KEY = sessionkey;
       if (this.isMountedNow) this.setState({ sessionkey });
       else this.sessionReadEarly = sessionkey;

@@ -1,7 +1,32 @@
-// Every screen of the shell after the walkthrough, in one chunk: the sign-in screens and the
-// signed-in screens (the drawer, the tabs and every screen they hold). None of it is on a new
-// visitor's first screen. One chunk rather than two, because the bundler would put the modules
-// two chunks share (pictures, helpers) into the first load.
+// Every screen after the walkthrough that is not on the Feed's path, in one chunk: the root
+// stack's screens, and those of the drawer's stacks and the bottom tabs. The Feed's frame loads it
+// once the first feed row is drawn and the page is idle, or when one of its screens is first
+// opened (laterChunks.ts). A new screen is exported here and registered where its route is (root
+// routes with `laterScreen` in rootScreens.ts or shellScreens.ts, the drawer's and the tabs' with
+// `laterFrameScreen`), with the navigator options it carries.
+import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
+import LeaderTab from '../leaders/LeaderTab';
+import {
+  GameStateParentScreen,
+  LinesScreenScreen,
+  PopularGamesScreen,
+} from '../games/lists/gameListScreens';
+import BetsTab from '../picks/board/BetsTab';
+import { EditProfileParent } from '../profile/EditProfile';
+import { ProfileNewScreen } from '../profile/profileScreens';
+import {
+  AboutUs,
+  MakePicksParent,
+  MyVelquistsParent,
+  Notifications as DrawerNotifications,
+  OthersTabScreen,
+  PicksAndProParent,
+  SharpStatsParent,
+} from './shellSections';
+import UpdatePassword from './signin/UpdatePassword';
+import { FeedKitPreview, tabPlaceholder } from './tabs/TabPlaceholder';
+import { TipsterTabFilters } from './tabs/TipsterTabFilters';
+
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
@@ -16,14 +41,31 @@ export { default as MediaViewer } from '../feed/MediaViewer';
 export { default as UserCommentList } from '../feed/comments/UserCommentList';
 export { default as PostDetail } from '../feed/detail/PostDetail';
 export { default as UserLikeList } from '../feed/likes/UserLikeList';
-export { default as Drawer } from './drawer/Drawer';
-export { default as ForgotPassword } from './signin/ForgotPassword';
-export { default as LoginScreen } from './signin/LoginScreen';
 export { default as PopupTest } from './PopupTest';
-export { default as SignupScreen } from './signin/SignupScreen';
-export { default as BottomTabs } from './tabs/BottomTabs';
 export { default as Notifications } from './notifications/Notifications';
 export { default as NotificationSettings } from './notifications/NotificationSettings';
 export { default as CommonWebView, WebViewScreen } from './web/CommonWebView';
 export { default as Privacy } from './web/Privacy';
 export { default as Terms } from './web/Terms';
+
+/** The screens of the drawer's stacks and of the bottom tabs that come with this chunk. */
+export const FRAME_SCREENS = {
+  AboutUs,
+  BetsTab,
+  ContentTab: tabPlaceholder('ContentTab', FeedKitPreview),
+  EditProfileParent,
+  GameStateParent: GameStateParentScreen,
+  HotCoolFeaturBet,
+  LeaderTab,
+  LinesScreen: LinesScreenScreen,
+  MakePicksParent,
+  MyVelquistsParent,
+  Notifications: DrawerNotifications,
+  OthersTabScreen,
+  PicksAndProParent,
+  PopularGames: PopularGamesScreen,
+  ProfileNew: ProfileNewScreen,
+  SharpStatsParent,
+  TipsterTab: tabPlaceholder('TipsterTab', TipsterTabFilters),
+  UpdatePassword,
+};

@@ -8,16 +8,25 @@ import { FACES_APPLY_TO_DRAWN_TEXT } from '../platform/fonts';
 import { loadLaterFonts } from './fontLoading';
 import type { RootScreenProps } from './rootScreens';
 
-type LaterScreens = typeof import('./laterScreens');
+type FeedFrameChunk = typeof import('./feedFrame');
+type SigninChunk = typeof import('./signinScreens');
+type LaterChunk = typeof import('./laterScreens');
 
-/** The root routes whose screens come with the chunk after the walkthrough. */
-export type LaterRootRoute = keyof LaterScreens & RootRouteName;
+/** The root routes of the Feed's frame: the drawer and the bottom tabs. */
+export type FrameRootRoute = keyof FeedFrameChunk & RootRouteName;
+/** The root routes of the sign-in screens after the walkthrough. */
+export type SigninRootRoute = keyof SigninChunk & RootRouteName;
+/** The root routes of every other screen after the walkthrough. */
+export type LaterRootRoute = keyof LaterChunk & RootRouteName;
 
 /**
- * Each of them as a screen that takes its route's props: a screen that needs what its route does
- * not give (a param of another shape, a navigation method the stack lacks) fails the typecheck.
+ * A chunk's root screens, each as a screen that takes its route's props: a screen that needs what
+ * its route does not give (a param of another shape, a navigation method the stack lacks) fails
+ * the typecheck.
  */
-type LaterRootScreens = { [K in LaterRootRoute]: JSXElementConstructor<RootScreenProps<K>> };
+type RootScreensOf<K extends RootRouteName> = {
+  [R in K]: JSXElementConstructor<RootScreenProps<R>>;
+};
 
 /**
  * A chunk that loads once: later calls share the first load. A failed load (the network, on the
@@ -43,11 +52,12 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 /**
- * The screens after the walkthrough: sign-in, sign-up, the forgotten password, and the signed-in
- * screens. A returning user's start-up asks for them as soon as the stored session is read, so they
- * are loading beside the fonts; a new visitor's, when a sign-in screen is first opened.
+ * The Feed's frame (src/shell/feedFrame.ts): the drawer, the bottom tabs and the Feed. A returning
+ * user's start-up asks for it as soon as the stored session is read, so it loads beside the fonts;
+ * a new visitor's, when a sign-in screen is first opened. The sign-in screens and every other
+ * screen come in chunks of their own, which only the frame loads (src/shell/laterChunks.ts).
  */
-export const loadLaterScreens = loadOnce<LaterScreens>(() => import('./laterScreens'));
+export const loadFeedFrame = loadOnce<FeedFrameChunk>(() => import('./feedFrame'));
 
 interface LazyScreenState<P> {
   Screen: JSXElementConstructor<P> | null;
@@ -84,13 +94,46 @@ export function lazyScreen<P extends object>(
   };
 }
 
-/** The screen of a root route from the chunk after the walkthrough, with its navigator options. */
+// Each chunk's table is checked against its routes' props where it is assigned below.
+type FrameRootScreens = RootScreensOf<FrameRootRoute>;
+type SigninRootScreens = RootScreensOf<SigninRootRoute>;
+type LaterRootScreens = RootScreensOf<LaterRootRoute>;
+
+/** The screen of a root route of the Feed's frame. */
+export function frameScreen<K extends FrameRootRoute>(
+  name: K,
+  navigationOptions?: object,
+): ComponentType<RootScreenProps<K>> {
+  const load = async (): Promise<FrameRootScreens[K]> => {
+    const table: FrameRootScreens = await loadFeedFrame();
+    return table[name];
+  };
+  return lazyScreen<RootScreenProps<K>>(load, navigationOptions);
+}
+
+/** The screen of a sign-in route, with its navigator options; its chunk comes after the frame. */
+export function signinScreen<K extends SigninRootRoute>(
+  name: K,
+  navigationOptions?: object,
+): ComponentType<RootScreenProps<K>> {
+  const load = async (): Promise<SigninRootScreens[K]> => {
+    const table: SigninRootScreens = await (await loadFeedFrame()).loadSigninScreens();
+    return table[name];
+  };
+  return lazyScreen<RootScreenProps<K>>(load, navigationOptions);
+}
+
+/**
+ * The screen of any other root route after the walkthrough, with its navigator options: it comes
+ * with the later screens' chunk, which the frame loads once the first feed row is drawn and the
+ * page is idle, or when one of its screens is first opened.
+ */
 export function laterScreen<K extends LaterRootRoute>(
   name: K,
   navigationOptions?: object,
 ): ComponentType<RootScreenProps<K>> {
   const load = async (): Promise<LaterRootScreens[K]> => {
-    const table: LaterRootScreens = await loadLaterScreens();
+    const table: LaterRootScreens = await (await loadFeedFrame()).loadLaterScreens();
     return table[name];
   };
   return lazyScreen<RootScreenProps<K>>(load, navigationOptions);

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
-import { laterScreen } from './lazyScreen';
+import { frameScreen, laterScreen, signinScreen } from './lazyScreen';
 import { placeholderScreen } from '../kit/PlaceholderScreen';
 import {
   HEADERLESS_ROOT_ROUTES,
@@ -42,16 +42,17 @@ const OWN_BAR = { headerShown: false };
 
 // The screen of every root route. A route whose screen is not written yet shows its name; the
 // screen that takes its place is registered here. Only the walkthrough (and the splash) come with
-// the first load: the other sign-in screens and the signed-in screens load together when first
-// needed, each registered with the navigator options it carries.
+// the first load. The drawer and the bottom tabs come with the Feed's frame; the other sign-in
+// screens, and every other screen, in chunks that the frame loads after it. Each is registered
+// with the navigator options it carries.
 const screens: Partial<RootScreenTable> = {
   SplashScreen,
   Walkthrough,
-  LoginScreen: laterScreen('LoginScreen', LOGIN_OPTIONS),
-  SignupScreen: laterScreen('SignupScreen', SIGNUP_OPTIONS),
-  ForgotPassword: laterScreen('ForgotPassword', FORGOT_PASSWORD_OPTIONS),
-  Drawer: laterScreen('Drawer'),
-  BottomTabs: laterScreen('BottomTabs'),
+  LoginScreen: signinScreen('LoginScreen', LOGIN_OPTIONS),
+  SignupScreen: signinScreen('SignupScreen', SIGNUP_OPTIONS),
+  ForgotPassword: signinScreen('ForgotPassword', FORGOT_PASSWORD_OPTIONS),
+  Drawer: frameScreen('Drawer'),
+  BottomTabs: frameScreen('BottomTabs'),
   AllFilter: laterScreen('AllFilter', ALL_FILTER_OPTIONS),
   PopupTest: laterScreen('PopupTest'),
   Notifications: NotificationsScreen,

@@ -1,5 +1,6 @@
-// The shell's screens on the root stack after the walkthrough. They load with the chunk after the
-// walkthrough, so the first screen does not carry them; their navigator options are known before.
+// The shell's screens on the root stack after the walkthrough. They load with the later screens'
+// chunk, so neither the first screen nor the Feed's frame carries them; their navigator options
+// are known before.
 import { laterScreen } from './lazyScreen';
 import {
   commonWebViewOptions,

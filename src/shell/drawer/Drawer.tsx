@@ -10,6 +10,7 @@ import {
   HEADERLESS_DRAWER_STACK_ROUTES,
   INITIAL_DRAWER_ROUTE,
 } from '../../core/navigation/routes';
+import { loadLaterScreensWhenIdle } from '../laterChunks';
 import type { RootScreenProps } from '../rootScreens';
 import { createAppStackNavigator } from '../../core/navigation/stackNavigator';
 import { DRAWER_OVERLAY_COLOR, drawerWidthFor } from './drawerLayout';
@@ -83,6 +84,17 @@ function renderMenu(props: DrawerContentComponentProps) {
 export default class Drawer extends Component<RootScreenProps<'Drawer'>> {
   // Measured once, when the drawer is made.
   private readonly width = drawerWidthFor(Dimensions.get('window').width);
+
+  private stopLaterLoad: (() => void) | null = null;
+
+  override componentDidMount() {
+    // The screens the frame does not hold follow the Feed's first row.
+    this.stopLaterLoad = loadLaterScreensWhenIdle();
+  }
+
+  override componentWillUnmount() {
+    this.stopLaterLoad?.();
+  }
 
   override render() {
     return (

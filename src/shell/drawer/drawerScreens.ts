@@ -1,26 +1,16 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createElement } from 'react';
 
-import {
-  GameStateParentScreen,
-  LinesScreenScreen,
-  PopularGamesScreen,
-} from '../../games/lists/gameListScreens';
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
-import { HotCoolFeaturBet } from '../../leaders/HotCoolFeaturBet';
-import { EditProfileParent } from '../../profile/EditProfile';
-import { ProfileNewScreen } from '../../profile/profileScreens';
+import { laterFrameScreen, type LaterFrameScreenName } from '../laterChunks';
 import { placeholderScreen } from '../../kit/PlaceholderScreen';
 import {
-  AboutUs,
-  MakePicksParent,
-  MyVelquistsParent,
-  Notifications,
-  OthersTabScreen,
-  PicksAndProParent,
-  SharpStatsParent,
-} from '../shellSections';
-import UpdatePassword from '../signin/UpdatePassword';
+  ABOUT_US_OPTIONS,
+  PICKS_AND_PRO_PARENT_OPTIONS,
+  SHARP_STATS_PARENT_OPTIONS,
+} from '../registered/registeredOptions';
 import BottomTabs from '../tabs/BottomTabs';
+import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 import {
   DRAWER_ROUTES,
   type DrawerRouteName,
@@ -29,24 +19,31 @@ import {
 
 type AnyScreen = ComponentType<never>;
 
+const OWN_BAR: StackNavigationOptions = { headerShown: false };
+const later = (name: LaterFrameScreenName, options: StackNavigationOptions) =>
+  laterFrameScreen(name, options) as AnyScreen;
+const titled = (title: string): StackNavigationOptions => ({ title });
+
 // The screens of the drawer's stacks, by drawer route and stack route. A screen serves the same
-// route in every stack that holds it, except where a stack's route name is not its screen's.
+// route in every stack that holds it, except where a stack's route name is not its screen's. The
+// first stack's bottom tabs come with the Feed's frame; every other screen comes with the later
+// screens, each registered with the navigator options it carries.
 const known: Partial<Record<string, AnyScreen>> = {
   BottomTabs: BottomTabs as unknown as AnyScreen,
-  UpdatePassword: UpdatePassword as unknown as AnyScreen,
-  Notifications: Notifications as unknown as AnyScreen,
-  AboutUs: AboutUs as unknown as AnyScreen,
-  OthersTabScreen: OthersTabScreen as unknown as AnyScreen,
-  MakePicksParent: MakePicksParent as unknown as AnyScreen,
-  MyVelquistsParent: MyVelquistsParent as unknown as AnyScreen,
-  SharpStatsParent: SharpStatsParent as AnyScreen,
-  PicksAndProParent: PicksAndProParent as AnyScreen,
-  HotCoolFeaturBet: HotCoolFeaturBet as unknown as AnyScreen,
-  EditProfileParent: EditProfileParent as unknown as AnyScreen,
-  GameStateParent: GameStateParentScreen as AnyScreen,
-  PopularGames: PopularGamesScreen as AnyScreen,
-  LinesScreen: LinesScreenScreen as AnyScreen,
-  ProfileNew: ProfileNewScreen as AnyScreen,
+  UpdatePassword: later('UpdatePassword', titled('Change Password')),
+  Notifications: later('Notifications', OWN_BAR_OPTIONS),
+  AboutUs: later('AboutUs', ABOUT_US_OPTIONS),
+  OthersTabScreen: later('OthersTabScreen', OWN_BAR_OPTIONS),
+  MakePicksParent: later('MakePicksParent', OWN_BAR_OPTIONS),
+  MyVelquistsParent: later('MyVelquistsParent', OWN_BAR),
+  SharpStatsParent: later('SharpStatsParent', SHARP_STATS_PARENT_OPTIONS),
+  PicksAndProParent: later('PicksAndProParent', PICKS_AND_PRO_PARENT_OPTIONS),
+  HotCoolFeaturBet: later('HotCoolFeaturBet', OWN_BAR),
+  EditProfileParent: later('EditProfileParent', OWN_BAR),
+  GameStateParent: later('GameStateParent', titled('Game Stats')),
+  PopularGames: later('PopularGames', titled('Popular Games')),
+  LinesScreen: later('LinesScreen', titled('Lines')),
+  ProfileNew: later('ProfileNew', OWN_BAR),
 };
 
 // The lines stack registers its one screen under the change-password route name.

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { ApiClient } from '../../core/ApiClient';
 import { drawerStackScreen } from '../drawer/drawerScreens';
@@ -28,7 +29,13 @@ test('Submit sends nothing, whatever was typed, and the typed text stays as type
   expect(screen.getByDisplayValue(' old pass ')).toBeTruthy();
 });
 
-test('the drawer draws it on its own route; the lines stack keeps its own screen there', () => {
-  expect(drawerStackScreen('UpdatePassword', 'UpdatePassword')).toBe(UpdatePassword);
-  expect(drawerStackScreen('LinesScreen', 'UpdatePassword')).not.toBe(UpdatePassword);
+test('the drawer draws it on its own route; the lines stack keeps its own screen there', async () => {
+  const Drawn = drawerStackScreen('UpdatePassword', 'UpdatePassword') as ComponentType<object>;
+  render(<Drawn />);
+  expect(await screen.findByPlaceholderText('Old Password')).toBeTruthy();
+  const lines = drawerStackScreen('LinesScreen', 'UpdatePassword') as {
+    navigationOptions?: object;
+  };
+  expect(lines).not.toBe(Drawn);
+  expect(lines.navigationOptions).toEqual({ title: 'Lines' });
 });

@@ -1,25 +1,28 @@
 import type { ComponentType, RefAttributes } from 'react';
 
 import Feed from '../../feed/Feed';
-import LeaderTab from '../../leaders/LeaderTab';
-import BetsTab from '../../picks/board/BetsTab';
+import { laterFrameScreen } from '../laterChunks';
 
 import type { TabRouteName } from './bottomTabsModel';
-import { FeedKitPreview, type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
-import { TipsterTabFilters } from './TipsterTabFilters';
+import type { TabScreenProps } from './TabPlaceholder';
 import type { FeedTabScreen } from '../../core/navigation/tabScreenHooks';
 
 /** A tab screen; the Feed tab's is also held by reference for the Feed tab press. */
 export type TabScreenComponent = ComponentType<TabScreenProps & RefAttributes<FeedTabScreen>>;
 
+/** A tab screen that comes with the later screens, drawn once they are in. */
+const later = (name: 'BetsTab' | 'ContentTab' | 'LeaderTab' | 'TipsterTab') =>
+  laterFrameScreen(name) as TabScreenComponent;
+
 /**
  * The screen of each bottom tab. Each gets the tab navigator's properties and `redirection`;
- * a tab whose screen is not written yet shows its name.
+ * a tab whose screen is not written yet shows its name. The Feed comes with the frame; the other
+ * tabs with the later screens.
  */
 export const TAB_SCREENS: Record<TabRouteName, TabScreenComponent> = {
   Feed: Feed as unknown as TabScreenComponent,
-  Content: tabPlaceholder('ContentTab', FeedKitPreview),
-  Picks: BetsTab as unknown as TabScreenComponent,
-  Leader: LeaderTab as TabScreenComponent,
-  Tipster: tabPlaceholder('TipsterTab', TipsterTabFilters),
+  Content: later('ContentTab'),
+  Picks: later('BetsTab'),
+  Leader: later('LeaderTab'),
+  Tipster: later('TipsterTab'),
 };
