@@ -7,14 +7,12 @@ import { expectTrue, test } from '../harness';
 
 // The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
 // these were recorded: the first load 229 (the walkthrough's page), and before a returning user's
-// first feed row 371 (the first load, the Feed's frame 141, a feed player 0.5), not counting the
-// page posts carousel's pager (233, the animation runtime, which the browser is to do without).
+// first feed row 352 (the first load, the Feed's frame, a feed player).
 // Growing past them means something joined the first load or the Feed's path that belongs in a
 // later chunk (see the README's Start-up section); a change that shrinks the start-up for good
 // lowers them.
 const FIRST_LOAD_MAX_KB = 250;
-const FEED_PATH_MAX_KB = 400;
-const NOT_COUNTED = 'carouselPager-';
+const FEED_PATH_MAX_KB = 380;
 
 const FRAME_CHUNK = 'feedFrame-';
 const SIGNIN_CHUNK = 'signinScreens-';
@@ -181,10 +179,7 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
   expectTrue(frames.length === 1, `frame chunks fetched: ${frames.join(', ') || 'none'}`);
   const off = path.filter((name) => isLaterChunk(name) || name.startsWith(SIGNIN_CHUNK));
   expectTrue(off.length === 0, `the Feed's path fetched: ${off.join(', ')}`);
-  const feedPath = await gzippedKb(
-    app,
-    path.filter((name) => !name.startsWith(NOT_COUNTED)),
-  );
+  const feedPath = await gzippedKb(app, path);
   expectTrue(
     feedPath <= FEED_PATH_MAX_KB,
     `the Feed's path grew to ${feedPath.toFixed(0)} KB gz (${path.join(', ')})`,

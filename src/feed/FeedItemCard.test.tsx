@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { afterFirstContent } from '../core/firstContent';
 import { type FeedCardHost, FeedItemCard } from './FeedItemCard';
-import { post } from './fixtures/activities';
+import { post } from '../kit/post/fixtures/activities';
 
 const host: FeedCardHost = {
   isMyFeed: false,
