@@ -150,9 +150,19 @@ export function buildActivityListRequest(
   return body;
 }
 
+/** The posts tagged with some teams, as the game's and a team's feeds ask for them. */
+export interface TeamActivityListRequest {
+  offset: number;
+  limit: number;
+  activity_type: number[];
+  team_uid: string[];
+  bet_types: string[];
+  news_types: string[];
+}
+
 declare module '../core/ApiPaths' {
   interface RequestBodies {
-    USER_ACTIVITY: ActivityListRequest;
+    USER_ACTIVITY: ActivityListRequest | TeamActivityListRequest;
     GET_RECENT_ACTIVITIES: ActivityListRequest;
     GET_MY_VELQUISTS_FEED: ActivityListRequest;
     NEWS: ActivityListRequest;

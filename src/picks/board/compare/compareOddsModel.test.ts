@@ -12,6 +12,7 @@ import {
   type CompareRow,
   ordinal,
   readCompareOddsData,
+  readSeasonScore,
   removeComparePick,
   type Side,
   standingText,
@@ -274,6 +275,7 @@ describe('the team header', () => {
   ])('%s reads %s', (n, text) => expect(ordinal(n)).toBe(text));
 
   const standing = {
+    ...readSeasonScore({ standings: { home: {} } }).standings!.home!,
     wins: '10',
     losses: '6',
     overtime_losses: '2',

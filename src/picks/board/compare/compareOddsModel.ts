@@ -185,7 +185,17 @@ export function readCompareOddsData(data: unknown): CompareOddsData {
 
 // ---- The season score and the team header ------------------------------------------------------
 
+/**
+ * One team's (or golf player's) standing as the season score, the game lists and the team page
+ * send it. Counts travel as numbers or numeric texts and are kept as their text; a missing field
+ * is the empty text.
+ */
 export interface TeamStanding {
+  team_uid: string;
+  name: string;
+  team_name: string;
+  flag: string;
+  league_id: string;
   wins: string;
   losses: string;
   overtime_losses: string;
@@ -195,20 +205,44 @@ export interface TeamStanding {
   conference_losses: string;
   conference: string;
   division: string;
+  home_wins: string;
+  home_losses: string;
+  away_wins: string;
+  away_losses: string;
   world_golf_rank: string;
 }
 
+/** The game's card in a season score: teams, logos, start, venue, weather and golf event. */
+export interface GameScore {
+  home_uid: string;
+  away_uid: string;
+  home_team_full_name: string;
+  away_team_full_name: string;
+  home_team_logo: string;
+  away_team_logo: string;
+  /** "YYYY-MM-DD HH:mm:ss" in server time. */
+  season_scheduled_date: string;
+  stadium_name: string;
+  stadium_city: string;
+  stadium_state: string;
+  /** Empty when there is no forecast. */
+  forecast_description: string;
+  forecast_wind_speed: string;
+  tournament_name: string;
+  round_id: string;
+}
+
 export interface SeasonScore {
-  score: {
-    home_team_full_name: string;
-    away_team_full_name: string;
-    home_team_logo: string;
-    away_team_logo: string;
-  } | null;
+  score: GameScore | null;
   standings: Record<Side, TeamStanding | null> | null;
 }
 
 const STANDING_FIELDS = [
+  'team_uid',
+  'name',
+  'team_name',
+  'flag',
+  'league_id',
   'wins',
   'losses',
   'overtime_losses',
@@ -218,15 +252,39 @@ const STANDING_FIELDS = [
   'conference_losses',
   'conference',
   'division',
+  'home_wins',
+  'home_losses',
+  'away_wins',
+  'away_losses',
   'world_golf_rank',
-] as const;
+] as const satisfies readonly (keyof TeamStanding)[];
+
+const SCORE_FIELDS = [
+  'home_uid',
+  'away_uid',
+  'home_team_full_name',
+  'away_team_full_name',
+  'home_team_logo',
+  'away_team_logo',
+  'season_scheduled_date',
+  'stadium_name',
+  'stadium_city',
+  'stadium_state',
+  'forecast_description',
+  'forecast_wind_speed',
+  'tournament_name',
+  'round_id',
+] as const satisfies readonly (keyof GameScore)[];
+
+function readFields<T>(record: Record<string, unknown>, fields: readonly (keyof T & string)[]): T {
+  const out = {} as Record<string, string>;
+  for (const name of fields) out[name] = readId(record[name]) ?? '';
+  return out as T;
+}
 
 function readStanding(value: unknown): TeamStanding | null {
   const record = readObject(value);
-  if (!record) return null;
-  const standing = {} as TeamStanding;
-  for (const name of STANDING_FIELDS) standing[name] = readId(record[name]) ?? '';
-  return standing;
+  return record ? readFields<TeamStanding>(record, STANDING_FIELDS) : null;
 }
 
 export function readSeasonScore(data: unknown): SeasonScore {
@@ -234,14 +292,7 @@ export function readSeasonScore(data: unknown): SeasonScore {
   const score = readObject(record.score);
   const standings = readObject(record.standings);
   return {
-    score: score
-      ? {
-          home_team_full_name: readText(score.home_team_full_name),
-          away_team_full_name: readText(score.away_team_full_name),
-          home_team_logo: readText(score.home_team_logo),
-          away_team_logo: readText(score.away_team_logo),
-        }
-      : null,
+    score: score ? readFields<GameScore>(score, SCORE_FIELDS) : null,
     standings: standings
       ? { home: readStanding(standings.home), away: readStanding(standings.away) }
       : null,
