@@ -47,8 +47,11 @@ export interface SeedActivity {
   video_data?: { playback: { hls: string; dash: string }; thumbnail: string };
   followers_count?: number;
   is_featured?: number;
-  /** Listed by the news list only; other lists find it only when asked for it by id. */
-  listedIn?: 'news';
+  /**
+   * Listed by the news list only ("news"), or only by the feeds that ask for its teams
+   * ("teams"); other lists find it only when asked for it by id.
+   */
+  listedIn?: 'news' | 'teams';
 }
 
 const NFL = { league_id: '1', league_name: 'NFL', league_abbr: 'NFL' };
@@ -101,6 +104,8 @@ function time(daysAgo: number, hour: number, minute = 0): string {
 }
 
 /** Every seeded activity, newest first; `root` is the sandbox's address for tag links. */
+export const SEED_BASE = BASE;
+
 export function seedActivities(root: string): SeedActivity[] {
   let n = 0;
   const make = (fields: Partial<SeedActivity>): SeedActivity => {
