@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 2,
   },
-  expert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  expert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, overflow: 'hidden' },
   avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 4 },
   name: { flex: 1, fontSize: 10, color: '#222222' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
