@@ -226,12 +226,13 @@ function expertRecords(userId: string, found: DetailGame): Row {
   }
   const onTeam = (side: TeamRecord) =>
     legs.filter((leg) => leg._home_uid === side.team_uid || leg._away_uid === side.team_uid);
-  // A team the expert never picked on comes without a win count.
-  const teamRecord = (side: TeamRecord) => {
-    const picked = onTeam(side);
-    return picked.length > 0 ? winLoss(picked) : { losscount: '0' };
+  // A team the expert never picked on comes without a record.
+  const home = onTeam(found.home);
+  const away = onTeam(found.away);
+  records.team = {
+    ...(home.length > 0 ? { home: winLoss(home) } : {}),
+    ...(away.length > 0 ? { away: winLoss(away) } : {}),
   };
-  records.team = { home: teamRecord(found.home), away: teamRecord(found.away) };
   return records;
 }
 

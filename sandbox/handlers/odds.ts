@@ -84,12 +84,10 @@ function page(req: SandboxRequest, list: BoardGame[], endpoint: string) {
       : list.filter((game) => matches(game, body, endpoint));
   if (String(body.is_popular) === '1') chosen.sort((a, b) => b.popularity - a.popularity);
   const posted = postedBy(me);
-  const match_list = chosen
-    .slice(offset, offset + limit)
-    .map((game) => ({
-      ...forViewer(game, posted),
-      ...(uids.length > 0 ? { show_odds: '1' } : {}),
-    }));
+  const match_list = chosen.slice(offset, offset + limit).map((game) => ({
+    ...forViewer(game, posted),
+    ...(uids.length > 0 ? { show_odds: '1' } : {}),
+  }));
   return ok({ match_list, total: chosen.length });
 }
 

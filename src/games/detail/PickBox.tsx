@@ -27,6 +27,7 @@ function Cell({ side, sideIndex, letter, withPrice, onTap }: CellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`pick-cell-${sideIndex}-${letter}`}
       onPress={() => onTap(sideIndex, letter)}
       style={[GamePicksStyles.cell, selected ? GamePicksStyles.cellOn : GamePicksStyles.cellOff]}

@@ -213,6 +213,7 @@ export default class VelquistsPro extends LifecycleComponent<VelquistsProProps, 
                   key={market}
                   accessibilityRole="button"
                   accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => this.setProSelectedTab(market)}
                   style={[styles.chip, chosen ? styles.chipOn : null]}
                 >
