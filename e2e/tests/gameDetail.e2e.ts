@@ -245,18 +245,14 @@ test('game detail codes and leagues: the feed first, soccer, league 10, golf rou
   await shot('game-detail-ufc');
   await page.getByTestId('game-detail-back').locator('visible=true').click();
 
-  // The card alone: its home team on the left and " Compare Odds"; no standing: names only.
-  await openGame(page, NBA_ONE_STANDING, NBA.league, 7);
-  await detail(page).getByText(' Compare Odds').waitFor({ timeout: 30000 });
-  await shot('game-detail-score-form');
-  await page.getByTestId('game-detail-back').locator('visible=true').click();
-  await openGame(page, NBA_NO_STANDING, NBA.league, 7);
-  await detail(page).getByTestId('game-picks-tab').waitFor({ timeout: 30000 });
-  expectTrue(
-    (await detail(page)
-      .getByText(/Change book|Compare Odds/)
-      .count()) === 0,
-    'no button',
-  );
-  await shot('game-detail-names-only');
+  // With one standing, or none, the card's own form: its home team on the left and the
+  // comparison button reading " Compare Odds".
+  for (const uid of [NBA_ONE_STANDING, NBA_NO_STANDING]) {
+    await openGame(page, uid, NBA.league, 7);
+    await detail(page).getByText(' Compare Odds').waitFor({ timeout: 30000 });
+    expectTrue((await detail(page).getByText(' Change book').count()) === 0, 'the card form');
+    await settled(detail(page).getByTestId('game-header'));
+    await shot(`game-detail-score-form-${uid}`);
+    await page.getByTestId('game-detail-back').locator('visible=true').click();
+  }
 });
