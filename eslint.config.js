@@ -2,27 +2,63 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// Which folder may import which: the server client and tables know nothing of screens, the kit
-// knows no feature, the phone facilities no screen, and the app never reaches into the sandbox.
-// Each entry lists the folders under src/ that a folder's files may not import.
+// Which folder may import which. The shell is the top floor: it wires the features, and nothing
+// below imports it. The server client and tables know nothing of screens, the kit knows no
+// feature, and the phone facilities know only the settings and the reply readers. A feature
+// reaches another only through the entry files listed for it; what two features share lives in
+// the kit. The app never reaches into the sandbox; only tests may serve from it. Paths are
+// resolved before they are compared, so "./../x", `import()` and `require()` are caught alike.
 const FEATURES = ['picks', 'feed', 'profile', 'leaders', 'games', 'tipster', 'groups', 'content'];
-const BOUNDARIES = [
-  { folder: 'core', refused: ['kit', 'shell', ...FEATURES] },
-  { folder: 'kit', refused: ['shell', ...FEATURES] },
-  { folder: 'platform', refused: ['kit', 'shell', ...FEATURES] },
-];
 
-function refusedFolder(name, folder) {
-  return {
-    regex: `^(\\.\\./)+${name}(/|$)`,
-    message: `src/${folder} may not import src/${name}.`,
-  };
+// The files of another feature that a feature may import, by importing feature.
+const FEATURE_ENTRIES = {
+  profile: ['feed/FeedList.tsx', 'tipster/FullGameAnalysisModal.tsx'],
+  feed: ['picks/board/compare/GameLinesWidget.tsx', 'content/cards/PagePostCards.tsx'],
+  leaders: ['feed/Feed.tsx'],
+  picks: ['games/lists/gameListTabs.tsx'],
+};
+
+function refused(folder, name, message = `src/${folder} may not import src/${name}.`) {
+  return { target: `src/${folder}`, from: `src/${name}`, message };
 }
 
-const SANDBOX = {
-  regex: '^(\\.\\./)+sandbox(/|$)',
+function featureZones(feature) {
+  const entries = FEATURE_ENTRIES[feature] ?? [];
+  const others = FEATURES.filter((other) => other !== feature).map((other) => {
+    const except = entries
+      .filter((entry) => entry.startsWith(`${other}/`))
+      .map((entry) => `./${entry.slice(other.length + 1)}`);
+    const allowed = except.length > 0 ? ` except ${except.join(', ')}` : '';
+    const message =
+      `src/${feature} may not import src/${other}${allowed}: ` +
+      'what two features share belongs in src/kit.';
+    return { ...refused(feature, other, message), except };
+  });
+  return [refused(feature, 'shell'), ...others];
+}
+
+const LAYER_ZONES = [
+  ...['kit', 'shell', ...FEATURES].map((name) => refused('core', name)),
+  ...['shell', ...FEATURES].map((name) => refused('kit', name)),
+  {
+    target: 'src/platform',
+    from: 'src/core',
+    except: ['./settings.ts', './serverReply.ts'],
+    message: 'src/platform may import only the settings and the reply readers of src/core.',
+  },
+  ...['kit', 'shell', ...FEATURES].map((name) => refused('platform', name)),
+  ...FEATURES.flatMap(featureZones),
+];
+
+const SANDBOX_ZONE = {
+  target: 'src',
+  from: 'sandbox',
   message: 'The app never imports the sandbox; only tests may serve from it.',
 };
+
+function pathRules(zones) {
+  return { 'import/no-restricted-paths': ['error', { zones, basePath: __dirname }] };
+}
 
 // A modal covers the app's root and its toast host: modals carry their own through AppModal.
 const MODAL = {
@@ -31,38 +67,25 @@ const MODAL = {
   message: 'Draw modals with AppModal of src/core/AppModal, which shows toasts above it.',
 };
 
-// One rule entry per file: a later entry for the same rule replaces an earlier one, so each
-// entry carries every restriction its files have.
-function boundaryRules(folder, refused, { tests, modal = !tests }) {
-  const patterns = refused.map((name) => refusedFolder(name, folder));
-  if (!tests) patterns.push(SANDBOX);
-  const options = modal ? { patterns, paths: [MODAL] } : { patterns };
-  return { 'no-restricted-imports': ['error', options] };
-}
-
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/fixtures/**'];
 
 const boundaryConfigs = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TEST_FILES,
-    rules: boundaryRules('', [], { tests: false }),
+    rules: {
+      ...pathRules([...LAYER_ZONES, SANDBOX_ZONE]),
+      'no-restricted-imports': ['error', { paths: [MODAL] }],
+    },
   },
-  ...BOUNDARIES.flatMap(({ folder, refused }) => [
-    {
-      files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
-      ignores: TEST_FILES,
-      rules: boundaryRules(folder, refused, { tests: false }),
-    },
-    {
-      files: TEST_FILES.map((glob) => glob.replace('src/**', `src/${folder}/**`)),
-      rules: boundaryRules(folder, refused, { tests: true }),
-    },
-  ]),
+  {
+    files: TEST_FILES,
+    rules: pathRules(LAYER_ZONES),
+  },
   {
     // The one place that draws the platform's modal.
     files: ['src/core/AppModal.tsx'],
-    rules: boundaryRules('core', BOUNDARIES[0].refused, { tests: false, modal: false }),
+    rules: { 'no-restricted-imports': 'off' },
   },
 ];
 

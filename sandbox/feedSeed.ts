@@ -1,5 +1,8 @@
+import { SEED_NOW, serverMs, timesAfter } from './clock';
+
 // The seeded feed: posts, pick activities, news and the posts of content pages, as the activity
-// lists return them before the per-viewer fields (likes, follows, rights) are added.
+// lists return them before the per-viewer fields (likes, follows, rights) are added. Their times
+// are written against the seeded now; the feed moves them to the sandbox's own now.
 
 /** A comment as the server keeps it; "1" text (a picture may ride with it), "3" video, "4" link. */
 export interface SeedComment {
@@ -98,24 +101,35 @@ function tag(root: string, userId: string, name: string): string {
   return `<a href="${root}profile/0/${Buffer.from(userId).toString('base64')}">@${name}</a>`;
 }
 
+/** A seeded server time, written against the seeded now (`SEED_NOW`, the 30th at 15:30). */
 function time(daysAgo: number, hour: number, minute = 0): string {
   const d = new Date(Date.UTC(2026, 11, 30 - daysAgo, hour, minute));
   return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-/** Every seeded activity, newest first; `root` is the sandbox's address for tag links. */
+/** Comments come in after their post, a few hours apart, and all before the seeded now. */
+export function commentedAfter(created: string, comments: SeedComment[]): SeedComment[] {
+  const times = timesAfter(created, comments.length, 3 * 3600_000, serverMs(SEED_NOW));
+  return comments.map((comment, i) => ({ ...comment, created_date: times[i] }));
+}
+
+/** The fields every seeded activity starts from. */
 export const SEED_BASE = BASE;
+
+/** Every seeded activity, newest first; `root` is the sandbox's address for tag links. */
 
 export function seedActivities(root: string): SeedActivity[] {
   let n = 0;
   const make = (fields: Partial<SeedActivity>): SeedActivity => {
     n += 1;
+    const created = time(Math.floor(n / 3), 14 - (n % 12), (n * 7) % 60);
     return {
       ...BASE,
       activity_id: 5000 + n,
       activity_unique_id: `act${String(5000 + n)}`,
-      created_date: time(Math.floor(n / 3), 14 - (n % 12), (n * 7) % 60),
+      created_date: created,
       ...fields,
+      comments: commentedAfter(created, fields.comments ?? []),
     };
   };
   const pic = (name: string, resolution?: string) => [
@@ -125,10 +139,10 @@ export function seedActivities(root: string): SeedActivity[] {
       ...(resolution ? { resolution } : {}),
     },
   ];
-  const c = (user_id: string, post_comment: string, daysAgo = 0) => ({
+  const c = (user_id: string, post_comment: string): SeedComment => ({
     user_id,
     post_comment,
-    created_date: time(daysAgo + 1, 21),
+    created_date: '',
   });
   const record = (wins: string, losses: string) => ({ wincount: wins, losscount: losses });
 
@@ -149,6 +163,12 @@ export function seedActivities(root: string): SeedActivity[] {
         '<p>First week tracking every pick here. Starting small: 1 unit on the Bucks ML.</p>',
       leagues: [NBA],
       editable: true,
+      // Each of these comments told the demo user so: see notifications.json.
+      comments: [
+        c('1007', 'Good luck, track the closing line too.'),
+        c('1011', 'Small units first is the right way in.'),
+        c('1008', 'Bucks at home are a solid start.'),
+      ],
     }),
     make({
       activity_type: 7,
@@ -281,7 +301,8 @@ export function seedActivities(root: string): SeedActivity[] {
       content: '<p>Took the over in the Lakers game, cashed. Small win but a win.</p>',
       leagues: [NBA],
       editable: true,
-      likedBy: ['1002'],
+      // Each of these likes told the demo user so: see notifications.json.
+      likedBy: ['1005', '1004', '1009', '1007', '1012'],
     }),
     make({
       user_id: '1012',
@@ -291,13 +312,13 @@ export function seedActivities(root: string): SeedActivity[] {
       leagues: [UFC],
       likedBy: ['1003', '1001'],
       comments: [
-        c('1003', 'Appreciate it.', 2),
+        c('1003', 'Appreciate it.'),
         {
-          ...c('1008', 'Co-main is the value. Here is the weigh-in crowd.', 1),
+          ...c('1008', 'Co-main is the value. Here is the weigh-in crowd.'),
           media: [{ media_unique_id: 'cm-weigh-in', image_name: 'court-night.jpg' }],
         },
         {
-          ...c('1004', '', 1),
+          ...c('1004', ''),
           media_type: '3',
           links: [
             {
@@ -438,13 +459,13 @@ function fillers(make: (fields: Partial<SeedActivity>) => SeedActivity, root: st
     ['1007', GOLF, 'Top-20 finish bets are the sweet spot this week.'],
     ['1008', NBA, 'Pace-up game, the over is my only play.'],
     ['1009', MLB, 'Plus money on the road again. Dogs bark.'],
-    ['1010', SOCCER, 'Both teams to score, priced too long.'],
+    ['1010', SOCCER, `Both teams to score, priced too long. ${tag(root, '1001', 'demo')} agrees.`],
     ['1011', NCAAB, 'Conference tournaments start: tired legs, unders.'],
     ['1012', UFC, 'Grappler by decision is the value.'],
     ['1002', NFL, 'Weather report: 20 mph gusts. Under is in play.'],
     ['1003', NFL, 'Divisional dogs cover at a steady clip late in the season.'],
     ['1004', NBA, 'Injury report just dropped, line will move.'],
-    ['1005', NHL, 'Puck line at +1.5 on the home dog.'],
+    ['1005', NHL, `Puck line at +1.5 on the home dog, ${tag(root, '1001', 'demo')}.`],
     ['1006', MLB, 'Bullpen day for the visitors. First five innings only.'],
     ['1007', GOLF, 'Matchup bet: the longer hitter on a wet course.'],
     ['1008', NBA, 'Totals are too high on the second night of back-to-backs.'],

@@ -265,6 +265,33 @@ function num(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+function boardText(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * The consensus line of a board game is the board's own: the same lines and prices the make-picks
+ * board shows, so the odds comparison, the lines strip and the feed's carousel agree with it.
+ * The first side is the away team and the over of the total. Spreads are signed as every book's
+ * are; prices go as the board writes them.
+ */
+function boardConsensus(away: Record<string, unknown>, home: Record<string, unknown>) {
+  const spread = boardText(away.spread) !== '' && boardText(home.spread) !== '';
+  const total = boardText(home.total) !== '';
+  const signed = (value: unknown) => signedText(Number(boardText(value)) || 0);
+  return {
+    away_point_spread: spread ? signed(away.spread) : '',
+    away_point_spread_payout: spread ? boardText(away.price) : '',
+    home_point_spread: spread ? signed(home.spread) : '',
+    home_point_spread_payout: spread ? boardText(home.price) : '',
+    over_under: total ? boardText(home.total) : '',
+    over_payout: total ? boardText(away.under_over_price) : '',
+    under_payout: total ? boardText(home.under_over_price) : '',
+    away_money_line: boardText(away.money),
+    home_money_line: boardText(home.money),
+  };
+}
+
 /**
  * The odds board's games as the research lists send them: the same game uids, teams, start
  * times and consensus lines, with the books, records and pick split added here.
@@ -308,6 +335,10 @@ function buildBoardListGames(root: string, today: string): ListGame[] {
     };
     const listed = listGame(seed, random(hash(`board-${uid}`)), root);
     listed.record.is_paid_pick_placed = game.record.is_paid_pick_placed;
+    const consensus = (listed.record.sportbooks as Record<string, string>[]).find(
+      (line) => line.sportsbook_id === CONSENSUS_ID,
+    );
+    if (consensus) Object.assign(consensus, boardConsensus(awaySide, homeSide));
     games.push(listed);
   }
   return games.sort(byStartTime);

@@ -1,4 +1,4 @@
-import type { SeedActivity } from './feedSeed';
+import { commentedAfter, type SeedActivity } from './feedSeed';
 
 // The news wire the NEWS tab lists: injury, trade and line-move reports of every big league, most
 // naming the player they are about, liked and discussed by the seeded users.
@@ -38,7 +38,7 @@ interface Story {
 const STORIES: Story[] = [
   {
     leagues: ['NFL'],
-    player: ['Devin', 'Marsh'],
+    player: ['Brannick', 'Solloway'],
     title: 'ruled out for Sunday with a hamstring strain',
     summary: 'The receiver did not practise all week.',
     content:
@@ -53,7 +53,7 @@ const STORIES: Story[] = [
   },
   {
     leagues: ['NBA'],
-    player: ['Jalen', 'Brooks'],
+    player: ['Oren', 'Talbridge'],
     title: 'listed as questionable with ankle soreness',
     summary: 'A game-time decision against the Knicks.',
     content:
@@ -260,12 +260,13 @@ const STORIES: Story[] = [
 export function seedNews(): SeedActivity[] {
   return STORIES.map((story, i) => {
     const d = new Date(Date.UTC(2026, 11, 30, 15 - Math.floor(i / 2), (i * 13) % 60));
+    const created = d.toISOString().slice(0, 19).replace('T', ' ');
     return {
       activity_id: 8001 + i,
       activity_unique_id: `news${8001 + i}`,
       activity_type: story.post ? 1 : 7,
       module_id: 1,
-      created_date: d.toISOString().slice(0, 19).replace('T', ' '),
+      created_date: created,
       visiblity_option: '0',
       user_id: '1010',
       content: story.content ?? '',
@@ -288,11 +289,14 @@ export function seedNews(): SeedActivity[] {
       message: '',
       active_user: '',
       likedBy: story.likedBy ?? [],
-      comments: (story.comments ?? []).map(([user_id, post_comment]) => ({
-        user_id,
-        post_comment,
-        created_date: d.toISOString().slice(0, 19).replace('T', ' '),
-      })),
+      comments: commentedAfter(
+        created,
+        (story.comments ?? []).map(([user_id, post_comment]) => ({
+          user_id,
+          post_comment,
+          created_date: '',
+        })),
+      ),
       editable: false,
       listedIn: 'news',
     };

@@ -1,10 +1,13 @@
+import { boardLeg, boardLine, postedHistory, teased } from './boardRecords';
 import { addDays, pad, serverDate } from './gameLists';
-import { half, hash, random } from './oddsBoard';
+import { type BoardGame, half, hash, oddsBoard, POSTED_PICKS, random } from './oddsBoard';
+import { comboPrice, comboResult, moneyFields } from './pickMoney';
 import { masterData, teams, users, type SeedUser, type TeamRecord } from './seed';
+import { state } from './state';
 
 // A year of picks for every seeded user, drawn from one seed per user and counted back from
-// today's server date, so pending picks sit on today's and tomorrow's games and settled ones
-// run back twelve months. Full-game markets are settled against the game's drawn score, so a
+// today's server date: pending picks stand on the odds board's games and settled ones run back
+// twelve months. Full-game markets are settled against the game's drawn score, so a
 // record's result, score and line always agree; a user's skill is the chance of having taken
 // the side that came through.
 
@@ -70,6 +73,9 @@ export interface HistoryLeg {
   _units: number;
   /** The game's server date, "YYYY-MM-DD". */
   _date: string;
+  /** A pick on an odds board game: the game's uid and the side's place; "" and -1 elsewhere. */
+  _game_uid: string;
+  _side: number;
 }
 
 export interface HistoryCombo {
@@ -200,8 +206,6 @@ const FIXED_VOLUME: Record<string, { settled: number; pending: number; combos: n
 /** Sellers whose paid picks the demo user has bought (every third one). */
 const DEMO_PURCHASES = ['1002', '1003', '1013'];
 
-const money = (x: number) => (Math.round(x * 100) / 100).toFixed(2);
-const units = (x: number) => String(Math.round(x * 100) / 100);
 const signedLine = (x: number) => String(x === 0 ? 0 : x);
 
 function normal(rand: () => number): number {
@@ -211,11 +215,6 @@ function normal(rand: () => number): number {
 
 function pick<T>(rand: () => number, list: readonly T[]): T {
   return list[Math.floor(rand() * list.length)];
-}
-
-/** Decimal profit per unit risked at an American price. */
-export function profitPerUnit(price: number): number {
-  return price < 0 ? 100 / -price : price / 100;
 }
 
 function american(chance: number): number {
@@ -460,29 +459,6 @@ function sellerFields(
   };
 }
 
-function moneyFields(risk: number, price: number, status: BetStatus, unitSize: number) {
-  const toWin = risk * profitPerUnit(price);
-  const won = status === '1' ? toWin : status === '2' ? -risk : 0;
-  if (status === '0') {
-    return {
-      money_variable: units(risk),
-      unit_roi: units(toWin),
-      money_line: units(toWin),
-      roi: '',
-      money_won: '',
-      _units: 0,
-    };
-  }
-  return {
-    money_variable: units(risk),
-    unit_roi: units(won),
-    money_line: units(won),
-    roi: units(won),
-    money_won: money(won * unitSize),
-    _units: Math.round(won * 100) / 100,
-  };
-}
-
 function legFromGame(
   ctx: Context,
   game: Game,
@@ -535,6 +511,8 @@ function legFromGame(
     _away_uid: game.away.team_uid,
     _competition_id: game.competitionId,
     _date: game.date,
+    _game_uid: '',
+    _side: -1,
   };
 }
 
@@ -594,17 +572,9 @@ function tournamentPick(
     _away_uid: '',
     _competition_id: '',
     _date: date,
+    _game_uid: '',
+    _side: -1,
   };
-}
-
-/** Teasers pay by leg count whatever the legs' own prices. */
-const TEASER_PRICES: Record<number, number> = { 2: -110, 3: 160, 4: 265 };
-
-function comboResult(legs: HistoryLeg[]): BetStatus {
-  if (legs.some((l) => l.bet_status === '0')) return '0';
-  if (legs.some((l) => l.bet_status === '2')) return '2';
-  if (legs.every((l) => l.bet_status === '3')) return '3';
-  return '1';
 }
 
 function buildCombo(
@@ -615,12 +585,7 @@ function buildCombo(
   teasePoint: number,
 ): HistoryCombo {
   const result = comboResult(legs);
-  const live = legs.filter((l) => l.bet_status !== '3');
-  const price = teaser
-    ? (TEASER_PRICES[live.length] ?? -110)
-    : Math.round(
-        (live.reduce((acc, l) => acc * (1 + profitPerUnit(Number(l.price))), 1) - 1) * 100,
-      );
+  const price = comboPrice(legs, teaser);
   const risk = 1;
   const fields = moneyFields(risk, price, result, ctx.user.money_variable);
   const first = [...legs].sort((a, b) =>
@@ -676,6 +641,97 @@ function teaseLeg(leg: HistoryLeg, game: Game, side: Side, points: number): Hist
     tease_point: String(points),
     bet_status: status,
   };
+}
+
+/** The board's games still to come, the golf events among them; all once its days are past. */
+function boardAhead(today: string): BoardGame[] {
+  const { games, tournaments } = oddsBoard();
+  // Golf is picked on its events' odds, not on the matchups.
+  const all = [...games.filter((game) => game.leagueId !== '11'), ...tournaments];
+  const ahead = all.filter((game) => String(game.record.season_scheduled_date) >= today);
+  return ahead.length > 0 ? ahead : all;
+}
+
+interface PendingPlan {
+  own: string;
+  leagues: string[];
+  today: string;
+}
+
+/** Moves pending records onto the board's games, one pick a side and market, one leg a game. */
+function boardMover(ctx: Context, plan: PendingPlan) {
+  const { rand } = ctx;
+  const ahead = boardAhead(plan.today);
+  const inLeague = (leagueId: string) => ahead.filter((game) => game.leagueId === leagueId);
+  // The pick's own sport where the board has it, else another of the user's sports.
+  const gamesFor = (leagueId: string) => {
+    const same = inLeague(leagueId);
+    if (same.length > 0) return same;
+    const others = plan.leagues.flatMap(inLeague);
+    return others.length > 0 ? others : ahead;
+  };
+  const picked = new Set<string>();
+
+  /**
+   * The pick on a board game at the board's line, on none of the `used` keys (a straight pick:
+   * its game, side and market; a combo leg: its game); null when no game prices it.
+   */
+  const leg = (
+    drawn: HistoryLeg,
+    markets: readonly string[] | null,
+    used: Set<string>,
+  ): HistoryLeg | null => {
+    const games = gamesFor(drawn.league_id);
+    for (let attempt = 0; attempt < 12; attempt++) {
+      const game = pick(rand, games);
+      const uid = String(game.record.season_game_uid);
+      const golf = game.leagueId === '11';
+      // Golf is a futures pick, never a parlay or teaser leg.
+      if (golf && markets) continue;
+      const offered = markets ?? LEAGUES[game.leagueId]?.markets ?? ['5', '1', '2'];
+      const oddTypeId = golf
+        ? '20'
+        : offered.includes(drawn.odd_type_id)
+          ? drawn.odd_type_id
+          : pick(rand, offered);
+      const side = Math.floor(rand() * game.record.odds_list.length);
+      const key = markets ? uid : `${uid}:${side}:${oddTypeId}`;
+      if (used.has(key) || !boardLine(game, side, oddTypeId)) continue;
+      used.add(key);
+      const start = String(game.record.season_scheduled_date);
+      const placed = boardLeg(
+        {
+          game,
+          side,
+          oddTypeId,
+          risk: Number(drawn.money_variable) || 1,
+          sportsbook: 'Consensus',
+          paidPrice: null,
+        },
+        drawn.pick_id,
+        drawn.user_id,
+        createdBefore(ctx, start.slice(0, 10), start.slice(11)),
+      );
+      const { is_paid, paid_pick_price, breakdown_url, image_count } = drawn;
+      return { ...placed, is_paid, paid_pick_price, breakdown_url, image_count };
+    }
+    return null;
+  };
+
+  /** The combo on board games, its legs one a game; null when fewer than two legs find one. */
+  const combo = (drawn: HistoryCombo): HistoryCombo | null => {
+    const teaser = drawn.odd_type_id === '17';
+    const games = new Set<string>();
+    const legs = drawn.pick_list
+      .map((l) => leg(l, teaser ? ['1', '2'] : ['1', '2', '5'], games))
+      .filter((l): l is HistoryLeg => l !== null);
+    if (legs.length < 2) return null;
+    const points = Number(drawn.tease_point) || 0;
+    const shown = teaser ? legs.map((l) => teased(l, points)) : legs;
+    return buildCombo(ctx, drawn.id, shown, teaser, points);
+  };
+
+  return { straight: (drawn: HistoryLeg) => leg(drawn, null, picked), combo };
 }
 
 function historyOf(
@@ -764,9 +820,34 @@ function historyOf(
     combos.push(buildCombo(ctx, String(nextId.combo++), legs, teaser, points));
   }
 
+  // What is still to be played stands on the odds board: each pending pick keeps the sport,
+  // market and stake it was drawn with and moves to a game of the board. The moves draw from a
+  // stream of their own, so the settled year stays as it was drawn. A user who posted picks on
+  // the board at the start has those as its pending straight picks.
+  const move = boardMover(
+    { ...ctx, rand: random(hash(`pending-${user.user_id}`)) },
+    { own, leagues, today },
+  );
+  const posted = POSTED_PICKS[user.user_id] !== undefined;
+  const onBoard = {
+    straights: straights.flatMap((leg) => {
+      if (leg.bet_status !== '0') return [leg];
+      const moved = posted ? null : move.straight(leg);
+      return moved ? [moved] : [];
+    }),
+    combos: combos.flatMap((combo) => {
+      if (combo.result !== '0') return [combo];
+      const moved = move.combo(combo);
+      return moved ? [moved] : [];
+    }),
+  };
+
   const newestFirst = (a: { created_date: string }, b: { created_date: string }) =>
     b.created_date.localeCompare(a.created_date);
-  return { straights: straights.sort(newestFirst), combos: combos.sort(newestFirst) };
+  return {
+    straights: onBoard.straights.sort(newestFirst),
+    combos: onBoard.combos.sort(newestFirst),
+  };
 }
 
 let cache: { today: string; byUser: Map<string, UserHistory> } | undefined;
@@ -782,9 +863,25 @@ function histories(now: Date = new Date()): Map<string, UserHistory> {
   return byUser;
 }
 
-/** The user's picks, newest first; an unknown user has none. */
+const byCreated = (a: { created_date: string }, b: { created_date: string }) =>
+  b.created_date.localeCompare(a.created_date);
+
+/**
+ * The user's picks, newest first: the seeded year, the picks posted on the board at the start
+ * and those placed since. An unknown user has none.
+ */
 export function userHistory(userId: string, now?: Date): UserHistory {
-  return histories(now).get(String(userId)) ?? { straights: [], combos: [] };
+  const id = String(userId);
+  const seeded = histories(now).get(id) ?? { straights: [], combos: [] };
+  const posted = postedHistory(id, state.startedAt);
+  const placed = state.placedHistory.get(id) ?? { straights: [], combos: [] };
+  if (posted.straights.length + placed.straights.length + placed.combos.length === 0) {
+    return seeded;
+  }
+  return {
+    straights: [...placed.straights, ...posted.straights, ...seeded.straights].sort(byCreated),
+    combos: [...placed.combos, ...seeded.combos].sort(byCreated),
+  };
 }
 
 export function historyUserIds(now?: Date): string[] {

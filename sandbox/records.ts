@@ -100,6 +100,12 @@ function teamIndex(): Map<string, TeamRecord> {
   return new Map(teams().map((t) => [t.team_uid, t]));
 }
 
+/** The first day of a built-in time frame ending today; null for Overall and unknown frames. */
+export function frameStart(frameId: string, today: string): string | null {
+  const days = Object.hasOwn(FRAME_DAYS, frameId) ? FRAME_DAYS[frameId] : undefined;
+  return days === undefined ? null : addDays(today, -days + 1);
+}
+
 /** The first and last day of the request's frame; none for Overall. */
 function frame(body: Record<string, unknown>, now: Date): [string, string] | null {
   const id = text(body, 'time_filter_type');
@@ -109,8 +115,8 @@ function frame(body: Record<string, unknown>, now: Date): [string, string] | nul
     const end = text(body, 'end_date');
     return start !== '' && end !== '' ? [start, end] : null;
   }
-  const days = FRAME_DAYS[id];
-  return days === undefined ? null : [addDays(today, -days + 1), today];
+  const start = frameStart(id, today);
+  return start === null ? null : [start, today];
 }
 
 /** The user's picks that the request's filter keeps. */

@@ -1,7 +1,7 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
 import type { FeedRecords } from './handlers/feed';
 import { seededFollowGraph } from './followGraph';
-import type { PlacedPick } from './handlers/picks';
+import type { UserHistory } from './pickHistory';
 import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
 
 /** A message sent with the support form. */
@@ -18,6 +18,8 @@ export interface DeviceRegistration {
 }
 
 export interface SandboxState {
+  /** When the sandbox started, to the minute: the seeded times are counted back from it. */
+  startedAt: number;
   sessions: Map<string, string>;
   /** Accounts created by sign-up since the start, beside the seeded users. */
   signedUpUsers: SeedUser[];
@@ -35,10 +37,10 @@ export interface SandboxState {
   notificationSettings: Map<string, NotificationSettingRecord[]>;
   /** The feed's items and what users did to them; made from the seed at the first feed request. */
   feed: FeedRecords | null;
-  /** By user id: straight and futures picks placed since the start. */
-  placedPicks: Map<string, PlacedPick[]>;
-  /** By user id: parlays and teasers placed since the start, as they were sent. */
-  placedCombos: Map<string, Record<string, unknown>[]>;
+  /** By user id: the picks, parlays and teasers placed since the start, newest first. */
+  placedHistory: Map<string, UserHistory>;
+  /** The ids the next placed pick and the next placed parlay or teaser get. */
+  nextPlacedIds: { pick: number; combo: number };
   /** By user id: the server banners the user has closed. */
   closedBanners: Map<string, Set<string>>;
   /** When each user liked each post, by "<activity_unique_id>:<user_id>". */
@@ -47,6 +49,7 @@ export interface SandboxState {
 
 function freshState(): SandboxState {
   return {
+    startedAt: Math.floor(Date.now() / 60_000) * 60_000,
     sessions: new Map(),
     signedUpUsers: [],
     devices: new Map(),
@@ -56,8 +59,9 @@ function freshState(): SandboxState {
     pendingNumbers: new Map(),
     notificationSettings: new Map(),
     feed: null,
-    placedPicks: new Map(),
-    placedCombos: new Map(),
+    placedHistory: new Map(),
+    // Past every seeded pick and combo id, so a placed one never shares an id with them.
+    nextPlacedIds: { pick: 900001, combo: 190001 },
     closedBanners: new Map(),
     likeTimes: new Map(),
   };

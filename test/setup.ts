@@ -121,8 +121,8 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 })
 // each has tests of its own.
 function mockShellStandIns(modulePath: string, nameOf: (exported: string) => string) {
   const actual = jest.requireActual<Record<string, unknown>>(modulePath);
-  const { placeholderScreen } = jest.requireActual<typeof import('../src/shell/PlaceholderScreen')>(
-    '../src/shell/PlaceholderScreen',
+  const { placeholderScreen } = jest.requireActual<typeof import('../src/kit/PlaceholderScreen')>(
+    '../src/kit/PlaceholderScreen',
   );
   return Object.fromEntries(
     Object.entries(actual).map(([name, screen]) => {

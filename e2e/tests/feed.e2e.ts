@@ -186,3 +186,64 @@ test('the feed strip and filter sheet drive the list requests', async ({ page, a
   expectTrue(filtered.league_id === '3', 'the sheet dropped the league');
   await shot('feed-filtered');
 });
+
+test('a returning user whose stored profile was cut short still gets the feed', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  await feed(page).getByText('Chiefs -3 at home is the play tonight.', { exact: false }).waitFor({
+    timeout: 30000,
+  });
+  await page.evaluate(() => {
+    const text = localStorage.getItem('LoginUserProfile') ?? '';
+    localStorage.setItem('LoginUserProfile', text.slice(0, Math.floor(text.length / 2)));
+  });
+  const bodies = recordListRequests(page);
+  await page.reload();
+  await feed(page).getByText('Chiefs -3 at home is the play tonight.', { exact: false }).waitFor({
+    timeout: 30000,
+  });
+  expectTrue(bodies[0]?.offset === 0, `first page ${JSON.stringify(bodies[0])}`);
+  expectTrue(
+    !(await feed(page).getByText('Loading...', { exact: false }).isVisible()),
+    'the feed still says it loads',
+  );
+  await shot('feed-after-cut-profile');
+});
+
+test("a feed video plays while its box is all in view, though its card's top is scrolled off", async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  const card = feed(page)
+    .getByTestId(/^page-card-/)
+    .filter({ hasText: 'Film study: red zone spacing' });
+  const box = card.getByTestId('video-box');
+  await box.scrollIntoViewIfNeeded({ timeout: 30000 });
+  const list = feed(page).getByTestId('feed-list').first();
+  const boxHandle = await box.elementHandle();
+  /** Scrolls the list so that the box's top stands `gap` below the list's top. */
+  const placeBox = (gap: number) =>
+    list.evaluate(
+      (el, [video, at]) => {
+        if (!(video instanceof Element)) throw new Error('no video box');
+        el.scrollTop += video.getBoundingClientRect().top - el.getBoundingClientRect().top - at;
+      },
+      [boxHandle, gap] as const,
+    );
+  await placeBox(8);
+  await card.getByTestId('stream-player').waitFor({ timeout: 10000 });
+  const cut = await card.evaluate(
+    (el, listTop) => el.getBoundingClientRect().top < listTop,
+    (await list.boundingBox())?.y ?? 0,
+  );
+  expectTrue(cut, "the card's top is still in view");
+  await shot('feed-video-playing-card-cut');
+  await placeBox(-8);
+  await card.getByTestId('stream-player').waitFor({ state: 'detached', timeout: 10000 });
+  await shot('feed-video-stopped-box-cut');
+});

@@ -22,7 +22,7 @@ test('the Feed tab switches its top tabs, with the create button on the latest o
 
   await topTab(page, 'NEWS').click();
   const news = feed(page).getByTestId('news-card-news8001');
-  await news.getByText('Devin Marsh', { exact: false }).waitFor({ timeout: 30000 });
+  await news.getByText('Brannick Solloway', { exact: false }).waitFor({ timeout: 30000 });
   await news.getByText('linesmith_jo, gridiron_greg and totals_tess liked this').waitFor();
   await news.getByText('2 comments').waitFor();
   expectTrue(!(await createButton(page).isVisible()), 'the create button shows on NEWS');

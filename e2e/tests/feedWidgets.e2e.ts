@@ -74,9 +74,10 @@ test("the lines carousel turns its games, changes its book and opens the books' 
   const promo = page.getByTestId('sportsbook-promo');
   await waitForShown(promo, 'promo-page-', 'promo-page-2');
   await promo.getByTestId('promo-page-2').getByText('Take Me Harborlight Bet').waitFor();
+  // The browser draws a vector logo as a picture of its address.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="svg-picture"] svg')].some(
-      (svg) => svg.getBoundingClientRect().width > 0,
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="svg-picture"] img')].some(
+      (img) => img.src.endsWith('.svg') && img.complete && img.naturalWidth > 0,
     ),
   );
   await settled(promo.getByTestId('promo-page-2').getByText('Take Me Harborlight Bet'));

@@ -134,7 +134,7 @@ test('notification HTML in the browser draws its bold and italic text, with no H
     'notification text',
   );
   expectLook(await lookOf(name), { fontWeight: '700', fontFamily: 'Mulish' }, 'bold name');
-  const quote = rows.nth(1).getByText('Love the Chiefs -3 here', { exact: false });
+  const quote = rows.nth(1).getByText('Bucks at home are a solid start.', { exact: false });
   expectLook(await lookOf(quote), { fontStyle: 'italic' }, 'quoted comment');
   const withNotifications = await scriptsHoldingEngine(scripts);
   expectTrue(

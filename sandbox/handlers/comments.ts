@@ -1,3 +1,4 @@
+import { serverNowText } from '../clock';
 import { expired, fail, ok } from '../envelope';
 import type { SeedActivity, SeedComment } from '../feedSeed';
 import { users } from '../seed';
@@ -9,12 +10,6 @@ import { count, text } from './fields';
 
 // The comments of a post (listing and adding them, with a picture, a video or a web link) and the
 // users who liked a post. Comment pictures are uploaded as post pictures are.
-
-/** The server's clock text, five hours behind UTC as the server keeps it. */
-function serverNow(): string {
-  const now = new Date(Date.now() - 5 * 60 * 60 * 1000);
-  return now.toISOString().slice(0, 19).replace('T', ' ');
-}
 
 function itemById(req: SandboxRequest) {
   const feed = feedRecords(req.root ?? '');
@@ -83,7 +78,7 @@ function addComment(req: SandboxRequest) {
   const added: SeedComment = {
     user_id: viewer,
     post_comment: comment,
-    created_date: serverNow(),
+    created_date: serverNowText(),
     media_type: mediaType,
     media,
     links: links.map((link) => linkPreview(link.url, req.root ?? '', mediaType)),
@@ -92,22 +87,9 @@ function addComment(req: SandboxRequest) {
   return ok({ list: commentRow(added) }, 'Comment added successfully.');
 }
 
-/** When each liker liked a post: the seeded ones an hour apart after the post, later ones now. */
+/** When the liker liked the post: stamped as the seed was laid out or as the like came in. */
 function likeTime(item: SeedActivity, userId: string): string {
-  const key = `${item.activity_unique_id}:${userId}`;
-  const known = state.likeTimes.get(key);
-  if (known) return known;
-  const position = item.likedBy.indexOf(userId);
-  const base = Date.parse(`${item.created_date.replace(' ', 'T')}Z`);
-  const time =
-    Number.isFinite(base) && position >= 0
-      ? new Date(base + (position + 1) * 60 * 60 * 1000)
-          .toISOString()
-          .slice(0, 19)
-          .replace('T', ' ')
-      : serverNow();
-  state.likeTimes.set(key, time);
-  return time;
+  return state.likeTimes.get(`${item.activity_unique_id}:${userId}`) ?? item.created_date;
 }
 
 function likeList(req: SandboxRequest) {

@@ -1,11 +1,12 @@
 import { expired, fail, ok } from '../envelope';
 import { golfSeasonScore, withGameCard } from '../gameDetail';
 import { standingsOf, teamLogo, upcomingGames, type ListGame } from '../gameLists';
-import { oddsBoard, POSTED_PICKS } from '../oddsBoard';
+import { oddsBoard } from '../oddsBoard';
 import { masterData, type TeamRecord } from '../seed';
 import { userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { narrows } from './gameLists';
+import { placedPicks } from './picks';
 
 // The lines of the sportsbooks for one game and for the strip of upcoming games at the head of
 // the latest feed.
@@ -48,12 +49,11 @@ function gameOf(req: SandboxRequest): ListGame | undefined {
   return upcomingGames(rootOf(req)).find((game) => String(game.record.season_game_uid) === uid);
 }
 
-/** The picks the viewer has posted on the game at the consensus line, per side. */
+/** The straight picks the viewer has on the game, posted at the start or placed since, per side. */
 function postedOn(userId: string, uid: string) {
-  const games = oddsBoard().games;
   const mine = { home: [] as Line[], away: [] as Line[] };
-  for (const pick of POSTED_PICKS[userId] ?? []) {
-    if (String(games[pick.game]?.record.season_game_uid) !== uid) continue;
+  for (const pick of placedPicks(userId)) {
+    if (pick.season_game_uid !== uid) continue;
     // The board's first side is the away team.
     const side = pick.side === 0 ? 'away' : 'home';
     mine[side].push({ odd_type_id: pick.odd_type_id, sportsbook_id: '22', season_game_uid: uid });

@@ -1,5 +1,6 @@
 import { basename } from 'node:path';
 
+import { serverNowText } from '../clock';
 import { expired, fail, ok } from '../envelope';
 import type { SeedActivity } from '../feedSeed';
 import { masterData, teams } from '../seed';
@@ -169,10 +170,6 @@ function hostOf(url: string): string {
   }
 }
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
-}
-
 function addActivity(req: SandboxRequest) {
   const viewer = userForSession(req.sessionKey);
   if (viewer === '') return expired();
@@ -225,7 +222,7 @@ function addActivity(req: SandboxRequest) {
     activity_unique_id: `act${String(nextActivity++)}`,
     activity_type: 1,
     module_id: 1,
-    created_date: now(),
+    created_date: serverNowText(),
     visiblity_option: ['0', '1', '2'].includes(visibility) ? visibility : '0',
     user_id: viewer,
     title: '',

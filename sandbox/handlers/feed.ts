@@ -1,3 +1,4 @@
+import { seededTime, serverNowText, timesAfter } from '../clock';
 import { expired, fail, ok } from '../envelope';
 import { SEED_BASE, type SeedActivity, type SeedComment, seedActivities } from '../feedSeed';
 import { seedNews } from '../newsSeed';
@@ -31,9 +32,28 @@ const SEEDED_PAGE_FOLLOWS: Readonly<Record<string, readonly string[]>> = { '1001
 const SELLERS = new Set(['1002', '1003', '1006', '1009']);
 const PAID_PENDING: Readonly<Record<string, number>> = { '1003': 4, '1006': 2, '1009': 0 };
 
+/** A seeded item with its times moved to the sandbox's start, and its likes stamped. */
+function atSandboxTime(item: SeedActivity): SeedActivity {
+  const created = seededTime(item.created_date, state.startedAt);
+  const likedAt = timesAfter(created, item.likedBy.length, 3600_000, state.startedAt);
+  item.likedBy.forEach((userId, i) => {
+    state.likeTimes.set(`${item.activity_unique_id}:${userId}`, likedAt[i]);
+  });
+  return {
+    ...item,
+    created_date: created,
+    comments: item.comments.map((comment) => ({
+      ...comment,
+      created_date: seededTime(comment.created_date, state.startedAt),
+    })),
+  };
+}
+
 export function feedRecords(root: string): FeedRecords {
   if (state.feed) return state.feed;
-  const items = [...seedActivities(root), ...seedNews(), ...seedTeamPosts(root, SEED_BASE)];
+  const items = [...seedActivities(root), ...seedNews(), ...seedTeamPosts(root, SEED_BASE)].map(
+    atSandboxTime,
+  );
   const feed: FeedRecords = {
     items,
     likes: new Map(items.map((item) => [item.activity_unique_id, new Set(item.likedBy)])),
@@ -249,8 +269,14 @@ function withItem(
 function toggleLike(req: SandboxRequest) {
   return withItem(req, (feed, item, viewer) => {
     const likes = setOf(feed.likes, item.activity_unique_id);
-    if (likes.has(viewer)) likes.delete(viewer);
-    else likes.add(viewer);
+    const key = `${item.activity_unique_id}:${viewer}`;
+    if (likes.has(viewer)) {
+      likes.delete(viewer);
+      state.likeTimes.delete(key);
+    } else {
+      likes.add(viewer);
+      state.likeTimes.set(key, serverNowText());
+    }
     return ok({ is_like: likes.has(viewer) ? '1' : '0', no_of_likes: likes.size });
   });
 }

@@ -1,4 +1,4 @@
-import { buildLeaderboardRequest, initialSelection } from '../../src/leaders/leaderQuery';
+import { buildLeaderboardRequest, initialSelection } from '../../src/kit/filter/leaderQuery';
 import { leaders, masterData, teams, users } from '../seed';
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';

@@ -36,7 +36,9 @@ test('the wire pages at 20, filters by sport and names its likers', async () => 
   const rest = (await page(20)).data.list;
   expect(first).toHaveLength(20);
   expect(rest.length).toBeGreaterThan(4);
-  expect(first[0]).toMatchObject({ params: { Player: { FirstName: 'Devin', LastName: 'Marsh' } } });
+  expect(first[0]).toMatchObject({
+    params: { Player: { FirstName: 'Brannick', LastName: 'Solloway' } },
+  });
   expect(typeof rest.find((item) => item.params !== '')?.params).toBe('string');
   expect(first[0]!.like_list).toEqual(
     expect.arrayContaining([{ user_id: '1002', user_name: 'linesmith_jo' }]),

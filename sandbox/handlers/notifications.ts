@@ -1,3 +1,4 @@
+import { seededTime } from '../clock';
 import { expired, fail, ok } from '../envelope';
 import { advertisements, notificationSettings, notifications } from '../seed';
 import type { NotificationSettingRecord } from '../seed';
@@ -18,7 +19,12 @@ function getNotifications(req: SandboxRequest) {
   const limit = Math.min(whole(req.body.limit, 20), 100);
   const byUser = notifications();
   const mine = Object.hasOwn(byUser, me) ? byUser[me] : [];
-  return ok({ notification_list: mine.slice(offset, offset + limit) });
+  // Written against the seeded now like the posts they tell of, so they move with them.
+  const dated = mine.map((row) => ({
+    ...row,
+    added_date: seededTime(row.added_date, state.startedAt),
+  }));
+  return ok({ notification_list: dated.slice(offset, offset + limit) });
 }
 
 function settingsOf(userId: string): NotificationSettingRecord[] {

@@ -1,4 +1,4 @@
-import { buildUserPicksQuery } from '../../src/profile/pickRecords';
+import { buildUserPicksQuery } from '../../src/kit/picks/pickRecords';
 import { OVERALL_FILTERS } from '../../src/profile/picks/fixtures/picks';
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';

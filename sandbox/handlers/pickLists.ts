@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import { addDays, serverDate } from '../gameLists';
+import { serverDate } from '../gameLists';
 import {
   boughtBy,
   forReply,
@@ -8,6 +8,7 @@ import {
   type HistoryCombo,
   type HistoryLeg,
 } from '../pickHistory';
+import { type CountedPick, figuresOf, filteredPicks, frameStart } from '../records';
 import { masterData, teams, type SeedUser, type TeamRecord } from '../seed';
 import { userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
@@ -33,15 +34,6 @@ function whole(body: Body, key: string, fallback: number): number {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 }
 
-const FRAME_DAYS: Record<string, number> = {
-  '2': 7,
-  '3': 14,
-  '4': 30,
-  '5': 91,
-  '6': 182,
-  '7': 365,
-};
-
 let teamIndex: Map<string, TeamRecord> | null = null;
 
 function teamByUid(uid: string): TeamRecord | undefined {
@@ -65,8 +57,9 @@ function inFrame(date: string, body: Body, today: string): boolean {
     const to = text(body, 'end_date');
     return (from === '' || date >= from) && (to === '' || date <= to);
   }
-  const days = FRAME_DAYS[frame];
-  return days === undefined || date >= addDays(today, -days);
+  // The frames of the records; a list keeps the picks still to be played past today.
+  const start = frameStart(frame, today);
+  return start === null || date >= start;
 }
 
 /** Whether one leg's game is of the league, conference, division, team and competition asked. */
@@ -250,6 +243,8 @@ const MARKET_NAMES: Record<string, string> = {
   '5': 'ML',
   '6': '2H Spread',
   '7': '2H Over/Under',
+  '16': 'Parlays',
+  '17': 'Teasers',
   '18': 'Draw',
   '19': 'Draw 1H',
   '20': 'Tournament Odds',
@@ -388,28 +383,25 @@ function percentage(record: Tally): number {
   return played === 0 ? 0 : Math.round((record.wincount / played) * 1000) / 10;
 }
 
-function settledStraights(body: Body, now: Date, withOddType: boolean): HistoryLeg[] {
-  const today = serverDate(now);
-  const oddType = text(body, 'odd_type_id');
-  return userHistory(text(body, 'user_id'), now).straights.filter(
-    (pick) =>
-      pick.bet_status !== '0' &&
-      matches(pick, body, today, false) &&
-      (!withOddType ||
-        oddType === '-1' ||
-        (oddType === '' ? ['1', '2'].includes(pick.odd_type_id) : pick.odd_type_id === oddType)),
-  );
-}
-
 function leaguesInOrder() {
   return masterData().league_list;
 }
 
+/** Decided wins and losses of a set of counted picks. */
+function decided(picks: readonly CountedPick[]): Tally {
+  const { wincount, losscount } = figuresOf(picks);
+  return { wincount, losscount };
+}
+
+// Both tables count the very picks the Skill tab's summary counts for the same filter (its
+// frame, sport and bet type; parlays and teasers under their first leg's sport), so their rows
+// add up to it.
+
 function recordsBySport(req: SandboxRequest) {
-  const picks = settledStraights(req.body, new Date(), true);
+  const picks = filteredPicks(text(req.body, 'user_id'), req.body);
   const rows = leaguesInOrder()
     .map((league) => {
-      const record = tally(picks.filter((pick) => pick.league_id === league.league_id));
+      const record = decided(picks.filter((pick) => pick.league_id === league.league_id));
       return { league_id: league.league_id, league_name: league.league_name, ...record };
     })
     .filter((row) => row.wincount + row.losscount > 0)
@@ -419,29 +411,32 @@ function recordsBySport(req: SandboxRequest) {
 
 const TOTAL_MARKETS = ['2', '4', '7', '12', '13', '14', '15'];
 
+/** Every pick type shows: the table is asked without one, and counts them all. */
 function recordsByPickType(req: SandboxRequest) {
-  const picks = settledStraights(req.body, new Date(), false);
+  const picks = filteredPicks(text(req.body, 'user_id'), { ...req.body, odd_type_id: '-1' });
   const sections = leaguesInOrder()
     .map((league) => {
       const inLeague = picks.filter((pick) => pick.league_id === league.league_id);
       const markets = [...new Set(inLeague.map((pick) => pick.odd_type_id))].sort(
         (a, b) => Number(a) - Number(b),
       );
-      const data = markets.map((oddTypeId) => {
-        const record = tally(inLeague.filter((pick) => pick.odd_type_id === oddTypeId));
-        const name = marketName(oddTypeId);
-        // Totals come without a label of their own; the app names them by their odd type.
-        const total = TOTAL_MARKETS.includes(oddTypeId);
-        return {
-          type: total ? '' : name,
-          odd_type_id: oddTypeId,
-          odd_type: name,
-          wincount: record.wincount,
-          losscount: record.losscount,
-          percentage: percentage(record),
-        };
-      });
-      const record = tally(inLeague);
+      const data = markets
+        .map((oddTypeId) => {
+          const record = decided(inLeague.filter((pick) => pick.odd_type_id === oddTypeId));
+          const name = marketName(oddTypeId);
+          // Totals come without a label of their own; the app names them by their odd type.
+          const total = TOTAL_MARKETS.includes(oddTypeId);
+          return {
+            type: total ? '' : name,
+            odd_type_id: oddTypeId,
+            odd_type: name,
+            wincount: record.wincount,
+            losscount: record.losscount,
+            percentage: percentage(record),
+          };
+        })
+        .filter((row) => row.wincount + row.losscount > 0);
+      const record = decided(inLeague);
       // Section totals travel as text, pick type rows as numbers.
       return {
         name: league.league_name,
@@ -449,11 +444,9 @@ function recordsByPickType(req: SandboxRequest) {
         losscount: String(record.losscount),
         percentage: String(percentage(record)),
         data,
-        played: inLeague.length,
       };
     })
-    .filter((section) => section.played > 0)
-    .map(({ played: _played, ...section }) => section);
+    .filter((section) => section.data.length > 0);
   return ok(sections);
 }
 

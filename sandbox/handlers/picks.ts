@@ -1,5 +1,8 @@
+import { boardCombo, boardLeg, bookName, type BoardPick } from '../boardRecords';
+import { serverNowText } from '../clock';
 import { type Envelope, expired, fail, ok } from '../envelope';
-import { type BoardGame, oddsBoard, POSTED_PICKS } from '../oddsBoard';
+import { type BoardGame, oddsBoard } from '../oddsBoard';
+import { userHistory, type UserHistory } from '../pickHistory';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
@@ -35,20 +38,20 @@ function records(value: unknown): Body[] {
     : [];
 }
 
-/** The placed picks of a user: the seeded ones and those placed since the start. */
+/**
+ * The user's own picks on the board: the pending straight and futures picks of the user's
+ * history that stand on a board game, seeded or placed since the start.
+ */
 export function placedPicks(userId: string): PlacedPick[] {
-  const games = oddsBoard().games;
-  const seeded = (POSTED_PICKS[userId] ?? []).map((pick) => {
-    const record = games[pick.game]?.record;
-    return {
-      season_game_uid: text(record?.season_game_uid),
-      odd_id: text(record?.odds_list[pick.side]?.odd_id),
-      odd_type_id: pick.odd_type_id,
-      side: pick.side,
-      paid: false,
-    };
-  });
-  return [...seeded, ...(state.placedPicks.get(userId) ?? [])];
+  return userHistory(userId)
+    .straights.filter((leg) => leg.bet_status === '0' && leg._game_uid !== '')
+    .map((leg) => ({
+      season_game_uid: leg._game_uid,
+      odd_id: text(findGame(leg._game_uid)?.record.odds_list[leg._side]?.odd_id),
+      odd_type_id: leg.odd_type_id,
+      side: leg._side,
+      paid: leg.is_paid === 1,
+    }));
 }
 
 function findGame(uid: string): BoardGame | undefined {
@@ -97,9 +100,35 @@ function pickRefusal(me: string, uid: string, pick: Body, taken: PlacedPick[]): 
   return '';
 }
 
-function record(me: string, picks: PlacedPick[]) {
-  state.placedPicks.set(me, [...(state.placedPicks.get(me) ?? []), ...picks]);
+/** The user's placed history, made on first use. */
+function historyOf(me: string): UserHistory {
+  let history = state.placedHistory.get(me);
+  if (!history) {
+    history = { straights: [], combos: [] };
+    state.placedHistory.set(me, history);
+  }
+  return history;
 }
+
+function paidPrice(body: Body): string | null {
+  return text(body.is_paid) === '1' ? text(body.paid_pick_price) : null;
+}
+
+/** A pick as the board took it: its game and side, with the line and book it was sent with. */
+function boardPick(game: BoardGame, pick: Body, body: Body): BoardPick {
+  return {
+    game,
+    side: sideOf(game, text(pick.odd_id)),
+    oddTypeId: text(pick.odd_type_id),
+    risk: Number(text(pick.money_variable ?? body.money_variable)) || 1,
+    sentValue: pick.odd_value,
+    sentPrice: pick.price,
+    sportsbook: bookName(pick.sportsbook_id, pick.sportsbook),
+    paidPrice: paidPrice(body),
+  };
+}
+
+const nextPickId = () => String(state.nextPlacedIds.pick++);
 
 /**
  * Places what it can of a list of picks. The accepted ones are kept; a refusal names each
@@ -113,6 +142,8 @@ function placePicks(me: string, body: Body, picks: { uid: string; pick: Body }[]
     return { ...fail('No picks were sent.'), global_error: 'No picks were sent.' };
   const placed: PlacedPick[] = [];
   const refused: Body[] = [];
+  const created = serverNowText();
+  const history = historyOf(me);
   for (const { uid, pick } of picks) {
     const why = pickRefusal(me, uid, pick, placed);
     if (why !== '') {
@@ -127,8 +158,8 @@ function placePicks(me: string, body: Body, picks: { uid: string; pick: Body }[]
       side: sideOf(game, text(pick.odd_id)),
       paid: text(body.is_paid) === '1',
     });
+    history.straights.unshift(boardLeg(boardPick(game, pick, body), nextPickId(), me, created));
   }
-  record(me, placed);
   if (refused.length > 0) return { ...fail(REFUSED_TEXT), data: refused };
   return ok({}, PLACED_TEXT);
 }
@@ -179,7 +210,23 @@ function placeCombo(req: SandboxRequest): Envelope {
     return { season_game_uid: uid, error_message: gameError, bets };
   });
   if (anyRefused) return { ...fail(REFUSED_TEXT), data: items };
-  state.placedCombos.set(me, [...(state.placedCombos.get(me) ?? []), body]);
+  const created = serverNowText();
+  const placedLegs = games.flatMap((entry) => {
+    const game = findGame(text(entry.season_game_uid)) as BoardGame;
+    return records(entry.bets).map((leg) =>
+      boardLeg(boardPick(game, leg, body), nextPickId(), me, created),
+    );
+  });
+  const combo = {
+    id: String(state.nextPlacedIds.combo++),
+    userId: me,
+    teaser,
+    teasePoint: Number(text(body.tease_point)) || 0,
+    risk: Number(text(body.money_variable)),
+  };
+  historyOf(me).combos.unshift(
+    boardCombo(placedLegs, combo, created, body.to_win, paidPrice(body)),
+  );
   return ok({}, PLACED_TEXT);
 }
 

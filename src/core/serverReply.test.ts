@@ -1,5 +1,6 @@
 import {
   failureText,
+  idOf,
   isOneOf,
   isSessionExpired,
   isSuccess,
@@ -23,6 +24,18 @@ describe('ids', () => {
     ['a flag', true, null],
   ])('%s reads as %p', (_name, value, expected) => {
     expect(readId(value)).toBe(expected);
+  });
+
+  test.each([
+    ['9', '9'],
+    [9, '9'],
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    [Number.NaN, ''],
+    [{ id: 9 }, ''],
+  ])('a request sends the id %p as %p', (value, expected) => {
+    expect(idOf(value)).toBe(expected);
   });
 
   test.each([

@@ -95,10 +95,20 @@ export function readId(value: unknown): string | null {
   return null;
 }
 
+/** An id as text, as requests send it; a missing one is the empty text. */
+export function idOf(value: unknown): string {
+  return readId(value) ?? '';
+}
+
 /** Both spellings of one id are equal; a missing id equals nothing, not even another missing one. */
 export function sameId(a: unknown, b: unknown): boolean {
   const left = readId(a);
   return left !== null && left === readId(b);
+}
+
+/** A flag is set when it is 1, as text or number. */
+export function isFlagSet(value: unknown): boolean {
+  return sameId(value, '1');
 }
 
 /** True when the id is one of the given ids, compared as `sameId` does. */

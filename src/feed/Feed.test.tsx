@@ -10,7 +10,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import type { ServerReply } from '../core/serverReply';
 import Feed from './Feed';
-import { post } from './fixtures/activities';
+import { post } from '../kit/post/fixtures/activities';
 
 const navigate = jest.fn();
 let posted: { url: string; body: Record<string, unknown> }[] = [];

@@ -3,15 +3,12 @@ import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
-import { PreferenceKeys } from '../core/PreferenceKeys';
-import { Storage } from '../core/Storage';
+import { currentUser } from '../core/session/currentUser';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { ScreenContext } from '../shell/screenContext';
-import { placeholderScreen } from '../shell/PlaceholderScreen';
-import { readUserProfile } from '../shell/signin/profileRecord';
-import type { FeedScrollList } from '../shell/tabs/bottomTabsModel';
-import type { FeedTabScreen } from '../shell/tabs/tabScreenHooks';
+import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { readUserProfile } from '../core/session/profileRecord';
+import type { FeedScrollList, FeedTabScreen } from '../core/navigation/tabScreenHooks';
 import { CreatePostButton } from './CreatePostButton';
 import { FeedList, type FeedNavigation } from './FeedList';
 import {
@@ -50,6 +47,7 @@ const TopTabs = createMaterialTopTabNavigator();
  * shown list to its top on a second press of the tab.
  */
 export default class Feed extends BaseScreen<FeedProps, FeedState> implements FeedTabScreen {
+  protected override readonly holdsScreenContext = true;
   readonly LATESTRef = createRef<FeedList>();
   readonly NEWSRef = createRef<NewsFeed>();
   readonly feedRef = createRef<FeedList>();
@@ -68,7 +66,8 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
   }
 
   override componentDidMount(): void {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE)
+    void currentUser
+      .read()
       .then((text) => {
         const profile = readUserProfile(text);
         if (profile) this.setState({ user_profile: profile });
@@ -172,7 +171,6 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
   }
 
   override render() {
-    ScreenContext.mContext = this;
     return (
       <View style={styles.root} testID="tab-screen-Feed">
         <AppHeader

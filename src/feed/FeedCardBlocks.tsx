@@ -1,16 +1,21 @@
 // The body blocks of a feed card, one component each, so that every screen that repeats a post's
 // body (the feed card, the comment screen's card) draws them alike.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import { type ActivityItem, firstLink, firstMedia, getAspectRatio } from './activityRecords';
+import {
+  type ActivityItem,
+  firstLink,
+  firstMedia,
+  getAspectRatio,
+} from '../kit/post/activityRecords';
 import { LoadingImage } from './LoadingImage';
-import { FeedCardStyles as S } from './feedCardStyles';
-import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from './feedTexts';
-import { YouTubePlayer } from './kitSeams';
-import { PostHtml } from './PostHtml';
+import { FeedCardStyles as S } from '../kit/post/feedCardStyles';
+import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from '../kit/post/feedTexts';
+import { YouTubePlayer } from '../kit/YouTubePlayer';
+import { PostHtml } from '../kit/post/PostHtml';
 
 const CARD_INSET = 24;
 const LINK_ASPECT = Platform.OS === 'ios' ? 16 / 8 : 16 / 9;
@@ -59,18 +64,15 @@ export function PickRecordsBlock({
   );
 }
 
-/** The first picture, at its own aspect; a tap hands its address to the host. */
+/** The first picture, at its own aspect, on black with a spinner until it has loaded. */
 export function PostImageBlock({
   item,
   mediaBase,
   onOpen,
-  showProgress,
 }: {
   item: ActivityItem;
   mediaBase: string;
   onOpen: (url: string) => void;
-  /** A spinner over the picture until it has loaded. */
-  showProgress?: boolean;
 }): ReactNode {
   const media = firstMedia(item);
   if (!media) return null;
@@ -82,12 +84,34 @@ export function PostImageBlock({
       onPress={() => onOpen(url)}
       style={[S.picture, { aspectRatio: getAspectRatio(media) }]}
     >
-      {showProgress ? (
-        <LoadingImage uri={url} style={S.fill} resizeMode="cover" />
-      ) : (
-        <Image source={{ uri: url }} style={S.fill} resizeMode="cover" />
-      )}
+      <LoadingImage uri={url} style={S.fill} resizeMode="cover" />
     </Pressable>
+  );
+}
+
+/** A link preview's picture: the default picture on grey until the link's own has loaded. */
+function PreviewPicture({ uri }: { uri: string }): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View style={[S.previewImage, { aspectRatio: LINK_ASPECT }]}>
+      {loaded ? null : (
+        <Image
+          source={Images.default_user}
+          style={S.fill}
+          resizeMode="cover"
+          testID="link-preview-default"
+        />
+      )}
+      {uri !== '' ? (
+        <Image
+          source={{ uri }}
+          style={[S.fill, S.over, loaded ? null : S.hidden]}
+          resizeMode="cover"
+          onLoad={() => setLoaded(true)}
+          testID="link-preview-picture"
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -116,20 +140,13 @@ export function PostLinkBlock({
     );
   }
   if (type !== '4') return null;
-  const image = readText(link.image);
   return (
     <Pressable
       accessibilityRole="link"
       onPress={() => onOpenLink(readText(link.url))}
       style={S.preview}
     >
-      <View style={[S.previewImage, { aspectRatio: LINK_ASPECT }]}>
-        <Image
-          source={image !== '' ? { uri: image } : Images.default_user}
-          style={S.fill}
-          resizeMode="cover"
-        />
-      </View>
+      <PreviewPicture key={readText(link.image)} uri={readText(link.image)} />
       <View style={S.previewBox}>
         {readText(link.title) !== '' ? (
           <Text style={S.linkTitle} numberOfLines={2}>

@@ -3,19 +3,19 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import { type ActivityItem, count, isSet } from './activityRecords';
+import { type ActivityItem, count, isSet } from '../kit/post/activityRecords';
 import {
   commentButtonLabel,
   commentCountText,
   followLabel,
-  getLikedBy,
   showsBuyPicks,
-} from './feedTexts';
-import { menuOfItem } from './feedMenus';
+} from '../kit/post/feedTexts';
+import { getLikedBy } from '../kit/post/postTexts';
+import { menuOfItem } from '../kit/post/feedMenus';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardBlocks';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from './FeedCardBlocks';
-import { LikeSummaryRow, PostActionRow } from './PostActionRow';
-import { FeedCardStyles as S } from './feedCardStyles';
+import { LikeSummaryRow, PostActionRow } from '../kit/post/PostActionRow';
+import { FeedCardStyles as S } from '../kit/post/feedCardStyles';
 
 /** What a feed card asks of the list that hosts it. */
 export interface FeedCardHost {

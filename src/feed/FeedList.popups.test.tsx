@@ -7,7 +7,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import type { ServerReply } from '../core/serverReply';
 import { fakeScreenTimers, endFakeScreenTimers } from '../../test/screenTimers';
-import { post } from './fixtures/activities';
+import { post } from '../kit/post/fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
 
@@ -222,5 +222,59 @@ describe('the server banner', () => {
     await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
     await pass(8000);
     expect(sentTo('GET_DYNAMIC_POPUP_DATA')).toHaveLength(0);
+  });
+});
+
+describe('the busy marks after a page reply', () => {
+  const withLeagues = () =>
+    jest.replaceProperty(ConstantLib, 'MASTER_DATA', {
+      response_code: '200',
+      data: { league_list: [{ league_id: '3', league_name: 'NBA', league_abbr: 'NBA' }] },
+    } as unknown as typeof ConstantLib.MASTER_DATA);
+  const overlayShown = () => screen.queryByLabelText('Loading') !== null;
+  const pulling = () =>
+    Boolean(
+      (
+        screen.getByTestId('feed-list').props as {
+          refreshControl?: { props: { refreshing?: boolean } };
+        }
+      ).refreshControl?.props.refreshing,
+    );
+
+  test('the overlay of a league change stays over the new rows for 700 ms', async () => {
+    withLeagues();
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
+    await pass(1000);
+    answers.GET_MY_VELQUISTS_FEED = () =>
+      ok({ list: [post({ content: '<p>Lakers +4</p>' })], image_path: 'http://media' });
+    fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
+    await pass(0);
+    expect(screen.getByText('Lakers +4')).toBeTruthy();
+    expect(overlayShown()).toBe(true);
+    await pass(699);
+    expect(overlayShown()).toBe(true);
+    await pass(1);
+    expect(overlayShown()).toBe(false);
+  });
+
+  test('the pull indicator ends 700 ms after the reply', async () => {
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
+    fireEvent(screen.getByTestId('feed-list'), 'refresh');
+    await pass(0);
+    expect(pulling()).toBe(true);
+    await pass(699);
+    expect(pulling()).toBe(true);
+    await pass(1);
+    expect(pulling()).toBe(false);
+  });
+
+  test('a failed reply ends the overlay at once and keeps the rows', async () => {
+    withLeagues();
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
+    answers.GET_MY_VELQUISTS_FEED = () => ({ response_code: '500', message: 'Busy', data: {} });
+    fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
+    await pass(0);
+    expect(overlayShown()).toBe(false);
+    expect(screen.getByText('Chiefs -3')).toBeTruthy();
   });
 });

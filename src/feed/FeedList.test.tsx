@@ -1,13 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../test/replyServer';
-import { post } from './fixtures/activities';
+import { post } from '../kit/post/fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
+import { measureWindowSpan, type WindowSpan } from './videoInView';
+
+// The player stands in by what it plays: a test sees whether a video runs, not the video itself.
+jest.mock('../platform/streamPlayer', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...jest.requireActual<object>('../platform/streamPlayer'),
+    StreamPlayer: ({ source }: { source: string }) => <Text>{`playing ${source}`}</Text>,
+  };
+});
+
+jest.mock('./videoInView', () => ({
+  ...jest.requireActual<object>('./videoInView'),
+  measureWindowSpan: jest.fn((_node: unknown, done: (span: null) => void) => done(null)),
+}));
 
 let server: ReplyServer;
 beforeAll(async () => {
@@ -69,12 +85,24 @@ test('an empty first page says there is nothing to show', async () => {
   expect(screen.queryByTestId('feed-list')).toBeNull();
 });
 
-test('without a stored profile nothing is asked and the list keeps saying it loads', async () => {
-  await AsyncStorage.clear();
-  show({ isMyFeed: true });
-  expect(await screen.findByText(' Loading...')).toBeTruthy();
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(requestsTo(ApiPaths.GET_MY_VELQUISTS_FEED)).toHaveLength(0);
+describe('a stored profile that cannot be read', () => {
+  const stored = JSON.stringify({ user_profile: { user_id: '1001', user_name: 'demo' } });
+  test.each([
+    ['truncated text', stored.slice(0, 20)],
+    ['a number', '42'],
+    ['a list', JSON.stringify([{ user_profile: { user_id: '1001' } }])],
+    ['a user_profile that is not an object', JSON.stringify({ user_profile: 'demo' })],
+    ['no record at all', null],
+  ])('still lets the list show its first page: %s', async (_name, text) => {
+    await AsyncStorage.clear();
+    if (text !== null) await AsyncStorage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, text);
+    answerList(ApiPaths.GET_MY_VELQUISTS_FEED, [post({ content: '<p>Celtics ML</p>' })]);
+    show({ isMyFeed: true });
+    expect(await screen.findByText('Celtics ML')).toBeTruthy();
+    expect(requestsTo(ApiPaths.GET_MY_VELQUISTS_FEED)).toHaveLength(1);
+    // Without the profile's flags the follow strip stays away.
+    expect(screen.queryByTestId('follow-strip')).toBeNull();
+  });
 });
 
 test('MY FEED reads "Following" on every author', async () => {
@@ -116,4 +144,80 @@ test('a pick activity shows its records only on lists that offer no post creatio
       activity_type: [1, 7],
     }),
   );
+});
+
+test('a post picture spins on black until it loads; a link preview shows the default picture until its own', async () => {
+  answerList(ApiPaths.USER_ACTIVITY, [
+    post({ no_of_medias: 1, media: [{ image_name: 'lines.jpg', resolution: '800x600' }] }),
+    post({
+      activity_unique_id: 'a12',
+      content: '<p>Worth a read</p>',
+      media_type: '4',
+      no_of_links: 1,
+      links: [
+        { url: 'https://linemoves.test/a', title: 'Line moves', image: 'https://img.test/a.png' },
+      ],
+    }),
+  ]);
+  show({ isActivity: true, canCreatePost: true });
+  const picture = await screen.findByLabelText('Post picture');
+  expect(StyleSheet.flatten(picture.props.style).backgroundColor).toBe('#000000');
+  expect(within(picture).getByLabelText('Loading picture')).toBeTruthy();
+  fireEvent(within(picture).getByTestId('loading-image'), 'loadEnd');
+  expect(within(picture).queryByLabelText('Loading picture')).toBeNull();
+
+  await screen.findByText('Worth a read');
+  expect(screen.getByTestId('link-preview-default')).toBeTruthy();
+  const own = screen.getByTestId('link-preview-picture');
+  expect(StyleSheet.flatten(own.props.style).opacity).toBe(0);
+  fireEvent(own, 'load');
+  expect(screen.queryByTestId('link-preview-default')).toBeNull();
+  expect(
+    StyleSheet.flatten(screen.getByTestId('link-preview-picture').props.style).opacity,
+  ).toBeUndefined();
+});
+
+test('a video plays while its box is wholly in view, though its tall row is not', async () => {
+  // Where the list and the box stand in the window, as the test moves them.
+  const spans: Record<string, WindowSpan> = { 'feed-list-area': { top: 180, height: 620 } };
+  jest.mocked(measureWindowSpan).mockImplementation((node, done) => {
+    const id = (node as unknown as { props?: { testID?: string } } | null)?.props?.testID;
+    done(id === undefined ? null : (spans[id] ?? null));
+  });
+  answerList(ApiPaths.GET_MY_VELQUISTS_FEED, [
+    post({
+      module_id: 4,
+      activity_type: 6,
+      title: 'Film study',
+      page_id: 'pg3',
+      page_details: { page_id: 'pg3', title: 'Tape Room', role: 2, is_followed: 0 },
+      video_data: {
+        playback: { hls: 'https://media.test/v.m3u8', dash: 'https://media.test/v.mpd' },
+        thumbnail: '',
+      },
+    }),
+  ]);
+  show({ isMyFeed: true });
+  await screen.findByText('Film study');
+  const playing = () => screen.queryByText('playing https://media.test/v.m3u8') !== null;
+  const scrolledTo = (boxTop: number) => {
+    spans['video-box'] = { top: boxTop, height: 233 };
+    fireEvent.scroll(screen.getByTestId('feed-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 400, height: 620 },
+        contentSize: { width: 400, height: 2000 },
+      },
+    });
+  };
+
+  // The card's header above the list's top, the box just inside it.
+  scrolledTo(181);
+  expect(playing()).toBe(true);
+  scrolledTo(179);
+  expect(playing()).toBe(false);
+  scrolledTo(567);
+  expect(playing()).toBe(true);
+  scrolledTo(568);
+  expect(playing()).toBe(false);
 });

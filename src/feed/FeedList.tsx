@@ -9,26 +9,26 @@ import {
   StyleSheet,
   Text,
   View,
-  type ViewToken,
 } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
-import { PreferenceKeys } from '../core/PreferenceKeys';
 import { firstFieldErrorText, isRecord, isSuccess, readText } from '../core/serverReply';
-import { Storage } from '../core/Storage';
+import { currentUser } from '../core/session/currentUser';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
 import { BannerPopup } from '../kit/BannerPopup';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
+import { FilterBar } from '../kit/filter/FilterBar';
+import type { FilterParams, FilterResult } from '../kit/filter/filterTypes';
 import type { LeagueRecord } from '../kit/leagueRecords';
 import type { DynamicBanner } from '../kit/popupTexts';
 import { confirmDialog } from '../platform/dialog';
-import { ScreenContext } from '../shell/screenContext';
-import { readUserProfile } from '../shell/signin/profileRecord';
-import { registerShowFollowPopUp } from '../shell/tabs/tabScreenHooks';
+import { ScreenContext } from '../core/navigation/screenContext';
+import { readUserProfile } from '../core/session/profileRecord';
+import { registerShowFollowPopUp } from '../core/navigation/tabScreenHooks';
 import {
   type ActivityComment,
   type ActivityItem,
@@ -40,7 +40,7 @@ import {
   replaceRow,
   replyHasData,
   updateRow,
-} from './activityRecords';
+} from '../kit/post/activityRecords';
 import {
   actionRequest,
   contentPostDetailParams,
@@ -52,7 +52,7 @@ import {
   prepareFollowSheet,
   userCommentListParams,
   userLikeListParams,
-} from './feedActions';
+} from '../kit/post/feedActions';
 import type { FeedCardHost } from './FeedItemCard';
 import {
   ALREADY_REPORTED_TEXT,
@@ -64,14 +64,16 @@ import {
   pageMenuChoice,
   type SheetName,
   sheetSpec,
-} from './feedMenus';
+} from '../kit/post/feedMenus';
 import {
   applyReply,
   canAskNextPage,
   dropRow,
   initialPaging,
   type LoadMode,
+  type LoadTicket,
   type PagingState,
+  settleAfterPage,
   startLoad,
 } from './feedPaging';
 import {
@@ -91,10 +93,9 @@ import { readWidgetContent } from './carousel/carouselModel';
 import { PagePostsCarousel } from './carousel/PagePostsCarousel';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
 import { renderFeedListItem } from './feedRows';
-import { FilterModal, SportFilterHeader } from './kitSeams';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
-import { postLinkTarget, previewUrl } from './postLinks';
+import { postLinkTarget, previewUrl } from '../kit/post/postLinks';
 import { PostModals } from './PostModals';
 import { bannerToShow } from './bannerCycle';
 import {
@@ -111,8 +112,9 @@ import {
 import { FollowerPopUp } from './suggestions/FollowerPopUp';
 import { FollowStrip } from './suggestions/FollowStrip';
 import { shareInvitation } from './suggestions/invite';
+import { measureWindowSpan, sameRows, videoRowsInView, type WindowSpan } from './videoInView';
 import { LineWidget } from './widgets/LineWidget';
-import { SportsbookPromoModal } from './widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../kit/sportsbooks/SportsbookPromoModal';
 
 /** What the list needs of its host's navigation: it loads nothing without one. */
 export interface FeedNavigation {
@@ -132,7 +134,6 @@ export interface FeedListState extends BaseScreenState {
   extraData: boolean;
   user_profile: Record<string, unknown> | null;
   user_name: string;
-  showFilters: boolean;
   actionSelected: number;
   actionItem: ActivityItem | null;
   showActivityOption: boolean;
@@ -142,7 +143,8 @@ export interface FeedListState extends BaseScreenState {
   leagueListForFollow: FollowLeague[];
   is_following: boolean;
   actionIndex: number;
-  visibleRows: ReadonlySet<number>;
+  /** The rows whose video box lies wholly in the list's visible area: their videos play. */
+  videoRowsInView: ReadonlySet<number>;
   isVisiblePlaceBetModel: boolean;
   sportsBookList: readonly unknown[];
   selectedSportBook: { sportsbook_id?: unknown } | null;
@@ -174,9 +176,11 @@ const NEXT_BANNER_MS = 3000;
  * user's profile tabs. The host's inputs choose the kind; the kind decides the request.
  */
 export class FeedList extends BaseScreen<FeedListProps, FeedListState> implements FeedCardHost {
+  protected override readonly holdsScreenContext = true;
   /** The list itself, for the tab bar's scroll to the top. */
   readonly feedObj = createRef<FlatList<ActivityItem>>();
   private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly filterBar = createRef<FilterBar>();
   private selectedIndex = -1;
   private selectedItem: ActivityItem | null = null;
   private paging: PagingState = initialPaging();
@@ -190,7 +194,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       extraData: false,
       user_profile: null,
       user_name: '',
-      showFilters: false,
       actionSelected: 0,
       actionItem: null,
       showActivityOption: false,
@@ -200,7 +203,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       leagueListForFollow: [],
       is_following: false,
       actionIndex: -1,
-      visibleRows: new Set(),
+      videoRowsInView: new Set(),
       isVisiblePlaceBetModel: false,
       sportsBookList: [],
       selectedSportBook: null,
@@ -253,15 +256,18 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const stop = navigation.addListener?.('blur', () => Keyboard.dismiss());
     if (stop) this.untilUnmount(stop);
     this.untilUnmount(() => Keyboard.dismiss());
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
+      // The stored profile gives only the name and the strip's flags: a record that can't be read
+      // (the latest list stores a fresh one soon) keeps them off and the page is asked all the same.
       const profile = readUserProfile(text);
-      if (!profile) return;
-      this.setState({
-        user_profile: profile,
-        user_name: readText(profile.user_name),
-        showFollowStrip: this.offersFollowStrip && readText(profile.feed_popup) === '1',
-        is_popup_open: readText(profile.is_popup_open) === '0',
-      });
+      if (profile) {
+        this.setState({
+          user_profile: profile,
+          user_name: readText(profile.user_name),
+          showFollowStrip: this.offersFollowStrip && readText(profile.feed_popup) === '1',
+          is_popup_open: readText(profile.is_popup_open) === '0',
+        });
+      }
       this.getActivityList(false, 0);
     });
     if (this.props.isActivity) this.callWsForProfile();
@@ -290,7 +296,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
       if (outcome.errorText) ToastHelper.showToast(outcome.errorText, 'danger');
       // A reply, whatever its code, makes the suggestions due again; a lost request does not.
-      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage();
+      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage(started.ticket);
     });
   }
 
@@ -302,8 +308,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     return buildActivityListRequest(this.props, this.state.filters, offset);
   }
 
-  private afterPage(): void {
+  private afterPage(ticket: LoadTicket): void {
     this.startTimer(() => {
+      this.setPaging(settleAfterPage(this.paging, ticket));
       const step = afterPageStep(this.popupForm, ConstantLib, this.state.is_popup_open);
       if (step === 'skip') return;
       this.startTimer(() => {
@@ -371,18 +378,22 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     }));
   }
 
-  changeSports = (league: Record<string, unknown>) => {
+  changeSports = (league: LeagueRecord) => {
     this.setState({ filters: changeSports(this.state.filters, league) }, () =>
       this.getActivityList(true, 0),
     );
   };
 
-  openFilters = () => this.setState({ showFilters: true });
+  openFilters = () => this.filterBar.current?.openFilters();
 
-  private onFilterChange = (result: Record<string, unknown>) => {
+  getFilterParams(): FilterParams {
+    return getFilterParams(this.props, this.state.filters);
+  }
+
+  /** Apply or Reset in the filter sheet, once the sheet is gone. */
+  onFilterChange = (result: FilterResult) => {
     this.setState(
       (state) => ({
-        showFilters: false,
         filters: applyFilterResult(state.filters, result),
         extraData: !state.extraData,
       }),
@@ -395,7 +406,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   /** When the first-run tour ends: the screen drawn last shows its suggestions, if it is a list. */
   static showFollowPopUp(): void {
     if (ConstantLib.SHOW_COACH_MARK) return;
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readUserProfile(text);
       if (!profile) return;
       ConstantLib.SHOW_FOLLOW_POP_UP = true;
@@ -462,7 +473,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   };
 
   private invite = () => {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const name = readText(readUserProfile(text)?.user_name);
       void shareInvitation(name, this.popupForm);
     });
@@ -530,7 +541,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       if (!isSuccess(reply)) return;
       const profile = readUserProfile(reply.data);
       if (profile) this.setState({ user_profile: profile });
-      Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data ?? {}));
+      currentUser.write(JSON.stringify(reply.data ?? {}));
     });
   }
 
@@ -777,13 +788,51 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Drawing
 
-  private onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const rows = new Set<number>();
-    for (const token of viewableItems) if (token.index !== null) rows.add(token.index);
-    this.setState({ visibleRows: rows });
-  };
+  private readonly videoBoxes = new Map<number, View>();
+  private readonly videoBoxRefs = new Map<number, (box: View | null) => void>();
+  private readonly listArea = createRef<View>();
+  /** Only the newest measuring may set the rows that play. */
+  private measuring = 0;
 
-  private readonly viewabilityConfig = { itemVisiblePercentThreshold: 100 };
+  /** The row's media box callback, one per row so that the box is not handed over each draw. */
+  private videoBoxRef(index: number): (box: View | null) => void {
+    let ref = this.videoBoxRefs.get(index);
+    if (!ref) {
+      ref = (box) => {
+        if (box) this.videoBoxes.set(index, box);
+        else this.videoBoxes.delete(index);
+        this.measureVideoRows();
+      };
+      this.videoBoxRefs.set(index, ref);
+    }
+    return ref;
+  }
+
+  /** Measures the list and every video box where they stand, then plays the boxes wholly in view. */
+  private measureVideoRows = () => {
+    const ticket = ++this.measuring;
+    const boxes = [...this.videoBoxes];
+    const apply = (rows: Set<number>) => {
+      if (ticket !== this.measuring) return;
+      if (!sameRows(rows, this.state.videoRowsInView)) this.setState({ videoRowsInView: rows });
+    };
+    if (boxes.length === 0) {
+      apply(new Set());
+      return;
+    }
+    measureWindowSpan(this.listArea.current, (area) => {
+      if (!area) return apply(new Set());
+      const spans = new Map<number, WindowSpan>();
+      let waiting = boxes.length;
+      for (const [index, box] of boxes) {
+        measureWindowSpan(box, (span) => {
+          if (span) spans.set(index, span);
+          waiting -= 1;
+          if (waiting === 0) apply(videoRowsInView(spans, area));
+        });
+      }
+    });
+  };
 
   private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
     this.renderRow(item, index);
@@ -791,7 +840,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   /** One row of the list, with the lines carousel after the third. */
   protected renderRow(item: ActivityItem, index: number): ReactElement {
     const row = renderFeedListItem(this, item, index, {
-      isInView: this.state.visibleRows.has(index),
+      isInView: this.state.videoRowsInView.has(index),
+      mediaBoxRef: this.videoBoxRef(index),
+      onMediaBoxLayout: this.measureVideoRows,
       mediaBase: getFeedMediaBase(),
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
@@ -853,30 +904,35 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   private renderList(): ReactNode {
-    const { paging, visibleRows } = this.state;
+    const { paging, videoRowsInView } = this.state;
     if (paging.feedList.length === 0) {
       return <Text style={styles.noRecord}>{` ${paging.noRecordMsg}`}</Text>;
     }
     return (
-      <FlatList
-        ref={this.feedObj}
-        data={paging.feedList}
-        extraData={visibleRows}
-        renderItem={this.renderItem}
-        keyExtractor={this.keyExtractor}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        onEndReachedThreshold={0.6}
-        onEndReached={this.onEndReached}
-        refreshing={paging.refreshEnable}
-        onRefresh={this.refreshList}
-        ListHeaderComponent={this.renderListHeader()}
-        ListFooterComponent={this.renderFooter}
-        keyboardShouldPersistTaps="handled"
-        onViewableItemsChanged={this.onViewableItemsChanged}
-        viewabilityConfig={this.viewabilityConfig}
-        testID="feed-list"
-      />
+      // The list's own place in the window, against which the video boxes are measured.
+      <View style={styles.root} ref={this.listArea} collapsable={false} testID="feed-list-area">
+        <FlatList
+          ref={this.feedObj}
+          data={paging.feedList}
+          extraData={videoRowsInView}
+          renderItem={this.renderItem}
+          keyExtractor={this.keyExtractor}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          onEndReachedThreshold={0.6}
+          onEndReached={this.onEndReached}
+          refreshing={paging.refreshEnable}
+          onRefresh={this.refreshList}
+          ListHeaderComponent={this.renderListHeader()}
+          ListFooterComponent={this.renderFooter}
+          keyboardShouldPersistTaps="handled"
+          onLayout={this.measureVideoRows}
+          onScroll={this.measureVideoRows}
+          onContentSizeChange={this.measureVideoRows}
+          scrollEventThrottle={100}
+          testID="feed-list"
+        />
+      </View>
     );
   }
 
@@ -909,22 +965,18 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   override render() {
-    ScreenContext.mContext = this;
-    const { filters, leagueList } = this.state;
+    const { leagueList } = this.state;
     return (
       <ActionSheetProvider ref={this.sheets}>
         <View style={styles.root}>
-          {!this.props.hideFilter && leagueList.length > 1 ? (
-            <SportFilterHeader
-              title={this.props.title ?? 'Feed'}
-              leagueList={leagueList}
-              lastSelectedFilter={filters.selectedLeague}
-              changeSports={this.changeSports}
-              allFilters={getFilterParams(this.props, filters)}
-              extraData={this.state.extraData}
-              openFilters={this.openFilters}
-            />
-          ) : null}
+          <FilterBar
+            ref={this.filterBar}
+            host={this}
+            title={this.props.title ?? 'Feed'}
+            leagueList={leagueList}
+            showStrip={!this.props.hideFilter && leagueList.length > 1}
+            extraData={this.state.extraData}
+          />
           {this.state.showFollowStrip ? (
             <FollowStrip onOpen={this.openSuggestions} onClose={this.closeStrip} />
           ) : null}
@@ -935,15 +987,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             {this.renderList()}
           </KeyboardAvoidingView>
           {/* The sheets take their rows when they are made: a new one for every opening. */}
-          {this.state.showFilters ? (
-            <FilterModal
-              isModalShow
-              params={getFilterParams(this.props, filters)}
-              onConfirm={this.onFilterChange}
-              onReset={this.onFilterChange}
-              onClose={() => this.setState({ showFilters: false })}
-            />
-          ) : null}
           {this.state.isVisiblePlaceBetModel ? (
             <SportsbookPromoModal
               sportsBookList={this.state.sportsBookList}

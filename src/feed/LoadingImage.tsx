@@ -29,9 +29,14 @@ export function LoadingImage({
         style={style}
         resizeMode={resizeMode}
         onLoadEnd={() => setLoading(false)}
+        testID="loading-image"
       />
       {loading ? (
-        <View style={styles.spinner}>
+        <View
+          style={styles.spinner}
+          accessibilityRole="progressbar"
+          accessibilityLabel="Loading picture"
+        >
           <ActivityIndicator size="large" color={Colors.ColorPrimary} />
         </View>
       ) : null}

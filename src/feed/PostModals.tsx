@@ -1,6 +1,7 @@
-import type { ActivityItem, FollowLeague } from './activityRecords';
+import type { ActivityItem, FollowLeague } from '../kit/post/activityRecords';
 import { ImageViewer } from './ImageViewer';
-import { FollowLeaguesModal, PostActionConfirmModal } from './kitSeams';
+import { FollowLeaguesModal } from '../kit/FollowLeaguesModal';
+import { PostActionConfirmModal } from '../kit/PostActionConfirmModal';
 
 export interface PostModalsProps {
   /** The picture shown over the screen, or the empty text. */

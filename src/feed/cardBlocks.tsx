@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import type { ActivityItem } from './activityRecords';
-import { FeedCardStyles as S } from './feedCardStyles';
-import { ExpandableText } from './ExpandableText';
-import { feedDate, newsPlayerName } from './feedTexts';
+import type { ActivityItem } from '../kit/post/activityRecords';
+import { FeedCardStyles as S } from '../kit/post/feedCardStyles';
+import { ExpandableText } from '../kit/post/ExpandableText';
+import { feedDate, newsPlayerName } from '../kit/post/feedTexts';
 
 /** The author's picture, name and the post's time; a tap opens the profile when one is given. */
 export function CardAuthor({ item, onPress }: { item: ActivityItem; onPress?: () => void }) {

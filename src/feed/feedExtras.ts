@@ -1,5 +1,5 @@
 // Which extras a feed list draws around its rows, by its kind.
-import { type ActivityItem, cardKindOf } from './activityRecords';
+import { type ActivityItem, cardKindOf } from '../kit/post/activityRecords';
 import { feedKindOf, type FeedListInputs } from './feedRequest';
 
 /** The row after which the lines carousel stands: the third. */

@@ -1,4 +1,4 @@
-import { post } from './fixtures/activities';
+import { post } from '../kit/post/fixtures/activities';
 import {
   applyReply,
   canAskNextPage,
@@ -6,6 +6,7 @@ import {
   type LoadMode,
   NO_POST_TEXT,
   type PagingState,
+  settleAfterPage,
   startLoad,
 } from './feedPaging';
 
@@ -112,5 +113,33 @@ describe('replies of superseded loads', () => {
     expect(lateNext.state.isLoading).toBe(true);
     const filtered = applyReply(lateNext.state, filter.ticket, page(rows(1, 90)));
     expect(filtered.state.feedList.map((r) => r.activity_unique_id)).toEqual(['a90']);
+  });
+});
+
+describe('the overlay and the pull indicator after a page', () => {
+  test.each<[LoadMode, 'isLoading' | 'refreshEnable']>([
+    ['overlay', 'isLoading'],
+    ['pull', 'refreshEnable'],
+  ])('a "200" first page of a %s load keeps its mark until the after-page step', (mode, mark) => {
+    const started = startLoad(initialPaging(), mode);
+    const { state } = applyReply(started.state, started.ticket, page(rows(3)));
+    expect(state.feedList).toHaveLength(3);
+    expect(state[mark]).toBe(true);
+    expect(settleAfterPage(state, started.ticket)[mark]).toBe(false);
+  });
+
+  test('a "200" next page ends the footer spinner at once', () => {
+    const first = load(initialPaging(), 'quiet', page(rows(20))).state;
+    expect(load(first, 'next', page(rows(3, 20))).state.refreshing).toBe(false);
+  });
+
+  test('the step of an older page leaves the overlay of a newer first page on', () => {
+    const a = startLoad(initialPaging(), 'overlay');
+    const afterA = applyReply(a.state, a.ticket, page(rows(3)));
+    const b = startLoad(afterA.state, 'overlay');
+    const settledA = settleAfterPage(b.state, a.ticket);
+    expect(settledA.isLoading).toBe(true);
+    const afterB = applyReply(settledA, b.ticket, page(rows(1, 40)));
+    expect(settleAfterPage(afterB.state, b.ticket).isLoading).toBe(false);
   });
 });

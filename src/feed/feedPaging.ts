@@ -9,7 +9,7 @@ import {
   readObject,
   readText,
 } from '../core/serverReply';
-import { type ActivityItem, readActivityList } from './activityRecords';
+import { type ActivityItem, readActivityList } from '../kit/post/activityRecords';
 
 export const LOADING_TEXT = 'Loading...';
 export const NO_POST_TEXT = 'No post to display';
@@ -97,19 +97,20 @@ export function applyReply(state: PagingState, ticket: LoadTicket, reply: unknow
       accepted: false,
     };
   }
-  const done: PagingState = { ...state, isLoading: false, refreshEnable: false, refreshing: false };
   if (!isSuccess(reply)) {
     const hasCode = isRecord(reply) && reply.response_code !== undefined;
     return {
-      state: done,
+      state: { ...state, isLoading: false, refreshEnable: false, refreshing: false },
       accepted: true,
       errorText: hasCode ? firstFieldErrorText(reply) || undefined : undefined,
     };
   }
   const data = readObject((reply as { data?: unknown }).data) ?? {};
   const list = readActivityList(data.list);
+  // The overlay and the pull indicator stay over the new rows until the after-page step ends them.
   const next: PagingState = {
-    ...done,
+    ...state,
+    refreshing: false,
     noRecordMsg: NO_POST_TEXT,
     canLoadMoreContent: list.length === ConstantLib.PAGE_SIZE,
   };
@@ -121,6 +122,16 @@ export function applyReply(state: PagingState, ticket: LoadTicket, reply: unknow
   }
   if (list.length > 0) next.feedList = [...state.feedList, ...list];
   return { state: next, accepted: true };
+}
+
+/**
+ * The after-page step of a reply: the overlay and the pull indicator end, unless a newer first
+ * page has started since, whose own reply ends them.
+ */
+export function settleAfterPage(state: PagingState, ticket: LoadTicket): PagingState {
+  if (ticket.generation !== state.generation) return state;
+  if (!state.isLoading && !state.refreshEnable) return state;
+  return { ...state, isLoading: false, refreshEnable: false };
 }
 
 /** A row dropped at once while the reload that follows a delete runs. */

@@ -1,3 +1,16 @@
+import { buildFilterResult, initParams, resetApplyFilter } from '../kit/filter/filterSheetModel';
+import { masterDocument } from '../kit/fixtures/masterData';
+import {
+  type BetTypeRecord,
+  type CompetitionRecord,
+  type ConferenceRecord,
+  type DivisionRecord,
+  type NewsTypeRecord,
+  type PickSubscriptionPlan,
+  type PickSubscriptionPrice,
+  readLeagueList,
+  type TeamRecord,
+} from '../kit/leagueRecords';
 import {
   applyFilterResult,
   buildActivityListRequest,
@@ -6,6 +19,7 @@ import {
   feedEndpoint,
   type FeedListInputs,
   FILTER_CHOICE_KEYS,
+  getFilterParams,
   initialFilters,
   leagueStripRows,
 } from './feedRequest';
@@ -23,6 +37,22 @@ const ACTIVITIES: FeedListInputs = { ...POSTS, postType: 'activity' };
 
 const none = initialFilters();
 const filters = (over: Partial<FeedFilters>): FeedFilters => ({ ...none, ...over });
+
+const NFL = readLeagueList(masterDocument)[0];
+const conference: ConferenceRecord = {
+  league_conference_id: '5',
+  conference_name: 'West',
+  league_id: '1',
+  divisions: [],
+};
+const division: DivisionRecord = { conference_division_id: '9', division_name: 'West North' };
+const team: TeamRecord = { team_uid: 'KC', team_name: 'Harbor Owls', status: '1', league_id: '1' };
+const competition: CompetitionRecord = { competition_id: '39', name: 'Coast Cup' };
+const betType: BetTypeRecord = { bet_type_id: '3', name: 'Moneyline' };
+const allNews: NewsTypeRecord = { news_type_id: '', name: 'All' };
+const injuries: NewsTypeRecord = { news_type_id: '1', name: 'Injuries' };
+const price: PickSubscriptionPrice = { label: '$10 - $20', value: '10-20' };
+const plan: PickSubscriptionPlan = { label: 'Monthly', value: '2', price: [price] };
 
 describe('the list request by kind', () => {
   test('the TIPSTER FEED first page is exactly the post body with is_tipster', () => {
@@ -74,9 +104,9 @@ describe('the list request by kind', () => {
 
 describe('filter fields in the body', () => {
   test.each([
-    ['the start row "-1"', { league_id: '-1' }, ''],
-    ['All Sports', { league_id: '', league_name: 'All Sports' }, ''],
-    ['a league', { league_id: '2', league_name: 'NBA' }, '2'],
+    ['the start row "-1"', { ...NFL, league_id: '-1' }, ''],
+    ['All Sports', { ...NFL, league_id: '', league_name: 'All Sports' }, ''],
+    ['a league', { ...NFL, league_id: '2', league_name: 'NBA' }, '2'],
   ])('%s sends league_id %j', (_name, league, id) => {
     expect(buildActivityListRequest(LATEST, filters({ selectedLeague: league }), 0).league_id).toBe(
       id,
@@ -85,7 +115,7 @@ describe('filter fields in the body', () => {
 
   test('competition_id is sent only once a competition is chosen', () => {
     expect('competition_id' in buildActivityListRequest(LATEST, none, 0)).toBe(false);
-    const chosen = filters({ selectedSoccerLeague: { competition_id: '39' } });
+    const chosen = filters({ selectedSoccerLeague: competition });
     expect(buildActivityListRequest(LATEST, chosen, 0).competition_id).toBe('39');
   });
 
@@ -93,13 +123,13 @@ describe('filter fields in the body', () => {
     const body = buildActivityListRequest(
       TIPSTER,
       filters({
-        selectedConference: { league_conference_id: '5' },
-        selectedDivision: { conference_division_id: '9' },
-        selectedTeam: { team_uid: 'KC' },
-        selectedBetType: { bet_type_id: '3' },
-        selectedNewsType: { news_type_id: '' },
-        selectedSubscriptionPlan: { value: '2' },
-        selectedSubscriptionPrice: { value: '10-20' },
+        selectedConference: conference,
+        selectedDivision: division,
+        selectedTeam: team,
+        selectedBetType: betType,
+        selectedNewsType: allNews,
+        selectedSubscriptionPlan: plan,
+        selectedSubscriptionPrice: price,
       }),
       0,
     );
@@ -117,18 +147,18 @@ describe('filter fields in the body', () => {
 
 describe('strip and sheet', () => {
   const chosen = filters({
-    selectedConference: { league_conference_id: '5' },
-    selectedDivision: { conference_division_id: '9' },
-    selectedTeam: { team_uid: 'KC' },
-    selectedSoccerLeague: { competition_id: '39' },
-    selectedBetType: { bet_type_id: '3' },
-    selectedNewsType: { news_type_id: '1' },
-    selectedSubscriptionPlan: { value: '2' },
-    selectedSubscriptionPrice: { value: '10-20' },
+    selectedConference: conference,
+    selectedDivision: division,
+    selectedTeam: team,
+    selectedSoccerLeague: competition,
+    selectedBetType: betType,
+    selectedNewsType: injuries,
+    selectedSubscriptionPlan: plan,
+    selectedSubscriptionPrice: price,
   });
 
   test('a league from the strip clears the hierarchy and keeps the other choices', () => {
-    const next = changeSports(chosen, { league_id: '1', league_name: 'NFL' });
+    const next = changeSports(chosen, NFL);
     expect(next).toMatchObject({
       lastSelectedFilter: 'NFL',
       selectedLeague: { league_id: '1' },
@@ -144,9 +174,26 @@ describe('strip and sheet', () => {
   });
 
   test('a sheet result replaces all fourteen choices', () => {
-    const result = Object.fromEntries(FILTER_CHOICE_KEYS.map((key) => [key, `new ${key}`]));
-    expect(applyFilterResult(chosen, result)).toEqual(result);
-    expect(applyFilterResult(chosen, {}).selectedBetType).toBe('');
+    const { state } = initParams(
+      {
+        selectedLeague: NFL,
+        selectedTeam: { ...team, team_uid: 'SF' },
+        selectedBetType: { ...betType, bet_type_id: '4' },
+        timeFilterType: { id: '2', name: '7 Days' },
+        lastSelectedFilter: 'NFL',
+      },
+      '',
+    );
+    const result = buildFilterResult(state);
+    const next = applyFilterResult(chosen, result);
+    expect(next).toEqual(Object.fromEntries(FILTER_CHOICE_KEYS.map((key) => [key, result[key]])));
+    expect(next).toMatchObject({ selectedTeam: { team_uid: 'SF' }, selectedConference: '' });
+  });
+
+  test("the sheet's Reset clears every choice", () => {
+    const { result } = resetApplyFilter(initParams(getFilterParams(TIPSTER, chosen), '').state);
+    const body = buildActivityListRequest(TIPSTER, applyFilterResult(chosen, result), 0);
+    expect(body).toEqual(buildActivityListRequest(TIPSTER, none, 0));
   });
 
   test('the league strip starts with All Sports', () => {

@@ -3,7 +3,14 @@
 import { EndpointPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { readText } from '../core/serverReply';
+import {
+  pickResult,
+  type FilterParams,
+  type FilterResult,
+  type TimeFilter,
+} from '../kit/filter/filterTypes';
 import { allSportsLeague, type LeagueRecord, readLeagueList } from '../kit/leagueRecords';
+import type { TeamActivityListRequest } from '../kit/post/teamActivityRequest';
 
 export interface FeedListInputs {
   isActivity?: boolean;
@@ -28,48 +35,6 @@ export function feedKindOf(inputs: FeedListInputs): FeedKind {
   return 'MY FEED';
 }
 
-/** A filter row as the sheet hands it back; only the ids below are read. */
-export type FilterRow = Record<string, unknown>;
-type Choice = FilterRow | '';
-
-export interface FeedFilters {
-  selectedLeague: Choice;
-  selectedConference: Choice;
-  selectedDivision: Choice;
-  selectedTeam: Choice;
-  selectedSoccerLeague: Choice;
-  selectedBetType: Choice;
-  selectedNewsType: Choice;
-  selectedSubscriptionPlan: Choice;
-  selectedSubscriptionPrice: Choice;
-  lastSelectedFilter: string;
-  timeFilterType: unknown;
-  fromdateSelected: unknown;
-  todateSelected: unknown;
-  selectedSortByStats: unknown;
-}
-
-/** The choices a list starts with: a league row of id "-1", which counts as none. */
-export function initialFilters(): FeedFilters {
-  return {
-    // The start row counts as no league; it carries the row's lists so the sheet can read it.
-    selectedLeague: { ...allSportsLeague(), league_id: '-1' },
-    selectedConference: '',
-    selectedDivision: '',
-    selectedTeam: '',
-    selectedSoccerLeague: '',
-    selectedBetType: '',
-    selectedNewsType: '',
-    selectedSubscriptionPlan: '',
-    selectedSubscriptionPrice: '',
-    lastSelectedFilter: '',
-    timeFilterType: '',
-    fromdateSelected: '',
-    todateSelected: '',
-    selectedSortByStats: '',
-  };
-}
-
 export const FILTER_CHOICE_KEYS = [
   'selectedLeague',
   'selectedConference',
@@ -87,13 +52,43 @@ export const FILTER_CHOICE_KEYS = [
   'selectedSortByStats',
 ] as const;
 
-function field(choice: Choice | unknown, key: string): string {
+/**
+ * The choices of the filter sheet a list keeps, as the sheet hands them back; a choice not made
+ * is the empty text. The feed's sheet offers no time frame, so there is none until a sheet
+ * result brings the sheet's own.
+ */
+export type FeedFilters = Omit<
+  Pick<FilterResult, (typeof FILTER_CHOICE_KEYS)[number]>,
+  'timeFilterType'
+> & { timeFilterType?: TimeFilter };
+
+/** The choices a list starts with: a league row of id "-1", which counts as none. */
+export function initialFilters(): FeedFilters {
+  return {
+    // The start row counts as no league; it carries the row's lists so the sheet can read it.
+    selectedLeague: { ...allSportsLeague(), league_id: '-1' },
+    selectedConference: '',
+    selectedDivision: '',
+    selectedTeam: '',
+    selectedSoccerLeague: '',
+    selectedBetType: '',
+    selectedNewsType: '',
+    selectedSubscriptionPlan: '',
+    selectedSubscriptionPrice: '',
+    lastSelectedFilter: '',
+    fromdateSelected: '',
+    todateSelected: '',
+    selectedSortByStats: '',
+  };
+}
+
+function field(choice: unknown, key: string): string {
   if (typeof choice !== 'object' || choice === null) return '';
-  return readText((choice as FilterRow)[key]);
+  return readText((choice as Record<string, unknown>)[key]);
 }
 
 /** "All Sports" and the start row carry no real league: both are sent as the empty text. */
-export function leagueIdOf(league: Choice | unknown): string {
+export function leagueIdOf(league: unknown): string {
   const id = field(league, 'league_id');
   return id === '-1' ? '' : id;
 }
@@ -150,16 +145,6 @@ export function buildActivityListRequest(
   return body;
 }
 
-/** The posts tagged with some teams, as the game's and a team's feeds ask for them. */
-export interface TeamActivityListRequest {
-  offset: number;
-  limit: number;
-  activity_type: number[];
-  team_uid: string[];
-  bet_types: string[];
-  news_types: string[];
-}
-
 declare module '../core/ApiPaths' {
   interface RequestBodies {
     USER_ACTIVITY: ActivityListRequest | TeamActivityListRequest;
@@ -186,7 +171,7 @@ export function feedEndpointPath(inputs: FeedListInputs): string {
 }
 
 /** A league tapped in the strip: the hierarchy below it is cleared, the other choices stay. */
-export function changeSports(filters: FeedFilters, league: FilterRow): FeedFilters {
+export function changeSports(filters: FeedFilters, league: LeagueRecord): FeedFilters {
   return {
     ...filters,
     lastSelectedFilter: readText(league.league_name),
@@ -199,17 +184,12 @@ export function changeSports(filters: FeedFilters, league: FilterRow): FeedFilte
 }
 
 /** A sheet result replaces all fourteen choices. */
-export function applyFilterResult(
-  filters: FeedFilters,
-  result: Record<string, unknown>,
-): FeedFilters {
-  const next = { ...filters } as Record<string, unknown>;
-  for (const key of FILTER_CHOICE_KEYS) next[key] = result[key] ?? '';
-  return next as unknown as FeedFilters;
+export function applyFilterResult(filters: FeedFilters, result: FilterResult): FeedFilters {
+  return { ...filters, ...pickResult(result, FILTER_CHOICE_KEYS) };
 }
 
 /** What the filter sheet is opened with. */
-export function getFilterParams(inputs: FeedListInputs, filters: FeedFilters) {
+export function getFilterParams(inputs: FeedListInputs, filters: FeedFilters): FilterParams {
   return {
     showTimeFilter: false,
     showNewsType: true,

@@ -9,9 +9,9 @@ import {
   VideoPostCard,
 } from '../content/cards/PagePostCards';
 import type { AppRouteName } from '../core/navigation/routes';
-import { type ActivityItem, cardKindOf, withPageDetails } from './activityRecords';
+import { type ActivityItem, cardKindOf, withPageDetails } from '../kit/post/activityRecords';
 import { type FeedCardHost, FeedItemCard } from './FeedItemCard';
-import { activityMessageWords } from './feedTexts';
+import { activityMessageWords } from '../kit/post/feedTexts';
 
 /** The list operations the page post cards call, beside those of the feed card. */
 export interface FeedRowHost extends FeedCardHost {
@@ -21,7 +21,11 @@ export interface FeedRowHost extends FeedCardHost {
 }
 
 export interface RowContext {
+  /** A video row: its media box lies wholly in the list's visible area. */
   isInView: boolean;
+  /** A video row: its media box, for the list to measure, and each new layout of it. */
+  mediaBoxRef?: (box: View | null) => void;
+  onMediaBoxLayout?: () => void;
   mediaBase: string;
   /** The list's own media address, without the trailing "/". */
   imagePath: string;
@@ -83,6 +87,8 @@ export function renderFeedListItem(
     openPagePostDetail: host.openPostDetail,
     openVideoPostDetail: host.openPostDetail,
     isInView: context.isInView,
+    mediaBoxRef: context.mediaBoxRef,
+    onMediaBoxLayout: context.onMediaBoxLayout,
   };
   return (
     <View>

@@ -3,9 +3,8 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { ApiClient } from '../core/ApiClient';
-import { PreferenceKeys } from '../core/PreferenceKeys';
 import { readId, readJsonRecord, readObject, readText } from '../core/serverReply';
-import { Storage } from '../core/Storage';
+import { currentUser } from '../core/session/currentUser';
 import { showsAvatar } from './appHeaderModel';
 import { LifecycleComponent } from './LifecycleComponent';
 import { openSearchPages } from './userSearch';
@@ -56,7 +55,7 @@ export class AppHeader extends LifecycleComponent<AppHeaderProps, AppHeaderState
 
   override componentDidMount() {
     // Read once: a picture changed later shows in a header made after the change.
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readStoredProfile(text);
       if (!profile) return;
       this.setState({ user_profile: profile, userImage: readText(profile.image) });

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../test/replyServer';
@@ -10,6 +10,7 @@ import { ApiClient } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { navigateAction } from '../core/navigation/handle';
+import { ScreenContext } from '../core/navigation/screenContext';
 import { routeIdFor } from '../core/navigation/routeKeys';
 import { readText } from '../core/serverReply';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from './BaseScreen';
@@ -252,5 +253,74 @@ describe('lifetime', () => {
     } finally {
       reactSetState.mockRestore();
     }
+  });
+});
+
+describe('the current screen', () => {
+  class Card extends BaseScreen<{ label: string }> {
+    override render() {
+      return <Text>{this.props.label}</Text>;
+    }
+  }
+
+  class List extends BaseScreen<{ cards: number }> {
+    protected override readonly holdsScreenContext = true;
+    override render() {
+      return (
+        <View>
+          {Array.from({ length: this.props.cards }, (_, n) => (
+            <Card key={n} label={`card ${n}`} />
+          ))}
+        </View>
+      );
+    }
+  }
+
+  class Frame extends BaseScreen<{ cards: number; showList: boolean }> {
+    protected override readonly holdsScreenContext = true;
+    readonly list = createRef<List>();
+    override render() {
+      return this.props.showList ? <List ref={this.list} cards={this.props.cards} /> : <View />;
+    }
+  }
+
+  const frame = createRef<Frame>();
+  const draw = (cards: number, showList = true) => (
+    <Frame ref={frame} cards={cards} showList={showList} />
+  );
+
+  afterEach(() => {
+    ScreenContext.mContext = null;
+  });
+
+  test('the list drawn inside its screen stays current, on the first draw and after', () => {
+    const view = render(draw(1));
+    expect(ScreenContext.mContext).toBe(frame.current?.list.current);
+    // A redraw of the screen draws the list again, after the screen.
+    view.rerender(draw(2));
+    expect(screen.getByText('card 1')).toBeTruthy();
+    expect(ScreenContext.mContext).toBe(frame.current?.list.current);
+  });
+
+  test('a screen drawn alone after its list is gone becomes current', () => {
+    const view = render(draw(1));
+    view.rerender(draw(1, false));
+    expect(ScreenContext.mContext).toBe(frame.current);
+  });
+
+  test('a screen that leaves is current no more, and cards never are', () => {
+    const view = render(<Card label="alone" />);
+    expect(ScreenContext.mContext).toBeNull();
+    view.rerender(draw(1));
+    view.unmount();
+    expect(ScreenContext.mContext).toBeNull();
+  });
+
+  test('a screen drawn after another took the reference directly takes it back', () => {
+    const view = render(draw(1));
+    const other = {};
+    ScreenContext.mContext = other;
+    view.rerender(draw(2));
+    expect(ScreenContext.mContext).toBe(frame.current?.list.current);
   });
 });

@@ -3,6 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
+import {
+  claimScreenContext,
+  nextDraw,
+  releaseScreenContext,
+} from '../core/navigation/screenContext';
 import { sameId } from '../core/serverReply';
 import {
   calculateWithTeasePoint,
@@ -39,6 +44,38 @@ export class BaseScreen<
   P = object,
   S extends BaseScreenState = BaseScreenState,
 > extends LifecycleComponent<P, S> {
+  /**
+   * A screen that pop-up callbacks reach through the current screen (`mContext`) sets this: it
+   * becomes current each time it is drawn, and stops being current as it leaves.
+   */
+  protected readonly holdsScreenContext: boolean = false;
+  private lastDraw = 0;
+
+  constructor(props: P) {
+    super(props);
+    // Wrapped like the lifecycle bookkeeping, so no screen has to call up to it.
+    const ownRender = this.render;
+    const ownDidMount = this.componentDidMount;
+    const ownDidUpdate = this.componentDidUpdate;
+    const ownWillUnmount = this.componentWillUnmount;
+    this.render = () => {
+      this.lastDraw = nextDraw();
+      return ownRender.call(this);
+    };
+    this.componentDidMount = () => {
+      if (this.holdsScreenContext) claimScreenContext(this, this.lastDraw);
+      ownDidMount?.call(this);
+    };
+    this.componentDidUpdate = (prevProps, prevState, snapshot) => {
+      if (this.holdsScreenContext) claimScreenContext(this, this.lastDraw);
+      ownDidUpdate?.call(this, prevProps, prevState, snapshot);
+    };
+    this.componentWillUnmount = () => {
+      releaseScreenContext(this);
+      ownWillUnmount?.call(this);
+    };
+  }
+
   goToBuyPicks(item: BuyPickItem, type: number): void {
     ApiClient.getTopLevelNavigator().navigate('BuyPick', { item, type, betType: 'spread' });
   }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TitleBar } from '../kit/TitleBar';
-import { type LeaderboardKind, rankedKindFor } from './leaderQuery';
+import { type LeaderboardKind, rankedKindFor } from '../kit/filter/leaderQuery';
 import { VelquistsList, type VelquistsListProps } from './VelquistsList';
 
 export interface HotCoolFeaturBetProps extends VelquistsListProps {

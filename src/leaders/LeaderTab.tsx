@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { placeholderScreen } from '../shell/PlaceholderScreen';
+import { placeholderScreen } from '../kit/PlaceholderScreen';
 import { HotCoolFeaturBet } from './HotCoolFeaturBet';
 import { firstLeaderTab, LEADER_TABS, type LeaderTabName } from './leaderTabs';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { FollowedVelquistsList, TopVelquistsList } from './VelquistsList';
 
-export type { UserRecord } from './userRecord';
+export type { UserRecord } from '../kit/records/userRecord';
 
 export interface LeaderTabProps {
   /** Which top tab to open first, as the last navigation to the bottom tabs asked. */

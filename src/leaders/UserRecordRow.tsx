@@ -4,7 +4,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { userPictureSource } from '../kit/userPicture';
-import { recordCells, type RowTarget, signColor, streakMark, type UserRecord } from './userRecord';
+import {
+  recordCells,
+  type RowTarget,
+  signColor,
+  streakMark,
+  type UserRecord,
+} from '../kit/records/userRecord';
 
 export interface UserRecordRowProps {
   row: UserRecord;

@@ -14,15 +14,10 @@ import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { FilterModal } from '../kit/filter/FilterModal';
-import type { FilterResult } from '../kit/filter/filterTypes';
-import { SportFilterHeader } from '../kit/filter/SportFilterHeader';
-import {
-  allSportsLeague,
-  type LeagueRecord,
-  masterDocumentOf,
-  readLeagueList,
-} from '../kit/leagueRecords';
+import { FilterBar, type FilterHost } from '../kit/filter/FilterBar';
+import type { FilterParams } from '../kit/filter/filterTypes';
+import { recordLeagueList, withLeagueListBuilt } from '../kit/filter/recordQuery';
+import type { LeagueRecord } from '../kit/leagueRecords';
 import {
   applyReply,
   initialPaging,
@@ -37,12 +32,16 @@ import {
   initialSelection,
   LEADERBOARD_KINDS,
   type LeaderboardKind,
-  type LeaderFilterParams,
   type LeaderFilterSelection,
   leaderFilterParams,
   type LeaderSheetResult,
-} from './leaderQuery';
-import { PROFILE_TAB_FOR, type RowTarget, showsBuyPicks, type UserRecord } from './userRecord';
+} from '../kit/filter/leaderQuery';
+import {
+  PROFILE_TAB_FOR,
+  type RowTarget,
+  showsBuyPicks,
+  type UserRecord,
+} from '../kit/records/userRecord';
 import { UserRecordRow } from './UserRecordRow';
 
 /** The strip's plain look, as the record lists have it. */
@@ -60,18 +59,18 @@ export interface VelquistsListState extends BaseScreenState {
   selection: LeaderFilterSelection;
   paging: PagingState;
   leaugeList: LeagueRecord[];
-  showFilters: boolean;
 }
 
 /**
  * One leaderboard: the sport strip, the filter sheet and a paged list of user records. The five
  * kinds differ only in what `leaderQuery` gives for them.
  */
-export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> extends BaseScreen<
-  P,
-  VelquistsListState
-> {
+export class VelquistsList<P extends VelquistsListProps = VelquistsListProps>
+  extends BaseScreen<P, VelquistsListState>
+  implements FilterHost
+{
   private list = createRef<FlatList<UserRecord>>();
+  private readonly filterBar = createRef<FilterBar>();
   /** The kind the shown rows belong to. */
   private shownKind: LeaderboardKind;
 
@@ -83,7 +82,6 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
       selection: initialSelection(kind),
       paging: initialPaging(),
       leaugeList: [],
-      showFilters: false,
     };
   }
 
@@ -117,15 +115,9 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
 
   /** The strip's leagues: All Sports first, then the master data's leagues in their order. */
   getMasterData() {
-    const document = masterDocumentOf(ConstantLib.MASTER_DATA);
-    if (!document) return;
-    this.setState((s) => ({
-      leaugeList: [allSportsLeague(), ...readLeagueList(document)],
-      selection:
-        s.selection.lastSelectedFilter === ''
-          ? { ...s.selection, lastSelectedFilter: 'All Sports' }
-          : s.selection,
-    }));
+    const leagues = recordLeagueList(ConstantLib.MASTER_DATA);
+    if (!leagues) return;
+    this.setState((s) => ({ leaugeList: leagues, selection: withLeagueListBuilt(s.selection) }));
   }
 
   /** Loads a page; the selection is read as it stands when the request is built. */
@@ -155,25 +147,19 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
     });
   }
 
-  getFilterParams(): LeaderFilterParams {
+  getFilterParams(): FilterParams {
     return leaderFilterParams(this.state.selection);
   }
 
-  openFilters = () => this.setState({ showFilters: true });
+  openFilters = () => this.filterBar.current?.openFilters();
 
-  closeFilters = () => this.setState({ showFilters: false });
-
-  /** Apply and Reset both close the sheet first, then take the result and reload from 0. */
-  onSheetResult = (result: FilterResult | LeaderSheetResult) => {
-    this.setState({ showFilters: false }, () => this.onFilterChange(result));
-  };
-
-  onFilterChange(result: LeaderSheetResult) {
+  /** Apply and Reset, once the sheet is gone: the result is taken and the list reloads from 0. */
+  onFilterChange = (result: LeaderSheetResult) => {
     this.setState(
       (s) => ({ selection: applySheetResult(s.selection, result) }),
       () => this.getVelquistsList('first'),
     );
-  }
+  };
 
   changeSports = (league: LeagueRecord) => {
     this.setState(
@@ -221,22 +207,10 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
   };
 
   override render() {
-    const { paging, leaugeList, showFilters, selection } = this.state;
-    const params = this.getFilterParams();
+    const { paging, leaugeList } = this.state;
     return (
       <View style={styles.root} testID={`leaderboard-${this.kind()}`}>
-        {leaugeList.length > 0 ? (
-          <SportFilterHeader
-            title={STRIP_TITLE}
-            allFilters={params}
-            leagueList={leaugeList}
-            lastSelectedFilter={
-              Array.isArray(selection.selectedLeague) ? '' : selection.selectedLeague
-            }
-            changeSports={this.changeSports}
-            openFilters={this.openFilters}
-          />
-        ) : null}
+        <FilterBar ref={this.filterBar} host={this} title={STRIP_TITLE} leagueList={leaugeList} />
         <FlatList
           ref={this.list}
           testID="leaderboard-list"
@@ -257,15 +231,6 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps> ex
             />
           }
         />
-        {showFilters ? (
-          <FilterModal
-            isModalShow={showFilters}
-            params={params}
-            onConfirm={this.onSheetResult}
-            onReset={this.onSheetResult}
-            onClose={this.closeFilters}
-          />
-        ) : null}
         <LoadingOverlay loading={paging.loading === 'first'} />
       </View>
     );

@@ -1,5 +1,5 @@
 import { isRecord, isSuccess } from '../core/serverReply';
-import { readUserRecordRows, type UserRecord } from './userRecord';
+import { readUserRecordRows, type UserRecord } from '../kit/records/userRecord';
 
 // The paging of one leaderboard, as a reducer with no React and no timers: the screen starts a
 // load, posts what `start` asks for, and hands the reply back with the ticket it was given.

@@ -20,11 +20,12 @@ import type * as gestureRootWeb from './gestureRoot.web';
 import type { GestureRootComponent } from './gestureRootTypes';
 import type * as imageShare from './imageShare';
 import type * as imageShareWeb from './imageShare.web';
-import type * as pagerGestureRoot from './pagerGestureRoot';
-import type * as pagerGestureRootWeb from './pagerGestureRoot.web';
 import type * as push from './push';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
+import type * as remoteSvg from './remoteSvg';
+import type * as remoteSvgWeb from './remoteSvg.web';
+import type { RemoteSvgComponent } from './remoteSvgTypes';
 import type * as safeAreaMetrics from './safeAreaMetrics';
 import type * as safeAreaMetricsWeb from './safeAreaMetrics.web';
 import type * as secureStore from './secureStore';
@@ -68,13 +69,13 @@ export interface ImageShareFacility {
   shareImageFile(location: string): Promise<void>;
 }
 
-export interface PagerGestureRootFacility {
-  PagerGestureRoot: GestureRootComponent;
-}
-
 export interface PushFacility {
   push: PushService;
   default: PushService;
+}
+
+export interface RemoteSvgFacility {
+  RemoteSvg: RemoteSvgComponent;
 }
 
 export interface SafeAreaMetricsFacility {
@@ -110,10 +111,10 @@ export type CheckedVariants = [
   Satisfies<GestureRootFacility, typeof gestureRootWeb>,
   Satisfies<ImageShareFacility, typeof imageShare>,
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
-  Satisfies<PagerGestureRootFacility, typeof pagerGestureRoot>,
-  Satisfies<PagerGestureRootFacility, typeof pagerGestureRootWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
+  Satisfies<RemoteSvgFacility, typeof remoteSvg>,
+  Satisfies<RemoteSvgFacility, typeof remoteSvgWeb>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetrics>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetricsWeb>,
   Satisfies<SecureStoreFacility, typeof secureStore>,

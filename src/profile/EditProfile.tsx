@@ -3,9 +3,8 @@ import { ScrollView, TextInput, type TextInputProps, View } from 'react-native';
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
-import { PreferenceKeys } from '../core/PreferenceKeys';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
-import { Storage } from '../core/Storage';
+import { currentUser } from '../core/session/currentUser';
 import { ToastHelper } from '../core/ToastHelper';
 import { FLOATING_HOME_BUTTON_CLEARANCE, FloatingHomeButton } from '../kit/FloatingHomeButton';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
@@ -15,7 +14,7 @@ import { FieldLabel, TextFieldRow } from '../kit/form/TextFieldRow';
 import { masterDocumentOf, readLeagueList, type LeagueRecord } from '../kit/leagueRecords';
 import { TitleBar } from '../kit/TitleBar';
 import { pickImageFromLibrary } from '../platform/imagePicker';
-import { trimTyped } from '../shell/signin/credentialForms';
+import { trimTyped } from '../kit/form/formTexts';
 import {
   buildStateListRequest,
   readCountries,
@@ -24,7 +23,7 @@ import {
   type CountryRecord,
   type SportsbookRecord,
   type StateRecord,
-} from '../shell/signin/signupForm';
+} from '../kit/form/formLists';
 import {
   acceptListFor,
   buildFavouriteTeamsRequest,
@@ -120,7 +119,7 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
   }
 
   override componentDidMount() {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       // The server's profile, when it came first, is the newer one.
       if (this.serverFilled) return;
       this.fill(fieldsFromProfile(profileOfRecord(text)));
@@ -149,7 +148,7 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     if (!isSuccess(reply) || !isRecord(reply.data)) return;
     const profile = profileOfRecord(reply.data);
     if (!profile) return;
-    Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data));
+    currentUser.write(JSON.stringify(reply.data));
     ConstantLib.USER_ID = readText(profile.user_id);
     this.serverFilled = true;
     this.fill(fieldsFromProfile(profile));
@@ -250,8 +249,10 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     const reply = await ApiClient.post('REMOVE_PROFILE_PIC', {});
     this.setState({ isLoading: false });
     if (!isSuccess(reply)) return;
-    const stored = withoutStoredImage(await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE));
-    if (stored) Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(stored));
+    await currentUser.update((text) => {
+      const stored = withoutStoredImage(text);
+      return stored ? JSON.stringify(stored) : null;
+    });
     if (this.isMountedNow) this.change({ ...this.state.fields, image: '' }, 'image');
     if (reply.message) ToastHelper.showToast(reply.message, 'success');
   };
@@ -284,11 +285,10 @@ export default class EditProfile extends LifecycleComponent<EditProfileProps, Ed
     const reply = await ApiClient.post('UPDATE_PROFILE', buildUpdateProfileRequest(fields));
     this.setState({ isLoading: false });
     if (!isSuccess(reply)) return;
-    const patched = patchStoredProfile(
-      await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE),
-      fields,
-    );
-    if (patched) Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(patched));
+    await currentUser.update((text) => {
+      const patched = patchStoredProfile(text, fields);
+      return patched ? JSON.stringify(patched) : null;
+    });
     if (reply.message) ToastHelper.showToast(reply.message, 'success');
     if (this.props.isFromAbout) this.props.showEditProfile?.(false, false);
     else if (!this.props.fromDrawer) this.props.navigation?.goBack();

@@ -5,13 +5,12 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { ApiClient } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
-import { PreferenceKeys } from '../core/PreferenceKeys';
 import { isSuccess, readText } from '../core/serverReply';
-import { Storage } from '../core/Storage';
+import { currentUser, storeProfileRecordAt } from '../core/session/currentUser';
 import { ToastHelper } from '../core/ToastHelper';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import '../shell/signin/profileRecord';
+import '../core/session/profileRecord';
 import {
   isOwnProfile,
   type ProfileData,
@@ -109,7 +108,7 @@ export default class ProfileNew extends BaseScreen<ProfileNewProps, ProfileNewSt
       tabSet: s.tabSet + 1,
     }));
     if (this.isOwn(userId)) {
-      void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+      void currentUser.read().then((text) => {
         if (ticket !== this.loadTicket) return;
         const record = readProfileData(text);
         // No readable record of one's own: nothing to show, and nothing to say about it.
@@ -131,7 +130,10 @@ export default class ProfileNew extends BaseScreen<ProfileNewProps, ProfileNewSt
         return;
       }
       // Written before the tabs are drawn, so a tab that reads it as it starts finds this one.
-      Storage.setItem(profileStorageKey(userId, ConstantLib.USER_ID), JSON.stringify(reply.data));
+      storeProfileRecordAt(
+        profileStorageKey(userId, ConstantLib.USER_ID),
+        JSON.stringify(reply.data),
+      );
       if (this.isOwn(userId)) ConstantLib.USER_ID = record.user_profile.user_id;
       this.takeRecord(record);
     });

@@ -11,8 +11,8 @@ import {
 } from '../core/serverReply';
 import type { TeamListRequest } from '../kit/leagueRecords';
 import { hasOwnPicture } from '../kit/userPicture';
-import { readUserProfile } from '../shell/signin/profileRecord';
-import { SignupTexts } from '../shell/signin/signupForm';
+import { readUserProfile } from '../core/session/profileRecord';
+import { SignupTexts } from '../kit/form/formTexts';
 
 // The edit-profile form of the signed-in user: what it shows, what it sends, what it writes back
 // into the stored profile, and its checks. No React and no I/O here.

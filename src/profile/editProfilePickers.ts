@@ -5,7 +5,7 @@ import {
   type CountryRecord,
   type SportsbookRecord,
   type StateRecord,
-} from '../shell/signin/signupForm';
+} from '../kit/form/formLists';
 import type { FavouriteTeam } from './editProfileForm';
 
 /** The form's five lists, by the name their picker goes by. */

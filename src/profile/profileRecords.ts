@@ -4,6 +4,7 @@
 
 import { type PreferenceKey, PreferenceKeys } from '../core/PreferenceKeys';
 import {
+  isFlagSet,
   isRecord,
   readId,
   readJsonRecord,
@@ -12,7 +13,7 @@ import {
   sameId,
 } from '../core/serverReply';
 import type { FollowLeagueRow } from '../kit/followLeagues';
-import type { UserProfile as StoredUserProfile } from '../shell/signin/profileRecord';
+import type { UserProfile as StoredUserProfile } from '../core/session/profileRecord';
 
 export type Loose = string | number;
 
@@ -66,11 +67,6 @@ export function readProfileData(value: unknown): ProfileData | null {
     user_profile: { ...record.user_profile, user_id: userId },
     following_leagues: leagues,
   };
-}
-
-/** A flag is set when it is 1, as text or number. */
-export function isFlagSet(value: unknown): boolean {
-  return sameId(value, '1');
 }
 
 /** A price is set when it is there and is not 0 ("0.00" included). */

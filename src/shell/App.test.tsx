@@ -21,7 +21,7 @@ import App from './App';
 import { FIRST_SCREEN_FAMILIES } from './fontGroups';
 import { routeNotification } from './push/notificationRouter';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { ScreenContext } from './screenContext';
+import { ScreenContext } from '../core/navigation/screenContext';
 
 jest.mock('../platform/attribution', () => ({
   ...jest.requireActual('../platform/attribution'),

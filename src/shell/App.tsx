@@ -7,6 +7,7 @@ import { ApiClient } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
 import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
+import { currentUser } from '../core/session/currentUser';
 import { Storage } from '../core/Storage';
 import { ToastHost } from '../core/ToastHelper';
 import {
@@ -28,7 +29,7 @@ import { routeNotification } from './push/notificationRouter';
 import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './push/pushSetup';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from '../core/navigation/routes';
-import { ScreenContext } from './screenContext';
+import { ScreenContext } from '../core/navigation/screenContext';
 import {
   appDrawCase,
   masterDataToKeep,
@@ -87,7 +88,7 @@ export default class App extends LifecycleComponent<object, AppState> {
       if (this.isMountedNow) this.setState({ sessionkey });
       else this.sessionReadEarly = sessionkey;
     });
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((value) => {
+    void currentUser.read().then((value) => {
       const userId = storedUserId(value);
       if (userId !== null) ConstantLib.USER_ID = userId;
     });

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { Storage } from '../core/Storage';
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '../kit/PlaceholderScreen';
 import type { RootStackParamList } from '../core/navigation/routes';
 import SplashScreen from './SplashScreen';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
 import { laterScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '../kit/PlaceholderScreen';
 import {
   HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,

@@ -1,7 +1,7 @@
 // The rules of the cold start, kept apart from the root component so they can be checked alone.
 import { isSuccess } from '../core/serverReply';
 import type { TrackingPermission } from '../platform/attributionLocal';
-import { readUserId } from './signin/profileRecord';
+import { readUserId } from '../core/session/profileRecord';
 
 /** The two variants of the root stack differ only in where they start. */
 export type RootStackVariant = 'Drawer' | 'Walkthrough';

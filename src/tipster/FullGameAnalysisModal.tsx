@@ -4,12 +4,12 @@ import { AppModal } from '../core/AppModal';
 import { isRecord, readObject, readText } from '../core/serverReply';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { getImageSize } from '../kit/imageSize';
-import type { PickRecord, UserPick } from '../profile/pickRecords';
+import type { PickRecord, UserPick } from '../kit/picks/pickRecords';
 import {
   type BreakdownImage,
   type FullGameAnalysisRequest,
   loadFullGameAnalysis,
-} from '../profile/picks/breakdownCard';
+} from '../kit/picks/breakdownCard';
 import {
   AnalysisImages,
   BREAKDOWN_BACKGROUND,
@@ -19,8 +19,8 @@ import {
   PickTable,
   RecordsStrip,
   SellerLine,
-} from '../profile/picks/BreakdownBlocks';
-import { getOddsValue } from '../profile/picks/pickLineText';
+} from '../kit/picks/BreakdownBlocks';
+import { getOddsValue } from '../kit/picks/pickLineText';
 
 export interface FullGameAnalysisModalProps {
   /** The pick with its breakdown: the table, the text and the records are drawn from it. */

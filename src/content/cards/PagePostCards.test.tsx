@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { post } from '../../feed/fixtures/activities';
+import { post } from '../../kit/post/fixtures/activities';
 import { BlogPostCard, PagePostCard, type PostCardProps, VideoPostCard } from './PagePostCards';
 
 jest.mock('../../platform/streamPlayer', () => {

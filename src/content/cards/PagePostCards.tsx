@@ -6,12 +6,12 @@ import { Images } from '../../core/Images';
 import type { AppRouteName } from '../../core/navigation/routes';
 import { readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
-import { type ActivityItem, count, getPageItem, isSet } from '../../feed/activityRecords';
-import { ExpandableText } from '../../feed/ExpandableText';
-import { FeedCardStyles as S } from '../../feed/feedCardStyles';
-import { getLikedByNames, pageFollowLabel, plainText } from '../../feed/feedTexts';
-import { LikeSummaryRow, PostActionRow } from '../../feed/PostActionRow';
-import { YouTubePlayer } from '../../feed/kitSeams';
+import { type ActivityItem, count, getPageItem, isSet } from '../../kit/post/activityRecords';
+import { ExpandableText } from '../../kit/post/ExpandableText';
+import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
+import { getLikedByNames, pageFollowLabel, plainText } from '../../kit/post/postTexts';
+import { LikeSummaryRow, PostActionRow } from '../../kit/post/PostActionRow';
+import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import { goToPostLikes } from './postCardNavigation';
 
@@ -35,8 +35,12 @@ export interface PostCardProps {
   openPodDetail?: ItemCallback;
   openPagePostDetail?: ItemCallback;
   openVideoPostDetail?: ItemCallback;
-  /** Video card: its row lies wholly inside the list's visible area. */
+  /** Video card: its media box lies wholly inside the list's visible area. */
   isInView?: boolean;
+  /** Video card: the box of its uploaded video, to measure where it stands (null once gone). */
+  mediaBoxRef?: (box: View | null) => void;
+  /** Video card: the box of its uploaded video has been laid out anew. */
+  onMediaBoxLayout?: () => void;
 }
 
 type Kind = 'blog' | 'podcast' | 'pagePost' | 'video';
@@ -147,7 +151,16 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
 
   private renderPicture(): ReactNode {
     const { postItem: item, kind, image_path } = this.props;
-    if (kind === 'video') return <VideoBox item={item} inView={Boolean(this.props.isInView)} />;
+    if (kind === 'video') {
+      return (
+        <VideoBox
+          item={item}
+          inView={Boolean(this.props.isInView)}
+          boxRef={this.props.mediaBoxRef}
+          onLayout={this.props.onMediaBoxLayout}
+        />
+      );
+    }
     const name = readText(item.media?.[0]?.image_name);
     if (name === '' && kind !== 'blog') return null;
     return (
@@ -222,14 +235,30 @@ function sameRole(role: unknown): boolean {
  * The video card's media box: an uploaded video plays only while the box is wholly in view and
  * starts again from the beginning each time it comes back; a linked video gets the embedded player.
  */
-export function VideoBox({ item, inView }: { item: ActivityItem; inView: boolean }) {
+export function VideoBox({
+  item,
+  inView,
+  boxRef,
+  onLayout,
+}: {
+  item: ActivityItem;
+  inView: boolean;
+  /** The box of an uploaded video, for its host to measure. */
+  boxRef?: (box: View | null) => void;
+  onLayout?: () => void;
+}) {
   const video = item.video_data;
   const link = item.links?.[0];
   if (!video && !link) return null;
   if (video) {
     const source = streamSource(video.playback);
     return (
-      <View style={[styles.picture, styles.videoGround]} testID="video-box">
+      <View
+        style={[styles.picture, styles.videoGround]}
+        testID="video-box"
+        ref={boxRef}
+        onLayout={onLayout}
+      >
         {inView && source !== '' ? (
           <StreamPlayer source={source} {...(video.thumbnail ? { poster: video.thumbnail } : {})} />
         ) : null}

@@ -1,5 +1,5 @@
 import { ApiClient } from '../../core/ApiClient';
-import type { ActivityItem } from '../../feed/activityRecords';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 
 /** The likers of a post; the page post cards open it themselves, without the viewer's profile. */
 export function goToPostLikes(item: ActivityItem): void {

@@ -204,3 +204,13 @@ export function ownNameParams(name: string, params: object | undefined): object 
   if (already || !stackHoldsOwnName(name)) return params;
   return { screen: name, params, merge: true, pop: true };
 }
+
+/**
+ * The params of a navigation to the root's `Drawer` route that shows the bottom tabs of the
+ * drawer's first stack with the given params. From a screen above the drawer this goes back to
+ * the drawer, closing what lies above it, where `BottomTabs` by name would push a second copy of
+ * the tabs on the root stack.
+ */
+export function drawerBottomTabsParams(params: Record<string, unknown>): Record<string, unknown> {
+  return { screen: INITIAL_DRAWER_ROUTE, params: { screen: 'BottomTabs', params } };
+}

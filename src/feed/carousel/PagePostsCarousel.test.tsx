@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths, EndpointPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import type { ServerReply } from '../../core/serverReply';
-import type { ActivityItem } from '../activityRecords';
-import { post } from '../fixtures/activities';
+import type { ActivityItem } from '../../kit/post/activityRecords';
+import { post } from '../../kit/post/fixtures/activities';
 import { FeedList } from '../FeedList';
 import type { FeedListInputs } from '../feedRequest';
 
@@ -65,6 +65,9 @@ test('the carousel heads the list, turns by its arrows and shows the black box f
   show({ isMyFeed: true });
   expect(await screen.findByText('Blog: Bullpen trends')).toBeTruthy();
   expect(screen.getByText('BLOG')).toBeTruthy();
+  // Each arrow points the way it turns.
+  expect(within(screen.getByLabelText('Previous post')).getByTestId('chevron-left')).toBeTruthy();
+  expect(within(screen.getByLabelText('Next post')).getByTestId('chevron-right')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Next post'));
   expect(await screen.findByText('Video: Red zone film')).toBeTruthy();
   expect(screen.getByTestId('carousel-blank')).toBeTruthy();

@@ -13,8 +13,9 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { LoopPager } from '../../kit/pager/LoopPager';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
-import type { ActivityItem } from '../activityRecords';
-import { YouTubePlayer } from '../kitSeams';
+import type { ActivityItem } from '../../kit/post/activityRecords';
+import { YouTubePlayer } from '../../kit/YouTubePlayer';
+import { SlideArrow } from '../SlideArrow';
 import { carouselBadge, carouselCardHeight, carouselMedia, carouselTitle } from './carouselModel';
 
 interface Props {
@@ -139,22 +140,18 @@ export class PagePostsCarousel extends Component<Props, State> {
           >
             <Image source={Images.newShares} style={styles.shareIcon} />
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Previous post"
-            style={[styles.arrow, styles.arrowLeft]}
+          <SlideArrow
+            direction="left"
+            label="Previous post"
+            style={styles.arrowLeft}
             onPress={this.previousSlide}
-          >
-            <Image source={Images.newSlideRight} style={styles.arrowIcon} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Next post"
-            style={[styles.arrow, styles.arrowRight]}
+          />
+          <SlideArrow
+            direction="right"
+            label="Next post"
+            style={styles.arrowRight}
             onPress={this.nextSlide}
-          >
-            <Image source={Images.newSlideLeft} style={styles.arrowIcon} />
-          </TouchableOpacity>
+          />
         </View>
       </View>
     );
@@ -229,17 +226,6 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: 'MulishBold', fontSize: 10, color: '#3AAE80' },
   share: { position: 'absolute', top: 6, right: 8 },
   shareIcon: { width: 26, height: 26, resizeMode: 'contain' },
-  arrow: {
-    position: 'absolute',
-    top: ARROW_TOP,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowLeft: { left: 8.67 },
-  arrowRight: { right: 8.67 },
-  arrowIcon: { width: 12, height: 12, resizeMode: 'contain', tintColor: Colors.White },
+  arrowLeft: { top: ARROW_TOP, left: 8.67 },
+  arrowRight: { top: ARROW_TOP, right: 8.67 },
 });

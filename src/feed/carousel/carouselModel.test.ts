@@ -1,4 +1,4 @@
-import { post } from '../fixtures/activities';
+import { post } from '../../kit/post/fixtures/activities';
 import { carouselBadge, carouselMedia, carouselTitle, getYoutubeVideoID } from './carouselModel';
 
 test.each([

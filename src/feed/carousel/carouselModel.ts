@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 
 import { readArray, readText } from '../../core/serverReply';
-import { type ActivityItem, readActivityList } from '../activityRecords';
+import { type ActivityItem, readActivityList } from '../../kit/post/activityRecords';
 
 declare module '../../core/ApiPaths' {
   interface RequestBodies {

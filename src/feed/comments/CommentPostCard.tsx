@@ -4,13 +4,14 @@ import { Image, type LayoutRectangle, StyleSheet, Text, View } from 'react-nativ
 import { VideoBox } from '../../content/cards/PagePostCards';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
-import { type ActivityItem, cardKindOf, count, isSet } from '../activityRecords';
-import { ExpandableText } from '../ExpandableText';
+import { type ActivityItem, cardKindOf, count, isSet } from '../../kit/post/activityRecords';
+import { ExpandableText } from '../../kit/post/ExpandableText';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { NewsBody } from '../cardBlocks';
-import { FeedCardStyles as S } from '../feedCardStyles';
-import { commentButtonLabel, getLikedBy, plainText } from '../feedTexts';
-import { LikeSummaryRow, PostActionRow } from '../PostActionRow';
+import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
+import { commentButtonLabel } from '../../kit/post/feedTexts';
+import { getLikedBy, plainText } from '../../kit/post/postTexts';
+import { LikeSummaryRow, PostActionRow } from '../../kit/post/PostActionRow';
 import { commentListCountText, showsLikeSummary } from './commentCardRules';
 
 /** What the card asks of the comment screen. */
@@ -113,12 +114,7 @@ function ActivityBody({
         <PostTextBlock item={item} onLinkPress={host.goToProfile} />
       )}
       <PickRecordsBlock item={item} onSeeMore={() => host.goToOtherProfile(item, 1)} />
-      <PostImageBlock
-        item={item}
-        mediaBase={imageBase}
-        onOpen={host.goToMediaViewer}
-        showProgress
-      />
+      <PostImageBlock item={item} mediaBase={imageBase} onOpen={host.goToMediaViewer} />
       <PostLinkBlock item={item} playerHeight={300} onOpenLink={host.openWebView} />
     </>
   );

@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
-import type { ActivityComment } from '../activityRecords';
-import { feedDate } from '../feedTexts';
-import { YouTubePlayer } from '../kitSeams';
-import { LinkCard } from '../LinkCard';
+import type { ActivityComment } from '../../kit/post/activityRecords';
+import { feedDate } from '../../kit/post/feedTexts';
+import { YouTubePlayer } from '../../kit/YouTubePlayer';
+import { LinkCard } from '../../kit/post/LinkCard';
 import { LoadingImage } from '../LoadingImage';
 import { commentContent } from './commentRules';
 

@@ -4,7 +4,7 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
-import { type ActivityItem, isSet } from '../activityRecords';
+import { type ActivityItem, isSet } from '../../kit/post/activityRecords';
 import {
   authorLine,
   headerFollowLabel,

@@ -1,13 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
-import type { ActivityComment } from '../activityRecords';
-import type { UserCommentListParams } from '../feedActions';
-import { post } from '../fixtures/activities';
+import type { ActivityComment } from '../../kit/post/activityRecords';
+import type { UserCommentListParams } from '../../kit/post/feedActions';
+import { post } from '../../kit/post/fixtures/activities';
 import UserCommentList from './UserCommentList';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
 
 let server: ReplyServer;
 let toast: jest.SpyInstance;
@@ -175,4 +182,61 @@ test('the header follow of a page post follows the page', async () => {
   expect(await screen.findByText('Following')).toBeTruthy();
   expect(toast).toHaveBeenCalledWith(' You are following Bullpen Lab', 'success');
   expect(requestsTo(ApiPaths.FOLLOW_UNFOLLOW_PAGE)).toEqual([{ page_id: 'pg1' }]);
+});
+
+describe('a comment picture', () => {
+  const picker = jest.mocked(ImagePicker);
+  const photo = { uri: 'file:///p/tall.jpg', width: 900, height: 1600 };
+  beforeEach(() => {
+    picker.requestCameraPermissionsAsync.mockClear();
+    picker.requestMediaLibraryPermissionsAsync.mockClear();
+    picker.launchImageLibraryAsync.mockClear();
+  });
+
+  function answerPermissions(library: boolean) {
+    picker.requestCameraPermissionsAsync.mockResolvedValue({
+      granted: false,
+    } as ImagePicker.PermissionResponse);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
+      granted: library,
+    } as ImagePicker.MediaLibraryPermissionResponse);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [photo],
+    } as ImagePicker.ImagePickerResult);
+  }
+
+  test('asks the camera, then the library, and sends the photo as it was taken', async () => {
+    serve([]);
+    answerPermissions(true);
+    answer(ApiPaths.UPLOAD_MEDIA, { image_path: 'http://m/wall/tall.jpg', media_unique_id: 'm7' });
+    show();
+    await screen.findByText('Chiefs -3');
+    fireEvent.press(screen.getByLabelText('Add picture'));
+    expect(await screen.findByLabelText('Remove picture')).toBeTruthy();
+
+    const camera = picker.requestCameraPermissionsAsync.mock.invocationCallOrder[0]!;
+    const library = picker.requestMediaLibraryPermissionsAsync.mock.invocationCallOrder[0]!;
+    const opened = picker.launchImageLibraryAsync.mock.invocationCallOrder[0]!;
+    expect(camera).toBeLessThan(library);
+    expect(library).toBeLessThan(opened);
+    // No cropping step: the library's own picker, with nothing cut to a square.
+    const options = picker.launchImageLibraryAsync.mock.calls[0]?.[0];
+    expect(options?.allowsEditing ?? false).toBe(false);
+    expect(options?.aspect).toBeUndefined();
+    const upload = server.requests.find((r) => r.path === `/${ApiPaths.UPLOAD_MEDIA}`);
+    expect(upload?.body.toString()).toContain('name="wallfile"');
+  });
+
+  test('a refused library leaves the form without a picture', async () => {
+    serve([]);
+    answerPermissions(false);
+    show();
+    await screen.findByText('Chiefs -3');
+    fireEvent.press(screen.getByLabelText('Add picture'));
+    await waitFor(() => expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalled());
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(screen.queryByLabelText('Remove picture')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

@@ -24,7 +24,7 @@ import { Settings } from '../../core/settings';
 import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
-import { pickImageFromLibrary } from '../../platform/imagePicker';
+import { pickPostImage } from '../../platform/postImagePicker';
 import {
   type ActivityComment,
   type ActivityItem,
@@ -33,7 +33,7 @@ import {
   applyPageFollow,
   type FollowLeague,
   replyHasData,
-} from '../activityRecords';
+} from '../../kit/post/activityRecords';
 import {
   actionRequest,
   contentPostDetailParams,
@@ -44,10 +44,10 @@ import {
   prepareFollowSheet,
   type UserCommentListParams,
   userLikeListParams,
-} from '../feedActions';
-import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../feedMenus';
+} from '../../kit/post/feedActions';
+import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../../kit/post/feedMenus';
 import { PostModals } from '../PostModals';
-import { postLinkTarget } from '../postLinks';
+import { postLinkTarget } from '../../kit/post/postLinks';
 import { headerMenu, isPagePost } from './commentCardRules';
 import { CommentForm } from './CommentForm';
 import {
@@ -110,7 +110,6 @@ interface UserCommentListState extends BaseScreenState {
 const SCROLL_AFTER_POST_MS = 500;
 const TIPSTER_SEND_DELAY_MS = 400;
 const FOLLOW_DELAY_MS = 300;
-const PICTURE_SIZE = 1600;
 /** Room under the last comment for the form fixed at the foot. */
 const FORM_ROOM = 50 + 64;
 
@@ -424,15 +423,16 @@ export default class UserCommentList extends BaseScreen<
   private onToggleLink = () => this.setForm(toggleLink);
   private onRemoveImage = () => this.setForm(removeImage);
 
-  /** The picker opens whatever the permission answers; the library itself refuses when it must. */
+  /** The picture of a comment is picked as a post's is: camera, then library permission. */
   requestPermission = () => {
     this.setForm((form) => ({ ...form, selectedOption: 1 }));
     void this.pickImage();
   };
 
+  /** One photo from the library, as it was taken: a refused, cancelled or failed pick does nothing. */
   async pickImage(): Promise<void> {
-    const picked = await pickImageFromLibrary({ maxSize: PICTURE_SIZE });
-    if (!picked) return;
+    const picked = await pickPostImage();
+    if (picked.status !== 'picked') return;
     this.uploadImage(picked.uri, imageMimeType(picked.uri));
   }
 

@@ -1,5 +1,5 @@
-import { post } from '../fixtures/activities';
-import type { ActivityItem } from '../activityRecords';
+import { post } from '../../kit/post/fixtures/activities';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 import {
   authorLine,
   commentListCountText,

@@ -1,7 +1,13 @@
 // The comment screen's post card as data: the author line, the follow label, the header menu and
 // the counts under the post.
 import { readText, sameId } from '../../core/serverReply';
-import { type ActivityItem, cardKindOf, count, getPageItem, isSet } from '../activityRecords';
+import {
+  type ActivityItem,
+  cardKindOf,
+  count,
+  getPageItem,
+  isSet,
+} from '../../kit/post/activityRecords';
 
 const PAGE_VERBS: Readonly<Record<string, string>> = {
   '4': ' posted a Blog in ',

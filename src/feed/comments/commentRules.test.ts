@@ -1,4 +1,4 @@
-import type { ActivityComment } from '../activityRecords';
+import type { ActivityComment } from '../../kit/post/activityRecords';
 import {
   appendPostedComments,
   commentListRequest,

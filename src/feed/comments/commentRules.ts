@@ -1,7 +1,7 @@
 // The comment list's rules: what the screen is opened with, its two loads, what each comment row
 // draws, where comment pictures are found, and the report handed back to the opener.
-import type { ActivityComment, ActivityItem } from '../activityRecords';
-import { count, readActivityList } from '../activityRecords';
+import type { ActivityComment, ActivityItem } from '../../kit/post/activityRecords';
+import { count, readActivityList } from '../../kit/post/activityRecords';
 import { isRecord, isSuccess, readObject, readRows, readText } from '../../core/serverReply';
 
 export type UpdateComment = (

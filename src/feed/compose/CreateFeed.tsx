@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { isRecord, isSuccess, readArray, readText, sameId } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import type { IdValue } from '../../kit/ids';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
@@ -14,8 +13,8 @@ import { TitleBar } from '../../kit/TitleBar';
 import { MultiSelectFilterModal } from '../../kit/MultiSelectFilterModal';
 import { noticeDialog } from '../../platform/dialog';
 import { pickPostImage } from '../../platform/postImagePicker';
-import { readUserProfile } from '../../shell/signin/profileRecord';
-import type { ActivityItem } from '../activityRecords';
+import { readUserProfile } from '../../core/session/profileRecord';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 import {
   hashTagsText,
   tagSearchQuery,
@@ -131,9 +130,7 @@ export default class CreateFeed extends LifecycleComponent<CreateFeedProps, Crea
         if (newsTypeList) this.setState({ newsTypeList });
       });
     });
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) =>
-      this.setState({ user_profile: readUserProfile(text) }),
-    );
+    void currentUser.read().then((text) => this.setState({ user_profile: readUserProfile(text) }));
     const { item, ImagePath, isTeamPost, selected_team } = this.params;
     this.setState({
       isTeamPost: isTeamPost === true,

@@ -1,5 +1,5 @@
 // What the composer holds while it is open, and how it starts: afresh at every opening.
-import type { UserProfile } from '../../shell/signin/profileRecord';
+import type { UserProfile } from '../../core/session/profileRecord';
 import { type ComposerPicks, emptyComposerPicks, type FilterType } from './composerLists';
 import type { ActivityTag, MentionUser } from './composerRequests';
 import { type PostForm, PostKinds, type TipsterFeedType } from './postForm';

@@ -1,8 +1,8 @@
 // An edited post comes back into the form as the user wrote it: its tags as chosen rows, its
 // text without markup, and its tagged users and hashtags ready to be saved again.
 import { readText } from '../../core/serverReply';
-import type { ActivityItem } from '../activityRecords';
-import { postLinkTarget } from '../postLinks';
+import type { ActivityItem } from '../../kit/post/activityRecords';
+import { postLinkTarget } from '../../kit/post/postLinks';
 import { hashTagsText, type TagEntry, updateTaggingIndex, userTagSpan } from '../userTags';
 import { type ComposerChoices, type PickerRow, summaryText } from './composerLists';
 import { type PostKind, PostKinds } from './postForm';

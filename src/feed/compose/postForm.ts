@@ -2,7 +2,7 @@
 // that adds or edits a post.
 import { readText } from '../../core/serverReply';
 import type { IdValue } from '../../kit/ids';
-import type { ActivityItem } from '../activityRecords';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 import { postTextForSave, type TagEntry } from '../userTags';
 import { isUrlValid, validateYouTubeUrl } from './addressRules';
 import { competitionIds, type ComposerChoices, type PickerRow } from './composerLists';

@@ -6,8 +6,8 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { ToastHelper } from '../../core/ToastHelper';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
-import type { ActivityItem } from '../activityRecords';
-import { post } from '../fixtures/activities';
+import type { ActivityItem } from '../../kit/post/activityRecords';
+import { post } from '../../kit/post/fixtures/activities';
 import PostDetail from './PostDetail';
 import type { PostDetailRouteParams } from './postDetailRules';
 
@@ -68,9 +68,9 @@ test('a paid-pick push loads the tipster post and its close shows the tipster fe
   expect(loads()).toEqual([{ activity_unique_id: 'a1', is_tipster: 1 }]);
   expect(screen.getByText('BUY PICKS ')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Close'));
-  expect(navigate).toHaveBeenCalledWith('BottomTabs', {
-    tab_name: 'Feed',
-    redirection: 'TIPSTER FEED',
+  expect(navigate).toHaveBeenCalledWith('Drawer', {
+    screen: 'VELQUISTS',
+    params: { screen: 'BottomTabs', params: { tab_name: 'Feed', redirection: 'TIPSTER FEED' } },
   });
   expect(navigation.goBack).not.toHaveBeenCalled();
 });

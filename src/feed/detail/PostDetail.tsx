@@ -16,13 +16,16 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import type { AppParamList, AppRouteName } from '../../core/navigation/routes';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
+import {
+  type AppParamList,
+  type AppRouteName,
+  drawerBottomTabsParams,
+} from '../../core/navigation/routes';
 import { firstFieldErrorText, isRecord, isSuccess, readText } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../../kit/BaseScreen';
-import { readUserProfile, type UserProfile } from '../../shell/signin/profileRecord';
+import { readUserProfile, type UserProfile } from '../../core/session/profileRecord';
 import {
   type ActivityComment,
   type ActivityItem,
@@ -32,19 +35,19 @@ import {
   type FollowLeague,
   replyHasData,
   updateRow,
-} from '../activityRecords';
-import { actionRequest, followRequest, userLikeListParams } from '../feedActions';
+} from '../../kit/post/activityRecords';
+import { actionRequest, followRequest, userLikeListParams } from '../../kit/post/feedActions';
 import {
   ALREADY_REPORTED_TEXT,
   menuCode,
   onMenuSelect,
   type SheetName,
   sheetSpec,
-} from '../feedMenus';
+} from '../../kit/post/feedMenus';
 import { PostModals } from '../PostModals';
-import { postLinkTarget, previewUrl } from '../postLinks';
+import { postLinkTarget, previewUrl } from '../../kit/post/postLinks';
 import { LineWidget } from '../widgets/LineWidget';
-import { SportsbookPromoModal } from '../widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { PostDetailCard } from './PostDetailCard';
 import {
   closeTarget,
@@ -119,7 +122,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
   }
 
   override componentDidMount(): void {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readUserProfile(text);
       if (profile) this.setState({ user_profile: profile });
     });
@@ -159,8 +162,15 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
 
   private onClose = () => {
     const target = closeTarget(this.params);
-    if (target.kind === 'back') this.props.navigation?.goBack();
-    else this.goToScreen('BottomTabs', { tab_name: 'Feed', redirection: target.redirection });
+    if (target.kind === 'back') {
+      this.props.navigation?.goBack();
+      return;
+    }
+    // Back down to the drawer, so the post and whatever lies above it close, on the Feed tab.
+    this.goToScreen(
+      'Drawer',
+      drawerBottomTabsParams({ tab_name: 'Feed', redirection: target.redirection }),
+    );
   };
 
   // ---- Navigation

@@ -11,12 +11,13 @@ import {
   count,
   firstLink,
   isSet,
-} from '../activityRecords';
+} from '../../kit/post/activityRecords';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { TagChips } from '../cardBlocks';
-import { menuOfItem } from '../feedMenus';
-import { feedDate, getLikedByNames } from '../feedTexts';
-import { LinkCard } from '../LinkCard';
+import { menuOfItem } from '../../kit/post/feedMenus';
+import { feedDate } from '../../kit/post/feedTexts';
+import { getLikedByNames } from '../../kit/post/postTexts';
+import { LinkCard } from '../../kit/post/LinkCard';
 import { commentsPillText, firstTextComments, showsBuyPicksButton } from './postDetailRules';
 
 /** The screen operations the card's controls call, with the item and its row. */
@@ -133,12 +134,7 @@ function PostDetailCardView({
         </View>
         <PostTextBlock item={item} onLinkPress={host.goToProfile} />
         <PickRecordsBlock item={item} onSeeMore={() => host.goToOtherProfile(item, 1)} />
-        <PostImageBlock
-          item={item}
-          mediaBase={imagePath}
-          onOpen={host.goToMediaViewer}
-          showProgress
-        />
+        <PostImageBlock item={item} mediaBase={imagePath} onOpen={host.goToMediaViewer} />
         {readText(item.media_type) === '3' ? (
           <PostLinkBlock item={item} playerHeight={300} onOpenLink={host.openWebView} />
         ) : null}

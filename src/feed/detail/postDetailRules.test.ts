@@ -1,5 +1,5 @@
-import { post } from '../fixtures/activities';
-import type { ActivityComment } from '../activityRecords';
+import { post } from '../../kit/post/fixtures/activities';
+import type { ActivityComment } from '../../kit/post/activityRecords';
 import {
   closeTarget,
   commentsPillText,

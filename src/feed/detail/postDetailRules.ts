@@ -7,7 +7,7 @@ import {
   count,
   type FollowLeague,
   readActivityList,
-} from '../activityRecords';
+} from '../../kit/post/activityRecords';
 
 export interface PostDetailParams {
   activity_unique_id: string;

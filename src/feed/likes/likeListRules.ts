@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { isSuccess, readNumber, readObject, readRows, readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
-import type { ActivityItem } from '../activityRecords';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 
 export interface LikeListRequest {
   activity_id: ActivityItem['activity_id'];

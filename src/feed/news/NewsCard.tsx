@@ -3,11 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { readText } from '../../core/serverReply';
-import { type ActivityItem, count, isSet } from '../activityRecords';
+import { type ActivityItem, count, isSet } from '../../kit/post/activityRecords';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from '../cardBlocks';
-import { FeedCardStyles as S } from '../feedCardStyles';
-import { getLikedByNames, plainText } from '../feedTexts';
-import { LikeSummaryRow, PostActionRow } from '../PostActionRow';
+import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
+import { getLikedByNames, plainText } from '../../kit/post/postTexts';
+import { LikeSummaryRow, PostActionRow } from '../../kit/post/PostActionRow';
 import { newsCommentCountText } from './newsModel';
 
 /** What the news card asks of its list. */

@@ -8,8 +8,8 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import type { ServerReply } from '../../core/serverReply';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
-import type { ActivityItem } from '../activityRecords';
-import { post } from '../fixtures/activities';
+import type { ActivityItem } from '../../kit/post/activityRecords';
+import { post } from '../../kit/post/fixtures/activities';
 import { NewsFeed } from './NewsFeed';
 
 type Endpoint = keyof typeof EndpointPaths;

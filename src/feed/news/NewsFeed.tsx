@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import type { AppRouteName } from '../../core/navigation/routes';
 import { Utility } from '../../core/Utility';
-import type { ActivityItem } from '../activityRecords';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 import { FeedList } from '../FeedList';
 import type { FeedPageEndpoint } from '../feedRequest';
-import { getLikedByNames } from '../feedTexts';
+import { getLikedByNames } from '../../kit/post/postTexts';
 import { ConstantLib } from '../../core/ConstantLib';
 import type { PopupForm } from '../suggestions/followSuggestions';
 import { NewsCard, type NewsCardHost } from './NewsCard';

@@ -3,8 +3,8 @@ import { ApiPaths } from '../../core/ApiPaths';
 import type { AppRouteName } from '../../core/navigation/routes';
 import { readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
-import type { ActivityComment, ActivityItem } from '../activityRecords';
-import { count } from '../activityRecords';
+import type { ActivityComment, ActivityItem } from '../../kit/post/activityRecords';
+import { count } from '../../kit/post/activityRecords';
 import {
   type ActivityListRequest,
   buildActivityListRequest,

@@ -101,6 +101,7 @@ test('Go to Matchup opens the game of the page turned to; Place Bet hands the ho
   render(<LineWidget onPlaceBet={onPlaceBet} />);
   await screen.findByText('Celtics');
   expect(screen.queryByLabelText('Previous game')).toBeNull();
+  expect(within(screen.getByLabelText('Next game')).getByTestId('chevron-right')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Next game'));
   fireEvent.press(await screen.findByText('Go to Matchup'));
   expect(navigate).toHaveBeenLastCalledWith(

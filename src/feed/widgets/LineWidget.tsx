@@ -1,12 +1,12 @@
 import { createRef } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
-import { Images } from '../../core/Images';
 import { isSuccess } from '../../core/serverReply';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { LoopPager } from '../../kit/pager/LoopPager';
+import { SlideArrow } from '../SlideArrow';
 import {
   buildLineWidgetRequest,
   gameDetailParams,
@@ -15,7 +15,7 @@ import {
 } from './lineWidgetModel';
 import { LineWidgetPage } from './LineWidgetPage';
 import { LineWidgetStyles as styles } from './lineWidgetStyles';
-import { readSportsbooks, type SportsbookEntry } from './sportsbooks';
+import { readSportsbooks, type SportsbookEntry } from '../../kit/sportsbooks/sportsbooks';
 import { SportsbookSheet } from './SportsbookSheet';
 
 export interface LineWidgetProps {
@@ -152,23 +152,19 @@ export class LineWidget extends BaseScreen<LineWidgetProps, LineWidgetState> {
           onPageChange={this.onPageChange}
         />
         {shownIndex > 0 ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Previous game"
-            style={[styles.arrow, styles.arrowLeft]}
+          <SlideArrow
+            direction="left"
+            label="Previous game"
+            style={styles.arrowLeft}
             onPress={() => this.pager.current?.prev()}
-          >
-            <Image source={Images.newSlideRight} style={styles.arrowIcon} />
-          </TouchableOpacity>
+          />
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Next game"
-          style={[styles.arrow, styles.arrowRight]}
+        <SlideArrow
+          direction="right"
+          label="Next game"
+          style={styles.arrowRight}
           onPress={() => this.pager.current?.next()}
-        >
-          <Image source={Images.newSlideLeft} style={styles.arrowIcon} />
-        </TouchableOpacity>
+        />
         {this.state.showChangeSportBookModal ? (
           <SportsbookSheet
             books={this.state.sportsBookList}

@@ -9,8 +9,8 @@ import {
   widgetHeading,
 } from './lineWidgetModel';
 import { LineWidgetStyles as styles } from './lineWidgetStyles';
-import { SportsbookLogo } from './SportsbookLogo';
-import type { SportsbookEntry } from './sportsbooks';
+import { SportsbookLogo } from '../../kit/sportsbooks/SportsbookLogo';
+import type { SportsbookEntry } from '../../kit/sportsbooks/sportsbooks';
 
 interface PageProps {
   game: LineWidgetGame;

@@ -4,8 +4,8 @@ import { AppModal } from '../../core/AppModal';
 import { Images } from '../../core/Images';
 import { sameId } from '../../core/serverReply';
 import { LineWidgetStyles as styles } from './lineWidgetStyles';
-import { SportsbookLogo } from './SportsbookLogo';
-import type { SportsbookEntry } from './sportsbooks';
+import { SportsbookLogo } from '../../kit/sportsbooks/SportsbookLogo';
+import type { SportsbookEntry } from '../../kit/sportsbooks/sportsbooks';
 
 interface Props {
   books: readonly SportsbookEntry[];

@@ -16,7 +16,7 @@ export const LineWidgetStyles = StyleSheet.create({
     elevation: 3,
     overflow: 'hidden',
   },
-  page: { flex: 1, paddingHorizontal: 28, paddingTop: 10 },
+  page: { flex: 1, paddingHorizontal: 32, paddingTop: 10 },
   heading: { fontFamily: 'MulishBold', fontSize: 12, color: '#4A4A4A', marginBottom: 8 },
   body: { flexDirection: 'row', alignItems: 'center' },
   teams: { flex: 1, paddingRight: 6 },
@@ -73,19 +73,9 @@ export const LineWidgetStyles = StyleSheet.create({
     paddingVertical: 7,
   },
   placeBetText: { fontFamily: 'MulishBold', fontSize: 12, color: Colors.White },
-  arrow: {
-    position: 'absolute',
-    top: 70,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowLeft: { left: 4 },
-  arrowRight: { right: 4 },
-  arrowIcon: { width: 12, height: 12, resizeMode: 'contain', tintColor: Colors.White },
+  // The turn buttons stand in the page's side margins, inside the card, level with the teams.
+  arrowLeft: { top: 68, left: 2 },
+  arrowRight: { top: 68, right: 2 },
   // The sportsbook sheet.
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', justifyContent: 'flex-end' },
   sheet: {

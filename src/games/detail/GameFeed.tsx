@@ -20,14 +20,18 @@ import { isSuccess, readText, type ServerReply } from '../../core/serverReply';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
-import { type ActivityItem, applyLikeReply, updateRowById } from '../../feed/activityRecords';
-import { actionRequest, userCommentListParams, userLikeListParams } from '../../feed/feedActions';
-import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../../feed/feedMenus';
-import { postLinkTarget, previewUrl } from '../../feed/postLinks';
+import { type ActivityItem, applyLikeReply, updateRowById } from '../../kit/post/activityRecords';
+import {
+  actionRequest,
+  userCommentListParams,
+  userLikeListParams,
+} from '../../kit/post/feedActions';
+import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../../kit/post/feedMenus';
+import { postLinkTarget, previewUrl } from '../../kit/post/postLinks';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { OptionPicker } from '../../kit/form/OptionPicker';
 import { PostActionConfirmModal } from '../../kit/PostActionConfirmModal';
-import type { MatchOdds } from '../../picks/board/oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import type { GameTabNavigation } from './gameDetailModel';
 import {
   applyFeedPage,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
-import { TeamLogo } from '../lists/TeamLogo';
+import { TeamLogo } from '../../kit/games/TeamLogo';
 import type { GameHeaderModel, HeaderColumn } from './gameDetailModel';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sameId } from '../../core/serverReply';
-import type { MatchOdds, OddsSide } from '../../picks/board/oddsRecords';
+import type { MatchOdds, OddsSide } from '../../kit/odds/oddsRecords';
 import { GamePicksStyles } from './gamePicksStyles';
 import {
   cellLook,

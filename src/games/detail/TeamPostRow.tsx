@@ -5,10 +5,10 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
-import { type ActivityItem, count, isSet } from '../../feed/activityRecords';
-import { feedDate, getBetsTotalRecordList, recordRowText } from '../../feed/feedTexts';
-import { LinkCard } from '../../feed/LinkCard';
-import { PostHtml } from '../../feed/PostHtml';
+import { type ActivityItem, count, isSet } from '../../kit/post/activityRecords';
+import { feedDate, getBetsTotalRecordList, recordRowText } from '../../kit/post/feedTexts';
+import { LinkCard } from '../../kit/post/LinkCard';
+import { PostHtml } from '../../kit/post/PostHtml';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import {
   commentsLabel,

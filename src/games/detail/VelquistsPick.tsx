@@ -15,7 +15,7 @@ import { Images } from '../../core/Images';
 import { isSuccess } from '../../core/serverReply';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { type SortOption, SortOptionsModal } from '../../kit/SortOptionsModal';
-import type { MatchOdds } from '../../picks/board/oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import { BrandTitle } from './BrandTitle';
 import type { GameTabNavigation, GameTabProps } from './gameDetailModel';
 import {

@@ -8,10 +8,10 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readId } from '../../core/serverReply';
-import type { GameDetailParams } from '../lists/gameListLinks';
+import type { GameDetailParams } from '../../kit/games/gameListLinks';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
-import { readSeasonScore, type SeasonScore } from '../../picks/board/compare/compareOddsModel';
-import type { MatchOdds } from '../../picks/board/oddsRecords';
+import { readSeasonScore, type SeasonScore } from '../../kit/games/seasonScore';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import {
   compareOddsParams,
   filterLeagueOf,

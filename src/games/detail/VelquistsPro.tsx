@@ -5,7 +5,7 @@ import { Colors } from '../../core/Colors';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readId, sameId } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
-import type { MatchOdds } from '../../picks/board/oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import { BrandTitle } from './BrandTitle';
 import { ConsensusPie } from './ConsensusPie';
 import type { GameTabNavigation, GameTabProps } from './gameDetailModel';

@@ -16,8 +16,8 @@ import {
   tabSetFor,
   venueLine,
 } from './gameDetailModel';
-import { readCompareOddsParams } from '../../picks/board/compare/compareOddsModel';
-import { buildOneGameOddsRequest } from '../../picks/board/oddsRequests';
+import { readCompareOddsParams } from '../../kit/games/seasonScore';
+import { buildOneGameOddsRequest } from '../../kit/odds/oddsRequests';
 import { game, seasonScore, standing } from './fixtures/gameRecords';
 
 describe('ordinals', () => {

@@ -10,8 +10,8 @@ import {
   type SeasonScore,
   type SeasonScoreRequest,
   type TeamStanding,
-} from '../../picks/board/compare/compareOddsModel';
-import type { MatchOdds } from '../../picks/board/oddsRecords';
+} from '../../kit/games/seasonScore';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 
 // The game detail screen's rules: its params, the tab set by league and the tab to open first,
 // the header's form and lines, the standing line under a team, and what each tab is handed.

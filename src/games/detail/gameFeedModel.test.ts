@@ -1,4 +1,4 @@
-import { type ActivityItem, applyLikeReply, updateRowById } from '../../feed/activityRecords';
+import { type ActivityItem, applyLikeReply, updateRowById } from '../../kit/post/activityRecords';
 import {
   applyFeedPage,
   betTypeEntries,

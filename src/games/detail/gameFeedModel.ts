@@ -1,8 +1,8 @@
 import { ConstantLib } from '../../core/ConstantLib';
 import { isRecord, readArray, readJsonRecord, readObject, readText } from '../../core/serverReply';
-import { type ActivityItem, count, isSet, readActivityList } from '../../feed/activityRecords';
-import type { TeamActivityListRequest } from '../../feed/feedRequest';
-import { getLikedByNames } from '../../feed/feedTexts';
+import { type ActivityItem, count, isSet, readActivityList } from '../../kit/post/activityRecords';
+import type { TeamActivityListRequest } from '../../kit/post/teamActivityRequest';
+import { getLikedByNames } from '../../kit/post/postTexts';
 
 // The game's feed and a team's feed: the page request, the filter pickers' entries, which reply
 // a list takes, the post menu, and the texts of a post row.

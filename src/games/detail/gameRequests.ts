@@ -1,8 +1,8 @@
 import { ApiClient } from '../../core/ApiClient';
 import { firstFieldErrorText, isSuccess, type ServerReply } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
-import { buildOneGameOddsRequest } from '../../picks/board/oddsRequests';
-import { type MatchOdds, readMatchList } from '../../picks/board/oddsRecords';
+import { buildOneGameOddsRequest } from '../../kit/odds/oddsRequests';
+import { type MatchOdds, readMatchList } from '../../kit/odds/oddsRecords';
 
 // The one-game odds request that the game detail screen and its tabs share, and the field error
 // a failed request adds to the server client's own toast.

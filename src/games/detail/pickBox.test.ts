@@ -9,7 +9,7 @@ import {
   isOddsShown,
   type MarketLetter,
 } from './pickBox';
-import type { MatchOdds } from '../../picks/board/oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 
 describe('signs', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { sameId } from '../../core/serverReply';
-import type { LineField, MatchOdds, OddsSide, SelectionFlag } from '../../picks/board/oddsRecords';
+import type { LineField, MatchOdds, OddsSide, SelectionFlag } from '../../kit/odds/oddsRecords';
 
 // The game pick box: the odds of one game by league, the markets the viewer has picked locked on
 // both rows, and a mark of one side per market kept on the loaded record only; nothing is sent.

@@ -1,5 +1,5 @@
 import { readNumber, readObject, readText, sameId } from '../../core/serverReply';
-import type { MatchOdds } from '../../picks/board/oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import { type GameCommon, type HomeAway, readGameCommon } from './gamePicksModel';
 import { isShowSpread } from './pickBox';
 

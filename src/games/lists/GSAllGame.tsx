@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/ApiClient';
 import { buildAllGamesRequest } from './gameRequests';
-import type { RawRow } from './gameRows';
+import type { RawRow } from '../../kit/games/gameListLinks';
 import { GameListScreen, masterLeagues } from './GameListScreen';
 import { GameRowCard } from './GameRowCard';
 import { gameListLeagues } from './leagueStrips';

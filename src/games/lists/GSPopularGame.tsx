@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/ApiClient';
 import { buildPopularGamesRequest } from './gameRequests';
-import type { RawRow } from './gameRows';
+import type { RawRow } from '../../kit/games/gameListLinks';
 import { GameListScreen, masterLeagues } from './GameListScreen';
 import { gameListLeagues } from './leagueStrips';
 import type { HundredText } from './popularTexts';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { buildScheduleRequest } from './gameRequests';
-import type { RawRow } from './gameRows';
+import type { RawRow } from '../../kit/games/gameListLinks';
 import { GameListScreen, masterLeagues } from './GameListScreen';
 import { gameListLeagues } from './leagueStrips';
 import { ListColors, listStyles } from './listStyles';
@@ -15,7 +15,7 @@ import {
   today,
   type ScheduleSide,
 } from './scheduleRows';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../kit/games/TeamLogo';
 
 function Side({ side, played }: { side: ScheduleSide; played: boolean }) {
   return (

@@ -8,14 +8,13 @@ import { readId } from '../../core/serverReply';
 import type { FilterParams } from '../../kit/filter/filterTypes';
 import { withSportChange } from '../../kit/filter/sportFilterModel';
 import type { LeagueRecord } from '../../kit/leagueRecords';
-import { teamDetailParams } from './gameListLinks';
+import { teamDetailParams, type RawRow } from '../../kit/games/gameListLinks';
 import { buildTeamsRequest, leagueIdOfSelection } from './gameRequests';
-import type { RawRow } from './gameRows';
 import { GameListScreen, masterLeagues } from './GameListScreen';
 import { teamsLeagues } from './leagueStrips';
 import { ListColors, listStyles } from './listStyles';
 import { teamSections, type TeamSection } from './teamSections';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../kit/games/TeamLogo';
 
 const TeamRow = memo(function TeamRow({
   row,
@@ -114,7 +113,7 @@ export default class GSTeams extends GameListScreen {
     const { page, isLoading } = this.state;
     return (
       <View style={listStyles.root} testID="list-GSTeams">
-        {this.renderStrip()}
+        {this.renderFilterBar()}
         <SectionList
           style={listStyles.list}
           contentContainerStyle={listStyles.listContent}
@@ -131,7 +130,6 @@ export default class GSTeams extends GameListScreen {
           }
         />
         <LoadingOverlay loading={isLoading} />
-        {this.renderFilterSheet()}
       </View>
     );
   }

@@ -1,16 +1,16 @@
 import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, type ServerReply } from '../../core/serverReply';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
-import { FilterModal } from '../../kit/filter/FilterModal';
+import { FilterBar, type FilterHost } from '../../kit/filter/FilterBar';
 import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
-import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import { withSportChange } from '../../kit/filter/sportFilterModel';
 import { masterDocumentOf, readLeagueList, type LeagueRecord } from '../../kit/leagueRecords';
-import { readListRows, type RawRow } from './gameRows';
+import { readListRows } from './gameRows';
+import { type RawRow } from '../../kit/games/gameListLinks';
 import {
   canAskNextPage,
   emptyPage,
@@ -24,7 +24,6 @@ import { listStyles } from './listStyles';
 
 export interface GameListState extends BaseScreenState {
   filters: FilterParams;
-  showFilters: boolean;
   page: ListPage<RawRow>;
   isLoading: boolean;
   pullToRefresh: boolean;
@@ -44,7 +43,10 @@ export function masterLeagues(): LeagueRecord[] {
  * that page ask for the next page near the end while full pages come back. The screens do not
  * reload when they regain focus: the tabs around them build them anew.
  */
-export abstract class GameListScreen<P = object> extends BaseScreen<P, GameListState> {
+export abstract class GameListScreen<P = object>
+  extends BaseScreen<P, GameListState>
+  implements FilterHost
+{
   /** The strip's title: the screen's own name, which picks the strip's standard layout. */
   protected abstract readonly stripTitle: string;
   /** The field of the reply's `data` that holds the rows. */
@@ -72,7 +74,6 @@ export abstract class GameListScreen<P = object> extends BaseScreen<P, GameListS
   protected initialListState(filters: FilterParams): GameListState {
     return {
       filters,
-      showFilters: false,
       page: emptyPage(),
       isLoading: false,
       pullToRefresh: false,
@@ -118,18 +119,16 @@ export abstract class GameListScreen<P = object> extends BaseScreen<P, GameListS
     );
   };
 
-  openFilters = () => this.setState({ showFilters: true });
+  private readonly filterBar = createRef<FilterBar>();
 
-  closeFilters = () => this.setState({ showFilters: false });
+  openFilters = () => this.filterBar.current?.openFilters();
 
-  /** The sheet is gone first; then its choices are taken and the list starts again. */
+  /** Once the sheet is gone its choices are taken and the list starts again. */
   onFilterChange = (result: FilterResult) => {
-    this.setState({ showFilters: false }, () => {
-      this.setState(
-        (state) => ({ filters: { ...state.filters, ...result } }),
-        () => this.afterFilterChange(),
-      );
-    });
+    this.setState(
+      (state) => ({ filters: { ...state.filters, ...result } }),
+      () => this.afterFilterChange(),
+    );
   };
 
   protected afterFilterChange() {
@@ -153,17 +152,16 @@ export abstract class GameListScreen<P = object> extends BaseScreen<P, GameListS
     return null;
   }
 
-  protected renderStrip(): ReactElement {
-    const { filters } = this.state;
-    const league = filters.selectedLeague;
+  /** The strip, and the sheet while it is open. */
+  protected renderFilterBar(): ReactElement {
     return (
-      <SportFilterHeader
+      <FilterBar
+        ref={this.filterBar}
+        host={this}
         title={this.stripTitle}
         leagueList={this.stripLeagues()}
-        lastSelectedFilter={league === undefined || Array.isArray(league) ? '' : league}
-        allFilters={this.getFilterParams()}
-        changeSports={this.changeSports}
-        openFilters={this.openFilters}
+        // The strip shows its filter button even before the leagues are there.
+        showStrip
       />
     );
   }
@@ -173,7 +171,7 @@ export abstract class GameListScreen<P = object> extends BaseScreen<P, GameListS
     const loadingMore = page.pendingTicket !== 0 && page.pendingOffset > 0;
     return (
       <View style={listStyles.root} testID={`list-${this.stripTitle}`}>
-        {this.renderStrip()}
+        {this.renderFilterBar()}
         {this.renderListTop()}
         <FlatList
           style={listStyles.list}
@@ -192,21 +190,7 @@ export abstract class GameListScreen<P = object> extends BaseScreen<P, GameListS
           }
         />
         <LoadingOverlay loading={isLoading} />
-        {this.renderFilterSheet()}
       </View>
-    );
-  }
-
-  /** The sheet exists only while it is open. */
-  protected renderFilterSheet(): ReactElement | null {
-    if (!this.state.showFilters) return null;
-    return (
-      <FilterModal
-        params={this.getFilterParams()}
-        onConfirm={this.onFilterChange}
-        onReset={this.onFilterChange}
-        onClose={this.closeFilters}
-      />
     );
   }
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
-import { gameDetailParams } from './gameListLinks';
+import { gameDetailParams, type RawRow } from '../../kit/games/gameListLinks';
 import {
   footerButtons,
   gameCells,
@@ -11,10 +11,9 @@ import {
   gameTimeTexts,
   rowLine,
   type GameSide,
-  type RawRow,
 } from './gameRows';
 import { ListColors, listStyles } from './listStyles';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../kit/games/TeamLogo';
 
 /** Opens the game detail screen on one of its tabs, through the app-wide navigator. */
 export function openGameDetail(tab: number, row: RawRow) {

@@ -7,9 +7,9 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { readId } from '../../core/serverReply';
 import type { FilterParams } from '../../kit/filter/filterTypes';
 import type { IdValue } from '../../kit/ids';
-import { GameTab } from './gameListLinks';
+import { GameTab, type RawRow } from '../../kit/games/gameListLinks';
 import { buildLinesRequest } from './gameRequests';
-import { gameSides, gameTimeTexts, rowBooks, type RawRow } from './gameRows';
+import { gameSides, gameTimeTexts, rowBooks } from './gameRows';
 import { GameListScreen, masterLeagues } from './GameListScreen';
 import { openGameDetail } from './GameRowCard';
 import { linesLeagues } from './leagueStrips';
@@ -25,7 +25,7 @@ import {
   type SportsbookRecord,
 } from './linesModel';
 import { ListColors, listStyles } from './listStyles';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../kit/games/TeamLogo';
 
 interface RowProps {
   row: RawRow;

@@ -4,9 +4,8 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { isSuccess, readJsonRecord } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { Utility } from '../../core/Utility';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { PickerField } from '../../kit/form/PickerField';
@@ -26,7 +25,7 @@ import {
   type OffersState,
   type StateRow,
 } from './offersModel';
-import { TeamLogo } from './TeamLogo';
+import { TeamLogo } from '../../kit/games/TeamLogo';
 
 const OfferCard = memo(function OfferCard({ offer }: { offer: OfferRow }) {
   return (
@@ -56,7 +55,7 @@ export default class OffersScreen extends BaseScreen<object, State> {
   override state: State = { states: [], offers: startOffers(''), loadingStates: true };
 
   override componentDidMount() {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readJsonRecord(text);
       void ApiClient.post('GET_STATES', buildStatesRequest(userCountryId(profile))).then(
         (reply) => {

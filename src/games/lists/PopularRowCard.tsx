@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
-import { GameTab } from './gameListLinks';
-import type { RawRow } from './gameRows';
+import { GameTab, type RawRow } from '../../kit/games/gameListLinks';
 import { openGameDetail } from './GameRowCard';
 import { ListColors, listStyles } from './listStyles';
 import {

@@ -7,7 +7,7 @@ import type {
   TeamRecord,
 } from '../../kit/leagueRecords';
 import { isTeaserLeagueChoice } from '../../kit/leagueRecords';
-import { readId } from '../../core/serverReply';
+import { idOf } from '../../core/serverReply';
 import { PLACEHOLDER_ID, type IdValue } from '../../kit/ids';
 
 // The request bodies of the game lists, the teams list, the lines and the offers. Every body is
@@ -33,21 +33,17 @@ export interface HierarchyFields {
   team_uid: string;
 }
 
-function idText(value: IdValue | undefined | null): string {
-  return readId(value) ?? '';
-}
-
 /** The chosen league's id; the All rows ("-1"), teaser choices and no choice all mean every league. */
 export function leagueIdOfSelection(selection: GameListSelection): string {
   const league = selection.selectedLeague;
   if (!league || typeof league === 'string' || isTeaserLeagueChoice(league)) return '';
-  const id = idText(league.league_id);
+  const id = idOf(league.league_id);
   return id === PLACEHOLDER_ID ? '' : id;
 }
 
 function recordId<T>(choice: Choice<T> | undefined, read: (row: T) => IdValue | undefined): string {
   if (!choice || typeof choice === 'string') return '';
-  const id = idText(read(choice));
+  const id = idOf(read(choice));
   return id === PLACEHOLDER_ID ? '' : id;
 }
 
@@ -165,7 +161,7 @@ export function buildLinesRequest(
   return {
     ...hierarchyFields(selection),
     ...(competition === null ? {} : { competition_id: competition }),
-    bettype_id: idText(betTypeId),
+    bettype_id: idOf(betTypeId),
     ...page(offset),
   };
 }

@@ -10,7 +10,7 @@ import {
   readListRows,
   rowLine,
 } from './gameRows';
-import { readSportsbookLine, type SportsbookLine } from '../../picks/board/compare/sportsbookLine';
+import { readSportsbookLine, type SportsbookLine } from '../../kit/sportsbooks/sportsbookLine';
 
 function book(fields: Partial<SportsbookLine>): SportsbookLine {
   return { ...(readSportsbookLine({}) as SportsbookLine), ...fields };

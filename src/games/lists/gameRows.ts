@@ -16,12 +16,11 @@ import {
   CONSENSUS_SPORTSBOOK_ID,
   readSportsbookLine,
   type SportsbookLine,
-} from '../../picks/board/compare/sportsbookLine';
+} from '../../kit/sportsbooks/sportsbookLine';
+import type { RawRow } from '../../kit/games/gameListLinks';
 
 // The rows of the game lists as the server sends them, and the texts a row shows. The whole
 // server record is kept beside what is read from it: the game detail screen takes it as it came.
-
-export type RawRow = Record<string, unknown>;
 
 /** The list field of a reply's `data`, or `data` itself when the server sends the list bare. */
 export function readListRows(reply: unknown, field: string): RawRow[] {

@@ -6,7 +6,7 @@ import {
   readSportsbooks,
   sportsbookTarget,
 } from './linesModel';
-import { readSportsbookLine, type SportsbookLine } from '../../picks/board/compare/sportsbookLine';
+import { readSportsbookLine, type SportsbookLine } from '../../kit/sportsbooks/sportsbookLine';
 
 const master = {
   response_code: '200',

@@ -6,13 +6,13 @@ import {
   CONSENSUS_SPORTSBOOK_ID,
   type SportsbookLine,
   type SportsbookRecord,
-} from '../../picks/board/compare/sportsbookLine';
+} from '../../kit/sportsbooks/sportsbookLine';
 
 export {
   bookCells,
   readSportsbooks,
   type SportsbookRecord,
-} from '../../picks/board/compare/sportsbookLine';
+} from '../../kit/sportsbooks/sportsbookLine';
 
 // The lines screen: every book's line of each upcoming game for one bet type, the books' own
 // pages, and the rule that a filter change reloads a moment later.

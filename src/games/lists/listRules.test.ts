@@ -1,4 +1,4 @@
-import { gameDetailParams, teamDetailParams } from './gameListLinks';
+import { gameDetailParams, teamDetailParams } from '../../kit/games/gameListLinks';
 import { gameListLeagues, linesLeagues, teamsLeagues } from './leagueStrips';
 import { teamSections } from './teamSections';
 import type { LeagueRecord } from '../../kit/leagueRecords';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { isRecord, readObject, readText } from '../../core/serverReply';
-import { gameTimeTexts, winLossText, type RawRow } from './gameRows';
+import { gameTimeTexts, winLossText } from './gameRows';
+import { type RawRow } from '../../kit/games/gameListLinks';
 
 // The schedule of one day: the day it shows, moved a day at a time, and what one game row shows.
 

@@ -1,5 +1,5 @@
 import { readText } from '../../core/serverReply';
-import type { RawRow } from './gameRows';
+import type { RawRow } from '../../kit/games/gameListLinks';
 
 export interface TeamSection {
   title: string;

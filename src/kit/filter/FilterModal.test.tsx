@@ -53,7 +53,7 @@ function sheet() {
 const check = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('the filter sheet on a host screen', () => {
-  test('walks to a team, and on Apply the host removes the sheet before it applies the result', async () => {
+  test('walks to a team, and on Apply the sheet goes and the host applies the result', async () => {
     const events: string[] = [];
     renderHost({ showTimeFilter: true, timeFilterType: { id: '5', name: '3 Months' } }, (e) =>
       events.push(e),
@@ -76,7 +76,7 @@ describe('the filter sheet on a host screen', () => {
     fireEvent.press(screen.getByText('Apply'));
 
     expect(screen.queryByTestId('filter-modal')).toBeNull();
-    expect(events).toEqual(['open', 'close', 'apply']);
+    expect(events).toEqual(['apply']);
     // The strip now names the filters in force.
     for (const chip of ['Eastern', 'Boston Celtics', '3 Months']) {
       expect(screen.getByText(chip)).toBeTruthy();
@@ -93,7 +93,7 @@ describe('the filter sheet on a host screen', () => {
     fireEvent.press(check('1 Month'));
     fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
     expect(screen.queryByTestId('filter-modal')).toBeNull();
-    expect(events).toEqual(['open', 'close']);
+    expect(events).toEqual([]);
     expect(screen.getByText('7 Days')).toBeTruthy();
   });
 

@@ -200,3 +200,13 @@ export interface FilterResult {
   selectedSortByStats: Choice<SortOption>;
   selectedIsPopular: Choice<GameTypeRow>;
 }
+
+/** The fields of a sheet result that a screen takes over, as they came. */
+export function pickResult<K extends keyof FilterResult>(
+  result: FilterResult,
+  keys: readonly K[],
+): Pick<FilterResult, K> {
+  const picked: Partial<Pick<FilterResult, K>> = {};
+  for (const key of keys) picked[key] = result[key];
+  return picked as Pick<FilterResult, K>;
+}

@@ -1,4 +1,4 @@
-import { Component, createRef, lazy, type ComponentType, type ReactNode, Suspense } from 'react';
+import { Component, createRef, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,11 +7,7 @@ import {
   type PagerViewProps,
   startIndex,
 } from './pagerTypes';
-
-// The carousel and its animation runtime load with the first pager drawn.
-const CarouselPager = lazy(() => import('./carouselPager')) as unknown as ComponentType<
-  PagerViewProps<unknown>
->;
+import { PagerView } from './pagerView';
 
 interface State {
   shown: number;
@@ -55,6 +51,7 @@ export class LoopPager<T> extends Component<LoopPagerProps<T>, State> implements
         {data.map((_, index) => (
           <View
             key={index}
+            testID={index === this.state.shown ? 'pager-dot-current' : 'pager-dot'}
             style={[
               styles.dot,
               dot,
@@ -71,7 +68,7 @@ export class LoopPager<T> extends Component<LoopPagerProps<T>, State> implements
     return (
       <View style={{ height }}>
         <Suspense fallback={null}>
-          <CarouselPager
+          <PagerView
             data={data}
             height={height}
             renderPage={renderPage as PagerViewProps<unknown>['renderPage']}

@@ -1,11 +1,13 @@
 import { type ReactElement, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { PagerGestureRoot } from '../../platform/pagerGestureRoot';
 import { type PagerViewProps, startIndex } from './pagerTypes';
 
-/** The animated, swipeable pager; it loops and never turns by itself. */
+/**
+ * Phones: the animated, swipeable pager; it loops and never turns by itself. The app's root is
+ * the gesture library's root view, so its swipes need nothing more.
+ */
 export default function CarouselPager<T>(props: PagerViewProps<T>): ReactElement {
   const carousel = useRef<CarouselRef>(null);
   const { data, height, renderPage, onPageChange, handleRef, testID } = props;
@@ -19,7 +21,7 @@ export default function CarouselPager<T>(props: PagerViewProps<T>): ReactElement
     [],
   );
   return (
-    <PagerGestureRoot style={[styles.root, { height }]}>
+    <View style={[styles.root, { height }]}>
       <Carousel
         ref={carousel}
         data={[...data]}
@@ -31,7 +33,7 @@ export default function CarouselPager<T>(props: PagerViewProps<T>): ReactElement
         onSnapToItem={onPageChange}
         testID={testID}
       />
-    </PagerGestureRoot>
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 // The looping horizontal pager of the feed's carousels and the sportsbook pages, as its users see
-// it; the pager that draws it (the animated carousel on phones and in the browser) loads lazily.
+// it; the pager that draws it is the animated carousel on phones, loaded lazily, and the browser's
+// own scroller in the browser.
 import type { ReactElement, Ref } from 'react';
 
 export interface LoopPagerHandle {

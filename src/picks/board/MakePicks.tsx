@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import {
   Keyboard,
   type KeyboardEvent,
@@ -10,16 +11,13 @@ import {
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen } from '../../kit/BaseScreen';
-import { FilterModal } from '../../kit/filter/FilterModal';
+import { FilterBar } from '../../kit/filter/FilterBar';
 import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
-import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
 import type { LeagueRecord } from '../../kit/leagueRecords';
-import { ScreenContext } from '../../shell/screenContext';
 import { ApiClient } from '../../core/ApiClient';
 import {
   type BoardStep,
@@ -58,7 +56,7 @@ import {
 } from './makePicksState';
 import { defaultSectionLink, GROUPS_REQUEST, linkTargetsFrom } from './linkTargets';
 import { applyOddsReply, betTypeRow, gameCount, LOADING_TEXT, LoadTracker } from './oddsPaging';
-import type { MatchOdds } from './oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import {
   buildOddsListRequest,
   buildTournamentOddsRequest,
@@ -68,9 +66,9 @@ import {
   type LeagueSelection,
   type OddsQuery,
   oddsEndpointFor,
-} from './oddsRequests';
+} from '../../kit/odds/oddsRequests';
 import { TeaserFilterModal } from './TeaserFilterModal';
-import { SportsbookPromoModal } from '../../feed/widgets/SportsbookPromoModal';
+import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { BetSlipModal } from '../slip/BetSlipModal';
 import { MakePicksSlip } from '../slip/MakePicksSlip';
 import { SlipSheetControls } from '../slip/SlipSheetControls';
@@ -97,11 +95,13 @@ export interface MakePicksProps {
  * on a cell marks it for the slip of the board's pick-type tab.
  */
 export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState> {
+  protected override readonly holdsScreenContext = true;
   private loads = new LoadTracker();
   /** Cancels the pending search: every keystroke starts the wait again. */
   private cancelSearch: (() => void) | null = null;
   private readonly slip = new MakePicksSlip(this);
   private readonly sheet = new SlipSheetControls(this, this.slip);
+  private readonly filterBar = createRef<FilterBar>();
 
   constructor(props: MakePicksProps) {
     super(props);
@@ -300,7 +300,7 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
 
   callOnDidFocus = () => {
     this.updateBetSlip();
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const profile = readStoredProfile(text);
       this.update({ userProfileData: profile }, () =>
         this.applyStep(focusStep(this.state, isSellerProfile(profile))),
@@ -339,16 +339,16 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
     }, SEARCH_DELAY_MS);
   };
 
-  openFilters = () => this.update({ showFilters: true });
+  openFilters = () => this.filterBar.current?.openFilters();
 
   // The board keeps the records the sheet handed it, so they go back to it as they came.
   getFilterParams(): FilterParams {
     return getFilterParams(this.state, this.state) as FilterParams;
   }
 
-  onFilterChange = (result: FilterResult | PicksFilterResult) => {
-    this.update({ showFilters: false }, () => this.applyStep(filterChangeStep(this.state, result)));
-  };
+  /** Apply or Reset in the filter sheet, once the sheet is gone. */
+  onFilterChange = (result: FilterResult | PicksFilterResult) =>
+    this.applyStep(filterChangeStep(this.state, result));
 
   updatePicks = () => this.runReload(quietReload(this.state));
 
@@ -432,29 +432,22 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
   };
 
   override render() {
-    ScreenContext.mContext = this;
     const { state } = this;
     const isSeller = isSellerProfile(state.userProfileData);
     const notices = boardNotices(state.selectedBetType1, this.isShowGolfTournament());
     return (
       <View style={styles.root} testID="make-picks">
         <StatusBar barStyle="dark-content" translucent={false} />
-        {state.leagueList.length > 0 ? (
-          <SportFilterHeader
-            title="Picks"
-            leagueList={state.leagueList as LeagueRecord[]}
-            lastSelectedFilter={
-              Array.isArray(state.selectedLeague) ? '' : (state.selectedLeague as LeagueRecord | '')
-            }
-            allFilters={this.getFilterParams()}
-            changeSports={(league) => this.changeSports(league)}
-            openFilters={this.openFilters}
-            changeSelectedPickTypeTab={this.changeSelectedPickTypeTab}
-            userProfileData={state.userProfileData}
-            selectedPickTypeTab={state.selectedPickTypeTab}
-            picksTypeTabsList={state.picksTypeTabsList}
-          />
-        ) : null}
+        <FilterBar
+          ref={this.filterBar}
+          host={this}
+          title="Picks"
+          leagueList={state.leagueList as LeagueRecord[]}
+          changeSelectedPickTypeTab={this.changeSelectedPickTypeTab}
+          userProfileData={state.userProfileData}
+          selectedPickTypeTab={state.selectedPickTypeTab}
+          picksTypeTabsList={state.picksTypeTabsList}
+        />
         {notices.map((notice) => (
           <Text key={notice} style={styles.notice}>
             {notice}
@@ -470,15 +463,6 @@ export default class MakePicks extends BaseScreen<MakePicksProps, MakePicksState
           paidCount={state.totalBetSlipsCountPaid}
           onOpen={this.showBetSlipModal}
         />
-        {state.showFilters ? (
-          <FilterModal
-            isModalShow={state.showFilters}
-            params={this.getFilterParams()}
-            onConfirm={this.onFilterChange}
-            onReset={this.onFilterChange}
-            onClose={() => this.update({ showFilters: false })}
-          />
-        ) : null}
         <TeaserFilterModal
           visible={state.showTeaserFilter}
           betType={state.tempselectedBetType1}

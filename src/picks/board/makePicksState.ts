@@ -5,7 +5,7 @@ import { ALL_SPORTS, type BoardSelection, initialSelection } from './boardFilter
 import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
 import type { LinkTarget, SectionLink } from './linkTargets';
 import { betTypeRow, LOADING_TEXT, type OddsListState } from './oddsPaging';
-import type { LeagueChoice } from './oddsRequests';
+import type { LeagueChoice } from '../../kit/odds/oddsRequests';
 import { initialPaidPickState, type PaidPickState } from '../slip/paidPickRules';
 import { initialSlipState, type SlipScreenState } from '../slip/slipScreenState';
 
@@ -19,7 +19,6 @@ export interface MakePicksState
   extends BaseScreenState, BoardSelection, OddsListState, SlipScreenState, PaidPickState {
   listRefresh: boolean;
   leagueList: LeagueChoice[];
-  showFilters: boolean;
   showTeaserFilter: boolean;
   picksTypeTabsList: PickTypeTab[];
   userProfileData: StoredProfile | null;
@@ -104,7 +103,6 @@ export function initialMakePicksState(): MakePicksState {
     isChangingSports: false,
     listRefresh: false,
     leagueList: [],
-    showFilters: false,
     showTeaserFilter: false,
     picksTypeTabsList: PICK_TYPE_TABS,
     userProfileData: null,

@@ -21,7 +21,7 @@ import {
 import type { PaidPickEntryData } from './paidPickSummary';
 import { comboKey } from './placeReplies';
 import { SUBMIT_PICK_QUESTION } from './placeRequests';
-import { idOf } from './slipModel';
+import { idOf } from '../../core/serverReply';
 import type { SlipSubmit } from './SlipSubmit';
 
 // The seller's paid-pick pop-up at work: opening it for an entry of the tipster slip, its

@@ -1,7 +1,6 @@
-import { isRecord, readArray, readText, sameId } from '../../core/serverReply';
+import { idOf, isRecord, readArray, readText, sameId } from '../../core/serverReply';
 import {
   type BetSlip,
-  idOf,
   recountFutures,
   recountParlay,
   recountSpread,

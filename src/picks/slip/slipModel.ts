@@ -1,4 +1,4 @@
-import { isOneOf, isRecord, readArray, readId, sameId } from '../../core/serverReply';
+import { idOf, isOneOf, isRecord, readArray, sameId } from '../../core/serverReply';
 import type { IdValue } from '../../kit/ids';
 import { oddTypeOf, oddTypeSummaryTitle } from '../../kit/oddsText';
 import type { LinkTarget } from '../board/linkTargets';
@@ -95,11 +95,6 @@ export interface BetSlip {
 
 export function emptySlip(): BetSlip {
   return { Spread: null, Parlay: null, Teaser: null, Futures: null };
-}
-
-/** An id as text; a missing one is the empty text. */
-export function idOf(value: unknown): string {
-  return readId(value) ?? '';
 }
 
 // ---- Reading the stored text -------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { readText, sameId } from '../../core/serverReply';
+import { idOf, readText, sameId } from '../../core/serverReply';
 import {
   type CellMarket,
   FULL_GAME_CELLS,
@@ -6,10 +6,9 @@ import {
   SECOND_HALF_CELLS,
 } from '../board/boardMarkets';
 import type { LinkTarget } from '../board/linkTargets';
-import type { MatchOdds, OddsSide, SelectionFlag } from '../board/oddsRecords';
+import type { MatchOdds, OddsSide, SelectionFlag } from '../../kit/odds/oddsRecords';
 import {
   type BetSlip,
-  idOf,
   type LinkOptions,
   recountFutures,
   recountParlay,

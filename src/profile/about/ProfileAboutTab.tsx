@@ -6,10 +6,10 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { failureText, isSuccess, readText } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { currentUser, readProfileRecordAt } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
-import { buildProfileRequest } from '../../shell/signin/profileRecord';
+import { buildProfileRequest } from '../../core/session/profileRecord';
 import EditProfile from '../EditProfile';
 import { ProfileHeader } from '../header/ProfileHeader';
 import type { AboutSubTab } from '../header/profileHeaderModel';
@@ -132,7 +132,7 @@ export default class ProfileAboutTab
     if (this.own) ProfileAboutTab.ownTab = this;
     const settings = readAboutSettings(this.props.paramsForAboutSetting);
     const key = this.own ? PreferenceKeys.LOGIN_USER_PROFILE : PreferenceKeys.OTHER_USER_PROFILE;
-    void Storage.getItem(key).then((text) => {
+    void readProfileRecordAt(key).then((text) => {
       // The other-profile record may by now be a later profile's: only this user's counts.
       const data = storedRecordFor(this.props.user_id, text);
       if (data && this.isMountedNow) this.profileData(data, settings !== undefined);
@@ -197,7 +197,7 @@ export default class ProfileAboutTab
     }
     const data = readProfileData(reply.data);
     if (!data) return;
-    if (this.own) Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data));
+    if (this.own) currentUser.write(JSON.stringify(reply.data));
     this.profileData(data);
   }
 

@@ -1,8 +1,8 @@
-import { readArray, readObject, readText, sameId } from '../../core/serverReply';
+import { isFlagSet, readArray, readObject, readText, sameId } from '../../core/serverReply';
 import { type LeagueRecord } from '../../kit/leagueRecords';
 import type { FavouriteTeam } from '../editProfileForm';
 import type { AboutSubTab, FollowSheet } from '../header/profileHeaderModel';
-import { isFlagSet, type ProfileData } from '../profileRecords';
+import { type ProfileData } from '../profileRecords';
 
 // The About tab of a profile: which sub-tab and editor the settings of other screens open, what
 // the tab copies from the profile record, and the favourite sport and team it names. No React and

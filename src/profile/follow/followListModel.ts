@@ -1,5 +1,11 @@
-import { isSuccess, readArray, readObject, readText, sameId } from '../../core/serverReply';
-import { isFlagSet } from '../profileRecords';
+import {
+  isFlagSet,
+  isSuccess,
+  readArray,
+  readObject,
+  readText,
+  sameId,
+} from '../../core/serverReply';
 
 // The lists of a user's followers and of the users they follow: params, paging and the follow
 // and unfollow buttons of one's own lists.

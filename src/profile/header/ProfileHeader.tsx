@@ -16,7 +16,8 @@ import type { FollowLeagueRow } from '../../kit/followLeagues';
 import { FollowLeaguesModal } from '../../kit/FollowLeaguesModal';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { userPictureSource } from '../../kit/userPicture';
-import { isFlagSet, isOwnProfile, type ProfileData } from '../profileRecords';
+import { isOwnProfile, type ProfileData } from '../profileRecords';
+import { isFlagSet } from '../../core/serverReply';
 import type { GoToScreen } from '../profileTabs';
 import {
   type AboutSubTab,

@@ -1,11 +1,11 @@
-import { isSuccess, readText } from '../../core/serverReply';
+import { isFlagSet, isSuccess, readText } from '../../core/serverReply';
 import {
   buildFollowRequest,
   type FollowLeagueRow,
   type FollowUserRequest,
   isLeagueChecked,
 } from '../../kit/followLeagues';
-import { followCounts, isFlagSet, type ProfileData } from '../profileRecords';
+import { followCounts, type ProfileData } from '../profileRecords';
 
 // The band that introduces the viewed user at the top of the Skill, About, Pending and Recent
 // tabs: what it shows for whom, and the follow-by-sports answer.

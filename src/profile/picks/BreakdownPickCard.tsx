@@ -5,7 +5,7 @@ import { AppModal } from '../../core/AppModal';
 import { isRecord, readObject, readText } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { getImageSize } from '../../kit/imageSize';
-import type { PickRecord, UserPick } from '../pickRecords';
+import type { PickRecord, UserPick } from '../../kit/picks/pickRecords';
 import {
   analysisOpen,
   type BreakdownImage,
@@ -15,7 +15,7 @@ import {
   type FullGameAnalysis,
   hasAnalysis,
   loadFullGameAnalysis,
-} from './breakdownCard';
+} from '../../kit/picks/breakdownCard';
 import {
   AnalysisButton,
   AnalysisImages,
@@ -27,8 +27,8 @@ import {
   PickTable,
   RecordsStrip,
   SellerLine,
-} from './BreakdownBlocks';
-import { getOddsValue } from './pickLineText';
+} from '../../kit/picks/BreakdownBlocks';
+import { getOddsValue } from '../../kit/picks/pickLineText';
 
 export interface BreakdownPickCardProps {
   /** The pick, the whole parlay or teaser, or a marketplace pick row. */

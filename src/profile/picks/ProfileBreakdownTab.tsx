@@ -3,12 +3,11 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { ApiClient } from '../../core/ApiClient';
 import { CommonStyles } from '../../core/CommonStyles';
 import { readText } from '../../core/serverReply';
-import { FilterModal } from '../../kit/filter/FilterModal';
-import type { FilterResult } from '../../kit/filter/filterTypes';
+import { FilterBar } from '../../kit/filter/FilterBar';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { FullGameAnalysisModal } from '../../tipster/FullGameAnalysisModal';
-import type { UserPick } from '../pickRecords';
-import { analysisOpen, hasAnalysis } from './breakdownCard';
+import type { UserPick } from '../../kit/picks/pickRecords';
+import { analysisOpen, hasAnalysis } from '../../kit/picks/breakdownCard';
 import {
   breakdownBuyButtons,
   breakdownBuyItem,
@@ -28,7 +27,7 @@ import {
   PickTable,
   RecordsStrip,
   SellerLine,
-} from './BreakdownBlocks';
+} from '../../kit/picks/BreakdownBlocks';
 import { ProfileRecordTab, type ProfileRecordTabState } from './ProfileRecordTab';
 import { type ProfileData, sellsPicks } from '../profileRecords';
 import {
@@ -38,8 +37,7 @@ import {
   initialRecordSelection,
   recordFilterParams,
   type RecordSheetResult,
-} from '../records/recordFilters';
-import { RecordFilterStrip } from '../records/RecordFilterStrip';
+} from '../../kit/filter/recordFilters';
 
 export const NOT_A_SELLER_TEXT = 'Breakdown is only for Tipster user.';
 export const NO_BREAKDOWN_TEXT = 'No Breakdown have been submitted on this profile yet.';
@@ -49,7 +47,6 @@ interface State extends ProfileRecordTabState {
   image: string;
   breakdownPickList: BreakdownPick[];
   userBreakdownData: UserBreakdownData | null;
-  showFilters: boolean;
   showFullGameAnalysis: boolean;
   item: BreakdownPick | null;
   index: number;
@@ -64,7 +61,6 @@ export class ProfileBreakdownTab extends ProfileRecordTab<State> {
     leaugeList: [],
     breakdownPickList: [],
     userBreakdownData: null,
-    showFilters: false,
     showFullGameAnalysis: false,
     item: null,
     index: 0,
@@ -109,10 +105,6 @@ export class ProfileBreakdownTab extends ProfileRecordTab<State> {
   getFilterParams() {
     return recordFilterParams('Breakdown', this.state.selection);
   }
-
-  private onSheetResult = (result: FilterResult) => {
-    this.setState({ showFilters: false }, () => this.onFilterChange(result));
-  };
 
   onFilterChange(result: RecordSheetResult) {
     this.setState(
@@ -182,7 +174,7 @@ export class ProfileBreakdownTab extends ProfileRecordTab<State> {
     `${readText(item.pick_id) || readText((item as { id?: unknown }).id)}-${index}`;
 
   override render() {
-    const { profileData, leaugeList, selection, breakdownPickList } = this.state;
+    const { profileData, leaugeList, breakdownPickList } = this.state;
     if (!profileData || !sellsPicks(profileData.user_profile)) {
       return (
         <View style={[styles.root, styles.centred]} testID="profile-breakdown-tab">
@@ -190,17 +182,9 @@ export class ProfileBreakdownTab extends ProfileRecordTab<State> {
         </View>
       );
     }
-    const params = this.getFilterParams();
     return (
       <View style={styles.root} testID="profile-breakdown-tab">
-        <RecordFilterStrip
-          title="Breakdown"
-          params={params}
-          leagueList={leaugeList}
-          selection={selection}
-          changeSports={this.changeSports}
-          openFilters={() => this.setState({ showFilters: true })}
-        />
+        <FilterBar ref={this.filterBar} host={this} title="Breakdown" leagueList={leaugeList} />
         <FlatList
           data={breakdownPickList}
           extraData={this.state.userBreakdownData}
@@ -220,15 +204,6 @@ export class ProfileBreakdownTab extends ProfileRecordTab<State> {
             hideFullGameAnalysis={this.hideFullGameAnalysis}
             breakdownPickList={breakdownPickList}
             userBreakdownData={this.state.userBreakdownData}
-          />
-        ) : null}
-        {this.state.showFilters ? (
-          <FilterModal
-            isModalShow
-            params={params}
-            onConfirm={this.onSheetResult}
-            onReset={this.onSheetResult}
-            onClose={() => this.setState({ showFilters: false })}
           />
         ) : null}
       </View>

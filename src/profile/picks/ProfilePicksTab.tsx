@@ -15,8 +15,7 @@ import { CommonStyles } from '../../core/CommonStyles';
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { sameId } from '../../core/serverReply';
-import { FilterModal } from '../../kit/filter/FilterModal';
-import type { FilterResult } from '../../kit/filter/filterTypes';
+import { FilterBar } from '../../kit/filter/FilterBar';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import {
   buildUserPicksQuery,
@@ -26,7 +25,7 @@ import {
   pickListEndpoint,
   type PickRecord,
   SETTLED_STATUSES,
-} from '../pickRecords';
+} from '../../kit/picks/pickRecords';
 import { BreakdownPickCard } from './BreakdownPickCard';
 import { BuyPicksStrip, ComboBlock, PickRow } from './PickRowViews';
 import { ProfileRecordTab, type ProfileRecordTabState } from './ProfileRecordTab';
@@ -54,8 +53,7 @@ import {
   type PickType,
   recordFilterParams,
   type RecordSheetResult,
-} from '../records/recordFilters';
-import { RecordFilterStrip } from '../records/RecordFilterStrip';
+} from '../../kit/filter/recordFilters';
 import ProfileShareCard from '../share/ProfileShareCard';
 
 /** The overlay stays up a moment after a reply, and the settled list waits as long to start. */
@@ -66,7 +64,6 @@ export interface ProfilePicksTabState extends ProfileRecordTabState {
   profileData: ProfileData | null;
   isLoading: boolean;
   isRefreshing: boolean;
-  showFilters: boolean;
   isShowShareModal: boolean;
   showParticularPickBreakdown: boolean;
   breakdownItem: PickRecord | null;
@@ -91,7 +88,6 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
       profileData: null,
       isLoading: false,
       isRefreshing: false,
-      showFilters: false,
       isShowShareModal: false,
       showParticularPickBreakdown: false,
       breakdownItem: null,
@@ -201,14 +197,6 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
   getFilterParams() {
     return recordFilterParams(this.kindName(), this.state.selection);
   }
-
-  openFilters = () => this.setState({ showFilters: true });
-
-  private closeFilters = () => this.setState({ showFilters: false });
-
-  private onSheetResult = (result: FilterResult) => {
-    this.setState({ showFilters: false }, () => this.onFilterChange(result));
-  };
 
   onFilterChange(result: RecordSheetResult) {
     this.setState(
@@ -324,21 +312,13 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
 
   override render() {
     const { list, leaugeList, selection, profileData } = this.state;
-    const params = this.getFilterParams();
     const strip =
       this.mode() === 'pending'
         ? buyStripSlots(profileData, this.props.user_id ?? '', ConstantLib.USER_ID)
         : null;
     return (
       <View style={styles.root} testID={`profile-${this.mode()}-tab`}>
-        <RecordFilterStrip
-          title="Blog"
-          params={params}
-          leagueList={leaugeList}
-          selection={selection}
-          changeSports={this.changeSports}
-          openFilters={this.openFilters}
-        />
+        <FilterBar ref={this.filterBar} host={this} title="Blog" leagueList={leaugeList} />
         {profileData ? (
           <ProfileHeader
             variant={this.kindName()}
@@ -371,15 +351,6 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
             />
           }
         />
-        {this.state.showFilters ? (
-          <FilterModal
-            isModalShow
-            params={params}
-            onConfirm={this.onSheetResult}
-            onReset={this.onSheetResult}
-            onClose={this.closeFilters}
-          />
-        ) : null}
         {this.state.isShowShareModal && profileData ? (
           <ProfileShareCard
             isFromPending={this.kindName()}

@@ -1,4 +1,5 @@
 import {
+  isFlagSet,
   isRecord,
   isSuccess,
   readNumber,
@@ -7,9 +8,8 @@ import {
   sameId,
 } from '../../core/serverReply';
 import { oddTypeShortLabel } from '../../kit/oddsText';
-import type { PickFilterFields, PickRecord, UserPick } from '../pickRecords';
-import { isFlagSet } from '../profileRecords';
-import { breakdownPickText } from './pickLineText';
+import type { PickFilterFields, PickRecord, UserPick } from '../../kit/picks/pickRecords';
+import { breakdownPickText } from '../../kit/picks/pickLineText';
 
 // A seller's picks that carry a breakdown, as the profile's Breakdown tab lists them.
 

@@ -4,7 +4,7 @@ import {
   type FullGameAnalysis,
   measureImages,
   recordSliceText,
-} from './breakdownCard';
+} from '../../kit/picks/breakdownCard';
 import {
   breakdownBuyButtons,
   breakdownPickCell,

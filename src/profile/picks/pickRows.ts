@@ -1,11 +1,15 @@
 import dayjs from 'dayjs';
 
 import { Utility } from '../../core/Utility';
-import { readNumber, readText, sameId } from '../../core/serverReply';
-import { isStraightType, type ParlayPick, type PickRecord, type UserPick } from '../pickRecords';
-import { isFlagSet } from '../profileRecords';
-import { PICK_TYPES } from '../records/recordFilters';
-import { betText, getTeamName, listStyle, showBeatClosingLins } from './pickLineText';
+import { isFlagSet, readNumber, readText, sameId } from '../../core/serverReply';
+import {
+  isStraightType,
+  type ParlayPick,
+  type PickRecord,
+  type UserPick,
+} from '../../kit/picks/pickRecords';
+import { PICK_TYPES } from '../../kit/filter/recordFilters';
+import { betText, getTeamName, listStyle, showBeatClosingLins } from '../../kit/picks/pickLineText';
 
 // What a row of the Pending and Recent lists shows, as texts and colours, for a straight pick,
 // a leg, or a parlay's or teaser's header. The rows only draw these.

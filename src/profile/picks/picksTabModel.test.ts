@@ -1,5 +1,5 @@
-import { buildUserPicksQuery } from '../pickRecords';
-import { type PickType } from '../records/recordFilters';
+import { buildUserPicksQuery } from '../../kit/picks/pickRecords';
+import { type PickType } from '../../kit/filter/recordFilters';
 import { parlay, straightPage, OVERALL_FILTERS } from './fixtures/picks';
 import {
   applyPicksReply,

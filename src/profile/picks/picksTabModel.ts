@@ -1,12 +1,13 @@
-import { readNumber, readText, sameId } from '../../core/serverReply';
+import { readNumber, sameId } from '../../core/serverReply';
 import {
   isStraightType,
   PICKS_PAGE_SIZE,
   type PickRecord,
   readUserPicksReply,
-} from '../pickRecords';
-import { PICK_TYPES, type PickType } from '../records/recordFilters';
+} from '../../kit/picks/pickRecords';
+import { PICK_TYPES, type PickType } from '../../kit/filter/recordFilters';
 import { isPriceSet, type ProfileData, sellsPicks } from '../profileRecords';
+import { priceText } from '../../kit/picks/breakdownCard';
 import type { PicksTabMode } from './pickRows';
 
 // The list of a Pending or Recent tab as loads and replies change it. Only the latest load may
@@ -145,12 +146,6 @@ export interface BuyStripButton {
 
 /** A button's place: shown, left empty, or dropped so the others close up. */
 export type BuyStripSlot = BuyStripButton | 'empty';
-
-/** "$" and the amount with two decimals; "$0" when there is none. */
-export function priceText(value: unknown): string {
-  if (value === undefined || value === null || readText(value) === '') return '$0';
-  return `$${readNumber(value).toFixed(2)}`;
-}
 
 /** The strip's slots, or null when the strip does not show. */
 export function buyStripSlots(

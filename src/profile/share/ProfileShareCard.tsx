@@ -8,7 +8,7 @@ import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { hasOwnPicture } from '../../kit/userPicture';
-import type { UserRecord } from '../../leaders/userRecord';
+import type { UserRecord } from '../../kit/records/userRecord';
 import {
   buildShareCardRequest,
   figureCells,
@@ -20,8 +20,8 @@ import {
   type ShareOpener,
   summaryRows,
 } from './shareCardModel';
-import { isCombo, readUserPicksReply, type UserPick } from '../pickRecords';
-import { sharePickText, shareTeamName } from '../picks/pickLineText';
+import { isCombo, readUserPicksReply, type UserPick } from '../../kit/picks/pickRecords';
+import { sharePickText, shareTeamName } from '../../kit/picks/pickLineText';
 import type { ProfileData } from '../profileRecords';
 import { shareCardStyles as styles } from './shareCardStyles';
 

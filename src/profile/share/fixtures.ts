@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../leaders/userRecord';
+import type { UserRecord } from '../../kit/records/userRecord';
 
 /** A seller's summary row of the Skill tab, as the leaderboard endpoint reads into it. */
 export const SUMMARY_ROW: UserRecord = {

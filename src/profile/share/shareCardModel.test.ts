@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../leaders/userRecord';
+import type { UserRecord } from '../../kit/records/userRecord';
 import { SUMMARY_ROW } from './fixtures';
 import {
   buildShareCardRequest,

@@ -9,8 +9,8 @@ import type {
   OddTypeRecord,
   TeamRecord,
 } from '../../kit/leagueRecords';
-import { signColor, streakMark, type UserRecord } from '../../leaders/userRecord';
-import { PICK_TYPES } from '../records/recordFilters';
+import { signColor, streakMark, type UserRecord } from '../../kit/records/userRecord';
+import { PICK_TYPES } from '../../kit/filter/recordFilters';
 
 // The share card of a profile tab: what its opener decides, the picks it asks for, the filters
 // and record it shows, and the cells of its pick rows. No React and no I/O here.

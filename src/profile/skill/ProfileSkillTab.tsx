@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -15,14 +16,12 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { isSuccess, readObject } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { readProfileRecordAt } from '../../core/session/currentUser';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
-import { FilterModal } from '../../kit/filter/FilterModal';
-import type { FilterResult } from '../../kit/filter/filterTypes';
-import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
+import { FilterBar } from '../../kit/filter/FilterBar';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { SortOptionsModal } from '../../kit/SortOptionsModal';
-import type { UserRecord } from '../../leaders/userRecord';
+import type { UserRecord } from '../../kit/records/userRecord';
 import type { ChartOptions } from '../../platform/chartTypes';
 import { ProfileHeader } from '../header/ProfileHeader';
 import { type FollowSheet, skillFollowSheet } from '../header/profileHeaderModel';
@@ -37,7 +36,7 @@ import {
   recordLeagueList,
   type RecordSheetResult,
   withLeagueListBuilt,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import {
   applySorting,
   byTeamRequest,
@@ -93,7 +92,6 @@ interface SkillTabState extends BaseScreenState {
   secondLines: SecondLines;
   myPagesList: unknown[];
   isLoading: boolean;
-  showFilters: boolean;
   isShowShareModal: boolean;
 }
 
@@ -121,7 +119,6 @@ export default class ProfileSkillTab
       secondLines: initialSecondLines(),
       myPagesList: [],
       isLoading: false,
-      showFilters: false,
       isShowShareModal: false,
     };
   }
@@ -132,7 +129,7 @@ export default class ProfileSkillTab
     const key = this.isOwn()
       ? PreferenceKeys.LOGIN_USER_PROFILE
       : PreferenceKeys.OTHER_USER_PROFILE;
-    void Storage.getItem(key).then((text) => {
+    void readProfileRecordAt(key).then((text) => {
       const record = storedRecordFor(this.props.user_id, text);
       if (record) this.profileData(record);
     });
@@ -171,13 +168,9 @@ export default class ProfileSkillTab
     return recordFilterParams('Skill', this.state.selection);
   }
 
-  openFilters = () => this.setState({ showFilters: true });
+  private readonly filterBar = createRef<FilterBar>();
 
-  private closeFilters = () => this.setState({ showFilters: false });
-
-  private onSheetResult = (result: FilterResult) => {
-    this.setState({ showFilters: false }, () => this.onFilterChange(result));
-  };
+  openFilters = () => this.filterBar.current?.openFilters();
 
   onFilterChange(result: RecordSheetResult) {
     this.setState(
@@ -389,7 +382,6 @@ export default class ProfileSkillTab
 
   override render() {
     const { profileData, selection, leaugeList, VelquistiesList } = this.state;
-    const params = this.getFilterParams();
     const buy = buyPicksRow(profileData?.user_profile ?? null, this.isOwn());
     return (
       <View style={styles.root} testID="profile-skill-tab">
@@ -403,18 +395,7 @@ export default class ProfileSkillTab
             followSheet={this.state.followSheet}
           />
         ) : null}
-        {leaugeList.length > 0 ? (
-          <SportFilterHeader
-            title="Blog"
-            allFilters={params}
-            leagueList={leaugeList}
-            lastSelectedFilter={
-              Array.isArray(selection.selectedLeague) ? '' : selection.selectedLeague
-            }
-            changeSports={this.changeSports}
-            openFilters={this.openFilters}
-          />
-        ) : null}
+        <FilterBar ref={this.filterBar} host={this} title="Blog" leagueList={leaugeList} />
         {buy ? <BuyPicksRow buttons={buy} onBuy={this.onBuy} /> : null}
         <FlatList
           testID="skill-list"
@@ -452,15 +433,6 @@ export default class ProfileSkillTab
             betType={selection.selectedBetType}
             isDivision={false}
             closeModal={this.closeShare}
-          />
-        ) : null}
-        {this.state.showFilters ? (
-          <FilterModal
-            isModalShow
-            params={params}
-            onConfirm={this.onSheetResult}
-            onReset={this.onSheetResult}
-            onClose={this.closeFilters}
           />
         ) : null}
         <LoadingOverlay loading={this.state.isLoading} />

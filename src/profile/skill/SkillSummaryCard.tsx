@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
-import type { UserRecord } from '../../leaders/userRecord';
+import type { UserRecord } from '../../kit/records/userRecord';
 import type { ChartOptions } from '../../platform/chartTypes';
 import type { UserProfile } from '../profileRecords';
 import { ProfitChartCard } from './ProfitChartCard';

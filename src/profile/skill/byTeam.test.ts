@@ -1,5 +1,5 @@
 import { allTeamsRow } from '../../kit/leagueRecords';
-import { applyRecordStripTap, initialRecordSelection } from '../records/recordFilters';
+import { applyRecordStripTap, initialRecordSelection } from '../../kit/filter/recordFilters';
 import {
   applySorting,
   byTeamRequest,

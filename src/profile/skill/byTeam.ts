@@ -1,10 +1,10 @@
 import { readArray, readObject, readText, sameId } from '../../core/serverReply';
-import { beatClosingText, signColor, streakMark } from '../../leaders/userRecord';
+import { beatClosingText, signColor, streakMark } from '../../kit/records/userRecord';
 import {
   buildRecordQuery,
   type RecordFilterSelection,
   type RecordQuery,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 import type { SkillCell } from './skillModel';
 import { byTeamFlag } from './skillModel';
 

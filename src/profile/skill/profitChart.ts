@@ -6,7 +6,7 @@ import {
   type RecordFilterSelection,
   type RecordQuery,
   summaryRecordQuery,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 
 // The profit chart: the user's running total of units, day by day, for the tab's filter; green
 // above zero, red below.

@@ -1,5 +1,5 @@
-import { readUserRecord, type UserRecord } from '../../leaders/userRecord';
-import { applyRecordStripTap, initialRecordSelection } from '../records/recordFilters';
+import { readUserRecord, type UserRecord } from '../../kit/records/userRecord';
+import { applyRecordStripTap, initialRecordSelection } from '../../kit/filter/recordFilters';
 import type { UserProfile } from '../profileRecords';
 import {
   buyPicksRow,

@@ -1,21 +1,21 @@
 import dayjs from 'dayjs';
 
-import { isRecord, readText } from '../../core/serverReply';
+import { isFlagSet, isRecord, readText } from '../../core/serverReply';
 import { NO_CHOICE } from '../../kit/ids';
-import type { LeaderboardRequest } from '../../leaders/leaderQuery';
+import type { LeaderboardRequest } from '../../kit/filter/leaderQuery';
 import {
   beatClosingText,
   readUserRecordRows,
   signColor,
   streakMark,
   type UserRecord,
-} from '../../leaders/userRecord';
-import { isFlagSet, isPriceSet, sellsPicks, type UserProfile } from '../profileRecords';
+} from '../../kit/records/userRecord';
+import { isPriceSet, sellsPicks, type UserProfile } from '../profileRecords';
 import {
   type RecordFilterSelection,
   selectedLeagueId,
   summaryRecordQuery,
-} from '../records/recordFilters';
+} from '../../kit/filter/recordFilters';
 
 // The Skill tab's rules: its requests, the cells of its summary card and the Buy Picks row.
 

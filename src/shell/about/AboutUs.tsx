@@ -18,7 +18,7 @@ import { buildFeedbackRequest } from '../feedback/feedbackForm';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { ABOUT_US_OPTIONS } from '../registered/registeredOptions';
-import { ScreenContext } from '../screenContext';
+import { ScreenContext } from '../../core/navigation/screenContext';
 import {
   type Advertisement,
   buildAdListRequest,

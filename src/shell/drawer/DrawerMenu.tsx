@@ -15,8 +15,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { confirmDialog } from '../../platform/dialog';
 import { openStorePage } from '../../platform/storeReview';
@@ -89,7 +88,7 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
   }
 
   private async readProfile(): Promise<void> {
-    const text = await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);
+    const text = await currentUser.read();
     const header = readMenuHeader(text);
     if (header) this.setState(header);
   }

@@ -9,7 +9,7 @@ import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { HotCoolFeaturBet } from '../../leaders/HotCoolFeaturBet';
 import { EditProfileParent } from '../../profile/EditProfile';
 import { ProfileNewScreen } from '../../profile/profileScreens';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../kit/PlaceholderScreen';
 import {
   AboutUs,
   MakePicksParent,

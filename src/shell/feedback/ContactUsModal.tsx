@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readText } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { noticeDialog } from '../../platform/dialog';
-import { ScreenContext } from '../screenContext';
+import { ScreenContext } from '../../core/navigation/screenContext';
 import { ContactFormFields } from './ContactFormFields';
 import { buildFeedbackRequest, checkFeedback } from './feedbackForm';
 

@@ -8,7 +8,7 @@ import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import AboutUs from '../about/AboutUs';
 import { AppHeader } from '../../kit/AppHeader';
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../kit/PlaceholderScreen';
 import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 import {
   hidesSearchFor,

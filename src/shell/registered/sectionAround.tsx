@@ -1,6 +1,6 @@
 import { Component, type ComponentType } from 'react';
 
-import { placeholderScreen } from '../PlaceholderScreen';
+import { placeholderScreen } from '../../kit/PlaceholderScreen';
 
 /**
  * A drawer section that is only a header around a list shown elsewhere in the app; the list

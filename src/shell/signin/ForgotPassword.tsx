@@ -7,7 +7,7 @@ import { isSuccess, readText } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { TextFieldRow } from '../../kit/form/TextFieldRow';
-import { trimTyped } from './credentialForms';
+import { trimTyped } from '../../kit/form/formTexts';
 import { buildForgotPasswordRequest, validateForgotPassword } from './forgotPasswordForm';
 import { SigninFrame } from './SigninFrame';
 import { FORGOT_PASSWORD_OPTIONS } from './signinScreenOptions';

@@ -4,15 +4,14 @@ import { Text, TouchableOpacity } from 'react-native';
 import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
 import type { RootStackParamList } from '../../core/navigation/routes';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { isSuccess, readText } from '../../core/serverReply';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { TextFieldRow } from '../../kit/form/TextFieldRow';
-import { trimTyped } from './credentialForms';
+import { trimTyped } from '../../kit/form/formTexts';
 import { buildLoginRequest, validateLogin } from './loginForm';
-import { buildProfileRequest } from './profileRecord';
+import { buildProfileRequest } from '../../core/session/profileRecord';
 import { keepSession, resetToDrawer } from './signinSession';
 import { SigninFrame } from './SigninFrame';
 import { LOGIN_OPTIONS } from './signinScreenOptions';
@@ -70,7 +69,7 @@ export default class LoginScreen extends LifecycleComponent<Props, State> {
   callWsForProfile = async () => {
     const reply = await ApiClient.post('GET_PROFILE', buildProfileRequest(ConstantLib.USER_ID));
     if (isSuccess(reply)) {
-      Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(reply.data ?? {}));
+      currentUser.write(JSON.stringify(reply.data ?? {}));
       return;
     }
     const message = readText(reply.message);

@@ -11,7 +11,7 @@ import { Utility } from '../../core/Utility';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { FieldLabel, TextFieldRow } from '../../kit/form/TextFieldRow';
 import { logAppsFlyerEvent, logFacebookEvent } from '../../platform/attribution';
-import { trimTyped } from './credentialForms';
+import { trimTyped } from '../../kit/form/formTexts';
 import { PickerField } from '../../kit/form/PickerField';
 import { keepSession, resetToDrawer, setFirstRunFlags } from './signinSession';
 import { SigninFrame } from './SigninFrame';
@@ -21,27 +21,29 @@ import {
   acceptStateList,
   buildAutoLoginRequest,
   buildSignupRequest,
-  buildStateListRequest,
   chooseCountry,
   chooseSportsbook,
   chooseState,
   defaultCountry,
-  pickerValue,
-  readCountries,
-  readSportsbooks,
-  readStates,
   registerUserEventValues,
   registrationEventValues,
   SignupLimits,
   STATE_LIST_DELAY_MS,
   STATE_LIST_SETTLE_MS,
   validateSignup,
+  type SignupFields,
+} from './signupForm';
+import {
+  buildStateListRequest,
+  pickerValue,
+  readCountries,
+  readSportsbooks,
+  readStates,
   type CountryRecord,
   type RecordId,
-  type SignupFields,
   type SportsbookRecord,
   type StateRecord,
-} from './signupForm';
+} from '../../kit/form/formLists';
 
 type Props = StackScreenProps<RootStackParamList, 'SignupScreen'>;
 

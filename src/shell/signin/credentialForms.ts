@@ -10,14 +10,6 @@ export function isUserNameForm(text: string): boolean {
 }
 
 /**
- * Names and addresses lose their outer blanks as they are typed, so the state never holds them.
- * Passwords never go through this.
- */
-export function trimTyped(text: string): string {
-  return text.trim();
-}
-
-/**
  * The password never leaves the device: the server gets the MD5 digest of its UTF-8 bytes,
  * exactly as typed (outer blanks included), as 32 lowercase hex digits.
  */
@@ -39,5 +31,3 @@ export const FALLBACK_DEVICE_ID = '1212121';
 export function deviceIdOrFallback(deviceId: string): string {
   return deviceId !== '' ? deviceId : FALLBACK_DEVICE_ID;
 }
-
-export const SPECIAL_CHARACTERS_TEXT = 'Special characters are not allowed except Underscore, Dot';

@@ -3,9 +3,9 @@ import {
   deviceIdOrFallback,
   isUserNameForm,
   passwordDigest,
-  SPECIAL_CHARACTERS_TEXT,
   type DeviceInfo,
 } from './credentialForms';
+import { SPECIAL_CHARACTERS_TEXT } from '../../kit/form/formTexts';
 import type { AutoLoginRequest } from './signupForm';
 
 export interface LoginFields {

@@ -3,9 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import { ApiClient, UNREADABLE_REPLY_TEXT } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
+import { currentUser } from '../../core/session/currentUser';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
-import { loginShapeText, readSessionKey, readUserId } from './profileRecord';
+import { loginShapeText, readSessionKey, readUserId } from '../../core/session/profileRecord';
 
 /**
  * Keeps the session of a successful sign-in reply: the key in memory and in the credential store,
@@ -21,7 +22,7 @@ export function keepSession(data: unknown): boolean {
   }
   ConstantLib.SESSION_KEY = sessionKey;
   Storage.setItem(PreferenceKeys.SESSION_KEY, sessionKey);
-  Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, loginShapeText(data));
+  currentUser.write(loginShapeText(data));
   ConstantLib.USER_ID = readUserId(data);
   return true;
 }

@@ -1,14 +1,12 @@
+import { buildStateListRequest } from '../../kit/form/formLists';
 import { passwordDigest } from './credentialForms';
 import {
   acceptStateList,
   buildAutoLoginRequest,
   buildSignupRequest,
-  buildStateListRequest,
   chooseCountry,
   chooseSportsbook,
   chooseState,
-  readCountries,
-  readStates,
   registerUserEventValues,
   type SignupFields,
   validateSignup,
@@ -106,10 +104,6 @@ describe('the sign-up bodies', () => {
     );
   });
 
-  test('the state list request', () => {
-    expect(JSON.stringify(buildStateListRequest('231'))).toBe('{"master_country_id":"231"}');
-  });
-
   test('the AppsFlyer values are the fields as they stand, state empty when none', () => {
     expect(registerUserEventValues({ ...valid, SeletcedState: '' })).toEqual({
       af_username: 'new_user.1',
@@ -177,26 +171,4 @@ test('numeric ids of the lists reach the sign-up and state list bodies as number
     '{"master_country_id":231}',
   );
   expect(registerUserEventValues(fields).af_state).toBe('3901');
-});
-
-describe('reading server lists', () => {
-  test('rows without an id are skipped, ids are kept as they came', () => {
-    const master = {
-      response_code: '200',
-      data: {
-        country_list: [
-          { master_country_id: 231, country_name: 'US' },
-          { master_country_id: '38', country_name: 'Canada' },
-          { country_name: 'x' },
-          'junk',
-        ],
-      },
-    };
-    expect(readCountries(master)).toEqual([
-      { master_country_id: 231, country_name: 'US' },
-      { master_country_id: '38', country_name: 'Canada' },
-    ]);
-    expect(readCountries('')).toEqual([]);
-    expect(readStates({ state_list: 'nope' })).toEqual([]);
-  });
 });

@@ -1,37 +1,20 @@
 import { isEmailAddress } from '../../core/emailPattern';
-import { readId, readObject, readRows, readText, sameId } from '../../core/serverReply';
+import { sameId } from '../../core/serverReply';
+import {
+  type CountryRecord,
+  pickerValue,
+  type RecordId,
+  type SportsbookRecord,
+  type StateRecord,
+} from '../../kit/form/formLists';
+import { SignupTexts } from '../../kit/form/formTexts';
+import { PICKER_PLACEHOLDER_VALUE } from '../../kit/form/pickerOptions';
 import {
   deviceIdOrFallback,
   isUserNameForm,
   passwordDigest,
-  SPECIAL_CHARACTERS_TEXT,
   type DeviceInfo,
 } from './credentialForms';
-import { PICKER_PLACEHOLDER_VALUE } from '../../kit/form/pickerOptions';
-
-/**
- * An id of the master data or of a reply, kept as it came (text or number): the server gets back
- * exactly what it sent. The empty text means none chosen.
- */
-export type RecordId = string | number;
-
-/** A country of the master data's `country_list`, as far as the form needs it. */
-export interface CountryRecord {
-  master_country_id: RecordId;
-  country_name: string;
-}
-
-/** A sportsbook of the master data's `sportsbook` list. */
-export interface SportsbookRecord {
-  sportsbook_id: RecordId;
-  sportsbook: string;
-}
-
-/** A state of the state list reply's `state_list`. */
-export interface StateRecord {
-  master_state_id: RecordId;
-  state_name: string;
-}
 
 export interface SignupFields {
   username: string;
@@ -53,20 +36,6 @@ export const STATE_LIST_DELAY_MS = 750;
 
 /** The overlay stays this long after a state list reply. */
 export const STATE_LIST_SETTLE_MS = 500;
-
-export const SignupTexts = {
-  EMPTY_USERNAME: 'Please enter username',
-  SPECIAL_CHARACTERS: SPECIAL_CHARACTERS_TEXT,
-  EMPTY_EMAIL: 'Please enter email ID',
-  INVALID_EMAIL: 'Invalid email ID',
-  EMPTY_PASSWORD: 'Please enter password',
-  SHORT_PASSWORD: 'Password should be at-least 8 character long',
-  EMPTY_VPASSWORD: 'Please enter verify password',
-  PASSWORD_MISMATCH: 'Password and verify password not matched',
-  NO_SPORTSBOOK: 'Please select preferred sportsbook',
-  NO_COUNTRY: 'Please select country.',
-  NO_STATE: 'Please select state.',
-} as const;
 
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -130,19 +99,10 @@ export function buildAutoLoginRequest(f: SignupFields, device: DeviceInfo): Auto
   };
 }
 
-export interface StateListRequest {
-  master_country_id: RecordId;
-}
-
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
     SIGNUP_URL: SignupRequest;
-    GET_STATE_LIST: StateListRequest;
   }
-}
-
-export function buildStateListRequest(countryId: RecordId): StateListRequest {
-  return { master_country_id: countryId };
 }
 
 /** The parameters of the "af_register_user" event, taken from the fields as they stand. */
@@ -166,11 +126,6 @@ export interface SignupChoice {
   SeletcedState: RecordId;
   StateName: string;
   StateList: StateRecord[];
-}
-
-/** A picker item's value: pickers carry text, and a choice is matched back to its record. */
-export function pickerValue(id: RecordId): string {
-  return String(id);
 }
 
 /**
@@ -227,40 +182,4 @@ export function acceptStateList(requestedCountry: RecordId, chosenCountry: Recor
 /** The country the form opens with, when the master data lists it. */
 export function defaultCountry(countries: readonly CountryRecord[]): CountryRecord | undefined {
   return countries.find((c) => sameId(c.master_country_id, DEFAULT_COUNTRY_ID));
-}
-
-// --- reading the lists -------------------------------------------------------------------------
-
-/** An id as it came, text or a finite number; null for anything else. */
-function idOf(value: unknown): RecordId | null {
-  return readId(value) === null ? null : (value as RecordId);
-}
-
-/** The master data document of a master data reply. */
-function masterDocument(masterData: unknown): Record<string, unknown> {
-  return readObject(readObject(masterData)?.data) ?? {};
-}
-
-/** The countries of the master data reply (`data.country_list`). */
-export function readCountries(masterData: unknown): CountryRecord[] {
-  return readRows(masterDocument(masterData).country_list, (row) => {
-    const id = idOf(row.master_country_id);
-    return id === null ? null : { master_country_id: id, country_name: readText(row.country_name) };
-  });
-}
-
-/** The sportsbooks of the master data reply (`data.sportsbook`). */
-export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
-  return readRows(masterDocument(masterData).sportsbook, (row) => {
-    const id = idOf(row.sportsbook_id);
-    return id === null ? null : { sportsbook_id: id, sportsbook: readText(row.sportsbook) };
-  });
-}
-
-/** The states of a state list reply's `data`. */
-export function readStates(data: unknown): StateRecord[] {
-  return readRows(readObject(data)?.state_list, (row) => {
-    const id = idOf(row.master_state_id);
-    return id === null ? null : { master_state_id: id, state_name: readText(row.state_name) };
-  });
 }

@@ -14,7 +14,7 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
 import { measureAnchor } from '../coachmark/anchorMeasure';
 import BottomTabs from './BottomTabs';
-import { registerShowFollowPopUp } from './tabScreenHooks';
+import { registerShowFollowPopUp } from '../../core/navigation/tabScreenHooks';
 
 jest.mock('../coachmark/anchorMeasure', () => ({ measureAnchor: jest.fn() }));
 

@@ -6,12 +6,11 @@ import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/Colors';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
-import { Storage } from '../../core/Storage';
+import { currentUser } from '../../core/session/currentUser';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { userPictureSource } from '../../kit/userPicture';
 import type { RootScreenProps } from '../rootScreens';
-import { readUserProfile } from '../signin/profileRecord';
+import { readUserProfile } from '../../core/session/profileRecord';
 import { Coachmark } from '../coachmark/Coachmark';
 import { CoachmarkComposer } from '../coachmark/CoachmarkComposer';
 import {
@@ -35,7 +34,7 @@ import {
   type TabRouteName,
 } from './bottomTabsModel';
 import { TabBar } from './TabBar';
-import { type FeedTabScreen, showFollowPopUp } from './tabScreenHooks';
+import { type FeedTabScreen, showFollowPopUp } from '../../core/navigation/tabScreenHooks';
 import { TAB_SCREENS } from './tabScreens';
 
 /** The same screen serves the root route and the first route of the drawer's first stack. */
@@ -85,7 +84,7 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
   }
 
   override componentDidMount() {
-    void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
+    void currentUser.read().then((text) => {
       const image = readUserProfile(text)?.image;
       if (typeof image === 'string') this.setState({ userImage: image });
     });

@@ -1,8 +1,7 @@
 import { ConstantLib } from '../../core/ConstantLib';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
-import { FilterModal } from '../../kit/filter/FilterModal';
+import { FilterBar, type FilterHost } from '../../kit/filter/FilterBar';
 import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
-import { SportFilterHeader } from '../../kit/filter/SportFilterHeader';
 import { withSportChange } from '../../kit/filter/sportFilterModel';
 import {
   allSportsLeague,
@@ -18,14 +17,12 @@ const MASTER_DATA_RETRY_MS = 500;
 
 interface State {
   leagueList: LeagueRecord[];
-  showFilters: boolean;
   filters: FilterParams;
 }
 
-export class TipsterTabFilters extends LifecycleComponent<object, State> {
+export class TipsterTabFilters extends LifecycleComponent<object, State> implements FilterHost {
   override state: State = {
     leagueList: [],
-    showFilters: false,
     filters: {
       showTimeFilter: true,
       showOddType: true,
@@ -51,59 +48,40 @@ export class TipsterTabFilters extends LifecycleComponent<object, State> {
     this.setState({ leagueList: [allSportsLeague(), ...readLeagueList(doc)] });
   };
 
-  openFilters = () => this.setState({ showFilters: true });
+  getFilterParams(): FilterParams {
+    return this.state.filters;
+  }
 
   changeSports = (league: LeagueRecord) =>
     this.setState(({ filters }) => ({
       filters: withSportChange(filters, league),
     }));
 
-  /** The sheet goes first; the choices the tipster lists use are taken once it is gone. */
-  onFilterResult = (result: FilterResult) => {
-    this.setState({ showFilters: false }, () =>
-      this.setState(({ filters }) => ({
-        filters: {
-          ...filters,
-          timeFilterType: result.timeFilterType,
-          fromdateSelected: result.fromdateSelected,
-          todateSelected: result.todateSelected,
-          selectedLeague: result.selectedLeague,
-          selectedConference: result.selectedConference,
-          selectedDivision: result.selectedDivision,
-          selectedTeam: result.selectedTeam,
-          selectedSoccerLeague: result.selectedSoccerLeague,
-          selectedBetType: result.selectedBetType,
-          lastSelectedFilter: result.lastSelectedFilter,
-          selectedSubscriptionPlan: result.selectedSubscriptionPlan,
-          selectedSubscriptionPrice: result.selectedSubscriptionPrice,
-          selectedSortByStats: result.selectedSortByStats,
-        },
-      })),
-    );
+  /** The choices the tipster lists use, taken once the sheet is gone. */
+  onFilterChange = (result: FilterResult) => {
+    this.setState(({ filters }) => ({
+      filters: {
+        ...filters,
+        timeFilterType: result.timeFilterType,
+        fromdateSelected: result.fromdateSelected,
+        todateSelected: result.todateSelected,
+        selectedLeague: result.selectedLeague,
+        selectedConference: result.selectedConference,
+        selectedDivision: result.selectedDivision,
+        selectedTeam: result.selectedTeam,
+        selectedSoccerLeague: result.selectedSoccerLeague,
+        selectedBetType: result.selectedBetType,
+        lastSelectedFilter: result.lastSelectedFilter,
+        selectedSubscriptionPlan: result.selectedSubscriptionPlan,
+        selectedSubscriptionPrice: result.selectedSubscriptionPrice,
+        selectedSortByStats: result.selectedSortByStats,
+      },
+    }));
   };
 
   override render() {
-    const { filters, leagueList, showFilters } = this.state;
-    const league = filters.selectedLeague;
     return (
-      <>
-        <SportFilterHeader
-          title="TopTipster"
-          leagueList={leagueList}
-          lastSelectedFilter={league === undefined || Array.isArray(league) ? '' : league}
-          allFilters={filters}
-          changeSports={this.changeSports}
-          openFilters={this.openFilters}
-        />
-        {showFilters ? (
-          <FilterModal
-            params={filters}
-            onConfirm={this.onFilterResult}
-            onReset={this.onFilterResult}
-            onClose={() => this.setState({ showFilters: false })}
-          />
-        ) : null}
-      </>
+      <FilterBar host={this} title="TopTipster" leagueList={this.state.leagueList} showStrip />
     );
   }
 }

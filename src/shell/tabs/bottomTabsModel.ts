@@ -1,5 +1,6 @@
 // The five bottom tabs, which one opens, and what the tab bar draws for each icon. The rules here
 // decide; the BottomTabs screen only draws.
+import type { FeedScrollList } from '../../core/navigation/tabScreenHooks';
 import type { CoachMarkTitle } from '../coachmark/coachMarkTour';
 
 export type TabRouteName = 'Feed' | 'Content' | 'Picks' | 'Leader' | 'Tipster';
@@ -96,9 +97,6 @@ export function shouldRebuildTabs(previous: unknown, next: unknown): boolean {
   const { tab_name } = readParams(next);
   return tab_name !== undefined && tab_name !== null && tab_name !== '';
 }
-
-/** The Feed screen's top tabs whose list scrolls back to its first item on a Feed tab press. */
-export type FeedScrollList = 'LATEST' | 'MY FEED' | 'TIPSTER FEED';
 
 export function feedListToScroll(currentTopTab: unknown): FeedScrollList | null {
   switch (currentTopTab) {

@@ -7,7 +7,7 @@ import BetsTab from '../../picks/board/BetsTab';
 import type { TabRouteName } from './bottomTabsModel';
 import { FeedKitPreview, type TabScreenProps, tabPlaceholder } from './TabPlaceholder';
 import { TipsterTabFilters } from './TipsterTabFilters';
-import type { FeedTabScreen } from './tabScreenHooks';
+import type { FeedTabScreen } from '../../core/navigation/tabScreenHooks';
 
 /** A tab screen; the Feed tab's is also held by reference for the Feed tab press. */
 export type TabScreenComponent = ComponentType<TabScreenProps & RefAttributes<FeedTabScreen>>;

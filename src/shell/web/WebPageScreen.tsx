@@ -5,7 +5,7 @@ import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PageView } from '../../platform/webView';
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { ScreenBar } from '../ScreenBar';
-import { ScreenContext } from '../screenContext';
+import { ScreenContext } from '../../core/navigation/screenContext';
 import { decideNavigation, loadableAddress } from './webAddress';
 
 export interface WebPageScreenProps {

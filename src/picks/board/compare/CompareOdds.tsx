@@ -9,7 +9,7 @@ import { LoadingOverlay } from '../../../core/LoadingOverlay';
 import { isSuccess, readId } from '../../../core/serverReply';
 import { ToastHelper } from '../../../core/ToastHelper';
 import { Utility } from '../../../core/Utility';
-import { TeamLogo } from '../../../games/lists/TeamLogo';
+import { TeamLogo } from '../../../kit/games/TeamLogo';
 import { BaseScreen, type BaseScreenState } from '../../../kit/BaseScreen';
 import type { SlipKind } from '../../slip/slipModel';
 import { slipStore } from '../../slip/slipStore';
@@ -17,7 +17,6 @@ import { GROUPS_REQUEST, type LinkTarget, linkTargetsFrom } from '../linkTargets
 import {
   addComparePicks,
   buildCompareOddsRequest,
-  buildSeasonScoreRequest,
   canTapCell,
   type CellContext,
   cellStyle,
@@ -25,24 +24,27 @@ import {
   type Column,
   COLUMNS,
   type CompareOddsData,
-  type CompareOddsParams,
   compareGame,
   type CompareRow,
   defaultLinkRow,
   isTipsterComparison,
   oddIdOf,
   readCompareOddsData,
-  readCompareOddsParams,
-  readSeasonScore,
   removeComparePick,
-  type SeasonScore,
-  type Side,
-  standingText,
   teamNames,
   toggleCompareCell,
   visitCounts,
 } from './compareOddsModel';
-import { CONSENSUS_SPORTSBOOK_ID } from './sportsbookLine';
+import {
+  buildSeasonScoreRequest,
+  type CompareOddsParams,
+  readCompareOddsParams,
+  readSeasonScore,
+  type SeasonScore,
+  type Side,
+  standingText,
+} from '../../../kit/games/seasonScore';
+import { CONSENSUS_SPORTSBOOK_ID } from '../../../kit/sportsbooks/sportsbookLine';
 
 // The lines of every sportsbook for one game. A tap takes a line as a straight pick at that
 // sportsbook into the stored slip; the user submits it later from the slip.

@@ -18,7 +18,7 @@ import { Colors } from '../../../core/Colors';
 import { ConstantLib, type MasterDataReply } from '../../../core/ConstantLib';
 import { Images } from '../../../core/Images';
 import { isSuccess, sameId } from '../../../core/serverReply';
-import { TeamLogo } from '../../../games/lists/TeamLogo';
+import { TeamLogo } from '../../../kit/games/TeamLogo';
 import { BaseScreen, type BaseScreenState } from '../../../kit/BaseScreen';
 import {
   buildGameLinesRequest,
@@ -35,7 +35,7 @@ import {
   readGameLinesRows,
   teamLineText,
 } from './gameLinesModel';
-import { readSportsbooks, type SportsbookRecord } from './sportsbookLine';
+import { readSportsbooks, type SportsbookRecord } from '../../../kit/sportsbooks/sportsbookLine';
 
 // The strip of upcoming games at the head of the latest feed: the chosen sportsbook's line of each
 // game, a chooser of every sportsbook and a menu per game.

@@ -3,18 +3,21 @@ import dayjs from 'dayjs';
 import { ConstantLib } from '../../../core/ConstantLib';
 import { isRecord, readArray, readId, readNumber, readText } from '../../../core/serverReply';
 import { Utility } from '../../../core/Utility';
+import { gameDetailParams, GameTab, type GameDetailParams } from '../../../kit/games/gameListLinks';
 import {
-  gameDetailParams,
-  GameTab,
-  type GameDetailParams,
-} from '../../../games/lists/gameListLinks';
-import { readSportsbookLine, type SportsbookLine, type SportsbookRecord } from './sportsbookLine';
+  readSportsbookLine,
+  type SportsbookLine,
+  type SportsbookRecord,
+} from '../../../kit/sportsbooks/sportsbookLine';
 
 // The strip of upcoming games that the latest feed shows above its posts: one sportsbook's line of
 // each game in the market of the feed's bet type, and where a game's menu leads.
 
-/** A filter record the feed hands the strip; empty (the empty text or nothing) when none. */
-export type FilterRecord = Record<string, unknown> | '' | null | undefined;
+/**
+ * A filter record the feed hands the strip (any of the filter sheet's rows); empty (the empty
+ * text or nothing) when none. Only its ids are read.
+ */
+export type FilterRecord = object | '' | null | undefined;
 
 /** The feed's filter selections, as the strip takes them. */
 export interface GameLinesFilters {

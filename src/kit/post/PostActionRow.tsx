@@ -1,0 +1,80 @@
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '../../core/Images';
+import { FeedCardStyles as S } from './feedCardStyles';
+
+export interface PostActionRowProps {
+  liked: boolean;
+  commentLabel: string;
+  onLike: () => void;
+  onComment: () => void;
+  onShare: () => void;
+}
+
+/** The three equal buttons under a post: Like, Comment and Share. */
+export function PostActionRow({
+  liked,
+  commentLabel,
+  onLike,
+  onComment,
+  onShare,
+}: PostActionRowProps) {
+  return (
+    <View style={S.actions}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ selected: liked }}
+        style={S.action}
+        onPress={onLike}
+      >
+        <Image
+          source={liked ? Images.newUserLikeActive : Images.newUserLike}
+          style={S.actionIcon}
+        />
+        <Text style={liked ? S.actionActive : S.actionText}>Like</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={S.action} onPress={onComment}>
+        <Image source={Images.newPostComment} style={S.actionIcon} />
+        <Text style={S.actionText}>{commentLabel}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity accessibilityRole="button" style={S.action} onPress={onShare}>
+        <Image source={Images.newPostShare} style={S.actionIcon} />
+        <Text style={S.actionText}>Share</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface LikeSummaryRowProps {
+  /** The like line, or null when the post has no likes. */
+  likedBy: string | null;
+  /** The comment count's text, or null when the post has no comments. */
+  comments: string | null;
+  onLikes: () => void;
+  /** Without it the comment count is plain text. */
+  onComments?: () => void;
+}
+
+/** The line above the buttons: who liked the post on the left, its comments on the right. */
+export function LikeSummaryRow({ likedBy, comments, onLikes, onComments }: LikeSummaryRowProps) {
+  if (likedBy === null && comments === null) return null;
+  return (
+    <View style={S.counts}>
+      {likedBy !== null ? (
+        <Pressable style={S.likedBy} onPress={onLikes}>
+          <View style={S.likedBadge}>
+            <Image source={Images.newUserLiked} style={S.likedIcon} />
+          </View>
+          <Text style={S.countText}>{likedBy}</Text>
+        </Pressable>
+      ) : (
+        <View />
+      )}
+      {comments !== null ? (
+        <Text style={S.countText} onPress={onComments}>
+          {comments}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
