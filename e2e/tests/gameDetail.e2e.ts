@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expectTrue, test } from '../harness';
+import { expectTrue, screenshotPath, test } from '../harness';
 import { navigateInApp, recordRequests, settled, signInAsDemo } from '../steps';
 
 // Games of the sandbox's odds board: the first NBA game (not started, with posts on its teams),
@@ -114,7 +114,13 @@ test('game detail: the Buy Picks, Pro and Feed tabs: sellers, consensus pie, fil
 
   await tab(page, 'Pro');
   const pro = screen.getByTestId('game-pro-tab');
-  await pro.getByTestId('consensus-pie').waitFor({ timeout: 30000 });
+  const pie = pro.getByTestId('consensus-pie');
+  await pie.waitFor({ timeout: 30000 });
+  // The browser draws the pie's sides as the page's own vector shapes.
+  const shapes = await pie.locator('svg path').count();
+  expectTrue(shapes > 0, `the pie draws ${shapes} shapes`);
+  await pie.scrollIntoViewIfNeeded();
+  await pie.screenshot({ path: screenshotPath('game-detail-consensus-pie') });
   expectTrue(consensus[0]?.odd_type_id === 1, `first consensus ${JSON.stringify(consensus[0])}`);
   await pro.getByTestId('market-pick-box').waitFor();
   await shot('game-detail-pro');

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { VectorPie } from '../../platform/vectorPie';
 import { type PieSection, pieSectors, sectorPath } from './proModel';
 
 const RADIUS = 80;
@@ -20,17 +20,19 @@ export function ConsensusPie({ sections, labels }: Props) {
       ) : (
         <>
           <View style={styles.pie} accessibilityLabel="Consensus chart" testID="consensus-pie">
-            <Svg width={RADIUS * 2} height={RADIUS * 2}>
-              {pieSectors(sections).map((sector, index) =>
-                sector.end > sector.start ? (
-                  <Path
-                    key={index}
-                    d={sectorPath(RADIUS, sector.start, sector.end)}
-                    fill={sections[index].color}
-                  />
-                ) : null,
+            <VectorPie
+              size={RADIUS * 2}
+              shapes={pieSectors(sections).flatMap((sector, index) =>
+                sector.end > sector.start
+                  ? [
+                      {
+                        d: sectorPath(RADIUS, sector.start, sector.end),
+                        fill: sections[index].color,
+                      },
+                    ]
+                  : [],
               )}
-            </Svg>
+            />
           </View>
           <View style={styles.legend}>
             {sections.map((section, index) => (
