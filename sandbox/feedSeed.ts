@@ -50,8 +50,11 @@ export interface SeedActivity {
   video_data?: { playback: { hls: string; dash: string }; thumbnail: string };
   followers_count?: number;
   is_featured?: number;
-  /** Listed by the news list only; other lists find it only when asked for it by id. */
-  listedIn?: 'news';
+  /**
+   * Listed by the news list only ("news"), or only by the feeds that ask for its teams
+   * ("teams"); other lists find it only when asked for it by id.
+   */
+  listedIn?: 'news' | 'teams';
 }
 
 const NFL = { league_id: '1', league_name: 'NFL', league_abbr: 'NFL' };
@@ -110,7 +113,11 @@ export function commentedAfter(created: string, comments: SeedComment[]): SeedCo
   return comments.map((comment, i) => ({ ...comment, created_date: times[i] }));
 }
 
+/** The fields every seeded activity starts from. */
+export const SEED_BASE = BASE;
+
 /** Every seeded activity, newest first; `root` is the sandbox's address for tag links. */
+
 export function seedActivities(root: string): SeedActivity[] {
   let n = 0;
   const make = (fields: Partial<SeedActivity>): SeedActivity => {

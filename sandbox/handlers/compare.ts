@@ -1,5 +1,6 @@
 import { expired, fail, ok } from '../envelope';
-import { standingsOf, upcomingGames, type ListGame } from '../gameLists';
+import { golfSeasonScore, withGameCard } from '../gameDetail';
+import { standingsOf, teamLogo, upcomingGames, type ListGame } from '../gameLists';
 import { oddsBoard } from '../oddsBoard';
 import { masterData, type TeamRecord } from '../seed';
 import { userForSession } from '../state';
@@ -101,7 +102,7 @@ function ordinalOf(team: TeamRecord): number {
 }
 
 /** A team's standing as the season score sends it: its record, place, conference and division. */
-function standingOfTeam(team: TeamRecord): Record<string, unknown> {
+function standingOfTeam(team: TeamRecord, root = ''): Record<string, unknown> {
   const base = standingsOf(team) as { wins: number; losses: number };
   const league = masterData().league_list.find((row) => row.league_id === team.league_id);
   const conference = league?.conferences.find(
@@ -112,6 +113,8 @@ function standingOfTeam(team: TeamRecord): Record<string, unknown> {
   );
   const order = ordinalOf(team);
   return {
+    ...base,
+    flag: teamLogo(team, root),
     wins: base.wins,
     losses: base.losses,
     overtime_losses: team.league_id === '7' ? String(order) : '',
@@ -130,18 +133,26 @@ function standingOfTeam(team: TeamRecord): Record<string, unknown> {
 }
 
 function seasonScore(req: SandboxRequest) {
+  const uid = String(req.body.season_game_uid ?? '');
+  const golf = golfSeasonScore(uid, rootOf(req));
+  if (golf) return ok(golf);
   const game = gameOf(req);
   if (!game) return fail('No score is available for this game.');
   const { home, away, record } = game;
-  return ok({
-    score: {
-      home_team_full_name: home.full_name,
-      away_team_full_name: away.full_name,
-      home_team_logo: record.home_team_flag,
-      away_team_logo: record.away_team_flag,
-    },
-    standings: { home: standingOfTeam(home), away: standingOfTeam(away) },
-  });
+  return ok(
+    withGameCard(uid, {
+      score: {
+        home_team_full_name: home.full_name,
+        away_team_full_name: away.full_name,
+        home_team_logo: record.home_team_flag,
+        away_team_logo: record.away_team_flag,
+      },
+      standings: {
+        home: standingOfTeam(home, rootOf(req)),
+        away: standingOfTeam(away, rootOf(req)),
+      },
+    }),
+  );
 }
 
 export const compareHandlers: HandlerTable = {

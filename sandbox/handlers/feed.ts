@@ -1,8 +1,9 @@
 import { seededTime, serverNowText, timesAfter } from '../clock';
 import { expired, fail, ok } from '../envelope';
-import { type SeedActivity, type SeedComment, seedActivities } from '../feedSeed';
+import { SEED_BASE, type SeedActivity, type SeedComment, seedActivities } from '../feedSeed';
 import { seedNews } from '../newsSeed';
 import { userProfile, users } from '../seed';
+import { seedTeamPosts } from '../teamFeedSeed';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { count, text } from './fields';
@@ -50,7 +51,9 @@ function atSandboxTime(item: SeedActivity): SeedActivity {
 
 export function feedRecords(root: string): FeedRecords {
   if (state.feed) return state.feed;
-  const items = [...seedActivities(root), ...seedNews()].map(atSandboxTime);
+  const items = [...seedActivities(root), ...seedNews(), ...seedTeamPosts(root, SEED_BASE)].map(
+    atSandboxTime,
+  );
   const feed: FeedRecords = {
     items,
     likes: new Map(items.map((item) => [item.activity_unique_id, new Set(item.likedBy)])),
@@ -191,6 +194,22 @@ export function visible(feed: FeedRecords, item: SeedActivity, viewer: string): 
 
 type ListKind = 'activity' | 'recent' | 'myFeed';
 
+function ids(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(String).filter((id) => id !== '') : [];
+}
+
+/** A team feed's post: tagged with one of its teams, of the chosen bet and news type if any. */
+function ofTeams(item: SeedActivity, body: Record<string, unknown>): boolean {
+  const teamIds = ids(body.team_uid);
+  const betTypes = ids(body.bet_types);
+  const newsTypes = ids(body.news_types);
+  if (!item.teams.some((team) => teamIds.includes(String(team.team_uid)))) return false;
+  if (betTypes.length > 0 && !item.bet_types.some((b) => betTypes.includes(b.bet_type_id))) {
+    return false;
+  }
+  return newsTypes.length === 0 || item.news_types.some((n) => newsTypes.includes(n.news_type_id));
+}
+
 function list(req: SandboxRequest, kind: ListKind) {
   const viewer = userForSession(req.sessionKey);
   if (viewer === '') return expired();
@@ -203,6 +222,8 @@ function list(req: SandboxRequest, kind: ListKind) {
   const leagueId = text(body, 'league_id');
   const userId = text(body, 'user_id');
   const tipster = text(body, 'is_tipster') === '1';
+  // The game's and the team's feeds send their teams as a list.
+  const teamFeed = Array.isArray(body.team_uid);
   const matches = feed.items.filter((item) => {
     // One post by its public id, as a push opens it: a post of the tipster feed alone is found
     // only when asked for as one (or by its author); hidden and blocked posts are gone.
@@ -215,6 +236,8 @@ function list(req: SandboxRequest, kind: ListKind) {
     }
     if (byId !== '') return String(item.activity_id) === byId;
     if (item.listedIn === 'news') return false;
+    if (teamFeed && !ofTeams(item, body)) return false;
+    if (!teamFeed && item.listedIn === 'teams') return false;
     if (!visible(feed, item, viewer) || !hasLeague(item, leagueId)) return false;
     if (kind === 'recent') return item.user_id === userId && item.module_id !== 4;
     if (types && !types.includes(item.activity_type)) return false;

@@ -5,6 +5,7 @@ import { compareHandlers } from './compare';
 import { commentHandlers } from './comments';
 import { composeHandlers } from './compose';
 import { feedHandlers } from './feed';
+import { gameDetailHandlers } from './gameDetail';
 import { gameListHandlers } from './gameLists';
 import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
@@ -30,6 +31,7 @@ export const handlers: HandlerTable = {
   ...commentHandlers,
   ...composeHandlers,
   ...feedHandlers,
+  ...gameDetailHandlers,
   ...gameListHandlers,
   ...groupHandlers,
   ...leaderHandlers,

@@ -76,10 +76,18 @@ function page(req: SandboxRequest, list: BoardGame[], endpoint: string) {
   const { body } = req;
   const offset = numberField(body.offset, 0);
   const limit = numberField(body.limit, 20) || 20;
-  const chosen = list.filter((game) => matches(game, body, endpoint));
+  // The game detail asks for its one game by uid, whatever the board's filters.
+  const uids = Array.isArray(body.season_game_uids) ? body.season_game_uids.map(String) : [];
+  const chosen =
+    uids.length > 0
+      ? list.filter((game) => uids.includes(String(game.record.season_game_uid)))
+      : list.filter((game) => matches(game, body, endpoint));
   if (String(body.is_popular) === '1') chosen.sort((a, b) => b.popularity - a.popularity);
   const posted = postedBy(me);
-  const match_list = chosen.slice(offset, offset + limit).map((game) => forViewer(game, posted));
+  const match_list = chosen.slice(offset, offset + limit).map((game) => ({
+    ...forViewer(game, posted),
+    ...(uids.length > 0 ? { show_odds: '1' } : {}),
+  }));
   return ok({ match_list, total: chosen.length });
 }
 

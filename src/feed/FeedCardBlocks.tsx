@@ -13,9 +13,9 @@ import {
 } from '../kit/post/activityRecords';
 import { LoadingImage } from './LoadingImage';
 import { FeedCardStyles as S } from '../kit/post/feedCardStyles';
-import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from './feedTexts';
+import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from '../kit/post/feedTexts';
 import { YouTubePlayer } from '../kit/YouTubePlayer';
-import { PostHtml } from './PostHtml';
+import { PostHtml } from '../kit/post/PostHtml';
 
 const CARD_INSET = 24;
 const LINK_ASPECT = Platform.OS === 'ios' ? 16 / 8 : 16 / 9;

@@ -5,9 +5,14 @@ import { noteFirstContentDrawn } from '../core/firstContent';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
 import { type ActivityItem, count, isSet } from '../kit/post/activityRecords';
-import { commentButtonLabel, commentCountText, followLabel, showsBuyPicks } from './feedTexts';
+import {
+  commentButtonLabel,
+  commentCountText,
+  followLabel,
+  showsBuyPicks,
+} from '../kit/post/feedTexts';
 import { getLikedBy } from '../kit/post/postTexts';
-import { menuOfItem } from './feedMenus';
+import { menuOfItem } from '../kit/post/feedMenus';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardBlocks';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from './FeedCardBlocks';
 import { LikeSummaryRow, PostActionRow } from '../kit/post/PostActionRow';

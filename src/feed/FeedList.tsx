@@ -52,7 +52,7 @@ import {
   prepareFollowSheet,
   userCommentListParams,
   userLikeListParams,
-} from './feedActions';
+} from '../kit/post/feedActions';
 import type { FeedCardHost } from './FeedItemCard';
 import {
   ALREADY_REPORTED_TEXT,
@@ -64,7 +64,7 @@ import {
   pageMenuChoice,
   type SheetName,
   sheetSpec,
-} from './feedMenus';
+} from '../kit/post/feedMenus';
 import {
   applyReply,
   canAskNextPage,
@@ -95,7 +95,7 @@ import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './
 import { renderFeedListItem } from './feedRows';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
-import { postLinkTarget, previewUrl } from './postLinks';
+import { postLinkTarget, previewUrl } from '../kit/post/postLinks';
 import { PostModals } from './PostModals';
 import { bannerToShow } from './bannerCycle';
 import {

@@ -10,6 +10,7 @@ import {
   type TimeFilter,
 } from '../kit/filter/filterTypes';
 import { allSportsLeague, type LeagueRecord, readLeagueList } from '../kit/leagueRecords';
+import type { TeamActivityListRequest } from '../kit/post/teamActivityRequest';
 
 export interface FeedListInputs {
   isActivity?: boolean;
@@ -146,7 +147,7 @@ export function buildActivityListRequest(
 
 declare module '../core/ApiPaths' {
   interface RequestBodies {
-    USER_ACTIVITY: ActivityListRequest;
+    USER_ACTIVITY: ActivityListRequest | TeamActivityListRequest;
     GET_RECENT_ACTIVITIES: ActivityListRequest;
     GET_MY_VELQUISTS_FEED: ActivityListRequest;
     NEWS: ActivityListRequest;

@@ -32,6 +32,9 @@ import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
 import type * as storeReview from './storeReview';
 import type * as storeReviewWeb from './storeReview.web';
+import type * as vectorPie from './vectorPie';
+import type * as vectorPieWeb from './vectorPie.web';
+import type { VectorPieComponent } from './vectorPieTypes';
 import type * as viewCapture from './viewCapture';
 import type * as viewCaptureWeb from './viewCapture.web';
 
@@ -78,6 +81,10 @@ export interface RemoteSvgFacility {
   RemoteSvg: RemoteSvgComponent;
 }
 
+export interface VectorPieFacility {
+  VectorPie: VectorPieComponent;
+}
+
 export interface SafeAreaMetricsFacility {
   initialSafeAreaMetrics(): Metrics | null;
 }
@@ -121,6 +128,8 @@ export type CheckedVariants = [
   Satisfies<SecureStoreFacility, typeof secureStoreWeb>,
   Satisfies<StoreReviewFacility, typeof storeReview>,
   Satisfies<StoreReviewFacility, typeof storeReviewWeb>,
+  Satisfies<VectorPieFacility, typeof vectorPie>,
+  Satisfies<VectorPieFacility, typeof vectorPieWeb>,
   Satisfies<ViewCaptureFacility, typeof viewCapture>,
   Satisfies<ViewCaptureFacility, typeof viewCaptureWeb>,
 ];

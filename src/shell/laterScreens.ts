@@ -30,6 +30,8 @@ import { TipsterTabFilters } from './tabs/TipsterTabFilters';
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
+export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
+export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
 export {
   FollowFollowingListScreen as FollowFollowingList,
   ProfileNewScreen as ProfileNew,

@@ -74,6 +74,9 @@ const screens: Partial<RootScreenTable> = {
   EditProfile: laterScreen('EditProfile', OWN_BAR),
   CreateFeed: laterScreen('CreateFeed', OWN_BAR),
   MediaViewer: laterScreen('MediaViewer', OWN_BAR),
+  // The game detail draws its own title bar.
+  VelquistsPickProParent: laterScreen('VelquistsPickProParent', OWN_BAR),
+  BuyPicksDetail: laterScreen('BuyPicksDetail', { title: 'Buy Picks' }),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

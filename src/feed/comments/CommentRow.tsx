@@ -5,9 +5,9 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
 import type { ActivityComment } from '../../kit/post/activityRecords';
-import { feedDate } from '../feedTexts';
+import { feedDate } from '../../kit/post/feedTexts';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';
-import { LinkCard } from '../LinkCard';
+import { LinkCard } from '../../kit/post/LinkCard';
 import { LoadingImage } from '../LoadingImage';
 import { commentContent } from './commentRules';
 

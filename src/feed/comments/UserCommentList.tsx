@@ -44,10 +44,10 @@ import {
   prepareFollowSheet,
   type UserCommentListParams,
   userLikeListParams,
-} from '../feedActions';
-import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../feedMenus';
+} from '../../kit/post/feedActions';
+import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../../kit/post/feedMenus';
 import { PostModals } from '../PostModals';
-import { postLinkTarget } from '../postLinks';
+import { postLinkTarget } from '../../kit/post/postLinks';
 import { headerMenu, isPagePost } from './commentCardRules';
 import { CommentForm } from './CommentForm';
 import {

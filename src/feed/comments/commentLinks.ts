@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 
 import { ToastHelper } from '../../core/ToastHelper';
-import { previewUrl } from '../postLinks';
+import { previewUrl } from '../../kit/post/postLinks';
 
 export const INVALID_URL_TEXT = 'invalid url';
 export const CANNOT_OPEN_TEXT = 'Can not open this url';

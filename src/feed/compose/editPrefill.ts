@@ -2,7 +2,7 @@
 // text without markup, and its tagged users and hashtags ready to be saved again.
 import { readText } from '../../core/serverReply';
 import type { ActivityItem } from '../../kit/post/activityRecords';
-import { postLinkTarget } from '../postLinks';
+import { postLinkTarget } from '../../kit/post/postLinks';
 import { hashTagsText, type TagEntry, updateTaggingIndex, userTagSpan } from '../userTags';
 import { type ComposerChoices, type PickerRow, summaryText } from './composerLists';
 import { type PostKind, PostKinds } from './postForm';

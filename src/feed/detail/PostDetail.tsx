@@ -36,16 +36,16 @@ import {
   replyHasData,
   updateRow,
 } from '../../kit/post/activityRecords';
-import { actionRequest, followRequest, userLikeListParams } from '../feedActions';
+import { actionRequest, followRequest, userLikeListParams } from '../../kit/post/feedActions';
 import {
   ALREADY_REPORTED_TEXT,
   menuCode,
   onMenuSelect,
   type SheetName,
   sheetSpec,
-} from '../feedMenus';
+} from '../../kit/post/feedMenus';
 import { PostModals } from '../PostModals';
-import { postLinkTarget, previewUrl } from '../postLinks';
+import { postLinkTarget, previewUrl } from '../../kit/post/postLinks';
 import { LineWidget } from '../widgets/LineWidget';
 import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { PostDetailCard } from './PostDetailCard';

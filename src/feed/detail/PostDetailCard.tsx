@@ -14,10 +14,10 @@ import {
 } from '../../kit/post/activityRecords';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { TagChips } from '../cardBlocks';
-import { menuOfItem } from '../feedMenus';
-import { feedDate } from '../feedTexts';
+import { menuOfItem } from '../../kit/post/feedMenus';
+import { feedDate } from '../../kit/post/feedTexts';
 import { getLikedByNames } from '../../kit/post/postTexts';
-import { LinkCard } from '../LinkCard';
+import { LinkCard } from '../../kit/post/LinkCard';
 import { commentsPillText, firstTextComments, showsBuyPicksButton } from './postDetailRules';
 
 /** The screen operations the card's controls call, with the item and its row. */

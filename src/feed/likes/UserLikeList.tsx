@@ -9,7 +9,7 @@ import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { openSearchPages } from '../../kit/userSearch';
 import type { ActivityItem } from '../../kit/post/activityRecords';
-import type { UserLikeListParams } from '../feedActions';
+import type { UserLikeListParams } from '../../kit/post/feedActions';
 import {
   type LikeListRow,
   likeListRequest,

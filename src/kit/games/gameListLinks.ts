@@ -18,12 +18,25 @@ export const GameTab = {
   pro: 10,
 } as const;
 
+/**
+ * What opens the game detail screen: the tab code to open first, the game's uid and the opener's
+ * own record of the game (a list row, an odds record, a lines row), whose `league_id` it reads.
+ * Openers also pass a league id, which the screen does not read.
+ */
 export interface GameDetailParams {
   [field: string]: unknown;
-  selectedTab: number;
-  seasonGameUid: string;
-  item: RawRow;
-  leagueId: string;
+  selectedTab: number | string;
+  seasonGameUid?: string;
+  item: object;
+  leagueId?: unknown;
+  /** The title bar's text; the app's openers pass none. */
+  title?: string;
+}
+
+declare module '../../core/navigation/routes' {
+  interface RouteParamTypes {
+    VelquistsPickProParent: GameDetailParams;
+  }
 }
 
 export function gameDetailParams(selectedTab: number, row: RawRow): GameDetailParams {

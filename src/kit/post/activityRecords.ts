@@ -236,3 +236,18 @@ export function updateRow<T>(rows: readonly T[], index: number, change: (row: T)
   if (row === undefined) return [...rows];
   return replaceRow(rows, index, change(row));
 }
+
+/**
+ * The row of that public id changed in place. A reply about one post finds its row by id, not by
+ * a position that a reload in between may have given to another post; a post no longer listed
+ * changes nothing.
+ */
+export function updateRowById(
+  rows: readonly ActivityItem[],
+  activityUniqueId: string | undefined,
+  change: (row: ActivityItem) => ActivityItem,
+): ActivityItem[] {
+  if (activityUniqueId === undefined || activityUniqueId === '') return [...rows];
+  const index = rows.findIndex((row) => sameId(row.activity_unique_id, activityUniqueId));
+  return index < 0 ? [...rows] : updateRow(rows, index, change);
+}

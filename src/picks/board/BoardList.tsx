@@ -7,8 +7,8 @@ import { BoardStyles } from './boardStyles';
 import { type CardTapHandlers, PickCard } from './cards/PickCard';
 import { canSelectPick, isPicked } from './cellSelection';
 import type { MakePicksState } from './makePicksState';
-import { type BoardRow, isGameRow, type MatchOdds } from './oddsRecords';
-import { isShowGolfTournament, selectedLeagueId } from './oddsRequests';
+import { type BoardRow, isGameRow, type MatchOdds } from '../../kit/odds/oddsRecords';
+import { isShowGolfTournament, selectedLeagueId } from '../../kit/odds/oddsRequests';
 import { boardTeaseShift } from './pickCardLayout';
 import type { PickCardProps } from './pickCardProps';
 

@@ -4,7 +4,7 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { BoardColors, BoardStyles } from './boardStyles';
 import { BET_TYPE_TABS, type BetTypeTab, betTypeTabRow, gameBandText } from './boardRules';
-import type { MatchOdds } from './oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 
 // The rows of the board around the pick cards: the search field, the bet-type tab row and the
 // band over each game.

@@ -56,7 +56,7 @@ import {
 } from './makePicksState';
 import { defaultSectionLink, GROUPS_REQUEST, linkTargetsFrom } from './linkTargets';
 import { applyOddsReply, betTypeRow, gameCount, LOADING_TEXT, LoadTracker } from './oddsPaging';
-import type { MatchOdds } from './oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import {
   buildOddsListRequest,
   buildTournamentOddsRequest,
@@ -66,7 +66,7 @@ import {
   type LeagueSelection,
   type OddsQuery,
   oddsEndpointFor,
-} from './oddsRequests';
+} from '../../kit/odds/oddsRequests';
 import { TeaserFilterModal } from './TeaserFilterModal';
 import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { BetSlipModal } from '../slip/BetSlipModal';

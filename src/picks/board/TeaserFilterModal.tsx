@@ -5,7 +5,7 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { BASKETBALL, FOOTBALL, teaserPointChips } from './boardFilters';
 import { BoardColors } from './boardStyles';
-import { BET_TYPE_MULTI_TEASER, BET_TYPE_SINGLE_TEASER } from './oddsRequests';
+import { BET_TYPE_MULTI_TEASER, BET_TYPE_SINGLE_TEASER } from '../../kit/odds/oddsRequests';
 
 export interface TeaserFilterProps {
   visible: boolean;

@@ -15,7 +15,7 @@ import {
   MATCHUP_ROUND,
   MATCHUP_TOURNAMENT,
   MATCHUP_TOURNAMENT_ODDS,
-} from './oddsRequests';
+} from '../../kit/odds/oddsRequests';
 
 // The board's selection state and what every control does to it: the league strip, the
 // bet-type tab row, the teaser filter, the search field and the filter sheet. Each operation

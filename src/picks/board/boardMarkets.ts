@@ -1,4 +1,4 @@
-import type { LineField, LockField, SelectionFlag } from './oddsRecords';
+import type { LineField, LockField, SelectionFlag } from '../../kit/odds/oddsRecords';
 
 // The cells of the pick cards by the letter their tap handler receives. Each handler has its own
 // letters: "A" is the full-game spread, the first-quarter spread or the second-half spread.

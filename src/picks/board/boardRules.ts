@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isOneOf, readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
-import type { MatchOdds } from './oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import {
   BET_TYPE_MULTI_TEASER,
   BET_TYPE_PARLAYS,
@@ -15,7 +15,7 @@ import {
   MATCHUP_ROUND,
   MATCHUP_TOURNAMENT,
   MATCHUP_TOURNAMENT_ODDS,
-} from './oddsRequests';
+} from '../../kit/odds/oddsRequests';
 
 // What the board draws around its cards: the card of each view, the notices over the list, the
 // empty-list text, the bet-type tab row and the band over each game.

@@ -1,6 +1,6 @@
 import { canSelectPick, isPicked, toggleCell } from './cellSelection';
 import { game, side, tournament } from './fixtures/matchOdds';
-import type { BoardRow, MatchOdds, OddsSide } from './oddsRecords';
+import type { BoardRow, MatchOdds, OddsSide } from '../../kit/odds/oddsRecords';
 
 function board(...rows: MatchOdds[]): BoardRow[] {
   return [{}, ...rows];

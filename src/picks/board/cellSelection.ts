@@ -1,7 +1,12 @@
 import { isOneOf, sameId } from '../../core/serverReply';
 import { cellMarket, type TapHandlerName } from './boardMarkets';
-import { type BoardRow, isGameRow, type MatchOdds, type OddsSide } from './oddsRecords';
-import { BET_TYPE_PARLAYS, isTeaserBetType } from './oddsRequests';
+import {
+  type BoardRow,
+  isGameRow,
+  type MatchOdds,
+  type OddsSide,
+} from '../../kit/odds/oddsRecords';
+import { BET_TYPE_PARLAYS, isTeaserBetType } from '../../kit/odds/oddsRequests';
 
 // Which cells may be picked together on one game, and what a tap does to the row's flags.
 

@@ -5,7 +5,7 @@ import { ALL_SPORTS, type BoardSelection, initialSelection } from './boardFilter
 import type { PickTypeTab } from '../../kit/filter/sportFilterModel';
 import type { LinkTarget, SectionLink } from './linkTargets';
 import { betTypeRow, LOADING_TEXT, type OddsListState } from './oddsPaging';
-import type { LeagueChoice } from './oddsRequests';
+import type { LeagueChoice } from '../../kit/odds/oddsRequests';
 import { initialPaidPickState, type PaidPickState } from '../slip/paidPickRules';
 import { initialSlipState, type SlipScreenState } from '../slip/slipScreenState';
 

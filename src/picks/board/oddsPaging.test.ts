@@ -1,6 +1,6 @@
 import { game, reply, tournament } from './fixtures/matchOdds';
 import { applyOddsReply, betTypeRow, gameCount } from './oddsPaging';
-import type { BoardRow } from './oddsRecords';
+import type { BoardRow } from '../../kit/odds/oddsRecords';
 
 function games(count: number, from = 0) {
   return Array.from({ length: count }, (_, i) => game({ season_game_uid: String(from + i) }));

@@ -1,6 +1,11 @@
 import { ConstantLib } from '../../core/ConstantLib';
 import { isRecord, isSuccess } from '../../core/serverReply';
-import { type BoardRow, isGameRow, type MatchOdds, readMatchList } from './oddsRecords';
+import {
+  type BoardRow,
+  isGameRow,
+  type MatchOdds,
+  readMatchList,
+} from '../../kit/odds/oddsRecords';
 
 // What the board's list holds after each odds reply, and which loads are still wanted.
 

@@ -6,8 +6,8 @@ import {
   isOtherSport,
 } from '../../kit/oddsText';
 import { FULL_GAME_CELLS, type CellMarket } from './boardMarkets';
-import type { MatchOdds, OddsSide } from './oddsRecords';
-import { isTeaserBetType } from './oddsRequests';
+import type { MatchOdds, OddsSide } from '../../kit/odds/oddsRecords';
+import { isTeaserBetType } from '../../kit/odds/oddsRequests';
 
 // What the pick cards draw: the columns of each league and bet type, the text and look of a
 // cell, the names row and the footer buttons. The card components only lay these out.

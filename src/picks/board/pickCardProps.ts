@@ -1,4 +1,4 @@
-import type { MatchOdds, OddsSide } from './oddsRecords';
+import type { MatchOdds, OddsSide } from '../../kit/odds/oddsRecords';
 
 /** A tap on a cell: the row's position, the side (or golf player) and the cell's letter. */
 export type CellTapHandler = (index: number, side: number, letter: string) => void;

@@ -3,8 +3,8 @@ import { isOtherSport } from '../../kit/oddsText';
 import { cellMarket, type TapHandlerName } from '../board/boardMarkets';
 import type { MakePicksState } from '../board/makePicksState';
 import { betTypeRow } from '../board/oddsPaging';
-import { isGameRow } from '../board/oddsRecords';
-import type { LeagueSelection } from '../board/oddsRequests';
+import { isGameRow } from '../../kit/odds/oddsRecords';
+import type { LeagueSelection } from '../../kit/odds/oddsRequests';
 import type { MakePicksSlip, SlipHost } from './MakePicksSlip';
 import {
   addParlayPick,

@@ -1,5 +1,5 @@
 import { game as boardGame } from '../board/fixtures/matchOdds';
-import type { MatchOdds } from '../board/oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import { bet, slipGame } from './fixtures/slips';
 import {
   addParlayPick,

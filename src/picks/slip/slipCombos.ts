@@ -1,6 +1,6 @@
 import { readText, sameId } from '../../core/serverReply';
 import type { LinkTarget } from '../board/linkTargets';
-import type { MatchOdds } from '../board/oddsRecords';
+import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import { readAmount } from './slipArithmetic';
 import {
   type BetSlip,

@@ -1,5 +1,5 @@
 import { game, tournament } from '../board/fixtures/matchOdds';
-import type { MatchOdds, OddsSide } from '../board/oddsRecords';
+import type { MatchOdds, OddsSide } from '../../kit/odds/oddsRecords';
 import { bet, slipGame } from './fixtures/slips';
 import { emptySlip, slipCounts, slipInvariantViolations, type BetSlip } from './slipModel';
 import {

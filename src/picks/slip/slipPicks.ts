@@ -6,7 +6,7 @@ import {
   SECOND_HALF_CELLS,
 } from '../board/boardMarkets';
 import type { LinkTarget } from '../board/linkTargets';
-import type { MatchOdds, OddsSide, SelectionFlag } from '../board/oddsRecords';
+import type { MatchOdds, OddsSide, SelectionFlag } from '../../kit/odds/oddsRecords';
 import {
   type BetSlip,
   type LinkOptions,

@@ -1,4 +1,4 @@
-import type { MatchOdds } from '../oddsRecords';
+import type { MatchOdds } from '../../../kit/odds/oddsRecords';
 import { cellLook, fullGameCellText, fullGameColumns, takesTap } from '../pickCardLayout';
 import { HeaderRow, OddsCell, PlaceholderCell, SideRow } from './CardBlocks';
 import { TwoSidedPickCard } from './TwoSidedPickCard';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { type CellMarket, QUARTER_CELLS } from '../boardMarkets';
 import { BoardStyles } from '../boardStyles';
-import type { MatchOdds } from '../oddsRecords';
+import type { MatchOdds } from '../../../kit/odds/oddsRecords';
 import { HeaderRow, SideRow } from './CardBlocks';
 import { TwoSidedPickCard } from './TwoSidedPickCard';
 

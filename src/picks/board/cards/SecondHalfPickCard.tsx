@@ -1,5 +1,5 @@
 import { SECOND_HALF_CELLS } from '../boardMarkets';
-import type { MatchOdds } from '../oddsRecords';
+import type { MatchOdds } from '../../../kit/odds/oddsRecords';
 import { HeaderRow, SideRow } from './CardBlocks';
 import { TwoSidedPickCard } from './TwoSidedPickCard';
 

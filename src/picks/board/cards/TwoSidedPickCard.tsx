@@ -8,8 +8,8 @@ import { ApiClient } from '../../../core/ApiClient';
 import type { CellMarket } from '../boardMarkets';
 import { MakePickStyles as styles } from '../../../kit/MakePickStyles';
 import { BoardStyles } from '../boardStyles';
-import { buildPitchingRequest } from '../oddsRequests';
-import type { MatchOdds } from '../oddsRecords';
+import { buildPitchingRequest } from '../../../kit/odds/oddsRequests';
+import type { MatchOdds } from '../../../kit/odds/oddsRecords';
 import {
   cellLook,
   footerButtons,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ServerReply } from '../../../core/serverReply';
 import { ApiClient } from '../../../core/ApiClient';
 import { game, side } from '../fixtures/matchOdds';
-import type { MatchOdds } from '../oddsRecords';
+import type { MatchOdds } from '../../../kit/odds/oddsRecords';
 import type { PickCardProps } from '../pickCardProps';
 import FullGamePickCard from './FullGamePickCard';
 import QuartersPickCard from './QuartersPickCard';

@@ -17,7 +17,6 @@ import { GROUPS_REQUEST, type LinkTarget, linkTargetsFrom } from '../linkTargets
 import {
   addComparePicks,
   buildCompareOddsRequest,
-  buildSeasonScoreRequest,
   canTapCell,
   type CellContext,
   cellStyle,
@@ -25,23 +24,26 @@ import {
   type Column,
   COLUMNS,
   type CompareOddsData,
-  type CompareOddsParams,
   compareGame,
   type CompareRow,
   defaultLinkRow,
   isTipsterComparison,
   oddIdOf,
   readCompareOddsData,
-  readCompareOddsParams,
-  readSeasonScore,
   removeComparePick,
-  type SeasonScore,
-  type Side,
-  standingText,
   teamNames,
   toggleCompareCell,
   visitCounts,
 } from './compareOddsModel';
+import {
+  buildSeasonScoreRequest,
+  type CompareOddsParams,
+  readCompareOddsParams,
+  readSeasonScore,
+  type SeasonScore,
+  type Side,
+  standingText,
+} from '../../../kit/games/seasonScore';
 import { CONSENSUS_SPORTSBOOK_ID } from '../../../kit/sportsbooks/sportsbookLine';
 
 // The lines of every sportsbook for one game. A tap takes a line as a straight pick at that

@@ -2,7 +2,6 @@ import { emptySlip, type BetSlip, type SlipBet } from '../../slip/slipModel';
 import {
   addComparePicks,
   buildCompareOddsRequest,
-  buildSeasonScoreRequest,
   canTapCell,
   type CellContext,
   cellStyle,
@@ -10,14 +9,12 @@ import {
   type Column,
   compareGame,
   type CompareRow,
-  ordinal,
   readCompareOddsData,
   removeComparePick,
-  type Side,
-  standingText,
   toggleCompareCell,
   visitCounts,
 } from './compareOddsModel';
+import { buildSeasonScoreRequest, type Side } from '../../../kit/games/seasonScore';
 import { readSportsbookLine, type SportsbookLine } from '../../../kit/sportsbooks/sportsbookLine';
 
 function book(id: string, fields: Partial<SportsbookLine> = {}): CompareRow {
@@ -258,39 +255,4 @@ describe('picks into the slip', () => {
     const removal = removeComparePick(first, 'g1', 'h1', 'Spread', '1');
     expect(removal).toEqual({ slip: emptySlip(), cleared: true });
   });
-});
-
-describe('the team header', () => {
-  test.each([
-    ['1', '1st'],
-    ['2', '2nd'],
-    ['3', '3rd'],
-    ['4', '4th'],
-    ['11', '11th'],
-    ['12', '12th'],
-    ['13', '13th'],
-    ['21', '21st'],
-    ['102', '102nd'],
-  ])('%s reads %s', (n, text) => expect(ordinal(n)).toBe(text));
-
-  const standing = {
-    wins: '10',
-    losses: '6',
-    overtime_losses: '2',
-    ties: '3',
-    standing_order: '2',
-    conference_wins: '5',
-    conference_losses: '3',
-    conference: 'AFC',
-    division: 'West',
-    world_golf_rank: '14',
-  };
-
-  test.each([
-    ['1', '10-6, 2nd AFC West'],
-    ['7', '10-6-2, 2nd AFC West'],
-    ['9', '10-6-3, 2nd 5-3 AFC West'],
-    ['5', '10-6, 5-3 AFC West'],
-    ['11', 'World Rank: 14'],
-  ])('league %s: %s', (league, text) => expect(standingText(league, standing)).toBe(text));
 });

@@ -1,6 +1,5 @@
 import { ConstantLib } from '../../../core/ConstantLib';
 import {
-  isOneOf,
   isRecord,
   readArray,
   readId,
@@ -20,6 +19,12 @@ import {
 } from '../../slip/slipModel';
 import { removePicks, startingLinkOptions } from '../../slip/slipPicks';
 import { ALL_TARGET, type LinkTarget } from '../linkTargets';
+import {
+  type CompareOddsParams,
+  gameUid,
+  type SeasonScore,
+  type Side,
+} from '../../../kit/games/seasonScore';
 import { readSportsbookLine, type SportsbookLine } from '../../../kit/sportsbooks/sportsbookLine';
 
 // The odds comparison of one game: every sportsbook's line, which of its cells may be taken, and
@@ -27,43 +32,9 @@ import { readSportsbookLine, type SportsbookLine } from '../../../kit/sportsbook
 
 // ---- Params and requests -----------------------------------------------------------------------
 
-export interface CompareOddsParams {
-  DetailData?: Record<string, unknown>;
-  filterParams?: Record<string, unknown>;
-  selectedPickTypeTab?: unknown;
-  updatePicks?: () => void;
-  updateBetSlip?: () => void;
-  title?: string;
-}
-
-declare module '../../../core/navigation/routes' {
-  interface RouteParamTypes {
-    CompareOdds: CompareOddsParams;
-  }
-}
-
-export function readCompareOddsParams(params: unknown): CompareOddsParams {
-  const record = readObject(params) ?? {};
-  const callback = (value: unknown) =>
-    typeof value === 'function' ? (value as () => void) : undefined;
-  return {
-    DetailData: readObject(record.DetailData),
-    filterParams: readObject(record.filterParams),
-    selectedPickTypeTab: record.selectedPickTypeTab,
-    updatePicks: callback(record.updatePicks),
-    updateBetSlip: callback(record.updateBetSlip),
-    title: typeof record.title === 'string' ? record.title : undefined,
-  };
-}
-
 /** The tipster slip for pick-type tab 2, the free slip for anything else. */
 export function isTipsterComparison(params: CompareOddsParams): boolean {
   return sameId(params.selectedPickTypeTab, 2);
-}
-
-export interface SeasonScoreRequest {
-  league_id: string;
-  season_game_uid: string;
 }
 
 export interface CompareOddsRequest {
@@ -77,22 +48,9 @@ export interface CompareOddsRequest {
 
 declare module '../../../core/ApiPaths' {
   interface RequestBodies {
-    /** The two teams of a game with their season standings. */
-    GET_SEASON_SCORE: SeasonScoreRequest;
     /** Every sportsbook's line of one game. */
     GET_COMPARE_ODDS: CompareOddsRequest;
   }
-}
-
-function gameUid(params: CompareOddsParams): string {
-  return readId(params.DetailData?.season_game_uid) ?? '';
-}
-
-export function buildSeasonScoreRequest(params: CompareOddsParams): SeasonScoreRequest {
-  return {
-    league_id: readId(params.filterParams?.league_id) || '1',
-    season_game_uid: gameUid(params),
-  };
 }
 
 /** The comparison request: its own fields first, then every field the opener filtered by. */
@@ -109,7 +67,6 @@ export function buildCompareOddsRequest(params: CompareOddsParams): CompareOddsR
 
 // ---- The reply ---------------------------------------------------------------------------------
 
-export type Side = 'home' | 'away';
 export type Column = 'Spread' | 'Total' | 'Money Line';
 export const COLUMNS: readonly Column[] = ['Spread', 'Total', 'Money Line'];
 
@@ -181,103 +138,6 @@ export function readCompareOddsData(data: unknown): CompareOddsData {
       .map(readSportsbookLine)
       .filter((line): line is SportsbookLine => line !== null),
   };
-}
-
-// ---- The season score and the team header ------------------------------------------------------
-
-export interface TeamStanding {
-  wins: string;
-  losses: string;
-  overtime_losses: string;
-  ties: string;
-  standing_order: string;
-  conference_wins: string;
-  conference_losses: string;
-  conference: string;
-  division: string;
-  world_golf_rank: string;
-}
-
-export interface SeasonScore {
-  score: {
-    home_team_full_name: string;
-    away_team_full_name: string;
-    home_team_logo: string;
-    away_team_logo: string;
-  } | null;
-  standings: Record<Side, TeamStanding | null> | null;
-}
-
-const STANDING_FIELDS = [
-  'wins',
-  'losses',
-  'overtime_losses',
-  'ties',
-  'standing_order',
-  'conference_wins',
-  'conference_losses',
-  'conference',
-  'division',
-  'world_golf_rank',
-] as const;
-
-function readStanding(value: unknown): TeamStanding | null {
-  const record = readObject(value);
-  if (!record) return null;
-  const standing = {} as TeamStanding;
-  for (const name of STANDING_FIELDS) standing[name] = readId(record[name]) ?? '';
-  return standing;
-}
-
-export function readSeasonScore(data: unknown): SeasonScore {
-  const record = readObject(data) ?? {};
-  const score = readObject(record.score);
-  const standings = readObject(record.standings);
-  return {
-    score: score
-      ? {
-          home_team_full_name: readText(score.home_team_full_name),
-          away_team_full_name: readText(score.away_team_full_name),
-          home_team_logo: readText(score.home_team_logo),
-          away_team_logo: readText(score.away_team_logo),
-        }
-      : null,
-    standings: standings
-      ? { home: readStanding(standings.home), away: readStanding(standings.away) }
-      : null,
-  };
-}
-
-/** "1st", "2nd", "3rd", "11th", "22nd". */
-export function ordinal(value: string): string {
-  const n = Math.abs(Math.trunc(Number(value)));
-  const lastTwo = n % 100;
-  const last = n % 10;
-  if (last === 1 && lastTwo !== 11) return `${value}st`;
-  if (last === 2 && lastTwo !== 12) return `${value}nd`;
-  if (last === 3 && lastTwo !== 13) return `${value}rd`;
-  return `${value}th`;
-}
-
-/** The record line under a team: "10-6-1, 2nd 5-3 AFC West", or a golfer's world rank. */
-export function standingText(leagueId: unknown, standing: TeamStanding | null): string {
-  if (sameId(leagueId, 11)) return `World Rank: ${standing?.world_golf_rank ?? ''}`;
-  if (!standing) return '';
-  let text = `${standing.wins}-${standing.losses}`;
-  if (sameId(leagueId, 7)) text += `-${standing.overtime_losses}`;
-  if (sameId(leagueId, 9)) text += `-${standing.ties}`;
-  text += ', ';
-  if (isOneOf(leagueId, [1, 3, 7, 9]) && standing.standing_order !== '') {
-    text += ordinal(standing.standing_order);
-  }
-  if (!isOneOf(leagueId, [1, 3, 7]) && standing.conference_wins !== '') {
-    // Soccer shows both its place and its record: a blank keeps "1st" and "6-3" apart.
-    if (!text.endsWith(', ')) text += ' ';
-    text += `${standing.conference_wins}-${standing.conference_losses}`;
-  }
-  if (standing.conference !== '') text += ` ${standing.conference}`;
-  if (standing.division !== '') text += ` ${standing.division}`;
-  return text;
 }
 
 /** Team names as the picks carry them: the full names, else the comparison's short names. */

@@ -1,4 +1,4 @@
-import { post } from '../kit/post/fixtures/activities';
+import { post } from './fixtures/activities';
 import {
   menuCode,
   menuOfItem,

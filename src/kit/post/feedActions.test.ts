@@ -1,4 +1,4 @@
-import { post } from '../kit/post/fixtures/activities';
+import { post } from './fixtures/activities';
 import {
   actionRequest,
   contentPostDetailParams,
@@ -9,7 +9,7 @@ import {
   prepareFollowSheet,
   userCommentListParams,
 } from './feedActions';
-import { applyFollowReply, applyLikeReply, applyPageFollow } from '../kit/post/activityRecords';
+import { applyFollowReply, applyLikeReply, applyPageFollow } from './activityRecords';
 
 const host = {
   image_path: 'https://media.test/feed',

@@ -1,5 +1,5 @@
-import { post } from '../kit/post/fixtures/activities';
-import { getAspectRatio, firstLink, firstMedia, cardKindOf } from '../kit/post/activityRecords';
+import { post } from './fixtures/activities';
+import { getAspectRatio, firstLink, firstMedia, cardKindOf } from './activityRecords';
 import {
   activityMessageWords,
   commentButtonLabel,

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../core/Colors';
+import { Colors } from '../../core/Colors';
 
 export interface LinkCardProps {
   url: string;

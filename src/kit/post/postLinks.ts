@@ -1,7 +1,7 @@
 // Where a link inside a post leads. Post text comes from other users, so a link is followed only
 // when it is plainly one of two kinds: a profile of this app, or a web page opened outside it.
 
-import { outsideWebAddress } from '../core/webLinks';
+import { outsideWebAddress } from '../../core/webLinks';
 
 export type PostLinkTarget =
   { kind: 'profile'; user_id: string } | { kind: 'web'; url: string } | { kind: 'none' };

@@ -2,8 +2,8 @@
 // build. Pictures take the text's width, as on phones, so the inset has nothing left to do.
 import { memo } from 'react';
 
-import { htmlLookCss } from '../kit/html/htmlLook';
-import { type HtmlLook, SanitizedHtml } from '../kit/html/SanitizedHtml.web';
+import { htmlLookCss } from '../html/htmlLook';
+import { type HtmlLook, SanitizedHtml } from '../html/SanitizedHtml.web';
 import { POST_HTML_TAG_STYLES, type PostHtmlProps } from './postHtmlLook';
 
 export type { PostHtmlProps } from './postHtmlLook';

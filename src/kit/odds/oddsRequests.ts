@@ -187,9 +187,21 @@ export function buildPitchingRequest(game: {
   return { league_id: game.league_id, season_game_uid: game.season_game_uid };
 }
 
+/** One game with its odds, as the game detail screen and its tabs ask for it. */
+export interface OneGameOddsRequest {
+  limit: '1';
+  offset: '0';
+  season_game_uids: string[];
+}
+
+export function buildOneGameOddsRequest(seasonGameUid: string): OneGameOddsRequest {
+  return { limit: '1', offset: '0', season_game_uids: [seasonGameUid] };
+}
+
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
-    GET_ODDS_LIST: OddsListRequest;
+    /** A page of the board, or the one game that a game's own screens show. */
+    GET_ODDS_LIST: OddsListRequest | OneGameOddsRequest;
     GET_QUARTERS_ODDS_LIST: OddsListRequest;
     GET_SECOND_HALF_ODDS_LIST: OddsListRequest;
     GET_TOURNAMENT_ODDS_LIST: TournamentOddsRequest;

@@ -1,9 +1,9 @@
 // The texts a feed card shows: times, record rows, counts and the news headline.
 import dayjs from 'dayjs';
 
-import { isRecord, readText } from '../core/serverReply';
-import { Utility } from '../core/Utility';
-import { type ActivityItem, count } from '../kit/post/activityRecords';
+import { isRecord, readText } from '../../core/serverReply';
+import { Utility } from '../../core/Utility';
+import { type ActivityItem, count } from './activityRecords';
 
 /** "05 Mar - 07:30 pm" in the phone's own time. */
 export function feedDate(serverTime: string | undefined): string {

@@ -1,7 +1,7 @@
 // The item menus of a feed list as data: the seven sheets, which one an item opens, and what a
 // choice in each does.
-import { readText } from '../core/serverReply';
-import { type ActivityItem, count, isSet } from '../kit/post/activityRecords';
+import { readText } from '../../core/serverReply';
+import { type ActivityItem, count, isSet } from './activityRecords';
 
 export type SheetName =
   | 'ActionSheet1'

@@ -1,21 +1,17 @@
 // What the item actions send and where they lead: share links, detail routes, the params of the
 // screens they open, the requests of the menus, and the follow sheet's choices.
-import { ApiPaths } from '../core/ApiPaths';
-import {
-  buildFollowRequest,
-  type FollowLeagueRow,
-  type FollowUserRequest,
-} from '../kit/followLeagues';
-import type { AppRouteName } from '../core/navigation/routes';
-import { readText } from '../core/serverReply';
-import { Utility } from '../core/Utility';
+import { ApiPaths } from '../../core/ApiPaths';
+import { buildFollowRequest, type FollowLeagueRow, type FollowUserRequest } from '../followLeagues';
+import type { AppRouteName } from '../../core/navigation/routes';
+import { readText } from '../../core/serverReply';
+import { Utility } from '../../core/Utility';
 import {
   type ActivityComment,
   type ActivityItem,
   type FollowLeague,
   getPageItem,
   isSet,
-} from '../kit/post/activityRecords';
+} from './activityRecords';
 
 /** The text shared for an item: a news or a post address with the base64 public id. */
 export function postShareLink(item: ActivityItem, baseUrl: string = ApiPaths.BASE_URL): string {
@@ -122,7 +118,7 @@ export interface UserLikeListParams {
   title?: string;
 }
 
-declare module '../core/navigation/routes' {
+declare module '../../core/navigation/routes' {
   interface RouteParamTypes {
     UserCommentList: UserCommentListParams;
     UserLikeList: UserLikeListParams;
@@ -142,7 +138,7 @@ export interface ActivityIdRequest {
   activity_unique_id: string;
 }
 
-declare module '../core/ApiPaths' {
+declare module '../../core/ApiPaths' {
   interface RequestBodies {
     LIKE_TOGGLE_ACTIVITY: ActivityIdRequest;
     DELETE_ACTIVITY: ActivityIdRequest;

@@ -1,6 +1,6 @@
 // What a post's HTML text takes and how it looks, the same wherever it is drawn: as native text
 // on phones, by the browser itself on the web.
-import type { HtmlTagStyles } from '../kit/html/htmlLook';
+import type { HtmlTagStyles } from '../html/htmlLook';
 
 export const POST_HTML_TAG_STYLES = {
   body: { color: '#000000', fontSize: 14, lineHeight: 20 },

@@ -1,5 +1,5 @@
 import { isRecord, readArray, readText } from '../../core/serverReply';
-import type { IdValue } from '../../kit/ids';
+import type { IdValue } from '../ids';
 
 // The game odds record of the board and its sides, as the four odds endpoints send them, and the
 // readers that turn a reply into rows the cards can draw without checking every field.
