@@ -5,7 +5,9 @@ import { masterData } from '../../../sandbox/seed';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import { confirmDialog } from '../../platform/dialog';
 import { game, tournament } from '../board/fixtures/matchOdds';
+import { slipHost } from './fixtures/slipHost';
 import { bet, slipGame } from './fixtures/slips';
+import { SlipSheetControls } from './SlipSheetControls';
 import {
   answerBoard,
   bar,
@@ -196,4 +198,28 @@ test("a seller's tipster picks go to the tipster slip, whose sheet posts them on
   expect(sheet.getByText('1.00 O/U(s) picks to win 0.95 Units')).toBeTruthy();
   expect(sheet.getByText('Over')).toBeTruthy();
   expect(sheet.getByText(' +45.5 (-105)')).toBeTruthy();
+});
+
+describe("a whole tab's delete and submit ask their own question", () => {
+  const asked = () => jest.mocked(confirmDialog).mock.calls.map(([options]) => options.message);
+
+  beforeEach(() => jest.mocked(confirmDialog).mockResolvedValue(false));
+
+  test.each([
+    ['SpreadAll', 'Spread, O/U, ML'],
+    ['ParlayAll', 'Parlay'],
+    ['TeaserAll', 'Teaser'],
+    ['FuturesAll', 'Futures'],
+  ] as const)('%s names %s', async (kind, words) => {
+    const { host, slip } = slipHost({});
+    const sheetControls = new SlipSheetControls({ ...host, getSportsBookName: () => '' }, slip);
+    slip.onSlipDeleteAll(kind);
+    await settle();
+    sheetControls.onSubmitAll(kind);
+    await settle();
+    expect(asked()).toEqual([
+      `Are you sure you want to delete all ${words} pick(s) in your Bet Slip?`,
+      `Are you sure you want to submit all ${words} pick(s) in your Bet Slip?`,
+    ]);
+  });
 });
