@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 
 import { masterData } from '../../../sandbox/seed';
 import { OPENED_ADDRESSES, OUTSIDE_ADDRESSES } from '../../../test/outsideAddresses';
-import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import type { ServerReply } from '../../core/serverReply';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
@@ -16,18 +15,15 @@ import GSAllGame from './GSAllGame';
 import GSTeams from './GSTeams';
 import LinesScreen from './LinesScreen';
 import OffersScreen from './OffersScreen';
-import { type ApiCalls, spyApiClient } from '../../../test/apiCalls';
+import { type ApiCalls, spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 
 let api: ApiCalls;
-const navigate = jest.fn();
+let navigate: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigate.mockReset();
   api = spyApiClient();
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  navigate = spyTopNavigator();
   Object.assign(ConstantLib, {
     MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
   });

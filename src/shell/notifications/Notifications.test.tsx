@@ -3,11 +3,11 @@ import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
 import { state } from '../../../sandbox/state';
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import Notifications from './Notifications';
 import NotificationSettings from './NotificationSettings';
+import { spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 import { withSandbox } from '../../../test/sandboxSession';
 
 const session = withSandbox({ sessionKey: 'session-demo', userId: '1001' });
@@ -25,12 +25,7 @@ type ListProps = ComponentProps<typeof Notifications>;
 describe('Notifications', () => {
   function renderList() {
     const navigation = { navigate: jest.fn() };
-    const navigate = jest.fn();
-    jest
-      .spyOn(ApiClient, 'getTopLevelNavigator')
-      .mockReturnValue({ navigate, isReady: () => true } as unknown as ReturnType<
-        typeof ApiClient.getTopLevelNavigator
-      >);
+    const navigate = spyTopNavigator({ isReady: () => true });
     render(
       <Notifications
         navigation={navigation as unknown as ListProps['navigation']}
@@ -68,7 +63,7 @@ describe('Notifications', () => {
 
   test('a link in a message opens only when it is a web address; markup never runs', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(ApiClient, 'postData').mockResolvedValue({
+    spyApiClient({
       response_code: '200',
       data: {
         notification_list: [
@@ -94,7 +89,7 @@ describe('Notifications', () => {
 
   test('a failure with field errors also shows the reply message', async () => {
     state.sessions.clear();
-    jest.spyOn(ApiClient, 'postData').mockResolvedValue({
+    spyApiClient({
       response_code: '500',
       message: 'Notifications are not available.',
       error: { user_id: 'unknown' },
