@@ -44,3 +44,18 @@ export async function openCell(page: Page, sideLetter: string, not = '') {
   expectTrue(id, `no open ${sideLetter} cell`);
   return { testId: id, game: id.split('-')[1] };
 }
+
+/**
+ * On the opened board with an empty slip: a spread of one game and a money line of another are
+ * tapped into the slip, and the bar counts both.
+ */
+export async function pickSpreadAndMoneyLine(page: Page) {
+  await waitForBarCount(page, 0);
+  const spread = await openCell(page, '0-A');
+  await board(page).getByTestId(spread.testId).click();
+  await waitForBarCount(page, 1);
+  const money = await openCell(page, '1-E', spread.game);
+  await board(page).getByTestId(money.testId).click();
+  await waitForBarCount(page, 2);
+  return { spread, money };
+}

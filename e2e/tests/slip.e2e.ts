@@ -1,5 +1,13 @@
 import { expectTrue, test } from '../harness';
-import { board, openBoard, openCell, sheet, slipBar, waitForBarCount } from '../slipSteps';
+import {
+  board,
+  openBoard,
+  openCell,
+  pickSpreadAndMoneyLine,
+  sheet,
+  slipBar,
+  waitForBarCount,
+} from '../slipSteps';
 import { settled, signInAsDemo } from '../steps';
 
 test('picks tapped on the board fill the bet slip, which keeps units and deletions across a reload', async ({
@@ -9,14 +17,7 @@ test('picks tapped on the board fill the bet slip, which keeps units and deletio
 }) => {
   await signInAsDemo(page, app);
   await openBoard(page);
-  await waitForBarCount(page, 0);
-
-  const spread = await openCell(page, '0-A');
-  await board(page).getByTestId(spread.testId).click();
-  await waitForBarCount(page, 1);
-  const money = await openCell(page, '1-E', spread.game);
-  await board(page).getByTestId(money.testId).click();
-  await waitForBarCount(page, 2);
+  await pickSpreadAndMoneyLine(page);
   await shot('slip-board-picks');
 
   await slipBar(page).click();

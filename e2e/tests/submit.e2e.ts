@@ -3,7 +3,15 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { board, openBoard, openCell, sheet, slipBar, waitForBarCount } from '../slipSteps';
+import {
+  board,
+  openBoard,
+  openCell,
+  pickSpreadAndMoneyLine,
+  sheet,
+  slipBar,
+  waitForBarCount,
+} from '../slipSteps';
 import { settled, signInAs, signInAsDemo } from '../steps';
 
 /** Answers the next browser dialog with OK after checking its text. */
@@ -21,14 +29,7 @@ test('a straight pick is linked to a group and submitted; a second try of it is 
 }) => {
   await signInAsDemo(page, app);
   await openBoard(page);
-  await waitForBarCount(page, 0);
-
-  const spread = await openCell(page, '0-A');
-  await board(page).getByTestId(spread.testId).click();
-  await waitForBarCount(page, 1);
-  const money = await openCell(page, '1-E', spread.game);
-  await board(page).getByTestId(money.testId).click();
-  await waitForBarCount(page, 2);
+  const { spread } = await pickSpreadAndMoneyLine(page);
   await slipBar(page).click();
   await settled(sheet(page));
 

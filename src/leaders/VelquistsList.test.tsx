@@ -4,50 +4,33 @@ import { FlatList } from 'react-native';
 
 import { leaderRows } from '../../sandbox/handlers/leaders';
 import { masterData } from '../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { state as sandboxState } from '../../sandbox/state';
 import { ApiClient } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
-import type { ServerReply } from '../core/serverReply';
 import { readLeagueList } from '../kit/leagueRecords';
-import { recordRequests, type RecordedRequest } from '../../test/replyServer';
+import { spyApiClient } from '../../test/apiCalls';
+import { withSandbox } from '../../test/sandboxSession';
 import { HotCoolFeaturBet } from './HotCoolFeaturBet';
 import { FollowedVelquistsList, TopVelquistsList, type VelquistsList } from './VelquistsList';
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const sandbox = withSandbox({ sessionKey: 'leader-key', userId: '1001' });
 let dispatch: jest.Mock;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
-  sandboxState.sessions.set('leader-key', '1001');
   dispatch = jest.fn();
   ApiClient.setRootNavigator({ dispatch, isReady: () => true });
-  Object.assign(ConstantLib, {
-    SESSION_KEY: 'leader-key',
-    USER_ID: '1001',
-    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
-  });
+  ConstantLib.MASTER_DATA = {
+    response_code: '200',
+    data: masterData(),
+  } as unknown as MasterDataReply;
 });
 afterEach(() => {
-  stopRecording();
   ApiClient.setRootNavigator(null);
   jest.restoreAllMocks();
 });
 
-function bodies(path: string): Record<string, unknown>[] {
-  return requests
-    .filter((r) => r.path === path)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
+const bodies = sandbox.sent;
 
 const golf = readLeagueList(masterData()).find((l) => l.league_id === '11')!;
 
@@ -160,36 +143,28 @@ describe('the followed and ranked lists', () => {
 });
 
 describe('replies that do not fit', () => {
-  function controlledReplies() {
-    const pending: ((reply: ServerReply) => void)[] = [];
-    jest
-      .spyOn(ApiClient, 'postData')
-      .mockImplementation(() => new Promise<ServerReply>((resolve) => pending.push(resolve)));
-    return pending;
-  }
-
   const page = (names: string[]) => ({
     response_code: '200',
     data: names.map((user_name, i) => ({ user_data: { user_id: String(i + 1), user_name } })),
   });
 
   test('a reply to a superseded request is dropped', async () => {
-    const pending = controlledReplies();
+    const { held } = spyApiClient();
     const list = createRef<HotCoolFeaturBet>();
     render(<HotCoolFeaturBet type="1" ref={list} />);
     act(() => list.current!.changeSports(golf));
-    expect(pending).toHaveLength(2);
-    await act(async () => pending[1](page(['golfer_new'])));
-    await act(async () => pending[0](page(['all_sports_old'])));
+    expect(held).toHaveLength(2);
+    await held[1].answer(page(['golfer_new']));
+    await held[0].answer(page(['all_sports_old']));
     expect(screen.getByText('golfer_new')).toBeTruthy();
     expect(screen.queryByText('all_sports_old')).toBeNull();
   });
 
   test('an empty ranked list says "No record to display" only after its reply', async () => {
-    const pending = controlledReplies();
+    const { held } = spyApiClient();
     render(<HotCoolFeaturBet type="2" />);
     expect(screen.queryByText('No record to display')).toBeNull();
-    await act(async () => pending[0](page([])));
+    await held[0].answer(page([]));
     expect(screen.getByText('No record to display')).toBeTruthy();
   });
 });

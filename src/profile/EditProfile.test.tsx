@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { masterData, states, teams } from '../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { state as sandboxState } from '../../sandbox/state';
 import { ApiClient } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
@@ -11,14 +10,12 @@ import type { ServerReply } from '../core/serverReply';
 import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { pickImageFromLibrary } from '../platform/imagePicker';
-import { recordRequests, type RecordedRequest } from '../../test/replyServer';
 import EditProfile, { EditProfileParent } from './EditProfile';
+import { withSandbox } from '../../test/sandboxSession';
 
 jest.mock('../platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const session = withSandbox({ sessionKey: 'edit-key', userId: '1001' });
 let toast: jest.SpyInstance;
 
 /** The stored record as sign-in leaves it: the login shape, with an older city. */
@@ -42,19 +39,10 @@ const STORED = {
   },
 };
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
-  sandboxState.sessions.set('edit-key', '1001');
   sandboxState.profileEdits.clear();
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   Object.assign(ConstantLib, {
-    SESSION_KEY: 'edit-key',
     USER_ID: '',
     MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
   });
@@ -63,15 +51,10 @@ beforeEach(async () => {
   await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);
 });
 afterEach(() => {
-  stopRecording();
   jest.restoreAllMocks();
 });
 
-function sent(path: string): Record<string, unknown>[] {
-  return requests
-    .filter((r) => r.path === path)
-    .map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>);
-}
+const sent = session.sent;
 
 async function storedProfile(): Promise<Record<string, unknown>> {
   const text = await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);

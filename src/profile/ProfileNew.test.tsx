@@ -3,9 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { state as sandboxState } from '../../sandbox/state';
-import { recordRequests, type RecordedRequest } from '../../test/replyServer';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
@@ -13,37 +10,25 @@ import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import ProfileNew from './ProfileNew';
 import type { ProfileRouteParams } from './profileTabs';
+import { withSandbox } from '../../test/sandboxSession';
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const session = withSandbox({ sessionKey: 'profile-key', userId: '1001' });
 let toast: jest.SpyInstance;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
 
 const OWN = { user_profile: { user_id: '1001', user_name: 'demo', image: '' }, followers_count: 3 };
 
 beforeEach(async () => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
-  sandboxState.sessions.set('profile-key', '1001');
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
-  Object.assign(ConstantLib, { SESSION_KEY: 'profile-key', USER_ID: '1001', MASTER_DATA: '' });
+  ConstantLib.MASTER_DATA = '';
   Storage.clearAllData();
   Storage.setItem(PreferenceKeys.LOGIN_USER_PROFILE, JSON.stringify(OWN));
   await Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE);
 });
 afterEach(() => {
-  stopRecording();
   jest.restoreAllMocks();
 });
 
-function sent(path: string) {
-  return requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}') as object);
-}
+const sent = session.sent;
 
 const Stack = createStackNavigator<{ ProfileNew: ProfileRouteParams; Other: undefined }>();
 

@@ -4,10 +4,9 @@ import { Linking } from 'react-native';
 
 import { masterData } from '../../../sandbox/seed';
 import { OPENED_ADDRESSES, OUTSIDE_ADDRESSES } from '../../../test/outsideAddresses';
-import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
-import { PreferenceKeys } from '../../core/PreferenceKeys';
 import type { ServerReply } from '../../core/serverReply';
+import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
@@ -16,34 +15,15 @@ import GSAllGame from './GSAllGame';
 import GSTeams from './GSTeams';
 import LinesScreen from './LinesScreen';
 import OffersScreen from './OffersScreen';
+import { type ApiCalls, spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 
-interface Pending {
-  name: string;
-  body: Record<string, unknown>;
-  answer(value: ServerReply): Promise<void>;
-}
-
-let pending: Pending[];
-const navigate = jest.fn();
+let api: ApiCalls;
+let navigate: jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pending = [];
-  navigate.mockReset();
-  jest.spyOn(ApiClient, 'post').mockImplementation((name: string, body: object) => {
-    return new Promise<ServerReply>((resolve) => {
-      pending.push({
-        name,
-        body: body as Record<string, unknown>,
-        answer: async (value) => {
-          await act(async () => resolve(value));
-        },
-      });
-    });
-  });
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  api = spyApiClient();
+  navigate = spyTopNavigator();
   Object.assign(ConstantLib, {
     MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
   });
@@ -56,7 +36,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const requests = (name: string) => pending.filter((p) => p.name === name);
+const requests = (name: string) => api.held.filter((p) => p.name === name);
 
 function game(uid: string, away: string, home: string, leagueId = '1') {
   return {
@@ -184,7 +164,7 @@ describe('the lines', () => {
     expect(requests('GET_ALL_LINES')[2].body.bettype_id).toBe('3');
   });
 
-  test('leaving the screen drops the pending reload', () => {
+  test('leaving the screen drops the api.held reload', () => {
     const ref = createRef<LinesScreen>();
     const { unmount } = render(<LinesScreen ref={ref} />);
     act(() => ref.current?.onFilterChange(result('3')));

@@ -3,34 +3,16 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { masterData } from '../../../sandbox/seed';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
-import type { ServerReply } from '../../core/serverReply';
 import { Storage } from '../../core/Storage';
-import { ApiClient } from '../../core/ApiClient';
 import { game, reply, tournament } from './fixtures/matchOdds';
 import MakePicks from './MakePicks';
+import { type ApiCalls, type HeldCall, spyApiClient } from '../../../test/apiCalls';
 
-interface Pending {
-  name: string;
-  body: Record<string, unknown>;
-  answer(value: ServerReply): Promise<void>;
-}
-
-let pending: Pending[];
+let api: ApiCalls;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pending = [];
-  jest.spyOn(ApiClient, 'post').mockImplementation((name: string, body: object) => {
-    return new Promise<ServerReply>((resolve) => {
-      pending.push({
-        name,
-        body: body as Record<string, unknown>,
-        answer: async (value) => {
-          await act(async () => resolve(value));
-        },
-      });
-    });
-  });
+  api = spyApiClient();
   Object.assign(ConstantLib, {
     MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
     SHOW_WELCOME_POP_UP: false,
@@ -46,11 +28,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function odds(): Pending[] {
-  return pending.filter((p) => p.name !== 'GET_GROUPS');
+function odds(): HeldCall[] {
+  return api.held.filter((p) => p.name !== 'GET_GROUPS');
 }
 
-function last(): Pending {
+function last(): HeldCall {
   const list = odds();
   return list[list.length - 1];
 }
@@ -72,7 +54,7 @@ test('the first showing asks for every league with the overlay and draws the gam
     name: 'GET_ODDS_LIST',
     body: { league_id: '', offset: 0, is_paid: 0 },
   });
-  expect(pending.some((p) => p.name === 'GET_GROUPS')).toBe(true);
+  expect(api.held.some((p) => p.name === 'GET_GROUPS')).toBe(true);
   await last().answer(reply([game()]));
   expect(screen.getByText('-3.5\n(-110)')).toBeTruthy();
   expect(screen.getByText('DAL - Dallas Cowboys   ')).toBeTruthy();

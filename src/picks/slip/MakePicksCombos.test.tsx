@@ -1,57 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { masterData } from '../../../sandbox/seed';
-import { ApiClient } from '../../core/ApiClient';
-import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
-import type { ServerReply } from '../../core/serverReply';
-import { confirmDialog } from '../../platform/dialog';
-import { game, reply } from '../board/fixtures/matchOdds';
+import { game } from '../board/fixtures/matchOdds';
 import MakePicks from '../board/MakePicks';
-import type { BetSlip } from './slipModel';
+import {
+  answerBoard,
+  bar,
+  calls,
+  parlayBoard as parlayBoardOf,
+  settle,
+  sheet,
+  stored,
+  withSlipBoard,
+} from './fixtures/slipBoard';
 
-jest.mock('../../platform/dialog', () => ({ confirmDialog: jest.fn() }));
-
-let odds: { body: Record<string, unknown>; answer(value: ServerReply): Promise<void> }[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  odds = [];
-  jest.spyOn(ApiClient, 'post').mockImplementation(
-    (name: string, body: object) =>
-      new Promise<ServerReply>((resolve) => {
-        if (name === 'GET_GROUPS') return;
-        odds.push({
-          body: body as Record<string, unknown>,
-          answer: async (value) => act(async () => resolve(value)),
-        });
-      }),
-  );
-  (confirmDialog as jest.Mock).mockResolvedValue(true);
-  Object.assign(ConstantLib, {
-    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
-    SHOW_WELCOME_POP_UP: false,
-    SHOW_COACH_MARK: false,
-  });
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function stored(key = 'betSlipDataFree'): Promise<BetSlip> {
-  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as BetSlip;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
+withSlipBoard();
 
 const games = () => [
   game(),
@@ -59,18 +22,7 @@ const games = () => [
   game({ season_game_uid: '90003' }),
 ];
 
-async function parlayBoard() {
-  const view = render(<MakePicks />);
-  await settle();
-  await odds[odds.length - 1].answer(reply(games()));
-  fireEvent.press(screen.getByText('Parlays'));
-  await settle();
-  await odds[odds.length - 1].answer(reply(games()));
-  return view;
-}
-
-const bar = () => screen.getAllByRole('button', { name: /Bet Slip/ })[0];
-const sheet = () => within(screen.getByTestId('bet-slip'));
+const parlayBoard = () => parlayBoardOf(games());
 
 test('parlay taps fill one parlay; a new screen starts the next parlay', async () => {
   const view = await parlayBoard();
@@ -116,7 +68,7 @@ test('teaser taps join the teaser of their kind and point; another kind starts a
   fireEvent.press(screen.getByText('Teasers'));
   fireEvent.press(screen.getByText('Apply'));
   await settle();
-  await odds[odds.length - 1].answer(reply(games()));
+  await answerBoard(games());
   fireEvent.press(screen.getByTestId('cell-90001-0-A'));
   fireEvent.press(screen.getByTestId('cell-90002-0-B'));
   await settle();
@@ -131,7 +83,7 @@ test('teaser taps join the teaser of their kind and point; another kind starts a
   fireEvent.press(screen.getByText('Multi Sport Teaser'));
   fireEvent.press(screen.getByText('Apply'));
   await settle();
-  await odds[odds.length - 1].answer(reply(games()));
+  await answerBoard(games());
   fireEvent.press(screen.getByTestId('cell-90003-0-A'));
   await settle();
   expect((await stored()).Teaser?.map((t) => [t.type, t.team_teaser_count])).toEqual([
@@ -153,8 +105,8 @@ test('"Add more" sends board picks to that parlay until the sheet opens again', 
   fireEvent.press(within(sheet().getByTestId('slip-combo-Parlay-0')).getByText(/^Add more pick/));
   await settle();
   expect(screen.queryByTestId('bet-slip')).toBeNull();
-  expect(odds[odds.length - 1].body).toMatchObject({ type: 2, offset: 0 });
-  await odds[odds.length - 1].answer(reply(games()));
+  expect(calls().last().body).toMatchObject({ type: 2, offset: 0 });
+  await answerBoard(games());
   fireEvent.press(screen.getByTestId('cell-90003-0-A'));
   await settle();
   expect((await stored()).Parlay?.map((p) => p.team_parlay_count)).toEqual([2, 1]);
@@ -174,14 +126,14 @@ test('"Add more" to a parlay from a teaser board shows the parlays of the league
   fireEvent.press(screen.getByText('Teasers'));
   fireEvent.press(screen.getByText('Apply'));
   await settle();
-  expect(odds[odds.length - 1].body).toMatchObject({ league_id: ['1', '2'] });
-  await odds[odds.length - 1].answer(reply(games()));
+  expect(calls().last().body).toMatchObject({ league_id: ['1', '2'] });
+  await answerBoard(games());
 
   fireEvent.press(bar());
   fireEvent.press(sheet().getByTestId('slip-tab-2'));
   fireEvent.press(within(sheet().getByTestId('slip-combo-Parlay-0')).getByText(/^Add more pick/));
   await settle();
-  expect(odds[odds.length - 1].body).toMatchObject({ type: 2, offset: 0, league_id: ['1', '2'] });
+  expect(calls().last().body).toMatchObject({ type: 2, offset: 0, league_id: ['1', '2'] });
   expect(screen.getByRole('tab', { name: 'Parlays', selected: true })).toBeTruthy();
 });
 
@@ -198,26 +150,26 @@ test('deleting a whole parlay in the sheet clears its marks; the last one emptie
   expect(sheet().getByText('1 Team Parlay')).toBeTruthy();
   expect(screen.getByTestId('cell-90002-0-A').props.accessibilityState.selected).toBe(false);
 
-  const before = odds.length;
+  const before = calls().held.length;
   fireEvent.press(sheet().getByLabelText('Delete parlay'));
   await settle();
   expect((await stored()).Parlay).toBeNull();
   expect(screen.queryByTestId('bet-slip')).toBeNull();
   // The parlay board reloads, with no cell marked.
-  expect(odds.length).toBe(before + 1);
+  expect(calls().held.length).toBe(before + 1);
 });
 
 test('a parlay takes quarter and second-half lines as legs of one game', async () => {
   const board = createRef<MakePicks>();
   render(<MakePicks ref={board} />);
   await settle();
-  await odds[odds.length - 1].answer(reply(games()));
+  await answerBoard(games());
   const period = async (name: string) => {
     await act(async () => {
       board.current?.onFilterChange({ selectedBetType1: 'Parlays', selectedBetType2: name });
     });
     await settle();
-    await odds[odds.length - 1].answer(reply(games()));
+    await answerBoard(games());
   };
   await period('Quarters');
   fireEvent.press(screen.getByTestId('cell-90001-0-QA'));

@@ -1,63 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { masterData } from '../../../sandbox/seed';
-import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
-import type { ServerReply } from '../../core/serverReply';
 import { confirmDialog } from '../../platform/dialog';
-import { game, reply, tournament } from '../board/fixtures/matchOdds';
-import MakePicks from '../board/MakePicks';
+import { game, tournament } from '../board/fixtures/matchOdds';
+import { slipHost } from './fixtures/slipHost';
 import { bet, slipGame } from './fixtures/slips';
-import type { BetSlip } from './slipModel';
+import { SlipSheetControls } from './SlipSheetControls';
+import {
+  answerBoard,
+  bar,
+  barCount,
+  calls,
+  settle,
+  showBoard,
+  stored,
+  withSlipBoard,
+} from './fixtures/slipBoard';
 
-jest.mock('../../platform/dialog', () => ({ confirmDialog: jest.fn() }));
-
-let odds: { name: string; answer(value: ServerReply): Promise<void> }[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  odds = [];
-  jest.spyOn(ApiClient, 'post').mockImplementation(
-    (name: string) =>
-      new Promise<ServerReply>((resolve) => {
-        if (name === 'GET_GROUPS') return;
-        odds.push({ name, answer: async (value) => act(async () => resolve(value)) });
-      }),
-  );
-  (confirmDialog as jest.Mock).mockResolvedValue(true);
-  Object.assign(ConstantLib, {
-    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
-    SHOW_WELCOME_POP_UP: false,
-    SHOW_COACH_MARK: false,
-  });
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function stored(key = 'betSlipDataFree'): Promise<BetSlip> {
-  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as BetSlip;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
-async function showBoard(games = [game()]) {
-  render(<MakePicks />);
-  await settle();
-  await odds[odds.length - 1].answer(reply(games));
-}
-
-const bar = () => screen.getAllByRole('button', { name: /Bet Slip/ })[0];
-const barCount = () => within(bar()).getByText(/^\d+$/).props.children as number;
+withSlipBoard();
 
 test('board taps fill the free slip, and a second tap takes the pick out again', async () => {
   await showBoard();
@@ -129,14 +91,14 @@ test('the sheet shows units, to-win and summaries, takes units and deletes one p
   // The deleted money line's cell is no longer marked on the board.
   expect(screen.getByTestId('cell-90002-1-E').props.accessibilityState.selected).toBe(false);
 
-  const before = odds.length;
+  const before = calls().held.length;
   fireEvent.press(sheet.getByLabelText('Delete all picks'));
   await settle();
   expect((await stored()).Spread).toBeNull();
   expect(screen.queryByTestId('bet-slip')).toBeNull();
   expect(barCount()).toBe(0);
   // The straight board reloads from its first page, with no cell marked.
-  expect(odds.length).toBe(before + 1);
+  expect(calls().held.length).toBe(before + 1);
 });
 
 test("a pick's sportsbook name swaps the sheet for the promotions, and the sheet returns as it was", async () => {
@@ -197,7 +159,7 @@ test('golf players picked on the tournament board are futures; a deselection rem
   await showBoard();
   fireEvent.press(screen.getByText('GOLF'));
   await settle();
-  await odds[odds.length - 1].answer(reply([tournament(3)]));
+  await answerBoard([tournament(3)]);
   fireEvent.press(screen.getByTestId('cell-70001-0-H'));
   fireEvent.press(screen.getByTestId('cell-70001-2-H'));
   await settle();
@@ -236,4 +198,28 @@ test("a seller's tipster picks go to the tipster slip, whose sheet posts them on
   expect(sheet.getByText('1.00 O/U(s) picks to win 0.95 Units')).toBeTruthy();
   expect(sheet.getByText('Over')).toBeTruthy();
   expect(sheet.getByText(' +45.5 (-105)')).toBeTruthy();
+});
+
+describe("a whole tab's delete and submit ask their own question", () => {
+  const asked = () => jest.mocked(confirmDialog).mock.calls.map(([options]) => options.message);
+
+  beforeEach(() => jest.mocked(confirmDialog).mockResolvedValue(false));
+
+  test.each([
+    ['SpreadAll', 'Spread, O/U, ML'],
+    ['ParlayAll', 'Parlay'],
+    ['TeaserAll', 'Teaser'],
+    ['FuturesAll', 'Futures'],
+  ] as const)('%s names %s', async (kind, words) => {
+    const { host, slip } = slipHost({});
+    const sheetControls = new SlipSheetControls({ ...host, getSportsBookName: () => '' }, slip);
+    slip.onSlipDeleteAll(kind);
+    await settle();
+    sheetControls.onSubmitAll(kind);
+    await settle();
+    expect(asked()).toEqual([
+      `Are you sure you want to delete all ${words} pick(s) in your Bet Slip?`,
+      `Are you sure you want to submit all ${words} pick(s) in your Bet Slip?`,
+    ]);
+  });
 });

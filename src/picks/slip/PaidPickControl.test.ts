@@ -7,8 +7,8 @@ import { confirmDialog, noticeDialog } from '../../platform/dialog';
 import { pickLibraryImage } from '../../platform/postImagePicker';
 import { slipHost } from './fixtures/slipHost';
 import { bet, slipGame } from './fixtures/slips';
-import { PaidPickControl, PERMISSION_DENIED_ALERT } from './PaidPickControl';
-import { IMAGE_UPLOADING_ALERT, NO_PAID_PICK } from './paidPickRules';
+import { PaidPickControl } from './PaidPickControl';
+import { NO_PAID_PICK } from './paidPickRules';
 import type { PaidPickEntryData } from './paidPickSummary';
 import { slipStore } from './slipStore';
 import { SlipSubmit } from './SlipSubmit';
@@ -18,6 +18,11 @@ jest.mock('../../platform/dialog', () => ({
   noticeDialog: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/postImagePicker', () => ({ pickLibraryImage: jest.fn() }));
+
+// The texts as users read them: a changed word in the code fails here.
+const PERMISSION_DENIED_ALERT =
+  'Permission denied! Please go to settings and allow permission to continue.';
+const IMAGE_UPLOADING_ALERT = 'Image is uploading.';
 
 type Pending = { answer(value: ServerReply): Promise<void> };
 let posts: (Pending & { body: Record<string, unknown> })[];

@@ -7,12 +7,6 @@ import { noticeDialog } from '../../platform/dialog';
 import { defaultSectionLink } from '../board/linkTargets';
 import { slipHost } from './fixtures/slipHost';
 import { bet, slipGame } from './fixtures/slips';
-import {
-  NO_UNITS_ALL_ALERT,
-  PARLAY_TWO_LEGS,
-  SOME_PICKS_FAILED_TOAST,
-  TEASER_TEN_LEGS,
-} from './placeRequests';
 import type { BetSlip, SlipCombo } from './slipModel';
 import { slipStore } from './slipStore';
 import { SlipSubmit } from './SlipSubmit';
@@ -21,6 +15,14 @@ jest.mock('../../platform/dialog', () => ({
   confirmDialog: jest.fn(() => Promise.resolve(true)),
   noticeDialog: jest.fn(() => Promise.resolve()),
 }));
+
+// The texts as users read them: a changed word in the code fails here.
+const NO_UNITS_ALL_ALERT =
+  'Some or all pick(s) did not submit due to no unit size selected to risk. Please update in your Bet Slip';
+const PARLAY_TWO_LEGS = 'At least two picks need to be selected to submit Parlay';
+const SOME_PICKS_FAILED_TOAST =
+  'Some of your picks were submitted, but there was an error with at least one pick.  See Bet Slip';
+const TEASER_TEN_LEGS = 'You can not select more then 10 picks';
 
 interface Call {
   body: SlipCombo & Record<string, unknown>;

@@ -1,94 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { masterData } from '../../../sandbox/seed';
-import { ApiClient } from '../../core/ApiClient';
-import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
-import type { ServerReply } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
 import { confirmDialog, noticeDialog } from '../../platform/dialog';
-import { game, reply, tournament } from '../board/fixtures/matchOdds';
-import MakePicks from '../board/MakePicks';
-import { NO_UNITS_ALERT } from './placeRequests';
-import type { BetSlip } from './slipModel';
-
-jest.mock('../../platform/dialog', () => ({
-  confirmDialog: jest.fn(),
-  noticeDialog: jest.fn(() => Promise.resolve()),
-}));
-
-interface Call {
-  name: string;
-  body: Record<string, unknown>;
-  answer(value: ServerReply): Promise<void>;
-}
-
-let calls: Call[];
-let groupsReply: ServerReply | null;
+import { game, tournament } from '../board/fixtures/matchOdds';
+import {
+  answerBoard,
+  calls,
+  openSlip,
+  parlayBoard,
+  places,
+  settle,
+  showBoard,
+  stored,
+  twoPicks,
+  withSlipBoard,
+} from './fixtures/slipBoard';
 
 const GROUPS = {
   response_code: '200',
   data: { groups: [{ group_id: '41', group_name: 'Hoops Syndicate' }] },
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  calls = [];
-  groupsReply = GROUPS;
-  jest.spyOn(ApiClient, 'post').mockImplementation(
-    (name: string, body: unknown) =>
-      new Promise<ServerReply>((resolve) => {
-        if (name === 'GET_GROUPS') {
-          if (groupsReply) resolve(groupsReply);
-          return;
-        }
-        calls.push({
-          name,
-          body: body as Record<string, unknown>,
-          answer: async (value) => act(async () => resolve(value)),
-        });
-      }),
-  );
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
-  (confirmDialog as jest.Mock).mockResolvedValue(true);
-  Object.assign(ConstantLib, {
-    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
-    SHOW_WELCOME_POP_UP: false,
-    SHOW_COACH_MARK: false,
-  });
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function stored(): Promise<BetSlip> {
-  return JSON.parse((await AsyncStorage.getItem('betSlipDataFree')) ?? 'null') as BetSlip;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
-
-const places = () => calls.filter((call) => call.name.startsWith('PLACE_'));
-
-/** The board of two games with a spread of the first and a money line of the second picked. */
-async function twoPicks() {
-  render(<MakePicks />);
-  await settle();
-  await calls[calls.length - 1].answer(reply([game(), game({ season_game_uid: '90002' })]));
-  fireEvent.press(screen.getByTestId('cell-90001-0-A'));
-  fireEvent.press(screen.getByTestId('cell-90002-1-E'));
-  await settle();
-  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
-  return within(screen.getByTestId('bet-slip'));
-}
+withSlipBoard(GROUPS);
 
 test('a confirmed pick goes with its place and link choice; "200" takes it out of the slip', async () => {
   const sheet = await twoPicks();
@@ -148,24 +82,24 @@ test('units below 0.1 stop the pick with the alert, and the sheet stays', async 
   await settle();
   fireEvent.press(sheet.getAllByLabelText('Submit pick')[0]);
   await settle();
-  expect(noticeDialog).toHaveBeenCalledWith(NO_UNITS_ALERT, '', 'OK');
+  expect(noticeDialog).toHaveBeenCalledWith(
+    'Pick did not submit due to no unit size selected to risk. Please update in your Bet Slip',
+    '',
+    'OK',
+  );
   expect(places()).toEqual([]);
   expect(screen.getByTestId('bet-slip')).toBeTruthy();
 });
 
 test('SUBMIT ALL of futures before the link targets loaded sends nothing and asks for a link', async () => {
-  groupsReply = null;
-  render(<MakePicks />);
-  await settle();
-  await calls[calls.length - 1].answer(reply([game()]));
+  calls().answer('GET_GROUPS', 'hang');
+  await showBoard();
   fireEvent.press(screen.getByText('GOLF'));
   await settle();
-  await calls[calls.length - 1].answer(reply([tournament(2)]));
+  await answerBoard([tournament(2)]);
   fireEvent.press(screen.getByTestId('cell-70001-0-H'));
   await settle();
-  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
-  const sheet = within(screen.getByTestId('bet-slip'));
-  fireEvent.press(sheet.getByText('SUBMIT ALL'));
+  fireEvent.press(openSlip().getByText('SUBMIT ALL'));
   await settle();
   expect(confirmDialog).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -224,18 +158,11 @@ test('leaving the checklist with the back action keeps the choice and brings the
 
 /** The parlay board with a two-leg parlay built and the slip opened on it. */
 async function parlayPicked() {
-  render(<MakePicks />);
-  await settle();
-  const games = [game(), game({ season_game_uid: '90002' })];
-  await calls[calls.length - 1].answer(reply(games));
-  fireEvent.press(screen.getByText('Parlays'));
-  await settle();
-  await calls[calls.length - 1].answer(reply(games));
+  await parlayBoard([game(), game({ season_game_uid: '90002' })]);
   fireEvent.press(screen.getByTestId('cell-90001-0-A'));
   fireEvent.press(screen.getByTestId('cell-90002-1-A'));
   await settle();
-  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
-  return within(screen.getByTestId('bet-slip'));
+  return openSlip();
 }
 
 test('a parlay linked to a group is submitted from its card and leaves the slip and the board', async () => {
@@ -263,9 +190,8 @@ test('a parlay linked to a group is submitted from its card and leaves the slip 
   expect(ToastHelper.showToast).toHaveBeenCalledWith('Your parlay has been placed.', 'success');
   expect((await stored()).Parlay).toBeNull();
   // The emptied list reloads the parlay board, which comes back unmarked.
-  const reload = calls[calls.length - 1];
-  expect(reload.name).toBe('GET_ODDS_LIST');
-  await reload.answer(reply([game(), game({ season_game_uid: '90002' })]));
+  expect(calls().last().name).toBe('GET_ODDS_LIST');
+  await answerBoard([game(), game({ season_game_uid: '90002' })]);
   expect(screen.getByTestId('cell-90001-0-A').props.accessibilityState.selected).toBe(false);
 });
 
@@ -292,22 +218,19 @@ test('a refused parlay leg shows its text on the card when the slip opens again'
 });
 
 test('a teaser begun with "Start a new Teaser" is sent with the tease point as the number 6', async () => {
-  render(<MakePicks />);
-  await settle();
   const games = [game(), game({ season_game_uid: '90002' })];
-  await calls[calls.length - 1].answer(reply(games));
+  await showBoard(games);
   fireEvent.press(screen.getByText('Teasers'));
   fireEvent.press(screen.getByText('Apply'));
   await settle();
-  await calls[calls.length - 1].answer(reply(games));
+  await answerBoard(games);
   fireEvent.press(screen.getByTestId('cell-90001-0-A'));
   await settle();
   fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
   fireEvent.press(within(screen.getByTestId('bet-slip')).getByText(/^Start a new Teaser/));
   await settle();
-  const reload = calls[calls.length - 1];
-  expect(reload.body).toMatchObject({ league_id: ['1', '2'], offset: 0 });
-  await reload.answer(reply(games));
+  expect(calls().last().body).toMatchObject({ league_id: ['1', '2'], offset: 0 });
+  await answerBoard(games);
   fireEvent.press(screen.getByTestId('cell-90001-1-A'));
   fireEvent.press(screen.getByTestId('cell-90002-0-B'));
   await settle();
@@ -324,4 +247,60 @@ test('a teaser begun with "Start a new Teaser" is sent with the tease point as t
   expect(call.name).toBe('PLACE_PARLSYS_TEASERS_BET_NEW');
   expect(call.body).toMatchObject({ type: 2, team_teaser_count: 2 });
   expect(call.body.tease_point).toBe(6);
+});
+
+describe('futures picks go to the tournament endpoint', () => {
+  /** The golf board with the second and third players picked, and the slip open on them. */
+  async function futuresPicked() {
+    await showBoard();
+    fireEvent.press(screen.getByText('GOLF'));
+    await settle();
+    await answerBoard([tournament(3)]);
+    fireEvent.press(screen.getByTestId('cell-70001-1-H'));
+    fireEvent.press(screen.getByTestId('cell-70001-2-H'));
+    await settle();
+    return openSlip();
+  }
+
+  const placed = (name: string, betIndex: number) =>
+    expect.objectContaining({
+      name,
+      odd_type_id: '20',
+      money_variable: '1',
+      season_game_uid: '70001',
+      is_error: false,
+      error_message: '',
+      spreadIndex: 0,
+      betIndex,
+    });
+
+  test('one confirmed pick goes with its game and link choice, and leaves the slip', async () => {
+    const sheet = await futuresPicked();
+    fireEvent.press(sheet.getAllByLabelText('Submit pick')[0]);
+    await settle();
+    const [call] = places();
+    expect(call.name).toBe('PLACE_TOURNAMENTS_ODDS');
+    expect(call.body).toEqual({
+      bet_data: [{ bets: [placed('Player 2', 0)], season_game_uid: '70001' }],
+      link_options: { type: '1', groups: '' },
+    });
+
+    await call.answer({ response_code: '200', message: 'Your pick has been placed.' });
+    await settle();
+    expect(ToastHelper.showToast).toHaveBeenCalledWith('Your pick has been placed.', 'success');
+    const left = (await stored()).Futures?.bet_data[0].bets.map((b) => b.name);
+    expect(left).toEqual(['Player 3']);
+  });
+
+  test("SUBMIT ALL sends the section's games as stored in one request", async () => {
+    const sheet = await futuresPicked();
+    const games = (await stored()).Futures?.bet_data;
+    expect(games?.[0].bets.map((b) => b.name)).toEqual(['Player 2', 'Player 3']);
+    fireEvent.press(sheet.getByText('SUBMIT ALL'));
+    await settle();
+    const [call, ...more] = places();
+    expect(more).toEqual([]);
+    expect(call.name).toBe('PLACE_TOURNAMENTS_ODDS');
+    expect(call.body).toEqual({ bet_data: games, link_options: { type: '1', groups: [] } });
+  });
 });

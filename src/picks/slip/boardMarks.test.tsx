@@ -1,84 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { masterData } from '../../../sandbox/seed';
-import { ApiClient } from '../../core/ApiClient';
-import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
-import type { ServerReply } from '../../core/serverReply';
-import { ToastHelper } from '../../core/ToastHelper';
-import { confirmDialog } from '../../platform/dialog';
 import { game, reply } from '../board/fixtures/matchOdds';
 import MakePicks from '../board/MakePicks';
-import type { BetSlip } from './slipModel';
+import {
+  calls,
+  places,
+  marked,
+  openSlip,
+  settle,
+  stored,
+  withSlipBoard,
+} from './fixtures/slipBoard';
 
 // The board's marks after removals that take several picks out of a slip in one go: each removed
 // or placed pick's cell is unmarked, and the cells of picks that stay keep their marks.
 
-jest.mock('../../platform/dialog', () => ({
-  confirmDialog: jest.fn(),
-  noticeDialog: jest.fn(() => Promise.resolve()),
-}));
-
-interface Call {
-  name: string;
-  body: Record<string, unknown>;
-  answer(value: ServerReply): Promise<void>;
-}
-
-let calls: Call[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  calls = [];
-  jest.spyOn(ApiClient, 'post').mockImplementation(
-    (name: string, body: unknown) =>
-      new Promise<ServerReply>((resolve) => {
-        if (name === 'GET_GROUPS') {
-          resolve({ response_code: '200', data: { groups: [] } });
-          return;
-        }
-        calls.push({
-          name,
-          body: body as Record<string, unknown>,
-          answer: async (value) => act(async () => resolve(value)),
-        });
-      }),
-  );
-  jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
-  (confirmDialog as jest.Mock).mockResolvedValue(true);
-  Object.assign(ConstantLib, {
-    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
-    SHOW_WELCOME_POP_UP: false,
-    SHOW_COACH_MARK: false,
-  });
-  await AsyncStorage.clear();
-});
-
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-async function stored(): Promise<BetSlip> {
-  return JSON.parse((await AsyncStorage.getItem('betSlipDataFree')) ?? 'null') as BetSlip;
-}
-
-async function settle() {
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-}
+withSlipBoard({ response_code: '200', data: { groups: [] } });
 
 const games = () => ['90001', '90002', '90003'].map((uid) => game({ season_game_uid: uid }));
-const last = () => calls[calls.length - 1];
-const marked = (cell: string) =>
-  screen.getByTestId(`cell-${cell}`).props.accessibilityState.selected as boolean;
-const openSlip = () => {
-  fireEvent.press(screen.getAllByRole('button', { name: /Bet Slip/ })[0]);
-  return within(screen.getByTestId('bet-slip'));
-};
-const places = () => calls.filter((call) => call.name.startsWith('PLACE_'));
+const last = () => calls().last();
 
 async function board(betType?: 'Parlays') {
   const view = render(<MakePicks />);

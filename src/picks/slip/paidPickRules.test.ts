@@ -2,14 +2,11 @@ import {
   acceptHeader,
   acceptPrice,
   enableSubmitBreakDownButton,
-  IMAGE_UPLOADING_ALERT,
   initialPaidPickState,
   openPaidPick,
   openingPrice,
   type PaidPickState,
   paidPickValues,
-  PRICE_TOO_HIGH_ALERT,
-  PRICE_TOO_LOW_ALERT,
   priceBoxFlagged,
   priceBoxText,
   slotPicked,
@@ -17,6 +14,11 @@ import {
   emptySlots,
   validateSubmitBreakDown,
 } from './paidPickRules';
+
+// The texts as users read them: a changed word in the code fails here.
+const IMAGE_UPLOADING_ALERT = 'Image is uploading.';
+const PRICE_TOO_HIGH_ALERT = 'Paid pick price should be less than 100000';
+const PRICE_TOO_LOW_ALERT = 'Paid pick price must contain a number greater than or equal to 1.';
 
 /** The price after typing the texts one after the other, each as the box would hand it. */
 function typeInto(start: string, ...texts: string[]): string[] {

@@ -1,23 +1,28 @@
 import { bet, slipGame } from './fixtures/slips';
 import {
-  ALL_TEASER_TWO_SPORTS,
   buildComboRequest,
   buildFuturesAllRequest,
   buildPlaceBetRequest,
   buildPlaceFuturesRequest,
   buildSpreadAllRequest,
   hasValidUnits,
-  MULTI_TEASER_TWO_SPORTS,
-  PARLAY_TWO_LEGS,
   paidPickFields,
   parlayCheck,
-  SINGLE_TEASER_TWO_LEGS,
-  TEASER_TEN_LEGS,
   teaserAllCheck,
   teaserCheck,
-  TIPSTER_TEASER_TWO_SPORTS,
 } from './placeRequests';
 import type { SlipCombo, SlipGame, SlipSection } from './slipModel';
+
+// The texts as users read them: a changed word in the code fails here.
+const ALL_TEASER_TWO_SPORTS =
+  'At least two sports need to be selected to submit a Multi-Sport Teaser';
+const MULTI_TEASER_TWO_SPORTS =
+  'At least two sports need to be selected to submit a Multi Sport Teaser';
+const PARLAY_TWO_LEGS = 'At least two picks need to be selected to submit Parlay';
+const SINGLE_TEASER_TWO_LEGS =
+  'At least two sports need to be selected to submit a Single Sport Teaser';
+const TEASER_TEN_LEGS = 'You can not select more then 10 picks';
+const TIPSTER_TEASER_TWO_SPORTS = 'At least two sports need to be selected to submit a Teaser';
 
 const GROUPS = { type: '3', groups: ['41', '43'] };
 

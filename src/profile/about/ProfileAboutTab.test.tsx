@@ -4,9 +4,7 @@ import { ScrollView } from 'react-native';
 import { profileData } from '../../../sandbox/handlers/auth';
 import { SANDBOX_OTP } from '../../../sandbox/handlers/pickService';
 import { masterData, users } from '../../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { state as sandboxState } from '../../../sandbox/state';
-import { recordRequests, type RecordedRequest } from '../../../test/replyServer';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
@@ -18,27 +16,18 @@ import { ToastHelper } from '../../core/ToastHelper';
 import type { AboutSettingParams } from '../profileTabs';
 import * as aboutTabModel from './aboutTabModel';
 import ProfileAboutTab from './ProfileAboutTab';
+import { withSandbox } from '../../../test/sandboxSession';
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const session = withSandbox();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   sandboxState.profileEdits.clear();
   sandboxState.pendingNumbers.clear();
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   Storage.clearAllData();
 });
 afterEach(() => {
-  stopRecording();
   jest.restoreAllMocks();
 });
 
@@ -81,11 +70,7 @@ async function openTab(me: string, shown = me, settings?: AboutSettingParams, ex
   return view;
 }
 
-function sent(path: string): Record<string, unknown>[] {
-  return requests
-    .filter((r) => r.path === path)
-    .map((r) => JSON.parse(r.body || '{}') as Record<string, unknown>);
-}
+const sent = session.sent;
 
 function lastToast(): [string, string] | undefined {
   return toast.mock.calls.at(-1) as [string, string] | undefined;

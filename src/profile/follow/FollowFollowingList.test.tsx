@@ -1,27 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { resetState, state as sandboxState } from '../../../sandbox/state';
-import { ApiPaths } from '../../core/ApiPaths';
-import { ConstantLib } from '../../core/ConstantLib';
+import { state as sandboxState } from '../../../sandbox/state';
 import { ToastHelper } from '../../core/ToastHelper';
 import FollowFollowingList from './FollowFollowingList';
+import { withSandbox } from '../../../test/sandboxSession';
 
-let sandbox: Sandbox;
+withSandbox({ sessionKey: 'follow-key', userId: '1001', freshState: true });
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  resetState();
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  sandboxState.sessions.set('follow-key', '1001');
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
-  Object.assign(ConstantLib, { SESSION_KEY: 'follow-key', USER_ID: '1001' });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,45 +1,26 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { masterData } from '../../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { state as sandboxState } from '../../../sandbox/state';
-import { recordRequests, type RecordedRequest } from '../../../test/replyServer';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import { Storage } from '../../core/Storage';
 import ProfileSkillTab from './ProfileSkillTab';
+import { withSandbox } from '../../../test/sandboxSession';
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
+const session = withSandbox({ sessionKey: 'skill-key', userId: '1001' });
 
 beforeEach(() => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
-  sandboxState.sessions.set('skill-key', '1001');
   Object.assign(ConstantLib, {
-    SESSION_KEY: 'skill-key',
-    USER_ID: '1001',
     MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
   });
   Storage.clearAllData();
 });
 afterEach(() => {
-  stopRecording();
   jest.restoreAllMocks();
 });
 
-type Body = Record<string, unknown>;
-
-function sent(path: string): Body[] {
-  return requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body || '{}') as Body);
-}
+const sent = session.sent;
 
 /** The summary's requests tell apart from Today's Picks by their frame. */
 const summaries = () =>

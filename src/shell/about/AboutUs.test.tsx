@@ -1,12 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { recordRequests, type RecordedRequest } from '../../../test/replyServer';
 import { ApiPaths } from '../../core/ApiPaths';
 import { Settings } from '../../core/settings';
 import { ToastHelper } from '../../core/ToastHelper';
 import type { EmbeddedYouTubeProps } from '../../platform/youTubePlayerTypes';
 import AboutUs from './AboutUs';
+import { withSandbox } from '../../../test/sandboxSession';
 
 jest.mock('../../platform/youTubePlayer', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,23 +16,13 @@ jest.mock('../../platform/youTubePlayer', () => {
   return { __esModule: true, default: MockPlayer };
 });
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const session = withSandbox();
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  stopRecording();
   jest.restoreAllMocks();
 });
 
@@ -44,7 +33,7 @@ async function renderAbout() {
 
 test('asks for the advertisements with the empty form and shows one slide per ad', async () => {
   await renderAbout();
-  expect(requests[0]).toEqual({ path: ApiPaths.GET_AD, body: '{"email":"","message":""}' });
+  expect(session.requests[0]).toEqual({ path: ApiPaths.GET_AD, body: '{"email":"","message":""}' });
   expect(screen.getAllByLabelText('Advertisement')).toHaveLength(3);
 });
 
@@ -63,7 +52,7 @@ test.each([
   fireEvent.changeText(screen.getByLabelText('Message'), message);
   fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
   expect(toast.mock.calls).toEqual([[text, 'danger']]);
-  expect(requests).toHaveLength(1);
+  expect(session.requests).toHaveLength(1);
 });
 
 test('a sent message empties both fields and shows the server text', async () => {
@@ -77,7 +66,7 @@ test('a sent message empties both fields and shows the server text', async () =>
       'success',
     ),
   );
-  expect(requests[1]).toEqual({
+  expect(session.requests[1]).toEqual({
     path: ApiPaths.CONTACT_VELQUISTS,
     body: '{"email":"fan@velquist.test","message":"Hello"}',
   });

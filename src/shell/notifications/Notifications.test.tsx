@@ -2,36 +2,21 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { recordRequests, type RecordedRequest } from '../../../test/replyServer';
 import { state } from '../../../sandbox/state';
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
-import { ConstantLib } from '../../core/ConstantLib';
 import { ToastHelper } from '../../core/ToastHelper';
 import Notifications from './Notifications';
 import NotificationSettings from './NotificationSettings';
+import { spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
+import { withSandbox } from '../../../test/sandboxSession';
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const session = withSandbox({ sessionKey: 'session-demo', userId: '1001' });
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  state.sessions.set('session-demo', '1001');
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ConstantLib.SESSION_KEY = 'session-demo';
-  ConstantLib.USER_ID = '1001';
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  stopRecording();
   jest.restoreAllMocks();
 });
 
@@ -40,12 +25,7 @@ type ListProps = ComponentProps<typeof Notifications>;
 describe('Notifications', () => {
   function renderList() {
     const navigation = { navigate: jest.fn() };
-    const navigate = jest.fn();
-    jest
-      .spyOn(ApiClient, 'getTopLevelNavigator')
-      .mockReturnValue({ navigate, isReady: () => true } as unknown as ReturnType<
-        typeof ApiClient.getTopLevelNavigator
-      >);
+    const navigate = spyTopNavigator({ isReady: () => true });
     render(
       <Notifications
         navigation={navigation as unknown as ListProps['navigation']}
@@ -58,7 +38,7 @@ describe('Notifications', () => {
   test('loads the first page for the signed-in user and draws each message as text', async () => {
     renderList();
     await screen.findByText('linesmith_jo', { exact: false });
-    expect(requests[0]).toEqual({
+    expect(session.requests[0]).toEqual({
       path: ApiPaths.GET_NOTIFICATION,
       body: '{"user_id":"1001","offset":0,"limit":20}',
     });
@@ -83,7 +63,7 @@ describe('Notifications', () => {
 
   test('a link in a message opens only when it is a web address; markup never runs', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(ApiClient, 'postData').mockResolvedValue({
+    spyApiClient({
       response_code: '200',
       data: {
         notification_list: [
@@ -109,7 +89,7 @@ describe('Notifications', () => {
 
   test('a failure with field errors also shows the reply message', async () => {
     state.sessions.clear();
-    jest.spyOn(ApiClient, 'postData').mockResolvedValue({
+    spyApiClient({
       response_code: '500',
       message: 'Notifications are not available.',
       error: { user_id: 'unknown' },
@@ -143,8 +123,8 @@ describe('NotificationSettings', () => {
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith('Notification settings updated successfully.', 'success'),
     );
-    const saved = JSON.parse(requests[1].body) as { user_id: string; settings: unknown[] };
-    expect(requests[1].path).toBe(ApiPaths.UPDATE_NOTIFICATION_SETTINGS);
+    const saved = JSON.parse(session.requests[1].body) as { user_id: string; settings: unknown[] };
+    expect(session.requests[1].path).toBe(ApiPaths.UPDATE_NOTIFICATION_SETTINGS);
     expect(saved.user_id).toBe('1001');
     expect(saved.settings.slice(0, 2)).toEqual([
       { notification_type: '30', email: 1, push: 1 },

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { ApiClient } from '../../core/ApiClient';
+import { spyApiClient } from '../../../test/apiCalls';
 import { Storage } from '../../core/Storage';
 import OthersTabScreen from './OthersTabScreen';
 
@@ -13,7 +13,7 @@ beforeEach(() => {
   // The tab bar's list draws in batches on timers; fake ones run inside the test's own steps.
   jest.useFakeTimers();
   // The About tab asks for its advertisements; none come here.
-  jest.spyOn(ApiClient, 'postData').mockResolvedValue({ response_code: '200', data: {} });
+  spyApiClient({ response_code: '200', data: {} });
   // The header's own picture comes from the stored profile, which these tests leave out.
   jest.spyOn(Storage, 'getItem').mockResolvedValue(null);
 });

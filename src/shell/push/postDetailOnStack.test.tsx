@@ -9,16 +9,13 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { users } from '../../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { state as sandboxState } from '../../../sandbox/state';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
-import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { notificationRowTarget } from '../notifications/notificationList';
 import { RootStack } from '../RootStack';
 import { openNotificationTarget, routeNotification } from './notificationRouter';
+import { withSandbox } from '../../../test/sandboxSession';
 
 // The Feed tab stands in by name and shows the top tab it was asked for; its lists are not looked at.
 jest.mock('../../feed/Feed', () => ({
@@ -30,25 +27,17 @@ jest.mock('../../feed/Feed', () => ({
 
 type Container = NavigationContainerRef<Record<string, object | undefined>>;
 
-let sandbox: Sandbox;
+const demo = users().find((user) => user.user_name === 'demo');
+if (!demo) throw new Error('no demo user');
+const demoId = demo.user_id;
+withSandbox({ sessionKey: 'post-detail-stack', userId: demoId });
 let container: Container | null = null;
-
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
 
 beforeEach(async () => {
   fakeScreenTimers();
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  const demo = users().find((user) => user.user_name === 'demo');
-  if (!demo) throw new Error('no demo user');
-  sandboxState.sessions.set('post-detail-stack', demo.user_id);
-  jest.replaceProperty(ConstantLib, 'SESSION_KEY', 'post-detail-stack');
-  jest.replaceProperty(ConstantLib, 'USER_ID', demo.user_id);
   await AsyncStorage.setItem(
     PreferenceKeys.LOGIN_USER_PROFILE,
-    JSON.stringify({ user_profile: { user_id: demo.user_id, user_name: 'demo' } }),
+    JSON.stringify({ user_profile: { user_id: demoId, user_name: 'demo' } }),
   );
 });
 

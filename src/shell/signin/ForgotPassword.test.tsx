@@ -1,34 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { recordRequests, type RecordedRequest } from '../../../test/replyServer';
 import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import ForgotPassword from './ForgotPassword';
+import { withSandbox } from '../../../test/sandboxSession';
 
 type Navigation = ComponentProps<typeof ForgotPassword>['navigation'];
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const session = withSandbox();
 let toast: jest.SpyInstance;
 let navigation: { goBack: jest.Mock };
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(() => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   navigation = { goBack: jest.fn() };
 });
 afterEach(() => {
-  stopRecording();
   jest.restoreAllMocks();
 });
 
@@ -53,14 +42,14 @@ test.each([
   submit(email);
   expect(posts).not.toHaveBeenCalled();
   expect(toast.mock.calls).toEqual([[text, 'danger']]);
-  expect(requests).toEqual([]);
+  expect(session.requests).toEqual([]);
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 test("an accepted request shows the server's own text and goes back at once", async () => {
   submit(' demo@velquist.test ');
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-  expect(requests).toEqual([
+  expect(session.requests).toEqual([
     { path: ApiPaths.FORGOT_PASSWORD, body: '{"email":"demo@velquist.test"}' },
   ]);
   expect(toast).toHaveBeenCalledWith(

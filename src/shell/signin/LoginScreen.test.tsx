@@ -1,13 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import {
-  json,
-  recordRequests,
-  startReplyServer,
-  type RecordedRequest,
-} from '../../../test/replyServer';
+import { json, startReplyServer } from '../../../test/replyServer';
 import { ApiClient, UNREADABLE_REPLY_TEXT } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
@@ -16,24 +10,16 @@ import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { passwordDigest } from './credentialForms';
 import LoginScreen from './LoginScreen';
+import { withSandbox } from '../../../test/sandboxSession';
 
 type Navigation = ComponentProps<typeof LoginScreen>['navigation'];
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const session = withSandbox();
 let toast: jest.SpyInstance;
 let rootDispatch: jest.Mock;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   jest.spyOn(ApiClient, 'postData');
   rootDispatch = jest.fn();
@@ -46,7 +32,6 @@ beforeEach(async () => {
   await Storage.getItem(PreferenceKeys.SESSION_KEY);
 });
 afterEach(() => {
-  stopRecording();
   ApiClient.setRootNavigator(null);
   jest.restoreAllMocks();
 });
@@ -101,7 +86,7 @@ describe('a form that fails a check shows only that text and sends nothing', () 
     pressSignIn();
     expect(posts).not.toHaveBeenCalled();
     expect(toast.mock.calls).toEqual([[text, 'danger']]);
-    expect(requests).toEqual([]);
+    expect(session.requests).toEqual([]);
     expect(overlayShown()).toBe(false);
   });
 });
@@ -111,8 +96,8 @@ test('the first field loses its outer blanks as it is typed; the password keeps 
   fill('  demo  ', ' Demo@1234');
   expect(screen.getByDisplayValue('demo')).toBeTruthy();
   pressSignIn();
-  await waitFor(() => expect(requests.length).toBeGreaterThan(0));
-  expect(JSON.parse(requests[0].body)).toMatchObject({
+  await waitFor(() => expect(session.requests.length).toBeGreaterThan(0));
+  expect(JSON.parse(session.requests[0].body)).toMatchObject({
     user_name: 'demo',
     password: passwordDigest(' Demo@1234'),
   });
@@ -124,8 +109,8 @@ test('signing in by user name keeps the session, stores the profile and resets t
   fill('demo', 'Demo@1234');
   pressSignIn();
 
-  await waitFor(() => expect(requests.map((r) => r.path)).toContain(ApiPaths.GET_PROFILE));
-  expect(requests[0]).toEqual({
+  await waitFor(() => expect(session.requests.map((r) => r.path)).toContain(ApiPaths.GET_PROFILE));
+  expect(session.requests[0]).toEqual({
     path: ApiPaths.LOGIN_URL,
     body: JSON.stringify({
       user_name: 'demo',
@@ -135,7 +120,7 @@ test('signing in by user name keeps the session, stores the profile and resets t
       remember_me: false,
     }),
   });
-  expect(requests[1]).toEqual({ path: ApiPaths.GET_PROFILE, body: '{"user_id":"1001"}' });
+  expect(session.requests[1]).toEqual({ path: ApiPaths.GET_PROFILE, body: '{"user_id":"1001"}' });
 
   expect(ConstantLib.SESSION_KEY).toMatch(/^[0-9a-f]{48}$/);
   expect(ConstantLib.USER_ID).toBe('1001');
@@ -161,15 +146,15 @@ test('an e-mail address goes under "email" and the missing push token becomes "1
   renderLogin();
   fill('demo@velquist.test', 'Demo@1234');
   pressSignIn();
-  await waitFor(() => expect(requests.length).toBeGreaterThan(0));
-  expect(Object.keys(JSON.parse(requests[0].body))).toEqual([
+  await waitFor(() => expect(session.requests.length).toBeGreaterThan(0));
+  expect(Object.keys(JSON.parse(session.requests[0].body))).toEqual([
     'email',
     'password',
     'device_type',
     'device_id',
     'remember_me',
   ]);
-  expect(JSON.parse(requests[0].body).device_id).toBe('1212121');
+  expect(JSON.parse(session.requests[0].body).device_id).toBe('1212121');
 });
 
 test('a success reply without a session key signs nobody in and says the reply was unreadable', async () => {

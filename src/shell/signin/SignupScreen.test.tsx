@@ -3,13 +3,10 @@ import type { ComponentProps } from 'react';
 
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import { masterData, states } from '../../../sandbox/seed';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import {
   type Answer,
   json,
   jsonBody,
-  recordRequests,
-  type RecordedRequest,
   type ReplyServer,
   startReplyServer,
 } from '../../../test/replyServer';
@@ -24,12 +21,11 @@ import { recordedAttribution, resetRecordedAttribution } from '../../platform/at
 import { passwordDigest } from './credentialForms';
 import SignupScreen from './SignupScreen';
 import { STATE_LIST_DELAY_MS, STATE_LIST_SETTLE_MS } from './signupForm';
+import { withSandbox } from '../../../test/sandboxSession';
 
 type Navigation = ComponentProps<typeof SignupScreen>['navigation'];
 
-let sandbox: Sandbox;
-let requests: RecordedRequest[];
-let stopRecording: () => void;
+const session = withSandbox();
 let toast: jest.SpyInstance;
 let rootDispatch: jest.Mock;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
@@ -41,18 +37,11 @@ function masterReply(change: (doc: ReturnType<typeof masterData>) => void = () =
   return { response_code: '200', message: '', data: doc } as unknown as MasterDataReply;
 }
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 // The screen's delays (the state list's 750 ms, the overlay's 500 ms) pass on fake timers, and the
 // tests wait for the server's replies themselves.
 beforeEach(async () => {
   fakeScreenTimers();
   posts = jest.spyOn(ApiClient, 'postData');
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  ({ requests, stop: stopRecording } = recordRequests(sandbox.server));
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   rootDispatch = jest.fn();
   ApiClient.setRootNavigator({ dispatch: rootDispatch, isReady: () => true });
@@ -72,7 +61,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   endFakeScreenTimers();
-  stopRecording();
   ApiClient.setRootNavigator(null);
   jest.restoreAllMocks();
 });
@@ -142,7 +130,7 @@ async function openWithStates() {
 const overlayShown = () => screen.queryByLabelText('Loading') !== null;
 
 const pressSignUp = () => fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
-const sent = (path: string) => requests.filter((r) => r.path === path);
+const sent = (path: string) => session.requests.filter((r) => r.path === path);
 
 const complete: Required<Typed> = {
   username: 'fresh_user',

@@ -3,34 +3,18 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { OPENED_ADDRESSES, OUTSIDE_ADDRESSES } from '../../../../test/outsideAddresses';
-import { ApiClient } from '../../../core/ApiClient';
-import type { ServerReply } from '../../../core/serverReply';
 import { ToastHelper } from '../../../core/ToastHelper';
 import type { BetSlip } from '../../slip/slipModel';
 import CompareOdds from './CompareOdds';
+import { type ApiCalls, spyApiClient } from '../../../../test/apiCalls';
 
-interface Pending {
-  name: string;
-  body: Record<string, unknown>;
-  answer(value: ServerReply): Promise<void>;
-}
-
-let pending: Pending[];
+let api: ApiCalls;
 let toasts: [string, string][];
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  pending = [];
   toasts = [];
-  jest.spyOn(ApiClient, 'post').mockImplementation((name: string, body: object) => {
-    return new Promise<ServerReply>((resolve) => {
-      pending.push({
-        name,
-        body: body as Record<string, unknown>,
-        answer: async (value) => act(async () => resolve(value)),
-      });
-    });
-  });
+  api = spyApiClient();
   jest.spyOn(ToastHelper, 'showToast').mockImplementation((text, type) => {
     toasts.push([text, type]);
   });
@@ -44,7 +28,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const request = (name: string) => pending.filter((p) => p.name === name);
+const request = (name: string) => api.held.filter((p) => p.name === name);
 
 const comparison = {
   response_code: '200',
@@ -116,7 +100,7 @@ async function stored(key = 'betSlipDataFree') {
 
 test('the screen asks for the groups, the season score and the lines, in that order', async () => {
   await open();
-  expect(pending.map((p) => p.name)).toEqual([
+  expect(api.held.map((p) => p.name)).toEqual([
     'GET_GROUPS',
     'GET_SEASON_SCORE',
     'GET_COMPARE_ODDS',
@@ -185,7 +169,7 @@ test('leaving after a taken tap reloads the board odds, then its slips; otherwis
   const quiet = await open(callbacks);
   quiet.unmount();
   expect(calls).toEqual([]);
-  pending = [];
+  api.held.length = 0;
   const busy = await open(callbacks);
   fireEvent.press(cell('home'));
   await settle();

@@ -1,33 +1,15 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { masterData } from '../../../../sandbox/seed';
-import { ApiClient } from '../../../core/ApiClient';
 import { ConstantLib, type MasterDataReply } from '../../../core/ConstantLib';
-import type { ServerReply } from '../../../core/serverReply';
 import GameLinesWidget, { type GameLinesWidgetProps } from './GameLinesWidget';
+import { type ApiCalls, spyApiClient } from '../../../../test/apiCalls';
 
-interface Pending {
-  name: string;
-  body: Record<string, unknown>;
-  answer(value: ServerReply): Promise<void>;
-}
-
-let pending: Pending[];
+let api: ApiCalls;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pending = [];
-  jest.spyOn(ApiClient, 'post').mockImplementation((name: string, body: object) => {
-    return new Promise<ServerReply>((resolve) => {
-      pending.push({
-        name,
-        body: body as Record<string, unknown>,
-        answer: async (value) => {
-          await act(async () => resolve(value));
-        },
-      });
-    });
-  });
+  api = spyApiClient();
   ConstantLib.MASTER_DATA = { response_code: '200', data: masterData() } as MasterDataReply;
 });
 
@@ -38,7 +20,7 @@ afterEach(() => {
   ConstantLib.MASTER_DATA = '';
 });
 
-const lines = () => pending.filter((p) => p.name === 'GET_GAME_LINES_WIDGET');
+const lines = () => api.held.filter((p) => p.name === 'GET_GAME_LINES_WIDGET');
 
 const league = { league_id: '-1' };
 const team = { team_uid: '7001' };
@@ -86,8 +68,8 @@ test('the strip starts at the first book, with the feed team, and shows its game
 test('without master data the strip asks for it; a failed answer leaves it without books', async () => {
   ConstantLib.MASTER_DATA = '';
   render(<GameLinesWidget {...props()} />);
-  expect(pending.map((p) => p.name)).toEqual(['GET_LEAGUE_LIST']);
-  await pending[0].answer({ response_code: '500', message: 'down' });
+  expect(api.held.map((p) => p.name)).toEqual(['GET_LEAGUE_LIST']);
+  await api.held[0].answer({ response_code: '500', message: 'down' });
   expect(lines()).toHaveLength(0);
   expect(ConstantLib.MASTER_DATA).toBe('');
 });
