@@ -15,7 +15,8 @@ import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
-import { firstFieldErrorText, isRecord, isSuccess, readText } from '../core/serverReply';
+import { isRecord, isSuccess, readText } from '../core/serverReply';
+import { toastFieldError } from '../core/replyToasts';
 import { currentUser } from '../core/session/currentUser';
 import { ToastHelper } from '../core/ToastHelper';
 import { Utility } from '../core/Utility';
@@ -520,8 +521,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const id = readText(this.state.bannerData?.app_banner_id);
     void ApiClient.post('UPDATE_DYNAMIC_POPUP_DATA', { app_banner_id: id }).then((reply) => {
       if (!isSuccess(reply)) {
-        const text = firstFieldErrorText(reply);
-        if (text !== '') ToastHelper.showToast(text, 'danger');
+        toastFieldError(reply);
         return;
       }
       const next = bannerToShow(reply.data);
@@ -587,8 +587,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
       (reply) => {
         if (!isSuccess(reply)) {
-          const text = firstFieldErrorText(reply);
-          if (text !== '') ToastHelper.showToast(text, 'danger');
+          toastFieldError(reply);
           return;
         }
         const at = this.rowIndexOf(activityUniqueId, index);
@@ -768,8 +767,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         this.getActivityList(true, 0);
         return;
       }
-      const text = firstFieldErrorText(reply);
-      if (text !== '') ToastHelper.showToast(text, 'danger');
+      toastFieldError(reply);
     });
   }
 

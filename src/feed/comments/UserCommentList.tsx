@@ -19,7 +19,8 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../../core/navigation/routes';
-import { firstFieldErrorText, isSuccess, readObject, readText } from '../../core/serverReply';
+import { isSuccess, readObject, readText } from '../../core/serverReply';
+import { toastFieldError } from '../../core/replyToasts';
 import { Settings } from '../../core/settings';
 import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
@@ -199,7 +200,7 @@ export default class UserCommentList extends BaseScreen<
       if (details) {
         this.setState({ activityDetails: details.item, imageBase: details.imageBase });
       } else if (!isSuccess(reply)) {
-        this.showFieldError(reply);
+        toastFieldError(reply);
       }
     });
   }
@@ -208,16 +209,11 @@ export default class UserCommentList extends BaseScreen<
     void ApiClient.post('COMMENT_LIST_ACTIVITY', commentListRequest(activityId)).then((reply) => {
       const list = readCommentList(reply);
       if (list === null) {
-        this.showFieldError(reply);
+        toastFieldError(reply);
         return;
       }
       this.setState({ commentList: list, noRecordMsg: NO_COMMENT_TEXT });
     });
-  }
-
-  private showFieldError(reply: unknown): void {
-    const text = firstFieldErrorText(reply);
-    if (text !== '') ToastHelper.showToast(text, 'danger');
   }
 
   // ---- Leaving
@@ -308,7 +304,7 @@ export default class UserCommentList extends BaseScreen<
     void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
       (reply) => {
         if (!isSuccess(reply)) {
-          this.showFieldError(reply);
+          toastFieldError(reply);
           return;
         }
         this.setState((state) =>
@@ -402,7 +398,7 @@ export default class UserCommentList extends BaseScreen<
       this.setState({ isLoading: false });
       // The post and its comments stay on this screen whatever was done to it.
       if (isSuccess(reply)) ToastHelper.showToast(readText(reply.message), 'success');
-      else this.showFieldError(reply);
+      else toastFieldError(reply);
     });
   }
 

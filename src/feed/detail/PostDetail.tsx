@@ -21,7 +21,8 @@ import {
   type AppRouteName,
   drawerBottomTabsParams,
 } from '../../core/navigation/routes';
-import { firstFieldErrorText, isRecord, isSuccess, readText } from '../../core/serverReply';
+import { isRecord, isSuccess, readText } from '../../core/serverReply';
+import { toastFieldError } from '../../core/replyToasts';
 import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../../kit/BaseScreen';
@@ -144,7 +145,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
         this.setState({ isLoading: false });
         const load = readPostDetailReply(reply);
         if (load.kind === 'failed') {
-          this.showFieldError(reply);
+          toastFieldError(reply);
         } else if (load.kind === 'removed') {
           ToastHelper.showToast(POST_REMOVED_TEXT, 'danger');
           this.props.navigation?.goBack();
@@ -154,11 +155,6 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
       },
     );
   };
-
-  private showFieldError(reply: unknown): void {
-    const text = firstFieldErrorText(reply);
-    if (text !== '') ToastHelper.showToast(text, 'danger');
-  }
 
   private onClose = () => {
     const target = closeTarget(this.params);
@@ -234,7 +230,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
     void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
       (reply) => {
         if (!isSuccess(reply)) {
-          this.showFieldError(reply);
+          toastFieldError(reply);
           return;
         }
         this.setState((state) => ({
@@ -324,7 +320,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
     void ApiClient.post(request.endpoint, request.body).then((reply) => {
       this.setState({ isLoading: false });
       if (!isSuccess(reply)) {
-        this.showFieldError(reply);
+        toastFieldError(reply);
         return;
       }
       ToastHelper.showToast(readText(reply.message), 'success');
