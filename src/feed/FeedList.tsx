@@ -34,33 +34,22 @@ import {
   type ActivityComment,
   type ActivityItem,
   applyCommentUpdate,
-  applyFollowReply,
-  applyLikeReply,
-  applyPageFollow,
   type FollowLeague,
   replaceRow,
-  replyHasData,
   updateRow,
 } from '../kit/post/activityRecords';
 import {
-  actionRequest,
   contentPostDetailParams,
-  followRequest,
-  pageFollowBody,
-  pageFollowToast,
   pagePostRequest,
   postShareLink,
-  prepareFollowSheet,
   userCommentListParams,
   userLikeListParams,
 } from './feedActions';
 import type { FeedCardHost } from './FeedItemCard';
 import {
-  ALREADY_REPORTED_TEXT,
   menuCode,
   menuOfItem,
   menuOfPagePost,
-  onMenuSelect,
   PAGE_MENU_QUESTIONS,
   pageMenuChoice,
   type SheetName,
@@ -98,6 +87,13 @@ import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from './postLinks';
 import { PostModals } from './PostModals';
+import {
+  initialPostActions,
+  openPostSheet,
+  PostActions,
+  type PostActionState,
+  withPostActions,
+} from './postActions';
 import { bannerToShow } from './bannerCycle';
 import {
   afterPageStep,
@@ -135,15 +131,9 @@ export interface FeedListState extends BaseScreenState {
   extraData: boolean;
   user_profile: Record<string, unknown> | null;
   user_name: string;
-  actionSelected: number;
-  actionItem: ActivityItem | null;
-  showActivityOption: boolean;
+  postActions: PostActionState;
   images: string;
   isImageViewVisible: boolean;
-  isShowFollowModal: boolean;
-  leagueListForFollow: FollowLeague[];
-  is_following: boolean;
-  actionIndex: number;
   /** The rows whose video box lies wholly in the list's visible area: their videos play. */
   videoRowsInView: ReadonlySet<number>;
   isVisiblePlaceBetModel: boolean;
@@ -163,7 +153,6 @@ export interface FeedListState extends BaseScreenState {
 }
 
 const LEAGUE_RETRY_MS = 500;
-const FOLLOW_DELAY_MS = 300;
 /** After a page reply: the busy marks end, then the suggestions are due. */
 const AFTER_PAGE_MS = 700;
 const SUGGESTIONS_MS = 300;
@@ -185,6 +174,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private selectedIndex = -1;
   private selectedItem: ActivityItem | null = null;
   private paging: PagingState = initialPaging();
+  private readonly actions = new PostActions(this, (run, ms) => this.startTimer(run, ms));
 
   constructor(props: FeedListProps) {
     super(props);
@@ -195,15 +185,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       extraData: false,
       user_profile: null,
       user_name: '',
-      actionSelected: 0,
-      actionItem: null,
-      showActivityOption: false,
+      postActions: initialPostActions(),
       images: '',
       isImageViewVisible: false,
-      isShowFollowModal: false,
-      leagueListForFollow: [],
-      is_following: false,
-      actionIndex: -1,
       videoRowsInView: new Set(),
       isVisiblePlaceBetModel: false,
       sportsBookList: [],
@@ -583,18 +567,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Item actions
 
-  toggleLike = (activityUniqueId: string, index: number) => {
-    void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
-      (reply) => {
-        if (!isSuccess(reply)) {
-          toastFieldError(reply);
-          return;
-        }
-        const at = this.rowIndexOf(activityUniqueId, index);
-        this.updateRows((rows) => updateRow(rows, at, (row) => applyLikeReply(row, reply.data)));
-      },
-    );
-  };
+  toggleLike = (activityUniqueId: string, index: number) =>
+    this.actions.toggleLike(activityUniqueId, index);
 
   goToPostComments = (item: ActivityItem, index: number, keyboard = false) => {
     this.goToScreen(
@@ -622,45 +596,33 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     if (opened) this.goToScreen(opened.route, opened.params);
   };
 
-  followButtonClicked = (item: ActivityItem, index: number) => {
-    const sheet = prepareFollowSheet(item);
-    this.setState({
-      actionItem: item,
-      actionIndex: index,
-      is_following: sheet.isFollowing,
-      leagueListForFollow: sheet.leagueList,
-      isShowFollowModal: true,
-    });
-  };
+  followButtonClicked = (item: ActivityItem, index: number) =>
+    this.actions.openFollowSheet(item, index);
 
-  onFollowDone = (done: boolean, isFollowing: boolean, leagues: FollowLeague[]) => {
-    const item = this.state.actionItem;
-    const index = this.state.actionIndex;
-    this.setState({ isShowFollowModal: false, leagueListForFollow: leagues });
-    if (!done || !item) return;
-    const request = followRequest(isFollowing, leagues, readText(item.user_id));
-    this.startTimer(() => {
-      void ApiClient.post(request.endpoint, request.body).then((reply) => {
-        if (!isSuccess(reply)) return;
-        const at = this.rowIndexOf(readText(item.activity_unique_id), index);
-        this.updateRows((rows) =>
-          updateRow(rows, at, (row) =>
-            applyFollowReply(row, isFollowing, replyHasData(reply.data)),
-          ),
-        );
-      });
-    }, FOLLOW_DELAY_MS);
-  };
+  onFollowDone = (done: boolean, isFollowing: boolean, leagues: FollowLeague[]) =>
+    this.actions.onFollowDone(done, isFollowing, leagues);
 
-  followUnfollowPage = (item: ActivityItem) => {
-    void ApiClient.post('FOLLOW_UNFOLLOW_PAGE', pageFollowBody(item)).then((reply) => {
-      if (!isSuccess(reply)) return;
-      const flipped = applyPageFollow(item);
-      const at = this.rowIndexOf(readText(item.activity_unique_id), -1);
-      this.updateRows((rows) => replaceRow(rows, at, flipped));
-      ToastHelper.showToast(pageFollowToast(flipped), 'success');
-    });
-  };
+  followUnfollowPage = (item: ActivityItem) => this.actions.followUnfollowPage(item);
+
+  // ---- What the post actions change
+
+  changePostActions(change: (current: PostActionState) => Partial<PostActionState>): void {
+    this.setState(withPostActions(change));
+  }
+
+  changePost(activityUniqueId: string, index: number, change: (row: ActivityItem) => ActivityItem) {
+    const at = this.rowIndexOf(activityUniqueId, index);
+    this.updateRows((rows) => updateRow(rows, at, change));
+  }
+
+  setActionBusy(busy: boolean): void {
+    this.setPaging({ ...this.paging, isLoading: busy });
+  }
+
+  /** A confirmed action changes the list: it loads again behind the overlay. */
+  afterAction(): void {
+    this.getActivityList(true, 0);
+  }
 
   // ---- Menus
 
@@ -669,12 +631,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     item: ActivityItem,
     onChoice: (index: number) => void,
   ): void {
-    const spec = sheetSpec(name, item);
-    // In the browser the sheet covers the whole window, the tab bar included, as on phones.
-    const options = { ...spec, title: '', useModal: Platform.OS === 'web' };
-    this.sheets.current?.showActionSheetWithOptions(options, (chosen) => {
-      if (chosen !== undefined && chosen !== spec.cancelButtonIndex) onChoice(chosen);
-    });
+    openPostSheet(this.sheets.current, sheetSpec(name, item), onChoice);
   }
 
   private showCardSheet(name: 'ActionSheet1' | 'ActionSheet2' | 'ActionSheet3', index: number) {
@@ -730,45 +687,19 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         yes: 'YES',
         no: 'NO',
       }).then((yes) => {
-        if (yes) this.sendAction(pagePostRequest(choice, item), false);
+        if (yes) this.actions.send(pagePostRequest(choice, item), false);
       });
     }
   }
 
   onMenuSelect(code: number, index: number): void {
-    const item = this.paging.feedList[index];
-    const outcome = onMenuSelect(code, item);
-    if (!item) return;
-    if (outcome.kind === 'edit') this.goToCreatePost(item);
-    else if (outcome.kind === 'alreadyReported')
-      ToastHelper.showToast(ALREADY_REPORTED_TEXT, 'warning');
-    else if (outcome.kind === 'confirm') {
-      this.setState({ actionSelected: outcome.action, actionItem: item, showActivityOption: true });
-    }
+    this.actions.onMenuSelect(code, this.paging.feedList[index]);
   }
 
-  confirmAction = () => {
-    const { actionSelected, actionItem } = this.state;
-    this.setState({ showActivityOption: false });
-    if (actionItem) this.performAction(actionSelected, actionItem);
-  };
+  confirmAction = () => this.actions.confirmAction();
 
   performAction(code: number, item: ActivityItem): void {
-    const request = actionRequest(code, item);
-    if (request) this.sendAction(request, true);
-  }
-
-  private sendAction(request: NonNullable<ReturnType<typeof actionRequest>>, overlay: boolean) {
-    if (overlay) this.setPaging({ ...this.paging, isLoading: true });
-    void ApiClient.post(request.endpoint, request.body).then((reply) => {
-      if (overlay) this.setPaging({ ...this.paging, isLoading: false });
-      if (isSuccess(reply)) {
-        ToastHelper.showToast(readText(reply.message), 'success');
-        this.getActivityList(true, 0);
-        return;
-      }
-      toastFieldError(reply);
-    });
+    this.actions.performAction(code, item);
   }
 
   /** "Place Bet" of the game lines strip or the lines carousel: the sportsbooks' promotions. */
@@ -996,19 +927,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             image={this.state.images}
             imageVisible={this.state.isImageViewVisible}
             onCloseImage={() => this.setState({ isImageViewVisible: false })}
-            followSheet={{
-              visible: this.state.isShowFollowModal,
-              isFollowing: this.state.is_following,
-              leagueList: this.state.leagueListForFollow,
-              onDone: this.onFollowDone,
-            }}
-            confirm={{
-              visible: this.state.showActivityOption,
-              action: this.state.actionSelected,
-              item: this.state.actionItem,
-              onConfirm: this.confirmAction,
-              onClose: () => this.setState({ showActivityOption: false }),
-            }}
+            {...this.actions.modals()}
           />
           {this.renderPopUps()}
         </View>
