@@ -14,16 +14,14 @@ import {
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
-import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import { ScreenContext } from '../core/navigation/screenContext';
 import { registerShowFollowPopUp } from '../core/navigation/tabScreenHooks';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
 import { currentUser } from '../core/session/currentUser';
 import { readUserProfile } from '../core/session/profileRecord';
 import { ToastHelper } from '../core/ToastHelper';
-import { Utility } from '../core/Utility';
 import { afterNextPaint } from '../kit/afterNextPaint';
-import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
+import { BaseScreen, type BuyPickItem } from '../kit/BaseScreen';
 import { FilterBar } from '../kit/filter/FilterBar';
 import type { FilterParams, FilterResult } from '../kit/filter/filterTypes';
 import type { LeagueRecord } from '../kit/leagueRecords';
@@ -37,16 +35,12 @@ import {
 } from '../kit/post/activityRecords';
 import { SportsbookPromoModal } from '../kit/sportsbooks/SportsbookPromoModal';
 import { readWidgetContent } from './carousel/carouselModel';
-import { type BannerState, FeedBanner, initialBanner } from './FeedBanner';
-import {
-  contentPostDetailParams,
-  postShareLink,
-  userCommentListParams,
-  userLikeListParams,
-} from './feedActions';
+import { type BannerState, FeedBanner } from './FeedBanner';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
 import type { FeedCardHost } from './FeedItemCard';
 import { FeedListHeader } from './FeedListHeader';
+import { type FeedListProps, type FeedListState, initialFeedListState } from './feedListState';
+import { FeedListLinks, navigateTo } from './feedListLinks';
 import { FeedListMenus } from './feedListMenus';
 import type { SheetName } from './feedMenus';
 import {
@@ -66,68 +60,25 @@ import {
   buildActivityListRequest,
   changeSports,
   type ActivityListRequest,
-  type FeedFilters,
   feedEndpoint,
   type FeedPageEndpoint,
-  type FeedListInputs,
   getFilterParams,
-  initialFilters,
   leagueStripRows,
 } from './feedRequest';
 import { renderFeedListItem } from './feedRows';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
-import { postLinkTarget, previewUrl } from './postLinks';
-import {
-  initialPostActions,
-  PostActions,
-  type PostActionState,
-  withPostActions,
-} from './postActions';
+import { PostActions, type PostActionState, withPostActions } from './postActions';
 import { PostModals } from './PostModals';
 import { InViewRow, RowsInView, VideoRowsMeasure } from './rowsInView';
-import {
-  FeedSuggestions,
-  initialSuggestions,
-  type SuggestionsState,
-} from './suggestions/FeedSuggestions';
+import { FeedSuggestions, type SuggestionsState } from './suggestions/FeedSuggestions';
 import type { PopupForm } from './suggestions/followSuggestions';
 import { LineWidget } from './widgets/LineWidget';
-
-/** What the list needs of its host's navigation: it loads nothing without one. */
-export interface FeedNavigation {
-  addListener?(event: 'blur', callback: () => void): () => void;
-}
-
-export interface FeedListProps extends FeedListInputs {
-  navigation?: FeedNavigation;
-  /** The host tab's route key, shown by the filter strip. */
-  title?: string;
-}
-
-export interface FeedListState extends BaseScreenState {
-  paging: PagingState;
-  filters: FeedFilters;
-  leagueList: LeagueRecord[];
-  extraData: boolean;
-  user_profile: Record<string, unknown> | null;
-  user_name: string;
-  postActions: PostActionState;
-  suggest: SuggestionsState;
-  banner: BannerState;
-  images: string;
-  isImageViewVisible: boolean;
-  isVisiblePlaceBetModel: boolean;
-  sportsBookList: readonly unknown[];
-  selectedSportBook: { sportsbook_id?: unknown } | null;
-  /** The page posts carousel's content. */
-  widgetPageFeedsArray: ActivityItem[];
-  /** The first rows have been drawn: the strips and carousels above and among them may come. */
-  firstRowsDrawn: boolean;
-}
 
 const LEAGUE_RETRY_MS = 500;
 /** After a page reply: the busy marks end, then the suggestions are due. */
 const AFTER_PAGE_MS = 700;
+
+export type { FeedListProps, FeedListState, FeedNavigation } from './feedListState';
 
 /**
  * The paged, filterable list of feed items behind the latest, followed and tipster feeds and a
@@ -150,30 +101,14 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   });
   private readonly banner = new FeedBanner(this, this.later);
   private readonly menus = new FeedListMenus(this);
+  private readonly links = new FeedListLinks(this);
   private readonly inView = new RowsInView();
   private readonly video = new VideoRowsMeasure(this.inView);
   private firstRowsAsked = false;
 
   constructor(props: FeedListProps) {
     super(props);
-    this.state = {
-      paging: this.paging,
-      filters: initialFilters(),
-      leagueList: [],
-      extraData: false,
-      user_profile: null,
-      user_name: '',
-      postActions: initialPostActions(),
-      suggest: initialSuggestions(),
-      banner: initialBanner(),
-      images: '',
-      isImageViewVisible: false,
-      isVisiblePlaceBetModel: false,
-      sportsBookList: [],
-      selectedSportBook: null,
-      widgetPageFeedsArray: [],
-      firstRowsDrawn: false,
-    };
+    this.state = initialFeedListState(this.paging);
   }
 
   get isMyFeed(): boolean {
@@ -405,84 +340,29 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     });
   }
 
-  /** A carousel item's detail: what the detail changes or deletes is the carousel's item. */
-  private openCarouselItem = (item: ActivityItem, index: number) => {
-    const opened = contentPostDetailParams(item, index, {
-      image_path: readText(item.image_path) || this.paging.image_path,
-      goToScreen: this.goToScreen,
-      updateList: (changed: ActivityItem, at: number) =>
-        this.setState((state) => ({
-          widgetPageFeedsArray: replaceRow(state.widgetPageFeedsArray, at, changed),
-        })),
-      deleteData: (_gone: ActivityItem, at: number) =>
-        this.setState((state) => ({
-          widgetPageFeedsArray: state.widgetPageFeedsArray.filter((_, i) => i !== at),
-        })),
-    });
-    if (opened) this.goToScreen(opened.route, opened.params);
-  };
+  changeCarousel(change: (items: ActivityItem[]) => ActivityItem[]): void {
+    this.setState((state) => ({ widgetPageFeedsArray: change(state.widgetPageFeedsArray) }));
+  }
 
   // ---- Navigation
 
-  goToScreen = <N extends AppRouteName>(route: N, params?: AppParamList[N]) => {
-    ApiClient.getTopLevelNavigator().navigate(route, params);
-  };
-
-  goToProfile = (url: string) => {
-    const target = postLinkTarget(url);
-    if (target.kind === 'profile') this.goToProfileController({ user_id: target.user_id }, 0);
-    else if (target.kind === 'web') void Utility.openUrlInBrowser(target.url);
-  };
-
+  goToScreen = navigateTo;
+  goToProfile = (url: string) => this.links.goToProfile(url);
   goToOtherProfile = (item: ActivityItem, tabIndex: number) =>
     this.goToProfileController(item, tabIndex);
-
   goToMediaViewer = (url: string) => this.setState({ images: url, isImageViewVisible: true });
-
-  openWebView = (url: string) => {
-    const address = previewUrl(url);
-    if (address) void Utility.openUrlInBrowser(address);
-  };
+  openWebView = (url: string) => this.links.openWebView(url);
 
   override goToBuyPicks(item: BuyPickItem | ActivityItem, type: number): void {
     super.goToBuyPicks(item as BuyPickItem, type);
   }
 
-  /** The composer: for a new post without an item, else for an edit of the item. */
-  goToCreatePost(item?: ActivityItem): void {
-    this.goToScreen('CreateFeed', {
-      item,
-      ImagePath: getFeedMediaBase(),
-      isTeamPost: false,
-      refreshPost: this.refreshPost,
-    });
-  }
-
-  goToPostComments = (item: ActivityItem, index: number, keyboard = false) => {
-    this.goToScreen(
-      'UserCommentList',
-      userCommentListParams(item, index, keyboard, {
-        user_profile: this.state.user_profile,
-        isTipsterTalk: this.isTipsterTalk,
-        updateComment: this.updateCommentCount,
-      }),
-    );
-  };
-
-  goToPostLikes = (item: ActivityItem) =>
-    this.goToScreen('UserLikeList', userLikeListParams(item, this.state.user_profile));
-
-  sharePost = (item: ActivityItem) => void Utility.shareTextMessage(postShareLink(item));
-
-  openPostDetail = (item: ActivityItem, index: number) => {
-    const opened = contentPostDetailParams(item, index, {
-      image_path: this.paging.image_path,
-      goToScreen: this.goToScreen,
-      updateList: this.updateList,
-      deleteData: this.deleteData,
-    });
-    if (opened) this.goToScreen(opened.route, opened.params);
-  };
+  goToCreatePost = (item?: ActivityItem) => this.links.goToCreatePost(item);
+  goToPostComments = (item: ActivityItem, index: number, keyboard = false) =>
+    this.links.goToPostComments(item, index, keyboard);
+  goToPostLikes = (item: ActivityItem) => this.links.goToPostLikes(item);
+  sharePost = (item: ActivityItem) => this.links.sharePost(item);
+  openPostDetail = (item: ActivityItem, index: number) => this.links.openPostDetail(item, index);
 
   // ---- Item actions and menus
 
@@ -649,7 +529,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             ? {
                 items: this.state.widgetPageFeedsArray,
                 sharePost: this.sharePost,
-                openPostDetail: this.openCarouselItem,
+                openPostDetail: this.links.openCarouselItem,
               }
             : null
         }

@@ -63,6 +63,7 @@ import {
   activityDetailsRequest,
   appendPostedComments,
   type CommentScreenParams,
+  commentKeys,
   commentListRequest,
   commentMediaFolder,
   commentReport,
@@ -467,7 +468,13 @@ export default class UserCommentList extends BaseScreen<
     />
   );
 
-  private keyExtractor = (_item: ActivityComment, index: number) => String(index);
+  private shownKeys: { list: ActivityComment[]; keys: string[] } | null = null;
+
+  private keyExtractor = (_item: ActivityComment, index: number) => {
+    const list = this.state.commentList;
+    if (this.shownKeys?.list !== list) this.shownKeys = { list, keys: commentKeys(list) };
+    return this.shownKeys.keys[index] ?? String(index);
+  };
 
   private renderCard = () => {
     const item = this.state.activityDetails;
