@@ -61,6 +61,7 @@ import {
   changeSports,
   type ActivityListRequest,
   feedEndpoint,
+  filterChoices,
   type FeedPageEndpoint,
   getFilterParams,
   leagueStripRows,
@@ -439,22 +440,13 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     return (
       <View>
         {row}
-        <LineWidget {...this.props} {...this.filterChoices()} onPlaceBet={this.onPlaceBet} />
+        <LineWidget
+          {...this.props}
+          {...filterChoices(this.state.filters)}
+          onPlaceBet={this.onPlaceBet}
+        />
       </View>
     );
-  }
-
-  /** The list's filter choices, as the game lines strip and the lines carousel take them. */
-  private filterChoices() {
-    const { filters } = this.state;
-    return {
-      selectedLeague: filters.selectedLeague,
-      selectedConference: filters.selectedConference,
-      selectedDivision: filters.selectedDivision,
-      selectedSoccerLeague: filters.selectedSoccerLeague,
-      selectedTeam: filters.selectedTeam,
-      selectedBetType: filters.selectedBetType,
-    };
   }
 
   private keyExtractor = (item: ActivityItem, index: number) => rowKey(item, index);
@@ -521,7 +513,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         drawn={this.state.firstRowsDrawn}
         gameLines={
           showsGameLines(this.props)
-            ? { ...this.filterChoices(), onPlaceBet: this.onPlaceBet }
+            ? { ...filterChoices(this.state.filters), onPlaceBet: this.onPlaceBet }
             : null
         }
         carousel={
