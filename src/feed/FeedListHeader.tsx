@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ActivityItem } from '../kit/post/activityRecords';
@@ -6,15 +7,11 @@ import { carouselPagerHeight } from './carousel/carouselModel';
 import { PagePostsCarousel } from './carousel/PagePostsCarousel';
 import { HeldPlace } from './HeldPlace';
 
-/** The lines strip's height before it has been drawn once: its frame without games. */
-const GAME_LINES_FIRST_HEIGHT = 84;
-/** The strip's last drawn height, which its place holds on the next list's first rows. */
-let gameLinesHeight = GAME_LINES_FIRST_HEIGHT;
-
-function rememberGameLinesHeight(event: LayoutChangeEvent): void {
-  const height = event.nativeEvent.layout.height;
-  if (height > 0) gameLinesHeight = height;
-}
+/**
+ * The lines strip's height as it first draws, its frame before its games come: measured on its
+ * first drawing, and held by its place on the next list's first rows.
+ */
+let gameLinesHeight = 84;
 
 export interface FeedListHeaderProps {
   /** The list's first rows have been drawn: the blocks above them may come. */
@@ -35,6 +32,13 @@ export interface FeedListHeaderProps {
  * are held at their size, so no row moves when they come.
  */
 export function FeedListHeader({ drawn, gameLines, carousel }: FeedListHeaderProps) {
+  const measured = useRef(false);
+  const rememberGameLinesHeight = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (measured.current || height <= 0) return;
+    measured.current = true;
+    gameLinesHeight = height;
+  };
   const hasCarousel = carousel !== null && carousel.items.length > 0;
   return (
     <>
