@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
 import { ApiPaths, EndpointPaths } from '../core/ApiPaths';
@@ -142,8 +143,9 @@ describe('the follow suggestions', () => {
     'closing the strip on %s sends type %s and refreshes the profile',
     async (_name, inputs, type) => {
       await showList(inputs, { feed_popup: '1', is_popup_open: '1' });
+      const hide = await screen.findByLabelText('Hide suggestions');
       const profiles = sentTo('GET_PROFILE').length;
-      fireEvent.press(screen.getByLabelText('Hide suggestions'));
+      fireEvent.press(hide);
       await pass(0);
       expect(screen.queryByTestId('follow-strip')).toBeNull();
       expect(sentTo('UPDATE_FOLLOWER_POPUP_VISIBILITY')).toEqual([{ type }]);
@@ -153,11 +155,27 @@ describe('the follow suggestions', () => {
 
   test('the strip opens the pop-up on demand; a page reply hides it again when not due', async () => {
     await showList({ isMyFeed: true }, { feed_popup: '1', is_popup_open: '1' });
-    fireEvent.press(screen.getByText('Get suggestions on who to follow by clicking here!'));
+    fireEvent.press(await screen.findByText('Get suggestions on who to follow by clicking here!'));
     expect(await screen.findByText('staff_sam')).toBeTruthy();
     fireEvent(screen.getByTestId('feed-list'), 'refresh');
     await pass(1000);
     expect(screen.queryByTestId('follow-suggestions')).toBeNull();
+  });
+
+  test('the strip comes after the first rows, in a place held at its height', async () => {
+    await showList({ isMyFeed: true }, { feed_popup: '1', is_popup_open: '1' });
+    expect(screen.queryByTestId('follow-strip')).toBeNull();
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('held-place', { includeHiddenElements: true }).props.style,
+      ),
+    ).toMatchObject({
+      height: 50,
+    });
+    // The rows' frame is painted; the strip takes the place.
+    await pass(16);
+    expect(screen.getByTestId('follow-strip')).toBeTruthy();
+    expect(screen.queryByTestId('held-place', { includeHiddenElements: true })).toBeNull();
   });
 
   test('the end of the tour opens them on the list drawn last', async () => {

@@ -6,6 +6,7 @@ import {
   type LoadMode,
   NO_POST_TEXT,
   type PagingState,
+  rowKey,
   settleAfterPage,
   startLoad,
 } from './feedPaging';
@@ -141,5 +142,33 @@ describe('the overlay and the pull indicator after a page', () => {
     expect(settledA.isLoading).toBe(true);
     const afterB = applyReply(settledA, b.ticket, page(rows(1, 40)));
     expect(settleAfterPage(afterB.state, b.ticket).isLoading).toBe(false);
+  });
+});
+
+describe('rows shown once', () => {
+  const ids = (state: PagingState) => state.feedList.map((r) => r.activity_unique_id);
+
+  test('a next page overlapping the rows shown (posts came in above) adds only the new rows', () => {
+    const first = load(initialPaging(), 'quiet', page(rows(20))).state;
+    // Two posts came in at the top: the next page starts with the last two rows already shown.
+    const started = startLoad(first, 'next');
+    const { state } = applyReply(started.state, started.ticket, page(rows(20, 18)));
+    expect(ids(state)).toEqual(rows(38).map((r) => r.activity_unique_id));
+    // The page was full, so paging goes on from the rows held.
+    expect(state.canLoadMoreContent).toBe(true);
+    expect(startLoad(state, 'next').ticket.offset).toBe(38);
+  });
+
+  test('a row repeated within a page shows once; rows without an id are all kept', () => {
+    const noId = post({ activity_unique_id: undefined });
+    const { state } = load(initialPaging(), 'quiet', page([...rows(2), rows(1)[0], noId, noId]));
+    expect(ids(state)).toEqual(['a0', 'a1', undefined, undefined]);
+    expect(state.feedList.map((row, i) => rowKey(row, i))).toEqual(['a0', 'a1', 'row-2', 'row-3']);
+  });
+
+  test('the list tells once any reply has come, a failed or lost one too', () => {
+    expect(initialPaging().answered).toBe(false);
+    expect(load(initialPaging(), 'quiet', { message: 'No connection' }).state.answered).toBe(true);
+    expect(load(initialPaging(), 'quiet', page(rows(1))).state.answered).toBe(true);
   });
 });

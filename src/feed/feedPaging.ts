@@ -29,6 +29,8 @@ export interface PagingState {
   /** Id of the latest first-page load: only it, and next pages asked under it, may land. */
   generation: number;
   lastTicket: number;
+  /** A reply (or a lost request) of some load has been handed in. */
+  answered: boolean;
 }
 
 export interface LoadTicket {
@@ -48,6 +50,7 @@ export function initialPaging(): PagingState {
     image_path: '',
     generation: 0,
     lastTicket: 0,
+    answered: false,
   };
 }
 
@@ -89,7 +92,8 @@ function isCurrent(state: PagingState, ticket: LoadTicket): boolean {
 }
 
 /** A reply, or a transport failure (no `response_code`), of the load the ticket names. */
-export function applyReply(state: PagingState, ticket: LoadTicket, reply: unknown): ReplyOutcome {
+export function applyReply(before: PagingState, ticket: LoadTicket, reply: unknown): ReplyOutcome {
+  const state = before.answered ? before : { ...before, answered: true };
   if (!isCurrent(state, ticket)) {
     // A superseded next page no longer holds the footer; the newer first page still runs.
     return {
@@ -116,12 +120,35 @@ export function applyReply(state: PagingState, ticket: LoadTicket, reply: unknow
   };
   if (ticket.offset === 0) {
     const imagePath = readText(data.image_path);
-    next.feedList = list;
+    next.feedList = withoutRepeats([], list);
     next.image_path = imagePath;
     return { state: next, accepted: true, mediaBase: `${imagePath}/` };
   }
-  if (list.length > 0) next.feedList = [...state.feedList, ...list];
+  // Rows posted since the last page push the next one down: what it repeats is shown once.
+  const added = withoutRepeats(state.feedList, list);
+  if (added.length > 0) next.feedList = [...state.feedList, ...added];
   return { state: next, accepted: true };
+}
+
+/** The row's key in the list: the item's public id, or its place for an item without one. */
+export function rowKey(item: ActivityItem, index: number): string {
+  const id = readText(item.activity_unique_id);
+  return id === '' ? `row-${index}` : id;
+}
+
+/** The rows of a page that are not already shown (nor repeated within the page). */
+export function withoutRepeats(
+  shown: readonly ActivityItem[],
+  page: readonly ActivityItem[],
+): ActivityItem[] {
+  const seen = new Set(shown.map((row) => readText(row.activity_unique_id)));
+  return page.filter((row) => {
+    const id = readText(row.activity_unique_id);
+    if (id === '') return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 /**

@@ -171,6 +171,18 @@ export function feedEndpointPath(inputs: FeedListInputs): string {
 }
 
 /** A league tapped in the strip: the hierarchy below it is cleared, the other choices stay. */
+/** The list's filter choices, as the game lines strip and the lines carousel take them. */
+export function filterChoices(filters: FeedFilters) {
+  return {
+    selectedLeague: filters.selectedLeague,
+    selectedConference: filters.selectedConference,
+    selectedDivision: filters.selectedDivision,
+    selectedSoccerLeague: filters.selectedSoccerLeague,
+    selectedTeam: filters.selectedTeam,
+    selectedBetType: filters.selectedBetType,
+  };
+}
+
 export function changeSports(filters: FeedFilters, league: LeagueRecord): FeedFilters {
   return {
     ...filters,

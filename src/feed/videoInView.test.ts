@@ -1,4 +1,4 @@
-import { sameRows, videoRowsInView, type WindowSpan } from './videoInView';
+import { videoRowsInView, type WindowSpan } from './videoInView';
 
 // The list shows the window from 180 to 800.
 const list: WindowSpan = { top: 180, height: 620 };
@@ -24,10 +24,4 @@ describe('a video row plays while its box is wholly in view', () => {
     expect([...videoRowsInView(boxes, list)]).toEqual([1]);
     expect(videoRowsInView(boxes, { top: 0, height: 0 }).size).toBe(0);
   });
-});
-
-test('sets of rows compare by their rows', () => {
-  expect(sameRows(new Set([1, 2]), new Set([2, 1]))).toBe(true);
-  expect(sameRows(new Set([1]), new Set([1, 2]))).toBe(false);
-  expect(sameRows(new Set([3]), new Set([4]))).toBe(false);
 });

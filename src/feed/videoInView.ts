@@ -26,19 +26,9 @@ export function whollyInside(box: WindowSpan, area: WindowSpan): boolean {
 }
 
 /** The rows whose media box lies wholly inside the list's area. */
-export function videoRowsInView(
-  boxes: ReadonlyMap<number, WindowSpan>,
-  area: WindowSpan,
-): Set<number> {
-  const rows = new Set<number>();
+export function videoRowsInView<K>(boxes: ReadonlyMap<K, WindowSpan>, area: WindowSpan): Set<K> {
+  const rows = new Set<K>();
   if (area.height <= 0) return rows;
   for (const [index, box] of boxes) if (whollyInside(box, area)) rows.add(index);
   return rows;
-}
-
-/** Two sets of rows hold the same rows. */
-export function sameRows(a: ReadonlySet<number>, b: ReadonlySet<number>): boolean {
-  if (a.size !== b.size) return false;
-  for (const row of a) if (!b.has(row)) return false;
-  return true;
 }

@@ -16,7 +16,13 @@ import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { SlideArrow } from '../SlideArrow';
-import { carouselBadge, carouselCardHeight, carouselMedia, carouselTitle } from './carouselModel';
+import {
+  carouselBadge,
+  carouselCardHeight,
+  carouselMedia,
+  carouselPagerHeight,
+  carouselTitle,
+} from './carouselModel';
 
 interface Props {
   items: ActivityItem[];
@@ -163,7 +169,7 @@ export class PagePostsCarousel extends Component<Props, State> {
         <LoopPager
           ref={this.pager}
           data={this.props.items}
-          height={carouselCardHeight() + 44}
+          height={carouselPagerHeight()}
           renderPage={this.renderCard}
           onPageChange={this.onSlide}
           dots={DOTS}

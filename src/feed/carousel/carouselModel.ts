@@ -86,3 +86,8 @@ export function getYoutubeVideoID(url: string): string {
 export function carouselCardHeight(os: string = Platform.OS): number {
   return os === 'ios' ? 248 : 265;
 }
+
+/** The carousel's pager: a card and the dots under it. */
+export function carouselPagerHeight(os: string = Platform.OS): number {
+  return carouselCardHeight(os) + 44;
+}

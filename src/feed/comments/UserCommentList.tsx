@@ -8,7 +8,6 @@ import {
   type LayoutRectangle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -19,34 +18,28 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../../core/navigation/routes';
-import { firstFieldErrorText, isSuccess, readObject, readText } from '../../core/serverReply';
+import { isSuccess, readObject, readText } from '../../core/serverReply';
+import { toastFieldError } from '../../core/replyToasts';
 import { Settings } from '../../core/settings';
 import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { pickPostImage } from '../../platform/postImagePicker';
+import { type ActivityComment, type ActivityItem } from '../../kit/post/activityRecords';
 import {
-  type ActivityComment,
-  type ActivityItem,
-  applyFollowReply,
-  applyLikeReply,
-  applyPageFollow,
-  type FollowLeague,
-  replyHasData,
-} from '../../kit/post/activityRecords';
-import {
-  actionRequest,
   contentPostDetailParams,
-  followRequest,
-  pageFollowBody,
-  pageFollowToast,
   postShareLink,
-  prepareFollowSheet,
   type UserCommentListParams,
   userLikeListParams,
 } from '../../kit/post/feedActions';
-import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../../kit/post/feedMenus';
 import { PostModals } from '../PostModals';
+import {
+  initialPostActions,
+  openPostSheet,
+  PostActions,
+  type PostActionState,
+  withPostActions,
+} from '../postActions';
 import { postLinkTarget } from '../../kit/post/postLinks';
 import { headerMenu, isPagePost } from './commentCardRules';
 import { CommentForm } from './CommentForm';
@@ -70,6 +63,7 @@ import {
   activityDetailsRequest,
   appendPostedComments,
   type CommentScreenParams,
+  commentKeys,
   commentListRequest,
   commentMediaFolder,
   commentReport,
@@ -99,17 +93,12 @@ interface UserCommentListState extends BaseScreenState {
   isLoading: boolean;
   form: CommentFormState;
   isPosting: boolean;
-  actionSelected: number;
-  showActivityOption: boolean;
-  isShowFollowModal: boolean;
-  leagueListForFollow: FollowLeague[];
-  is_following: boolean;
+  postActions: PostActionState;
   videoInView: boolean;
 }
 
 const SCROLL_AFTER_POST_MS = 500;
 const TIPSTER_SEND_DELAY_MS = 400;
-const FOLLOW_DELAY_MS = 300;
 /** Room under the last comment for the form fixed at the foot. */
 const FORM_ROOM = 50 + 64;
 
@@ -133,6 +122,7 @@ export default class UserCommentList extends BaseScreen<
   );
   private readonly list = createRef<FlatList<ActivityComment>>();
   private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly actions = new PostActions(this, (run, ms) => this.startTimer(run, ms));
   private videoBox: LayoutRectangle | null = null;
   /** The box was focused as the screen opened and the user has not acted on it since. */
   private openingFocus = false;
@@ -155,11 +145,7 @@ export default class UserCommentList extends BaseScreen<
       isLoading: false,
       form: { ...EMPTY_COMMENT_FORM },
       isPosting: false,
-      actionSelected: -1,
-      showActivityOption: false,
-      isShowFollowModal: false,
-      leagueListForFollow: [],
-      is_following: false,
+      postActions: initialPostActions(),
       videoInView: false,
     };
   }
@@ -199,7 +185,7 @@ export default class UserCommentList extends BaseScreen<
       if (details) {
         this.setState({ activityDetails: details.item, imageBase: details.imageBase });
       } else if (!isSuccess(reply)) {
-        this.showFieldError(reply);
+        toastFieldError(reply);
       }
     });
   }
@@ -208,16 +194,11 @@ export default class UserCommentList extends BaseScreen<
     void ApiClient.post('COMMENT_LIST_ACTIVITY', commentListRequest(activityId)).then((reply) => {
       const list = readCommentList(reply);
       if (list === null) {
-        this.showFieldError(reply);
+        toastFieldError(reply);
         return;
       }
       this.setState({ commentList: list, noRecordMsg: NO_COMMENT_TEXT });
     });
-  }
-
-  private showFieldError(reply: unknown): void {
-    const text = firstFieldErrorText(reply);
-    if (text !== '') ToastHelper.showToast(text, 'danger');
   }
 
   // ---- Leaving
@@ -304,107 +285,62 @@ export default class UserCommentList extends BaseScreen<
 
   // ---- The post's actions
 
-  toggleLike = (activityUniqueId: string) => {
-    void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
-      (reply) => {
-        if (!isSuccess(reply)) {
-          this.showFieldError(reply);
-          return;
-        }
-        this.setState((state) =>
-          state.activityDetails
-            ? { activityDetails: applyLikeReply(state.activityDetails, reply.data) }
-            : null,
-        );
-      },
-    );
-  };
+  toggleLike = (activityUniqueId: string) => this.actions.toggleLike(activityUniqueId, 0);
 
   private onFollowPressed = (item: ActivityItem) => {
-    if (isPagePost(item)) {
-      this.followUnfollowPage(item);
-      return;
-    }
-    const sheet = prepareFollowSheet(item);
-    this.setState({
-      is_following: sheet.isFollowing,
-      leagueListForFollow: sheet.leagueList,
-      isShowFollowModal: true,
-    });
+    if (isPagePost(item)) this.followUnfollowPage(item);
+    else this.actions.openFollowSheet(item, 0);
   };
 
   followUnfollowPage(item: ActivityItem): void {
-    void ApiClient.post('FOLLOW_UNFOLLOW_PAGE', pageFollowBody(item)).then((reply) => {
-      if (!isSuccess(reply)) return;
-      const flipped = applyPageFollow(item);
-      this.setState({ activityDetails: flipped });
-      ToastHelper.showToast(pageFollowToast(flipped), 'success');
-    });
+    this.actions.followUnfollowPage(item);
   }
-
-  private onFollowDone = (done: boolean, isFollowing: boolean, leagues: FollowLeague[]) => {
-    const item = this.state.activityDetails;
-    this.setState({ isShowFollowModal: false, leagueListForFollow: leagues });
-    if (!done || !item) return;
-    const request = followRequest(isFollowing, leagues, readText(item.user_id));
-    this.startTimer(() => {
-      void ApiClient.post(request.endpoint, request.body).then((reply) => {
-        if (!isSuccess(reply)) return;
-        const hasData = replyHasData(reply.data);
-        this.setState((state) =>
-          state.activityDetails
-            ? { activityDetails: applyFollowReply(state.activityDetails, isFollowing, hasData) }
-            : null,
-        );
-      });
-    }, FOLLOW_DELAY_MS);
-  };
 
   private openMenu = (item: ActivityItem) => {
     const menu = headerMenu(item);
     if (!menu) return;
     const { choices, ...spec } = menu;
-    const options = { ...spec, title: '', useModal: Platform.OS === 'web' };
-    this.sheets.current?.showActionSheetWithOptions(options, (chosen) => {
-      const choice = chosen === undefined ? undefined : choices[chosen];
+    openPostSheet(this.sheets.current, spec, (chosen) => {
+      const choice = choices[chosen];
       if (!choice || choice.kind === 'cancel') return;
       if (choice.kind === 'share') this.sharePost(item);
-      else if (choice.kind === 'pageDelete') this.confirm(2);
+      else if (choice.kind === 'pageDelete') this.actions.confirm(2, item);
       else this.onMenuSelect(choice.action);
     });
   };
 
   onMenuSelect(action: number): void {
-    const item = this.state.activityDetails;
-    const outcome = onMenuSelect(action, item ?? undefined);
-    if (!item) return;
-    if (outcome.kind === 'edit') this.goToCreatePost(item);
-    else if (outcome.kind === 'alreadyReported')
-      ToastHelper.showToast(ALREADY_REPORTED_TEXT, 'warning');
-    else if (outcome.kind === 'confirm') this.confirm(outcome.action);
+    this.actions.onMenuSelect(action, this.state.activityDetails ?? undefined);
   }
 
-  private confirm(action: number): void {
-    this.setState({ actionSelected: action, showActivityOption: true });
-  }
-
-  confirmAction = () => {
-    const item = this.state.activityDetails;
-    this.setState({ showActivityOption: false });
-    if (item) this.performAction(this.state.actionSelected, item);
-  };
+  confirmAction = () => this.actions.confirmAction();
 
   performAction(action: number, item: ActivityItem): void {
-    const request = actionRequest(action, item);
-    if (!request) return;
-    this.setState({ isLoading: true });
-    void ApiClient.post(request.endpoint, request.body).then((reply) => {
-      this.setState({ isLoading: false });
-      // The post and its comments stay on this screen whatever was done to it.
-      if (isSuccess(reply)) ToastHelper.showToast(readText(reply.message), 'success');
-      else this.showFieldError(reply);
-    });
+    this.actions.performAction(action, item);
   }
+
+  // ---- What the post actions change: the one post of the screen
+
+  changePostActions(change: (current: PostActionState) => Partial<PostActionState>): void {
+    this.setState(withPostActions(change));
+  }
+
+  changePost(
+    _activityUniqueId: string,
+    _index: number,
+    change: (row: ActivityItem) => ActivityItem,
+  ) {
+    this.setState((state) =>
+      state.activityDetails ? { activityDetails: change(state.activityDetails) } : null,
+    );
+  }
+
+  setActionBusy(isLoading: boolean): void {
+    this.setState({ isLoading });
+  }
+
+  /** The post and its comments stay on this screen whatever was done to it. */
+  afterAction(): void {}
 
   // ---- The form
 
@@ -532,7 +468,13 @@ export default class UserCommentList extends BaseScreen<
     />
   );
 
-  private keyExtractor = (_item: ActivityComment, index: number) => String(index);
+  private shownKeys: { list: ActivityComment[]; keys: string[] } | null = null;
+
+  private keyExtractor = (_item: ActivityComment, index: number) => {
+    const list = this.state.commentList;
+    if (this.shownKeys?.list !== list) this.shownKeys = { list, keys: commentKeys(list) };
+    return this.shownKeys.keys[index] ?? String(index);
+  };
 
   private renderCard = () => {
     const item = this.state.activityDetails;
@@ -601,19 +543,7 @@ export default class UserCommentList extends BaseScreen<
             image={this.state.images}
             imageVisible={this.state.isImageViewVisible}
             onCloseImage={() => this.setState({ isImageViewVisible: false })}
-            followSheet={{
-              visible: this.state.isShowFollowModal,
-              isFollowing: this.state.is_following,
-              leagueList: this.state.leagueListForFollow,
-              onDone: this.onFollowDone,
-            }}
-            confirm={{
-              visible: this.state.showActivityOption,
-              action: this.state.actionSelected,
-              item: activityDetails,
-              onConfirm: this.confirmAction,
-              onClose: () => this.setState({ showActivityOption: false }),
-            }}
+            {...this.actions.modals()}
           />
         </View>
       </ActionSheetProvider>

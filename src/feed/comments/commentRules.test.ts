@@ -1,6 +1,7 @@
 import type { ActivityComment } from '../../kit/post/activityRecords';
 import {
   appendPostedComments,
+  commentKeys,
   commentListRequest,
   commentContent,
   commentReport,
@@ -99,4 +100,21 @@ test.each([
   ['a field above keeps where it stood', { top: 200, height: 40 }, 120, 120],
 ])('%s', (_case, field, expected, current) => {
   expect(keyboardBottom(field, 800, 300, current)).toBe(expected);
+});
+
+test('comments are keyed by their writer and time, a repeat in the same second by its count', () => {
+  const at = (user_id: string, created_date: string) => ({ user_id, created_date });
+  expect(
+    commentKeys([
+      at('7', '2024-03-05 14:30:00'),
+      at('8', '2024-03-05 14:30:00'),
+      at('7', '2024-03-05 14:30:00'),
+      at('7', '2024-03-05 14:31:00'),
+    ]),
+  ).toEqual([
+    '7@2024-03-05 14:30:00',
+    '8@2024-03-05 14:30:00',
+    '7@2024-03-05 14:30:00#1',
+    '7@2024-03-05 14:31:00',
+  ]);
 });

@@ -174,3 +174,17 @@ export function keyboardBottom(
 ): number {
   return field.top + field.height > windowHeight - keyboardHeight ? keyboardHeight : current;
 }
+
+/**
+ * The comments' keys in the list. A comment carries no id of its own: it is known by its writer
+ * and its time, and a second comment of the same writer in the same second by its count.
+ */
+export function commentKeys(comments: readonly ActivityComment[]): string[] {
+  const seen = new Map<string, number>();
+  return comments.map((comment) => {
+    const base = `${readText(comment.user_id)}@${readText(comment.created_date)}`;
+    const repeat = seen.get(base) ?? 0;
+    seen.set(base, repeat + 1);
+    return repeat === 0 ? base : `${base}#${repeat}`;
+  });
+}

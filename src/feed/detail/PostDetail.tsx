@@ -21,7 +21,8 @@ import {
   type AppRouteName,
   drawerBottomTabsParams,
 } from '../../core/navigation/routes';
-import { firstFieldErrorText, isRecord, isSuccess, readText } from '../../core/serverReply';
+import { isRecord, readText } from '../../core/serverReply';
+import { toastFieldError } from '../../core/replyToasts';
 import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../../kit/BaseScreen';
@@ -30,21 +31,18 @@ import {
   type ActivityComment,
   type ActivityItem,
   applyCommentUpdate,
-  applyFollowReply,
-  applyLikeReply,
-  type FollowLeague,
-  replyHasData,
   updateRow,
 } from '../../kit/post/activityRecords';
-import { actionRequest, followRequest, userLikeListParams } from '../../kit/post/feedActions';
-import {
-  ALREADY_REPORTED_TEXT,
-  menuCode,
-  onMenuSelect,
-  type SheetName,
-  sheetSpec,
-} from '../../kit/post/feedMenus';
+import { type ActionRequest, userLikeListParams } from '../../kit/post/feedActions';
+import { menuCode, type SheetName, sheetSpec } from '../../kit/post/feedMenus';
 import { PostModals } from '../PostModals';
+import {
+  initialPostActions,
+  openPostSheet,
+  PostActions,
+  type PostActionState,
+  withPostActions,
+} from '../postActions';
 import { postLinkTarget, previewUrl } from '../../kit/post/postLinks';
 import { LineWidget } from '../widgets/LineWidget';
 import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
@@ -71,21 +69,15 @@ interface PostDetailState extends BaseScreenState {
   user_profile: UserProfile | null;
   isLoading: boolean;
   noRecordMsg: string;
-  actionSelected: number;
-  actionItem: ActivityItem | null;
-  showActivityOption: boolean;
-  actionIndex: number;
+  postActions: PostActionState;
+  /** Whether the sheet opens with the switch on: this screen's last follow choice and reply. */
   isFollowing: number;
-  leagueListForFollow: FollowLeague[];
-  isShowFollowModal: boolean;
   images: string;
   isImageViewVisible: boolean;
   sportsBookList: readonly unknown[];
   selectedSportBook: { sportsbook_id?: unknown } | null;
   isVisiblePlaceBetModel: boolean;
 }
-
-const FOLLOW_DELAY_MS = 300;
 
 /**
  * One post by itself, as a push or a notification points to it: loaded by its public id, with
@@ -94,6 +86,7 @@ const FOLLOW_DELAY_MS = 300;
 export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailState> {
   private readonly sheets = createRef<ActionSheetProviderRef>();
   private selectedIndex = 0;
+  private readonly actions = new PostActions(this, (run, ms) => this.startTimer(run, ms));
   /** Only the reply of the newest load may fill the screen. */
   private loadTicket = 0;
 
@@ -103,13 +96,8 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
     user_profile: null,
     isLoading: false,
     noRecordMsg: 'Loading...',
-    actionSelected: -1,
-    actionItem: null,
-    showActivityOption: false,
-    actionIndex: -1,
+    postActions: initialPostActions(),
     isFollowing: 0,
-    leagueListForFollow: [],
-    isShowFollowModal: false,
     images: '',
     isImageViewVisible: false,
     sportsBookList: [],
@@ -144,7 +132,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
         this.setState({ isLoading: false });
         const load = readPostDetailReply(reply);
         if (load.kind === 'failed') {
-          this.showFieldError(reply);
+          toastFieldError(reply);
         } else if (load.kind === 'removed') {
           ToastHelper.showToast(POST_REMOVED_TEXT, 'danger');
           this.props.navigation?.goBack();
@@ -154,11 +142,6 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
       },
     );
   };
-
-  private showFieldError(reply: unknown): void {
-    const text = firstFieldErrorText(reply);
-    if (text !== '') ToastHelper.showToast(text, 'danger');
-  }
 
   private onClose = () => {
     const target = closeTarget(this.params);
@@ -230,49 +213,54 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
 
   // ---- Like and follow
 
-  toggleLike = (activityUniqueId: string, index: number) => {
-    void ApiClient.post('LIKE_TOGGLE_ACTIVITY', { activity_unique_id: activityUniqueId }).then(
-      (reply) => {
-        if (!isSuccess(reply)) {
-          this.showFieldError(reply);
-          return;
-        }
-        this.setState((state) => ({
-          feedList: updateRow(state.feedList, index, (row) => applyLikeReply(row, reply.data)),
-        }));
-      },
-    );
-  };
+  toggleLike = (activityUniqueId: string, index: number) =>
+    this.actions.toggleLike(activityUniqueId, index);
 
-  followButtonClicked = (item: ActivityItem, index: number) => {
-    const sheet = detailFollowSheet(item, this.state.isFollowing);
-    this.setState({
-      actionItem: item,
-      actionIndex: index,
-      leagueListForFollow: sheet.leagueList,
-      isShowFollowModal: true,
+  followButtonClicked = (item: ActivityItem, index: number) =>
+    this.actions.openFollowSheet(item, index, detailFollowSheet(item, this.state.isFollowing));
+
+  // ---- What the post actions change
+
+  changePostActions(change: (current: PostActionState) => Partial<PostActionState>): void {
+    this.setState(withPostActions(change));
+  }
+
+  changePost(
+    _activityUniqueId: string,
+    index: number,
+    change: (row: ActivityItem) => ActivityItem,
+  ) {
+    this.setState((state) => ({ feedList: updateRow(state.feedList, index, change) }));
+  }
+
+  followChosen(isFollowing: boolean): void {
+    this.setState({ isFollowing: isFollowing ? 1 : 0 });
+  }
+
+  followReplied(index: number): void {
+    this.setState((state) => ({
+      isFollowing: readText(state.feedList[index]?.is_following) === '1' ? 1 : 0,
+    }));
+  }
+
+  setActionBusy(isLoading: boolean): void {
+    this.setState({ isLoading });
+  }
+
+  /** A deleted post closes the screen; any other action shows the post anew. */
+  afterAction(request: ActionRequest): void {
+    if (request.endpoint === 'DELETE_ACTIVITY') this.props.navigation?.goBack();
+    else this.getActivityList();
+  }
+
+  goToCreatePost(item: ActivityItem): void {
+    this.goToScreen('CreateFeed', {
+      item,
+      ImagePath: this.state.imagePath,
+      isTeamPost: false,
+      refreshPost: this.getActivityList,
     });
-  };
-
-  private onFollowDone = (done: boolean, following: boolean, leagues: FollowLeague[]) => {
-    const item = this.state.actionItem;
-    const index = this.state.actionIndex;
-    this.setState({ isShowFollowModal: false, leagueListForFollow: leagues });
-    if (!done || !item) return;
-    this.setState({ isFollowing: following ? 1 : 0 });
-    const request = followRequest(following, leagues, readText(item.user_id));
-    this.startTimer(() => {
-      void ApiClient.post(request.endpoint, request.body).then((reply) => {
-        if (!isSuccess(reply)) return;
-        this.setState((state) => {
-          const feedList = updateRow(state.feedList, index, (row) =>
-            applyFollowReply(row, following, replyHasData(reply.data)),
-          );
-          return { feedList, isFollowing: readText(feedList[index]?.is_following) === '1' ? 1 : 0 };
-        });
-      });
-    }, FOLLOW_DELAY_MS);
-  };
+  }
 
   // ---- Menus
 
@@ -280,10 +268,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
     this.selectedIndex = index;
     const item = this.state.feedList[index];
     if (!item) return;
-    const spec = sheetSpec(name, item);
-    const options = { ...spec, title: '', useModal: Platform.OS === 'web' };
-    this.sheets.current?.showActionSheetWithOptions(options, (chosen) => {
-      if (chosen === undefined) return;
+    openPostSheet(this.sheets.current, sheetSpec(name, item), (chosen) => {
       const code = menuCode(name, chosen);
       if (code !== null) this.onMenuSelect(code, this.selectedIndex);
     });
@@ -294,43 +279,13 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
   showActionSheet3 = (index: number) => this.showCardSheet('ActionSheet3', index);
 
   onMenuSelect(code: number, index: number): void {
-    const item = this.state.feedList[index];
-    const outcome = onMenuSelect(code, item);
-    if (!item) return;
-    if (outcome.kind === 'edit') {
-      this.goToScreen('CreateFeed', {
-        item,
-        ImagePath: this.state.imagePath,
-        isTeamPost: false,
-        refreshPost: this.getActivityList,
-      });
-    } else if (outcome.kind === 'alreadyReported') {
-      ToastHelper.showToast(ALREADY_REPORTED_TEXT, 'warning');
-    } else if (outcome.kind === 'confirm') {
-      this.setState({ actionSelected: outcome.action, actionItem: item, showActivityOption: true });
-    }
+    this.actions.onMenuSelect(code, this.state.feedList[index]);
   }
 
-  confirmAction = () => {
-    const { actionSelected, actionItem } = this.state;
-    this.setState({ showActivityOption: false });
-    if (actionItem) this.performAction(actionSelected, actionItem);
-  };
+  confirmAction = () => this.actions.confirmAction();
 
   performAction(action: number, item: ActivityItem): void {
-    const request = actionRequest(action, item);
-    if (!request) return;
-    this.setState({ isLoading: true });
-    void ApiClient.post(request.endpoint, request.body).then((reply) => {
-      this.setState({ isLoading: false });
-      if (!isSuccess(reply)) {
-        this.showFieldError(reply);
-        return;
-      }
-      ToastHelper.showToast(readText(reply.message), 'success');
-      if (action === 2) this.props.navigation?.goBack();
-      else this.getActivityList();
-    });
+    this.actions.performAction(action, item);
   }
 
   // ---- The lines carousel and its sportsbook offer
@@ -407,19 +362,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
             image={this.state.images}
             imageVisible={this.state.isImageViewVisible}
             onCloseImage={() => this.setState({ isImageViewVisible: false })}
-            followSheet={{
-              visible: this.state.isShowFollowModal,
-              isFollowing: this.state.isFollowing === 1,
-              leagueList: this.state.leagueListForFollow,
-              onDone: this.onFollowDone,
-            }}
-            confirm={{
-              visible: this.state.showActivityOption,
-              action: this.state.actionSelected,
-              item: this.state.actionItem,
-              onConfirm: this.confirmAction,
-              onClose: () => this.setState({ showActivityOption: false }),
-            }}
+            {...this.actions.modals()}
           />
           {this.state.isVisiblePlaceBetModel ? (
             <SportsbookPromoModal

@@ -4,8 +4,8 @@ import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import { firstFieldErrorText, readObject, readText } from '../../core/serverReply';
-import { ToastHelper } from '../../core/ToastHelper';
+import { readObject, readText } from '../../core/serverReply';
+import { toastFieldError } from '../../core/replyToasts';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { openSearchPages } from '../../kit/userSearch';
 import type { ActivityItem } from '../../kit/post/activityRecords';
@@ -47,8 +47,7 @@ export default class UserLikeList extends BaseScreen<UserLikeListProps, UserLike
       this.setState({ isLoading: false });
       const list = readLikeList(reply);
       if (list === null) {
-        const text = firstFieldErrorText(reply);
-        if (text !== '') ToastHelper.showToast(text, 'danger');
+        toastFieldError(reply);
         return;
       }
       this.setState({ likeList: list, noRecordMsg: list.length === 0 ? NO_LIKE_TEXT : '' });

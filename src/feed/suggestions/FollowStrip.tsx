@@ -3,6 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 
+/** The strip's height, which its place holds until the strip is drawn. */
+export const FOLLOW_STRIP_HEIGHT = 50;
+
 interface Props {
   onOpen: () => void;
   onClose: () => void;
@@ -29,7 +32,7 @@ export function FollowStrip({ onOpen, onClose }: Props) {
 
 const styles = StyleSheet.create({
   strip: {
-    height: 50,
+    height: FOLLOW_STRIP_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,

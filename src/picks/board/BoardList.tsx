@@ -9,6 +9,7 @@ import { canSelectPick, isPicked } from './cellSelection';
 import type { MakePicksState } from './makePicksState';
 import { type BoardRow, isGameRow, type MatchOdds } from '../../kit/odds/oddsRecords';
 import { isShowGolfTournament, selectedLeagueId } from '../../kit/odds/oddsRequests';
+import { boardRowKey } from './oddsPaging';
 import { boardTeaseShift } from './pickCardLayout';
 import type { PickCardProps } from './pickCardProps';
 
@@ -104,7 +105,7 @@ export function BoardList({ state, host }: { state: MakePicksState; host: BoardL
       testID="board-list"
       data={state.makePicksList}
       extraData={state.listRefresh}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={boardRowKey}
       renderItem={renderItem}
       ListHeaderComponent={search}
       keyboardShouldPersistTaps="handled"

@@ -1,5 +1,5 @@
 import { game, reply, tournament } from './fixtures/matchOdds';
-import { applyOddsReply, betTypeRow, gameCount } from './oddsPaging';
+import { applyOddsReply, betTypeRow, boardRowKey, gameCount } from './oddsPaging';
 import type { BoardRow } from '../../kit/odds/oddsRecords';
 
 function games(count: number, from = 0) {
@@ -86,5 +86,26 @@ describe('an odds page reply', () => {
     const row = next.makePicksList?.[1] as ReturnType<typeof game>;
     expect(row.odds_list[0].spread).toBe('');
     expect(row.odds_list[0].money).toBe('-120');
+  });
+});
+
+describe('games shown once, keyed by their id', () => {
+  test('a further page that repeats games already shown adds only the new ones', () => {
+    const first = listOf(20);
+    const next = applyOddsReply({ makePicksList: first, noRecordMsg: '' }, reply(games(20, 18)), {
+      offset: 20,
+      tournament: false,
+    });
+    const ids = (next.makePicksList ?? []).slice(1).map((row) => boardRowKey(row, 1));
+    expect(ids).toEqual(games(38).map((g) => `game-${g.season_game_uid}`));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test.each([
+    ['the tab row', betTypeRow(), 0, 'tabs-0'],
+    ['a game', game({ season_game_uid: '77' }), 3, 'game-77'],
+    ['a game without an id', game({ season_game_uid: '' }), 4, 'row-4'],
+  ])('%s has its own key', (_name, row, index, key) => {
+    expect(boardRowKey(row, index)).toBe(key);
   });
 });

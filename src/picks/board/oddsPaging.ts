@@ -1,5 +1,5 @@
 import { ConstantLib } from '../../core/ConstantLib';
-import { isRecord, isSuccess } from '../../core/serverReply';
+import { isRecord, isSuccess, readText } from '../../core/serverReply';
 import {
   type BoardRow,
   isGameRow,
@@ -62,9 +62,33 @@ export function applyOddsReply(
     return { ...settled, canLoadMoreContent: false, makePicksList: [], noRecordMsg: NO_BETS_TEXT };
   }
   const makePicksList =
-    load.offset === 0 ? [betTypeRow(), ...games] : [...state.makePicksList, ...games];
+    load.offset === 0
+      ? [betTypeRow(), ...newGames([], games)]
+      : [...state.makePicksList, ...newGames(state.makePicksList, games)];
   const canLoadMoreContent = load.tournament ? games.length === ConstantLib.PAGE_SIZE : true;
   return { ...settled, makePicksList, canLoadMoreContent };
+}
+
+/** The row's key in the list: the tab row, a game by its id, or a row without one by its place. */
+export function boardRowKey(row: BoardRow, index: number): string {
+  if (index === 0 || !isGameRow(row)) return `tabs-${index}`;
+  const id = readText(row.season_game_uid);
+  return id === '' ? `row-${index}` : `game-${id}`;
+}
+
+/**
+ * The games of a page not yet in the list (nor repeated within the page): games added since the
+ * last page push the next one down, so it starts with games already shown.
+ */
+function newGames(shown: readonly BoardRow[], page: readonly MatchOdds[]): MatchOdds[] {
+  const seen = new Set(shown.filter(isGameRow).map((game) => readText(game.season_game_uid)));
+  return page.filter((game) => {
+    const id = readText(game.season_game_uid);
+    if (id === '') return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 /**

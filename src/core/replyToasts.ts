@@ -1,0 +1,11 @@
+import { firstFieldErrorText } from './serverReply';
+import { ToastHelper } from './ToastHelper';
+
+/**
+ * A failed reply's first field error as a danger toast. A reply without one (a lost request, a
+ * failure the server client has already told of) shows nothing.
+ */
+export function toastFieldError(reply: unknown): void {
+  const text = firstFieldErrorText(reply);
+  if (text !== '') ToastHelper.showToast(text, 'danger');
+}
