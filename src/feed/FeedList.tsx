@@ -92,6 +92,7 @@ import {
 import { readWidgetContent } from './carousel/carouselModel';
 import { PagePostsCarousel } from './carousel/PagePostsCarousel';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
+import { postFeedPage } from './feedPrefetch';
 import { renderFeedListItem } from './feedRows';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
@@ -184,6 +185,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private selectedIndex = -1;
   private selectedItem: ActivityItem | null = null;
   private paging: PagingState = initialPaging();
+  private askedFirstPage = false;
 
   constructor(props: FeedListProps) {
     super(props);
@@ -290,7 +292,13 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     );
     this.setPaging(started.state);
     const body = this.pageBody(started.ticket.offset);
-    void ApiClient.post(this.pageEndpoint(), body).then((reply) => {
+    // The list's first page may already be on its way, asked for as the app started.
+    const first = !this.askedFirstPage;
+    this.askedFirstPage = true;
+    const sent = first
+      ? postFeedPage(this.pageEndpoint(), body)
+      : ApiClient.post(this.pageEndpoint(), body);
+    void sent.then((reply) => {
       const outcome = applyReply(this.paging, started.ticket, reply);
       this.setPaging(outcome.state);
       if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);

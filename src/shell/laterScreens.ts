@@ -27,3 +27,5 @@ export { default as NotificationSettings } from './notifications/NotificationSet
 export { default as CommonWebView, WebViewScreen } from './web/CommonWebView';
 export { default as Privacy } from './web/Privacy';
 export { default as Terms } from './web/Terms';
+// Not a screen: the start of a returning user's first Feed page, as soon as this chunk is in.
+export { prefetchLatestFeed } from '../feed/feedPrefetch';
