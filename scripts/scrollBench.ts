@@ -2,7 +2,7 @@
 // the demo user in (a stored session, as a returning user), and scrolls LATEST fast through 200
 // rows, paging on as the list asks. For each run it prints the long tasks (count, total), the
 // frames over 33 ms, the frames that showed a blank stretch where rows were still to be drawn, the
-// cards mounted at the end and the JS heap. It measures; it asserts nothing.
+// cards and DOM nodes mounted at the end and the JS heap. It measures; it asserts nothing.
 //
 //   npx tsx scripts/scrollBench.ts            (SCROLL_RUNS=5, SCROLL_ROWS=200, SCROLL_STEP=120)
 import { createHash } from 'node:crypto';
@@ -79,6 +79,13 @@ async function fillLatest(url: string, demoKey: string, rows: number): Promise<n
   return total();
 }
 
+/** The page's JS heap, read through the browser's own tools: before, at the end, after a GC. */
+interface Heap {
+  heapBeforeMb: number;
+  heapEndMb: number;
+  heapAfterGcMb: number;
+}
+
 interface ScrollFigures {
   rowsSeen: number;
   longTasks: number;
@@ -88,9 +95,7 @@ interface ScrollFigures {
   blankFrames: number;
   maxBlankPx: number;
   mountedCards: number;
-  heapStartMb: number;
-  heapPeakMb: number;
-  heapEndMb: number;
+  domNodes: number;
   ms: number;
 }
 
@@ -111,10 +116,6 @@ function scrollInPage(page: Page): Promise<ScrollFigures> {
         const scroller = candidates.find((el) => el.scrollHeight > el.clientHeight + 10);
         if (!scroller) return reject(new Error('the feed list does not scroll'));
         const content = scroller.firstElementChild;
-        const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-        const gc = (window as unknown as { gc?: () => void }).gc;
-        gc?.();
-        const heapStart = memory?.usedJSHeapSize ?? 0;
 
         let longTasks = 0;
         let longTaskMs = 0;
@@ -131,14 +132,12 @@ function scrollInPage(page: Page): Promise<ScrollFigures> {
         let framesOver33 = 0;
         let blankFrames = 0;
         let maxBlankPx = 0;
-        let heapPeak = heapStart;
         const started = performance.now();
         let last = started;
         const frame = (now: number) => {
           frames += 1;
           if (now - last > 33) framesOver33 += 1;
           last = now;
-          heapPeak = Math.max(heapPeak, memory?.usedJSHeapSize ?? 0);
           const view = scroller.getBoundingClientRect();
           // The list's unrendered stretches are empty spacer boxes: any of them in view is blank.
           let blank = 0;
@@ -154,7 +153,6 @@ function scrollInPage(page: Page): Promise<ScrollFigures> {
           }
           if (seen.size >= rows || now - started > 120_000) {
             observer.disconnect();
-            gc?.();
             resolve({
               rowsSeen: seen.size,
               longTasks,
@@ -164,9 +162,7 @@ function scrollInPage(page: Page): Promise<ScrollFigures> {
               blankFrames,
               maxBlankPx: Math.round(maxBlankPx),
               mountedCards: scroller.querySelectorAll('[data-testid^="feed-card-"]').length,
-              heapStartMb: heapStart / 1048576,
-              heapPeakMb: heapPeak / 1048576,
-              heapEndMb: (memory?.usedJSHeapSize ?? 0) / 1048576,
+              domNodes: document.getElementsByTagName('*').length,
               ms: Math.round(now - started),
             });
             return;
@@ -197,13 +193,13 @@ async function main() {
   const site = await serveStatic(outDir);
   const browser = await chromium.launch({
     executablePath,
-    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc', '--enable-precise-memory-info'],
+    args: CHROMIUM_ARGS,
     headless: true,
   });
   try {
     const demo = await signIn(sandbox.url, 'demo');
     console.log(`LATEST holds ${await fillLatest(sandbox.url, demo.sessionKey, ROWS)} rows`);
-    const results: ScrollFigures[] = [];
+    const results: (ScrollFigures & Heap)[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
       await context.addInitScript(
@@ -217,27 +213,39 @@ async function main() {
       // tsx names the functions it compiles through a helper of its own, which the page lacks.
       await context.addInitScript('globalThis.__name = (fn) => fn;');
       const page = await context.newPage();
+      const devtools = await context.newCDPSession(page);
+      const heapMb = async (collect: boolean) => {
+        if (collect) await devtools.send('HeapProfiler.collectGarbage');
+        return (await devtools.send('Runtime.getHeapUsage')).usedSize / 1048576;
+      };
       await page.goto(site.url);
       await page.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 60000 });
       // The start-up's own work (banner, suggestions, carousels) is let settle first.
       await page.waitForTimeout(3000);
+      const heapBeforeMb = await heapMb(true);
       const figures = await scrollInPage(page);
-      results.push(figures);
+      const heap: Heap = {
+        heapBeforeMb,
+        heapEndMb: await heapMb(false),
+        heapAfterGcMb: await heapMb(true),
+      };
+      results.push({ ...figures, ...heap });
       console.log(
-        `run ${run + 1}: ${figures.rowsSeen} rows in ${figures.ms} ms; long tasks ${figures.longTasks} ` +
-          `(${figures.longTaskMs} ms); frames over 33 ms ${figures.framesOver33}/${figures.frames}; ` +
-          `blank frames ${figures.blankFrames} (at most ${figures.maxBlankPx} px); cards mounted ` +
-          `${figures.mountedCards}; JS heap ${figures.heapStartMb.toFixed(1)} MB, peak ` +
-          `${figures.heapPeakMb.toFixed(1)}, after ${figures.heapEndMb.toFixed(1)}`,
+        `run ${run + 1}: ${figures.rowsSeen} rows in ${figures.ms} ms; long tasks ` +
+          `${figures.longTasks} (${figures.longTaskMs} ms); frames over 33 ms ` +
+          `${figures.framesOver33}/${figures.frames}; blank frames ${figures.blankFrames} (at ` +
+          `most ${figures.maxBlankPx} px); cards mounted ${figures.mountedCards}, DOM nodes ` +
+          `${figures.domNodes}; JS heap ${heap.heapBeforeMb.toFixed(1)} MB before, ` +
+          `${heap.heapEndMb.toFixed(1)} at the end, ${heap.heapAfterGcMb.toFixed(1)} after a GC`,
       );
       await context.close();
     }
-    const pick = (key: keyof ScrollFigures) => median(results.map((r) => r[key]));
+    const pick = (key: keyof (ScrollFigures & Heap)) => median(results.map((r) => r[key]));
     console.log(
-      `median of ${RUNS}: long tasks ${pick('longTasks')} (${pick('longTaskMs')} ms); frames over ` +
-        `33 ms ${pick('framesOver33')}; blank frames ${pick('blankFrames')}; cards mounted ` +
-        `${pick('mountedCards')}; JS heap peak ${pick('heapPeakMb').toFixed(1)} MB, after ` +
-        `${pick('heapEndMb').toFixed(1)} MB`,
+      `median of ${RUNS}: long tasks ${pick('longTasks')} (${pick('longTaskMs')} ms); frames ` +
+        `over 33 ms ${pick('framesOver33')}; blank frames ${pick('blankFrames')}; cards mounted ` +
+        `${pick('mountedCards')}; DOM nodes ${pick('domNodes')}; JS heap at the end ` +
+        `${pick('heapEndMb').toFixed(1)} MB, after a GC ${pick('heapAfterGcMb').toFixed(1)} MB`,
     );
   } finally {
     await browser.close().catch(() => undefined);
