@@ -92,6 +92,7 @@ import {
 import { readWidgetContent } from './carousel/carouselModel';
 import { PagePostsCarousel } from './carousel/PagePostsCarousel';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
+import { FEED_LIST_WINDOW } from './feedListWindow';
 import { postFeedPage } from './feedPrefetch';
 import { renderFeedListItem } from './feedRows';
 import GameLinesWidget from '../picks/board/compare/GameLinesWidget';
@@ -925,8 +926,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
           extraData={videoRowsInView}
           renderItem={this.renderItem}
           keyExtractor={this.keyExtractor}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
+          {...FEED_LIST_WINDOW}
           onEndReachedThreshold={0.6}
           onEndReached={this.onEndReached}
           refreshing={paging.refreshEnable}
