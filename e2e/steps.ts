@@ -133,3 +133,39 @@ export function recordRequests(page: Page, path: string): Record<string, unknown
   });
   return bodies;
 }
+
+/**
+ * Scrolls the feed list in view down a screen at a time until the target is drawn, then brings it
+ * into view: the list draws only the rows around what shows, so a row further down is there only
+ * once a user has scrolled near it. A row drawn again meanwhile (a new element) is looked for anew.
+ */
+export async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
+  await page.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30000 });
+  for (let i = 0; i < 60; i += 1) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.first().scrollIntoViewIfNeeded({ timeout: 5000 });
+        return;
+      } catch {
+        // Gone or drawn again before it was reached: look for it again.
+        continue;
+      }
+    }
+    await page.evaluate(() => {
+      for (const list of document.querySelectorAll('[data-testid="feed-list"]')) {
+        const box = list.getBoundingClientRect();
+        if (box.width === 0 || box.left < 0 || box.left >= window.innerWidth) continue;
+        for (const el of [list, list.firstElementChild]) {
+          if (el instanceof HTMLElement && el.scrollHeight > el.clientHeight) {
+            el.scrollTop += el.clientHeight;
+          }
+        }
+      }
+    });
+    await target
+      .first()
+      .waitFor({ state: 'attached', timeout: 1000 })
+      .catch(() => undefined);
+  }
+  throw new Error('the feed row never came into view');
+}

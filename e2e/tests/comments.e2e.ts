@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { navigateInApp, openDrawerRow, recordRequests, signInAsDemo } from '../steps';
+import { navigateInApp, openDrawerRow, recordRequests, scrollFeedTo, signInAsDemo } from '../steps';
 
 const feed = (page: Page) => page.getByTestId('tab-screen-Feed');
 const comments = (page: Page) => page.getByTestId('user-comment-list');
@@ -20,7 +20,7 @@ test('from the latest feed a post opens with its comments, takes four kinds of c
   const added = recordRequests(page, '/user/activity/add_comment');
   await signInAsDemo(page, app);
   const card = feed(page).getByTestId('feed-card-act5014');
-  await card.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await scrollFeedTo(page, card);
   await card.getByText('5 comments').waitFor();
   await card.getByText('Comments', { exact: true }).click();
 

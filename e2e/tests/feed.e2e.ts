@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { signInAsDemo } from '../steps';
+import { scrollFeedTo, signInAsDemo } from '../steps';
 
 /** The bodies of the feed list requests the page sends from now on. */
 function recordListRequests(page: Page): Record<string, unknown>[] {
@@ -43,14 +43,11 @@ test('the latest feed draws posts, news, pictures, links and page posts, and pag
   const list = page.getByTestId('feed-list');
   await feed(page).getByText('Marcus Hale', { exact: false }).waitFor();
   await shot('feed-news-card');
-  await feed(page).getByText(' posted a Blog in ', { exact: false }).scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, feed(page).getByText(' posted a Blog in ', { exact: false }));
   await shot('feed-blog-card');
-  await feed(page).getByText('Why lines move: a plain guide').scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, feed(page).getByText('Why lines move: a plain guide'));
   await shot('feed-link-preview');
-  await feed(page)
-    .getByText(' posted a Video in ', { exact: false })
-    .first()
-    .scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, feed(page).getByText(' posted a Video in ', { exact: false }));
   await shot('feed-video-card');
 
   for (let i = 0; i < 40 && bodies.length < 2; i += 1) {
@@ -86,7 +83,7 @@ test('a user likes a post, opens its picture, follows a page and opens a tagged 
   await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
 
   const blog = feed(page).getByTestId('page-card-act5006');
-  await blog.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, blog);
   await blog.getByText('Follow', { exact: true }).click();
   await page.getByText(' You are following Bullpen Lab', { exact: false }).waitFor();
   await blog.getByText('Following', { exact: true }).waitFor();
@@ -116,7 +113,7 @@ test('a user follows an author, reports, hides and deletes posts through the men
 }) => {
   await signInAsDemo(page, app);
   const author = feed(page).getByTestId('feed-card-act5007');
-  await author.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await scrollFeedTo(page, author);
   await author.getByText('Follow', { exact: true }).click();
   await page.getByText('Pick Notifications', { exact: true }).waitFor();
   await shot('feed-follow-sheet');
@@ -223,7 +220,7 @@ test("a feed video plays while its box is all in view, though its card's top is 
     .getByTestId(/^page-card-/)
     .filter({ hasText: 'Film study: red zone spacing' });
   const box = card.getByTestId('video-box');
-  await box.scrollIntoViewIfNeeded({ timeout: 30000 });
+  await scrollFeedTo(page, box);
   const list = feed(page).getByTestId('feed-list').first();
   const boxHandle = await box.elementHandle();
   /** Scrolls the list so that the box's top stands `gap` below the list's top. */

@@ -73,8 +73,12 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
         if (profile) this.setState({ user_profile: profile });
       })
       .catch((error: unknown) => console.log('Reading the stored profile failed:', error));
-    // The tabs are built on the next turn, once the screen has drawn.
-    this.startTimer(() => this.initTopTab(initialTopTab(this.props.redirection)), 0);
+    // The tabs (and the first list within) are built on the turn after the frame has painted:
+    // building them takes long enough that the header and the tab area should show first.
+    const frame = requestAnimationFrame(() =>
+      this.startTimer(() => this.initTopTab(initialTopTab(this.props.redirection)), 0),
+    );
+    this.untilUnmount(() => cancelAnimationFrame(frame));
   }
 
   override componentWillUnmount(): void {

@@ -66,6 +66,8 @@ import {
   getFilterParams,
   leagueStripRows,
 } from './feedRequest';
+import { FEED_LIST_WINDOW } from './feedListWindow';
+import { postFeedPage } from './feedPrefetch';
 import { renderFeedListItem } from './feedRows';
 import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { PostActions, type PostActionState, withPostActions } from './postActions';
@@ -106,6 +108,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private readonly inView = new RowsInView();
   private readonly video = new VideoRowsMeasure(this.inView);
   private firstRowsAsked = false;
+  private askedFirstPage = false;
 
   constructor(props: FeedListProps) {
     super(props);
@@ -195,7 +198,13 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     );
     this.setPaging(started.state);
     const body = this.pageBody(started.ticket.offset);
-    void ApiClient.post(this.pageEndpoint(), body).then((reply) => {
+    // The list's first page may already be on its way, asked for as the app started.
+    const first = !this.askedFirstPage;
+    this.askedFirstPage = true;
+    const sent = first
+      ? postFeedPage(this.pageEndpoint(), body)
+      : ApiClient.post(this.pageEndpoint(), body);
+    void sent.then((reply) => {
       const outcome = applyReply(this.paging, started.ticket, reply);
       this.setPaging(outcome.state);
       if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
@@ -487,8 +496,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
           extraData={this.state.firstRowsDrawn}
           renderItem={this.renderItem}
           keyExtractor={this.keyExtractor}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
+          {...FEED_LIST_WINDOW}
           onEndReachedThreshold={0.6}
           onEndReached={this.onEndReached}
           refreshing={paging.refreshEnable}

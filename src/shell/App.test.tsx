@@ -37,6 +37,7 @@ jest.mock('@react-navigation/stack', () => require('../../test/instantStack').in
 jest.mock('./push/notificationRouter', () => ({ routeNotification: jest.fn() }));
 // The screens after the walkthrough are drawn by their own tests; here each stands in by name, so
 // that what start-up draws, and when, is all that is looked at.
+const mockPrefetchLatestFeed = jest.fn();
 jest.mock('./feedFrame', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const standIn = (name: string) =>
@@ -51,6 +52,7 @@ jest.mock('./feedFrame', () => {
   return {
     Drawer: standIn('Drawer'),
     BottomTabs: standIn('BottomTabs'),
+    prefetchLatestFeed: mockPrefetchLatestFeed,
     loadSigninScreens: async () => signinScreens,
     loadLaterScreens: async () => ({}),
   };
@@ -73,6 +75,7 @@ beforeEach(async () => {
   jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
   jest.replaceProperty(ApiPaths, 'BASE_S3_URL', `${sandbox.url}static/`);
   (routeNotification as jest.Mock).mockClear();
+  mockPrefetchLatestFeed.mockClear();
   (unmountAdjust as jest.Mock).mockClear();
   resetTestPush();
   ConstantLib.SESSION_KEY = '';
@@ -208,6 +211,8 @@ describe('the stack variant', () => {
     await signedInScreensShown();
     expect(ConstantLib.SESSION_KEY).toBe('sess-1');
     expect(ConstantLib.USER_ID).toBe('42');
+    // The Feed's first page left as the signed-in chunk came in, with the stored session.
+    expect(mockPrefetchLatestFeed.mock.calls).toEqual([['sess-1']]);
   });
 
   test('a session without a stored profile starts at the drawer with no user id', async () => {
@@ -226,6 +231,7 @@ describe('the stack variant', () => {
     render(<App />);
     expect(await currentRoute()).toBe('Walkthrough');
     expect(ConstantLib.SESSION_KEY).toBe('');
+    expect(mockPrefetchLatestFeed).not.toHaveBeenCalled();
   });
 
   test('a session read after the fonts settled replaces the stack and its handle', async () => {

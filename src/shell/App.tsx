@@ -82,8 +82,11 @@ export default class App extends LifecycleComponent<object, AppState> {
       const sessionkey = storedSessionKey(value);
       if (sessionkey === null) return;
       // A returning user goes straight to the Feed's frame: its load starts now, beside the fonts.
-      // Should it fail, the drawer asks for it again when it is drawn.
-      loadFeedFrame().catch(() => undefined);
+      // Should it fail, the drawer asks for it again when it is drawn. As soon as it is in, the
+      // Feed's first page leaves, while the drawer and the tabs are still being drawn.
+      loadFeedFrame()
+        .then((frame) => frame.prefetchLatestFeed(sessionkey))
+        .catch(() => undefined);
       ConstantLib.SESSION_KEY = sessionkey;
       if (this.isMountedNow) this.setState({ sessionkey });
       else this.sessionReadEarly = sessionkey;

@@ -10,6 +10,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Settings } from '../../core/settings';
+import { IDLE_LATEST_MS } from '../../kit/whenIdle';
 import {
   drawerState,
   focusedPath,
@@ -65,8 +66,17 @@ describe('the header', () => {
   beforeEach(fakeScreenTimers);
   afterEach(endFakeScreenTimers);
 
+  test('the closed drawer draws its menu once the page is idle, not before', async () => {
+    await renderSignedIn();
+    expect(screen.queryByText('Logout')).toBeNull();
+    act(() => jest.advanceTimersByTime(IDLE_LATEST_MS));
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(screen.getByText('sharpjoe')).toBeTruthy();
+  });
+
   test('shows the stored name, counts and version; the default picture stands in for none', async () => {
     await renderSignedIn();
+    openDrawer();
     expect(screen.getByText('sharpjoe')).toBeTruthy();
     expect(screen.getByText('18')).toBeTruthy();
     expect(screen.getByText('7')).toBeTruthy();
@@ -210,6 +220,7 @@ describe('logout', () => {
     sandboxState.sessions.set('key-yes', '1001');
     ConstantLib.SESSION_KEY = 'key-yes';
     await renderSignedIn();
+    openDrawer();
     fireEvent.press(screen.getByText('Logout'));
     await act(async () => alerts[0].buttons[0].onPress?.());
     expect(await screen.findByText('walkthrough screen')).toBeTruthy();

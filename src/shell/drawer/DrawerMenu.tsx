@@ -1,4 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  type DrawerContentComponentProps,
+  getDrawerStatusFromState,
+} from '@react-navigation/drawer';
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
 import type { ContextType } from 'react';
 import {
@@ -17,6 +20,7 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
 import { currentUser } from '../../core/session/currentUser';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
+import { whenIdle } from '../../kit/whenIdle';
 import { confirmDialog } from '../../platform/dialog';
 import { openStorePage } from '../../platform/storeReview';
 import { ContactUsModal } from '../feedback/ContactUsModal';
@@ -40,6 +44,8 @@ import { logoutSequence } from './logoutSequence';
 interface DrawerMenuState extends MenuHeader {
   showProOptions: boolean;
   isShowModal: boolean;
+  /** The rows are drawn: once the drawer first opens, or once the page is idle. */
+  drawn: boolean;
 }
 
 type RowPlace = 'pro' | 'account' | 'icon' | 'proSub';
@@ -60,11 +66,23 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
     ...EMPTY_MENU_HEADER,
     showProOptions: false,
     isShowModal: false,
+    drawn: false,
   };
+
+  // The closed drawer's menu is out of sight: a returning user's first paint does not wait for it.
+  static getDerivedStateFromProps(
+    props: DrawerContentComponentProps,
+    state: DrawerMenuState,
+  ): Partial<DrawerMenuState> | null {
+    return !state.drawn && getDrawerStatusFromState(props.state) === 'open'
+      ? { drawn: true }
+      : null;
+  }
 
   private handle: DrawerHandle | null = null;
 
   override componentDidMount() {
+    if (!this.state.drawn) this.untilUnmount(whenIdle(() => this.setState({ drawn: true })));
     void this.readProfile().then(() => {
       if (!this.isMountedNow) return;
       const container = this.context as ContextType<typeof NavigationContainerRefContext>;
@@ -221,6 +239,7 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
   }
 
   override render() {
+    if (!this.state.drawn) return <View style={styles.root} testID="drawer-menu" />;
     return (
       <View style={styles.root} testID="drawer-menu">
         <DrawerMenuHeader

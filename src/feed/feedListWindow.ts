@@ -1,0 +1,12 @@
+// How much of a feed list is drawn around what shows. The cards are heavy (post text drawn from
+// HTML, pictures, players), so the list keeps four screens' worth on each side of the one shown,
+// rather than ten, and draws new cards a few at a time in short turns: a fast fling still finds
+// its rows drawn, and no single turn of drawing holds the page long enough to drop frames.
+export const FEED_LIST_WINDOW = {
+  /** The first screen's cards and one more; these stay drawn, for the tab's scroll to the top. */
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 5,
+  updateCellsBatchingPeriod: 30,
+  /** In screen heights: the one shown and four on either side (three let a fast fling see gaps). */
+  windowSize: 9,
+} as const;
