@@ -213,11 +213,11 @@ function teamNameOf(pick: ExpertPick, common: GameCommon): string {
   return '';
 }
 
-function pickPart(pick: ExpertPick, common: GameCommon): string {
+function pickText(pick: ExpertPick, common: GameCommon): string {
   const type = pick.odd_type_id;
   if (sameId(type, 1) || sameId(type, 3) || sameId(type, 5)) {
-    const part = ` ${teamNameOf(pick, common)} ${getValueWithPositiveSign(pick.odd_value)}`;
-    return sameId(type, 3) ? `${part} ${periodOf(pick.league_id)}` : part;
+    const side = ` ${teamNameOf(pick, common)} ${getValueWithPositiveSign(pick.odd_value)}`;
+    return sameId(type, 3) ? `${side} ${periodOf(pick.league_id)}` : side;
   }
   if (sameId(type, 4)) return `${pick.odd_type} ${pick.odd_value} ${periodOf(pick.league_id)}`;
   if (sameId(type, 18)) return `Draw ${getValueWithPositiveSign(pick.odd_value)}`;
@@ -231,12 +231,12 @@ export function getOddValueWithType(
   common: GameCommon | null,
 ): string {
   if (!common) return '';
-  const parts: string[] = [];
+  const texts: string[] = [];
   for (const pick of picks) {
     if (!pick || pick.odd_type_id === '') return '-';
-    parts.push(pickPart(pick, common));
+    texts.push(pickText(pick, common));
   }
-  return parts.join(', ');
+  return texts.join(', ');
 }
 
 export function recordText(record: WinLoss | null): string {
