@@ -58,9 +58,9 @@ export type { FeedListProps, FeedListState, FeedNavigation } from './feedListSta
 
 /**
  * The paged, filterable list of feed items behind the latest, followed and tipster feeds and a
- * user's profile tabs. The host's inputs choose the kind; the kind decides the request. The post
- * actions, the suggestions, the banner and the menus run in their own modules; the list hands
- * them its rows and its state.
+ * user's profile tabs. The host's inputs choose the kind; the kind decides the request. The paging
+ * requests, the post actions, the suggestions, the banner, the promotions and the menus run in
+ * their own modules; the list hands them its rows and its state.
  */
 export class FeedList extends BaseScreen<FeedListProps, FeedListState> implements FeedCardHost {
   protected override readonly holdsScreenContext = true;
