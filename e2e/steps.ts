@@ -1,5 +1,5 @@
 // Steps that several browser tests walk the same way: each waits on what the page shows.
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { waitForScreen } from './harness';
 
@@ -168,4 +168,18 @@ export async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
       .catch(() => undefined);
   }
   throw new Error('the feed row never came into view');
+}
+
+/** The text of every script the page loads from now on, by file name. */
+export function recordScriptBodies(page: Page): Map<string, Promise<string>> {
+  const bodies = new Map<string, Promise<string>>();
+  page.on('response', (response: Response) => {
+    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+    if (name.endsWith('.js'))
+      bodies.set(
+        name,
+        response.text().catch(() => ''),
+      );
+  });
+  return bodies;
 }

@@ -1,21 +1,7 @@
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, screenshotPath, test } from '../harness';
-import { openDrawerRow, settled, signInAs, signInAsDemo } from '../steps';
-
-/** The text of every script the page loads from now on, by file name. */
-function recordScriptBodies(page: Page): Map<string, Promise<string>> {
-  const bodies = new Map<string, Promise<string>>();
-  page.on('response', (response: Response) => {
-    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-    if (name.endsWith('.js'))
-      bodies.set(
-        name,
-        response.text().catch(() => ''),
-      );
-  });
-  return bodies;
-}
+import { openDrawerRow, recordScriptBodies, settled, signInAs, signInAsDemo } from '../steps';
 
 // Names of the phones' HTML engine that its minified code keeps: its element models' factory and
 // its tree's flag for tags it does not know.

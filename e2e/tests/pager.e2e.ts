@@ -1,25 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, screenshotPath, test } from '../harness';
-import { settled, signInAsDemo } from '../steps';
+import { recordScriptBodies, settled, signInAsDemo } from '../steps';
 
 const feed = (page: Page) => page.getByTestId('tab-screen-Feed');
-
-/** The text of every script the page loads from now on, by file name. */
-function recordScriptBodies(page: Page): Map<string, Promise<string>> {
-  const bodies = new Map<string, Promise<string>>();
-  page.on('response', (response: Response) => {
-    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-    if (name.endsWith('.js'))
-      bodies.set(
-        name,
-        response.text().catch(() => ''),
-      );
-  });
-  return bodies;
-}
 
 // Texts the minified runtimes keep: the animation runtime's and the worklet runtime's message
 // prefixes, the gesture library's root view, and the vector drawing library's native views.
