@@ -1,7 +1,15 @@
-import { type ReactElement, type ReactNode, type RefObject, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, type ReactNode, type RefObject, useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import type { ActivityItem } from '../kit/post/activityRecords';
+import { redrawShownList } from '../platform/shownList';
 import { type PagingState, rowKey } from './feedPaging';
 import { FEED_LIST_WINDOW } from './feedListWindow';
 import { type FeedRowHost, renderFeedListItem } from './feedRows';
@@ -86,11 +94,27 @@ export function FeedListBody({
     () => (refreshing ? <ActivityIndicator color="#8A8B8D" style={styles.footer} /> : null),
     [refreshing],
   );
+  // A covered screen's list is laid out at zero size; shown again, it redraws where it stands.
+  const areaHeight = useRef(0);
+  const onAreaLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height > 0 && areaHeight.current === 0) redrawShownList(listRef.current);
+      areaHeight.current = height;
+    },
+    [listRef],
+  );
   if (paging.feedList.length === 0) {
     return <Text style={styles.noRecord}>{` ${paging.noRecordMsg}`}</Text>;
   }
   return (
-    <View style={styles.root} ref={listArea} collapsable={false} testID="feed-list-area">
+    <View
+      style={styles.root}
+      ref={listArea}
+      collapsable={false}
+      onLayout={onAreaLayout}
+      testID="feed-list-area"
+    >
       <FlatList
         ref={listRef}
         data={paging.feedList}
