@@ -1,25 +1,15 @@
 import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { createRef, type ReactElement, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { ScreenContext } from '../core/navigation/screenContext';
 import { registerShowFollowPopUp } from '../core/navigation/tabScreenHooks';
-import { isRecord, isSuccess, readText } from '../core/serverReply';
+import { isSuccess, readText } from '../core/serverReply';
 import { currentUser } from '../core/session/currentUser';
 import { readUserProfile } from '../core/session/profileRecord';
-import { ToastHelper } from '../core/ToastHelper';
 import { afterNextPaint } from '../kit/afterNextPaint';
 import { BaseScreen, type BuyPickItem } from '../kit/BaseScreen';
 import { FilterBar } from '../kit/filter/FilterBar';
@@ -33,28 +23,19 @@ import {
   replaceRow,
   updateRow,
 } from '../kit/post/activityRecords';
-import { SportsbookPromoModal } from '../kit/sportsbooks/SportsbookPromoModal';
 import { readWidgetContent } from './carousel/carouselModel';
 import { type BannerState, FeedBanner } from './FeedBanner';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
 import type { FeedCardHost } from './FeedItemCard';
+import { drawFeedListRow, FeedListBody, FeedListModals } from './FeedListBody';
 import { FeedListHeader } from './FeedListHeader';
+import { FeedListPager } from './feedListPager';
 import { type FeedListProps, type FeedListState, initialFeedListState } from './feedListState';
 import { FeedListLinks, navigateTo } from './feedListLinks';
 import { FeedListMenus } from './feedListMenus';
 import type { SheetName } from '../kit/post/feedMenus';
-import {
-  applyReply,
-  canAskNextPage,
-  dropRow,
-  initialPaging,
-  type LoadMode,
-  type LoadTicket,
-  type PagingState,
-  rowKey,
-  settleAfterPage,
-  startLoad,
-} from './feedPaging';
+import { dropRow, type LoadMode, type PagingState } from './feedPaging';
+import { FeedPromotions, type PromotionsState } from './feedPromotions';
 import {
   applyFilterResult,
   buildActivityListRequest,
@@ -66,28 +47,20 @@ import {
   getFilterParams,
   leagueStripRows,
 } from './feedRequest';
-import { FEED_LIST_WINDOW } from './feedListWindow';
-import { postFeedPage } from './feedPrefetch';
-import { renderFeedListItem } from './feedRows';
-import { getFeedMediaBase, setFeedMediaBase } from './mediaBase';
 import { PostActions, type PostActionState, withPostActions } from './postActions';
-import { PostModals } from './PostModals';
-import { InViewRow, RowsInView, VideoRowsMeasure } from './rowsInView';
+import { RowsInView, VideoRowsMeasure } from './rowsInView';
 import { FeedSuggestions, type SuggestionsState } from './suggestions/FeedSuggestions';
 import type { PopupForm } from './suggestions/followSuggestions';
-import { LineWidget } from './widgets/LineWidget';
 
 const LEAGUE_RETRY_MS = 500;
-/** After a page reply: the busy marks end, then the suggestions are due. */
-const AFTER_PAGE_MS = 700;
 
 export type { FeedListProps, FeedListState, FeedNavigation } from './feedListState';
 
 /**
  * The paged, filterable list of feed items behind the latest, followed and tipster feeds and a
- * user's profile tabs. The host's inputs choose the kind; the kind decides the request. The post
- * actions, the suggestions, the banner and the menus run in their own modules; the list hands
- * them its rows and its state.
+ * user's profile tabs. The host's inputs choose the kind; the kind decides the request. The paging
+ * requests, the post actions, the suggestions, the banner, the promotions and the menus run in
+ * their own modules; the list hands them its rows and its state.
  */
 export class FeedList extends BaseScreen<FeedListProps, FeedListState> implements FeedCardHost {
   protected override readonly holdsScreenContext = true;
@@ -95,7 +68,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   readonly feedObj = createRef<FlatList<ActivityItem>>();
   readonly sheets = createRef<ActionSheetProviderRef>();
   private readonly filterBar = createRef<FilterBar>();
-  private paging: PagingState = initialPaging();
   private readonly later = (run: () => void, ms: number) => void this.startTimer(run, ms);
   readonly actions = new PostActions(this, this.later);
   private readonly suggest = new FeedSuggestions(this, {
@@ -105,14 +77,25 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private readonly banner = new FeedBanner(this, this.later);
   private readonly menus = new FeedListMenus(this);
   private readonly links = new FeedListLinks(this);
+  private readonly pager = new FeedListPager(this, {
+    later: this.later,
+    endpoint: () => this.pageEndpoint(),
+    body: (offset) => this.pageBody(offset),
+    afterPage: () => this.suggest.afterPage(),
+  });
+  private readonly promotions = new FeedPromotions(this);
   private readonly inView = new RowsInView();
   private readonly video = new VideoRowsMeasure(this.inView);
   private firstRowsAsked = false;
-  private askedFirstPage = false;
 
   constructor(props: FeedListProps) {
     super(props);
-    this.state = initialFeedListState(this.paging);
+    this.state = initialFeedListState(this.pager.current);
+  }
+
+  /** The rows and marks the list holds: the pager's, the latest it has handed the list. */
+  private get paging(): PagingState {
+    return this.pager.current;
   }
 
   get isMyFeed(): boolean {
@@ -186,32 +169,12 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Pages
 
-  private setPaging(next: PagingState): void {
-    this.paging = next;
+  showPaging(next: PagingState): void {
     this.setState({ paging: next });
   }
 
   getActivityList(showLoader: boolean, offset: number, mode?: LoadMode): void {
-    const started = startLoad(
-      this.paging,
-      mode ?? (offset > 0 ? 'next' : showLoader ? 'overlay' : 'quiet'),
-    );
-    this.setPaging(started.state);
-    const body = this.pageBody(started.ticket.offset);
-    // The list's first page may already be on its way, asked for as the app started.
-    const first = !this.askedFirstPage;
-    this.askedFirstPage = true;
-    const sent = first
-      ? postFeedPage(this.pageEndpoint(), body)
-      : ApiClient.post(this.pageEndpoint(), body);
-    void sent.then((reply) => {
-      const outcome = applyReply(this.paging, started.ticket, reply);
-      this.setPaging(outcome.state);
-      if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
-      if (outcome.errorText) ToastHelper.showToast(outcome.errorText, 'danger');
-      // A reply, whatever its code, makes the suggestions due again; a lost request does not.
-      if (isRecord(reply) && reply.response_code !== undefined) this.afterPage(started.ticket);
-    });
+    this.pager.getActivityList(showLoader, offset, mode);
   }
 
   protected pageEndpoint(): FeedPageEndpoint {
@@ -222,18 +185,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     return buildActivityListRequest(this.props, this.state.filters, offset);
   }
 
-  private afterPage(ticket: LoadTicket): void {
-    this.startTimer(() => {
-      this.setPaging(settleAfterPage(this.paging, ticket));
-      this.suggest.afterPage();
-    }, AFTER_PAGE_MS);
-  }
-
   refreshList = () => this.getActivityList(false, 0, 'pull');
 
-  private onEndReached = () => {
-    if (canAskNextPage(this.paging)) this.getActivityList(false, this.paging.feedList.length);
-  };
+  private onEndReached = () => this.pager.nextPage();
 
   refreshPost = () => this.getActivityList(false, 0);
 
@@ -246,12 +200,12 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     this.updateRows((rows) => replaceRow(rows, index, item));
 
   deleteData = (_item: ActivityItem, index: number) => {
-    this.setPaging(dropRow(this.paging, index));
+    this.pager.set(dropRow(this.paging, index));
     this.getActivityList(true, 0);
   };
 
   private updateRows(change: (rows: ActivityItem[]) => ActivityItem[]): void {
-    this.setPaging({ ...this.paging, feedList: change(this.paging.feedList) });
+    this.pager.set({ ...this.paging, feedList: change(this.paging.feedList) });
   }
 
   /** The row a reply is for: the index it was asked at, or wherever that item is now. */
@@ -396,7 +350,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     this.updateRows((rows) => updateRow(rows, at, change));
   }
 
-  setActionBusy = (busy: boolean) => this.setPaging({ ...this.paging, isLoading: busy });
+  setActionBusy = (busy: boolean) => this.pager.set({ ...this.paging, isLoading: busy });
 
   /** A confirmed action changes the list: it loads again behind the overlay. */
   afterAction = () => this.getActivityList(true, 0);
@@ -414,56 +368,29 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   showActionSheetPage = (item: ActivityItem, index: number) =>
     this.menus.showActionSheetPage(item, index);
 
-  /** "Place Bet" of the game lines strip or the lines carousel: the sportsbooks' promotions. */
-  onPlaceBet = (
-    sportsBookList: readonly unknown[],
-    selectedSportBook: { sportsbook_id?: unknown } | '',
-  ) =>
-    this.setState({
-      sportsBookList,
-      selectedSportBook: selectedSportBook === '' ? null : selectedSportBook,
-      isVisiblePlaceBetModel: true,
-    });
+  onPlaceBet = this.promotions.onPlaceBet;
 
-  private closePromotions = () => this.setState({ isVisiblePlaceBetModel: false });
+  changePromotions(change: Partial<PromotionsState>): void {
+    this.setState((state) => ({ ...state, ...change }));
+  }
 
   // ---- Drawing
 
-  private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
-    this.renderRow(item, index);
+  private drawRow = (item: ActivityItem, index: number) => this.renderRow(item, index);
 
   /** One row of the list, with the lines carousel after the third once the first rows show. */
   protected renderRow(item: ActivityItem, index: number): ReactElement {
-    const key = rowKey(item, index);
-    const draw = (isInView: boolean) =>
-      renderFeedListItem(this, item, index, {
-        isInView,
-        mediaBoxRef: this.video.boxRef(key),
-        onMediaBoxLayout: this.video.measure,
-        mediaBase: getFeedMediaBase(),
-        imagePath: this.paging.image_path,
-        showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
-      });
-    const row = <InViewRow rows={this.inView} rowKey={key} render={draw} />;
-    if (!this.state.firstRowsDrawn || !linesCarouselFollows(this.props, item, index)) return row;
-    return (
-      <View>
-        {row}
-        <LineWidget
-          {...this.props}
-          {...filterChoices(this.state.filters)}
-          onPlaceBet={this.onPlaceBet}
-        />
-      </View>
-    );
+    const lines = this.state.firstRowsDrawn && linesCarouselFollows(this.props, item, index);
+    return drawFeedListRow(this, item, index, {
+      inView: this.inView,
+      video: this.video,
+      imagePath: this.paging.image_path,
+      showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
+      lines: lines
+        ? { ...this.props, ...filterChoices(this.state.filters), onPlaceBet: this.onPlaceBet }
+        : null,
+    });
   }
-
-  private keyExtractor = (item: ActivityItem, index: number) => rowKey(item, index);
-
-  private renderFooter = () =>
-    this.state.paging.refreshing ? (
-      <ActivityIndicator color="#8A8B8D" style={styles.footer} />
-    ) : null;
 
   /** The suggestion pop-up, the banner behind it; the banner waits while either covers the list. */
   protected renderPopUps(): ReactNode {
@@ -477,60 +404,18 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     );
   }
 
-  private renderList(): ReactNode {
-    const { paging } = this.state;
-    if (paging.feedList.length === 0) {
-      return <Text style={styles.noRecord}>{` ${paging.noRecordMsg}`}</Text>;
-    }
-    return (
-      // The list's own place in the window, against which the video boxes are measured.
-      <View
-        style={styles.root}
-        ref={this.video.listArea}
-        collapsable={false}
-        testID="feed-list-area"
-      >
-        <FlatList
-          ref={this.feedObj}
-          data={paging.feedList}
-          extraData={this.state.firstRowsDrawn}
-          renderItem={this.renderItem}
-          keyExtractor={this.keyExtractor}
-          {...FEED_LIST_WINDOW}
-          onEndReachedThreshold={0.6}
-          onEndReached={this.onEndReached}
-          refreshing={paging.refreshEnable}
-          onRefresh={this.refreshList}
-          ListHeaderComponent={this.renderListHeader()}
-          ListFooterComponent={this.renderFooter}
-          keyboardShouldPersistTaps="handled"
-          onLayout={this.video.measure}
-          onScroll={this.video.measure}
-          onContentSizeChange={this.video.measure}
-          scrollEventThrottle={100}
-          testID="feed-list"
-        />
-      </View>
-    );
-  }
-
   /** What scrolls above the rows: the game lines strip on the latest list, then a gap. */
   protected renderListHeader(): ReactElement {
+    const { state, sharePost } = this;
+    const lines = { ...filterChoices(state.filters), onPlaceBet: this.onPlaceBet };
+    const carousel = { items: state.widgetPageFeedsArray, sharePost };
     return (
       <FeedListHeader
-        drawn={this.state.firstRowsDrawn}
-        gameLines={
-          showsGameLines(this.props)
-            ? { ...filterChoices(this.state.filters), onPlaceBet: this.onPlaceBet }
-            : null
-        }
+        drawn={state.firstRowsDrawn}
+        gameLines={showsGameLines(this.props) ? lines : null}
         carousel={
           this.hasPagePostsCarousel
-            ? {
-                items: this.state.widgetPageFeedsArray,
-                sharePost: this.sharePost,
-                openPostDetail: this.links.openCarouselItem,
-              }
+            ? { ...carousel, openPostDetail: this.links.openCarouselItem }
             : null
         }
       />
@@ -555,23 +440,26 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             style={styles.root}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
-            {this.renderList()}
-          </KeyboardAvoidingView>
-          {/* The sheets take their rows when they are made: a new one for every opening. */}
-          {this.state.isVisiblePlaceBetModel ? (
-            <SportsbookPromoModal
-              sportsBookList={this.state.sportsBookList}
-              selectedSportBook={this.state.selectedSportBook}
-              onClose={this.closePromotions}
+            <FeedListBody
+              paging={this.state.paging}
+              firstRowsDrawn={this.state.firstRowsDrawn}
+              listRef={this.feedObj}
+              listArea={this.video.listArea}
+              measure={this.video.measure}
+              renderRow={this.drawRow}
+              header={this.renderListHeader()}
+              onEndReached={this.onEndReached}
+              onRefresh={this.refreshList}
             />
-          ) : null}
-          <PostModals
+          </KeyboardAvoidingView>
+          <FeedListModals
+            promotions={this.promotions.render()}
             image={this.state.images}
             imageVisible={this.state.isImageViewVisible}
             onCloseImage={() => this.setState({ isImageViewVisible: false })}
             {...this.actions.modals()}
+            popUps={this.renderPopUps()}
           />
-          {this.renderPopUps()}
         </View>
       </ActionSheetProvider>
     );
@@ -580,8 +468,6 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#EEEFF1' },
-  noRecord: { textAlign: 'center', marginTop: 40, fontSize: 15, color: '#37383A' },
-  footer: { marginVertical: 16 },
 });
 
 // The bottom tabs reach the lists' suggestions through the shell's hook once the feed has loaded.
