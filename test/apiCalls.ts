@@ -55,6 +55,10 @@ export function endpointAt(url: string): EndpointName | undefined {
   );
 }
 
+// The client's own, taken before any test spies on it: a second helper in one test takes over
+// from the first rather than answering through it.
+const realPostData = ApiClient.postData.bind(ApiClient);
+
 function parsed(text: string | undefined): CallBody {
   return text ? (JSON.parse(text) as CallBody) : {};
 }
@@ -67,7 +71,6 @@ export function spyApiClient(otherwise: Answering = 'hold'): ApiCalls {
   const held: HeldCall[] = [];
   const sent: HeldCall[] = [];
   const answering = new Map<EndpointName, Answering>();
-  const realPostData = ApiClient.postData.bind(ApiClient);
 
   function handle(
     name: EndpointName | undefined,
