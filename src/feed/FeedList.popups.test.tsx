@@ -69,6 +69,9 @@ describe('the follow suggestions', () => {
     expect(screen.queryByTestId('follow-suggestions')).toBeNull();
     await pass(1);
     expect(await screen.findByText('staff_sam')).toBeTruthy();
+    expect(
+      screen.getByText('Get the most out of VELQUISTS by following other sports gamblers'),
+    ).toBeTruthy();
     expect(screen.getByText('40 new followers in last 14 days')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Close suggestions'));

@@ -164,6 +164,9 @@ test('the suggestions wait behind the welcome flag, and open after each page oth
   ConstantLib.SHOW_WELCOME_POP_UP = false;
   fireEvent(screen.getByTestId('feed-list'), 'refresh');
   await pass(1000);
+  expect(
+    screen.getByText('Get the most out of VELQUISTS by following other sports gamblers…'),
+  ).toBeTruthy();
   expect(screen.getByText('Stay in the Know:')).toBeTruthy();
   expect(screen.getByText('SHARE WITH FRIENDS')).toBeTruthy();
 });
