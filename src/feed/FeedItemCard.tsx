@@ -3,7 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { noteFirstContentDrawn } from '../core/firstContent';
 import { Images } from '../core/Images';
-import { readText, isFlagSet } from '../core/serverReply';
+import { isFlagSet, readText } from '../core/serverReply';
 import { type ActivityItem, count } from '../kit/post/activityRecords';
 import {
   commentButtonLabel,

@@ -3,7 +3,7 @@ import { Image, type LayoutRectangle, StyleSheet, Text, View } from 'react-nativ
 
 import { VideoBox } from '../../content/cards/PagePostCards';
 import { Images } from '../../core/Images';
-import { readText, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import { type ActivityItem, cardKindOf, count } from '../../kit/post/activityRecords';
 import { ExpandableText } from '../../kit/post/ExpandableText';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';

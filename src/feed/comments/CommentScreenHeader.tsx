@@ -2,7 +2,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
-import { readText, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
 import { type ActivityItem } from '../../kit/post/activityRecords';
 import {

@@ -1,6 +1,6 @@
 // The comment screen's post card as data: the author line, the follow label, the header menu and
 // the counts under the post.
-import { readText, sameId, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText, sameId } from '../../core/serverReply';
 import { type ActivityItem, cardKindOf, count, getPageItem } from '../../kit/post/activityRecords';
 
 const PAGE_VERBS: Readonly<Record<string, string>> = {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { Colors } from '../../core/Colors';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
-import { readText, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import {
   type ActivityComment,
   type ActivityItem,

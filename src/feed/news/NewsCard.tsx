@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
-import { readText, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import { type ActivityItem, count } from '../../kit/post/activityRecords';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from '../cardBlocks';
 import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';

@@ -4,7 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
-import { readText, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import { type ActivityItem, count } from '../../kit/post/activityRecords';
 import { feedDate, getBetsTotalRecordList, recordRowText } from '../../kit/post/feedTexts';
 import { LinkCard } from '../../kit/post/LinkCard';

@@ -1,11 +1,11 @@
 import { ConstantLib } from '../../core/ConstantLib';
 import {
+  isFlagSet,
   isRecord,
   readArray,
   readJsonRecord,
   readObject,
   readText,
-  isFlagSet,
 } from '../../core/serverReply';
 import { type ActivityItem, count, readActivityList } from '../../kit/post/activityRecords';
 import type { TeamActivityListRequest } from '../../kit/post/teamActivityRequest';

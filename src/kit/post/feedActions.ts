@@ -3,7 +3,7 @@
 import { ApiPaths } from '../../core/ApiPaths';
 import { buildFollowRequest, type FollowLeagueRow, type FollowUserRequest } from '../followLeagues';
 import type { AppRouteName } from '../../core/navigation/routes';
-import { readText, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
 import {
   type ActivityComment,

@@ -1,6 +1,6 @@
 // The item menus of a feed list as data: the seven sheets, which one an item opens, and what a
 // choice in each does.
-import { readText, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import { type ActivityItem, count } from './activityRecords';
 
 export type SheetName =

@@ -1,6 +1,6 @@
 // The texts the post cards of the feed and of the content pages share: the like lines, the page
 // follow label and a post's text without its markup.
-import { readText, sameId, isFlagSet } from '../../core/serverReply';
+import { isFlagSet, readText, sameId } from '../../core/serverReply';
 import { type ActivityItem, count } from './activityRecords';
 
 /** The feed card's like line: it names no one but the viewer. */
