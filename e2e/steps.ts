@@ -1,4 +1,6 @@
 // Steps that several browser tests walk the same way: each waits on what the page shows.
+import { createHash } from 'node:crypto';
+
 import type { Locator, Page, Request, Response } from 'playwright-core';
 
 import { waitForScreen } from './harness';
@@ -39,6 +41,31 @@ export async function settled(locator: Locator): Promise<void> {
 /** From a fresh visit: the walkthrough, then the login form, signed in as the demo user. */
 export async function signInAsDemo(page: Page, app: string): Promise<void> {
   await signInAs(page, app, 'demo');
+}
+
+/**
+ * A returning demo user: the session and profile a sign-in keeps, stored before the page loads,
+ * so the app starts signed in. Call it before `page.goto`.
+ */
+export async function storeReturningSession(page: Page, sandbox: string): Promise<void> {
+  const reply = await fetch(`${sandbox}user/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({
+      user_name: 'demo',
+      password: createHash('md5').update('Demo@1234', 'utf8').digest('hex'),
+    }),
+  });
+  const body = (await reply.json()) as { data: { session_key: string; user_profile: unknown } };
+  await page.addInitScript(
+    ({ key, profile }) => {
+      // The feed's embedded video players are frames of their own, with no storage of the app.
+      if (window !== window.top) return;
+      localStorage.setItem('SESSION_KEY', key);
+      localStorage.setItem('LoginUserProfile', JSON.stringify({ user_profile: profile }));
+    },
+    { key: body.data.session_key, profile: body.data.user_profile },
+  );
 }
 
 /** The same for another seeded user, all of whom share the demo password. */

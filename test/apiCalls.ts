@@ -15,16 +15,23 @@ export interface HeldCall {
   /** Its endpoint's name; undefined for an address outside the endpoint table. */
   name: EndpointName | undefined;
   body: CallBody;
+  /** What the caller is handed, once the call is answered. */
+  reply: Promise<ServerReply>;
   /** Resolves the call with the reply, inside act, and waits for what the reply sets off. */
   answer(reply: ServerReply): Promise<void>;
 }
 
 /**
- * How calls to an endpoint are answered: with a reply at once (or one made from the body),
- * 'hold' until the test answers, 'hang' never (and not listed), 'real' by the real client.
+ * How calls to an endpoint are answered: with a reply at once (or one made from the body, which
+ * may hand the call on to the real client), 'hold' until the test answers, 'hang' never (and not
+ * listed), 'real' by the real client.
  */
 export type Answering =
-  ServerReply | ((body: CallBody) => ServerReply | Promise<ServerReply>) | 'hold' | 'hang' | 'real';
+  | ServerReply
+  | ((body: CallBody, real: () => Promise<ServerReply>) => ServerReply | Promise<ServerReply>)
+  | 'hold'
+  | 'hang'
+  | 'real';
 
 export interface ApiCalls {
   /** The calls held for the test to answer, in the order made (answered ones stay listed). */
@@ -48,6 +55,10 @@ export function endpointAt(url: string): EndpointName | undefined {
   );
 }
 
+// The client's own, taken before any test spies on it: a second helper in one test takes over
+// from the first rather than answering through it.
+const realPostData = ApiClient.postData.bind(ApiClient);
+
 function parsed(text: string | undefined): CallBody {
   return text ? (JSON.parse(text) as CallBody) : {};
 }
@@ -60,7 +71,6 @@ export function spyApiClient(otherwise: Answering = 'hold'): ApiCalls {
   const held: HeldCall[] = [];
   const sent: HeldCall[] = [];
   const answering = new Map<EndpointName, Answering>();
-  const realPostData = ApiClient.postData.bind(ApiClient);
 
   function handle(
     name: EndpointName | undefined,
@@ -68,13 +78,19 @@ export function spyApiClient(otherwise: Answering = 'hold'): ApiCalls {
     real: () => Promise<ServerReply>,
   ): Promise<ServerReply> {
     const how = (name && answering.get(name)) ?? otherwise;
-    return new Promise<ServerReply>((resolve) => {
-      const call = { name, body, answer: (reply: ServerReply) => act(async () => resolve(reply)) };
-      sent.push(call);
-      if (how === 'hold') held.push(call);
-      else if (how === 'real') resolve(real());
-      else if (how !== 'hang') resolve(typeof how === 'function' ? how(body) : how);
-    });
+    let resolve: (reply: ServerReply | Promise<ServerReply>) => void = () => undefined;
+    const reply = new Promise<ServerReply>((settle) => (resolve = settle));
+    const call = {
+      name,
+      body,
+      reply,
+      answer: (given: ServerReply) => act(async () => resolve(given)),
+    };
+    sent.push(call);
+    if (how === 'hold') held.push(call);
+    else if (how === 'real') resolve(real());
+    else if (how !== 'hang') resolve(typeof how === 'function' ? how(body, real) : how);
+    return reply;
   }
 
   jest

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
+import { board, openBoard } from '../slipSteps';
 import { settled, signInAsDemo } from '../steps';
 
 /** The odds requests the board posts from now on, with their bodies. */
@@ -27,13 +28,10 @@ async function waitForRequest(
   throw new Error(`no request ${what}; saw ${JSON.stringify(seen.slice(from))}`);
 }
 
-const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
-
-async function openBoard(page: Page, app: string) {
+async function signInToBoard(page: Page, app: string) {
   await signInAsDemo(page, app);
-  await page.getByTestId('tab-Picks').click();
+  await openBoard(page);
   await page.getByText('PICKS', { exact: true }).first().waitFor();
-  await board(page).locator('[data-testid^="game-"]').first().waitFor({ timeout: 30000 });
 }
 
 test('the Bets tab shows the board of every league with real-looking odds', async ({
@@ -42,7 +40,7 @@ test('the Bets tab shows the board of every league with real-looking odds', asyn
   shot,
 }) => {
   const seen = recordOddsRequests(page);
-  await openBoard(page, app);
+  await signInToBoard(page, app);
   await page.getByText('STATS', { exact: true }).first().waitFor();
   expectTrue(seen[0]?.path === 'fantasy/odds/get_odds_data', `first load ${seen[0]?.path}`);
   expectTrue(
@@ -68,7 +66,7 @@ test('parlays, teasers and the golf tournament views load their own boards', asy
   shot,
 }) => {
   const seen = recordOddsRequests(page);
-  await openBoard(page, app);
+  await signInToBoard(page, app);
 
   let from = seen.length;
   await board(page).getByText('Parlays', { exact: true }).click();
@@ -122,7 +120,7 @@ test('the search field and the league strip drive the odds requests', async ({
   shot,
 }) => {
   const seen = recordOddsRequests(page);
-  await openBoard(page, app);
+  await signInToBoard(page, app);
 
   let from = seen.length;
   await board(page).getByText('NBA', { exact: true }).click();
@@ -178,7 +176,7 @@ test('the filter sheet switches the board to quarters and to the second half', a
   shot,
 }) => {
   const seen = recordOddsRequests(page);
-  await openBoard(page, app);
+  await signInToBoard(page, app);
   const strip = board(page).getByTestId('sport-filter-header');
   const sheet = page.getByTestId('filter-modal');
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
+import { board, openBoard, sheet, slipBar, waitForBarCount } from '../slipSteps';
 import { recordRequests, settled, signInAsDemo } from '../steps';
 
 async function waitForCount(bodies: unknown[], count: number, page: Page) {
@@ -71,16 +72,7 @@ test('the lines strip heads the latest feed and changes its sportsbook', async (
   await shot('lines-widget-compare');
 });
 
-const board = (page: Page) => page.getByTestId('make-picks').locator('visible=true');
 const compare = (page: Page) => page.getByTestId('compare-odds').locator('visible=true');
-const sheet = (page: Page) => page.getByTestId('bet-slip');
-
-async function waitForBarCount(page: Page, count: number) {
-  await board(page)
-    .getByRole('button')
-    .filter({ hasText: new RegExp(`^${count}\\s*Bet Slip$`) })
-    .waitFor();
-}
 
 test('picks taken at a sportsbook on the comparison screen show in the straight tab', async ({
   page,
@@ -88,8 +80,7 @@ test('picks taken at a sportsbook on the comparison screen show in the straight 
   shot,
 }) => {
   await signInAsDemo(page, app);
-  await page.getByTestId('tab-Picks').click();
-  await board(page).locator('[data-testid^="game-"]').first().waitFor({ timeout: 30000 });
+  await openBoard(page);
   await waitForBarCount(page, 0);
   await board(page).getByRole('button', { name: 'Change Book' }).first().click();
 
@@ -128,10 +119,7 @@ test('picks taken at a sportsbook on the comparison screen show in the straight 
 
   await compare(page).getByLabel('Back').click();
   await waitForBarCount(page, 2);
-  await board(page)
-    .getByRole('button')
-    .filter({ hasText: /^2\s*Bet Slip$/ })
-    .click();
+  await slipBar(page).click();
   await settled(sheet(page));
   await sheet(page).getByText('Stonebridge Sportsbook', { exact: false }).waitFor();
   await sheet(page).getByText('Oakridge Sports', { exact: false }).waitFor();

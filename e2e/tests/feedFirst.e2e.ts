@@ -1,21 +1,5 @@
-import { createHash } from 'node:crypto';
-
 import { expectTrue, test } from '../harness';
-import { recordRequests } from '../steps';
-
-/** The demo user's session and profile, stored as the app keeps them after a sign-in. */
-async function storedDemoSession(sandbox: string) {
-  const reply = await fetch(`${sandbox}user/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({
-      user_name: 'demo',
-      password: createHash('md5').update('Demo@1234', 'utf8').digest('hex'),
-    }),
-  });
-  const body = (await reply.json()) as { data: { session_key: string; user_profile: unknown } };
-  return { key: body.data.session_key, profile: body.data.user_profile };
-}
+import { recordRequests, storeReturningSession } from '../steps';
 
 test('a returning user\u2019s first Feed page leaves before the Feed is drawn and reaches the sandbox once', async ({
   page,
@@ -23,26 +7,22 @@ test('a returning user\u2019s first Feed page leaves before the Feed is drawn an
   sandbox,
   shot,
 }) => {
-  await page.addInitScript(
-    ({ key, profile }) => {
-      // The feed's embedded video players are frames of their own, with no storage of the app.
-      if (window !== window.top) return;
-      localStorage.setItem('SESSION_KEY', key);
-      localStorage.setItem('LoginUserProfile', JSON.stringify({ user_profile: profile }));
-      // For each feed page the app asks for: whether the Feed's screen was drawn at that moment.
-      const feedShown: boolean[] = [];
-      (window as unknown as { feedShownAtAsk: boolean[] }).feedShownAtAsk = feedShown;
-      const send = window.fetch.bind(window);
-      window.fetch = (input, init) => {
-        const url = input instanceof Request ? input.url : String(input);
-        if (url.endsWith('/user/activity')) {
-          feedShown.push(document.querySelector('[data-testid="tab-screen-Feed"]') !== null);
-        }
-        return send(input, init);
-      };
-    },
-    await storedDemoSession(sandbox),
-  );
+  await storeReturningSession(page, sandbox);
+  await page.addInitScript(() => {
+    // The feed's embedded video players are frames of their own, and are not looked at.
+    if (window !== window.top) return;
+    // For each feed page the app asks for: whether the Feed's screen was drawn at that moment.
+    const feedShown: boolean[] = [];
+    (window as unknown as { feedShownAtAsk: boolean[] }).feedShownAtAsk = feedShown;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.endsWith('/user/activity')) {
+        feedShown.push(document.querySelector('[data-testid="tab-screen-Feed"]') !== null);
+      }
+      return send(input, init);
+    };
+  });
   const bodies = recordRequests(page, '/user/activity');
   await page.goto(app);
   // The first row is drawn from the first page's reply: any second request for it went out before.

@@ -1,9 +1,9 @@
-import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
+import { storeReturningSession } from '../steps';
 
 // The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
 // these were recorded: the first load 229 (the walkthrough's page), and before a returning user's
@@ -125,37 +125,24 @@ test("a later screen's chunk loads when the screen first opens", async ({ page, 
 
 test('a returning user lands on the Feed with no walkthrough drawn on the way', async (ctx) => {
   const { page, app, sandbox, shot } = ctx;
-  const reply = await fetch(`${sandbox}user/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({
-      user_name: 'demo',
-      password: createHash('md5').update('Demo@1234', 'utf8').digest('hex'),
-    }),
+  await storeReturningSession(page, sandbox);
+  await page.addInitScript(() => {
+    // The feed's embedded video players are frames of their own, and are not looked at.
+    if (window !== window.top) return;
+    // Everything the page ever draws is looked at, so a walkthrough shown for a moment is seen,
+    // and the moment the first feed row is drawn is kept.
+    performance.setResourceTimingBufferSize(2000);
+    const seen: string[] = [];
+    const page = window as unknown as { drawnWalkthrough: string[]; firstRowAt?: number };
+    page.drawnWalkthrough = seen;
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root?.textContent?.includes('Get Started')) seen.push('Get Started');
+      if (document.title === 'Walkthrough') seen.push('title');
+      if (page.firstRowAt === undefined && document.querySelector('[data-testid^="feed-card-"]'))
+        page.firstRowAt = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-  const body = (await reply.json()) as { data: { session_key: string; user_profile: unknown } };
-  await page.addInitScript(
-    ({ key, profile }) => {
-      // The feed's embedded video players are frames of their own, with no storage of the app.
-      if (window !== window.top) return;
-      localStorage.setItem('SESSION_KEY', key);
-      localStorage.setItem('LoginUserProfile', JSON.stringify({ user_profile: profile }));
-      // Everything the page ever draws is looked at, so a walkthrough shown for a moment is seen,
-      // and the moment the first feed row is drawn is kept.
-      performance.setResourceTimingBufferSize(2000);
-      const seen: string[] = [];
-      const page = window as unknown as { drawnWalkthrough: string[]; firstRowAt?: number };
-      page.drawnWalkthrough = seen;
-      new MutationObserver(() => {
-        const root = document.getElementById('root');
-        if (root?.textContent?.includes('Get Started')) seen.push('Get Started');
-        if (document.title === 'Walkthrough') seen.push('title');
-        if (page.firstRowAt === undefined && document.querySelector('[data-testid^="feed-card-"]'))
-          page.firstRowAt = performance.now();
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    { key: body.data.session_key, profile: body.data.user_profile },
-  );
   const scripts = recordScripts(page);
   await page.goto(app);
   await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });

@@ -1,9 +1,7 @@
-import { createHash } from 'node:crypto';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, screenshotPath, test } from '../harness';
-import { recordScriptBodies, settled, signInAsDemo } from '../steps';
+import { recordScriptBodies, settled, signInAsDemo, storeReturningSession } from '../steps';
 
 const feed = (page: Page) => page.getByTestId('tab-screen-Feed');
 
@@ -25,27 +23,6 @@ async function scriptsHolding(bodies: Map<string, Promise<string>>): Promise<str
     }
   }
   return found;
-}
-
-/** A returning user: the session and profile a sign-in keeps, stored before the page loads. */
-async function storeSession(page: Page, sandbox: string): Promise<void> {
-  const reply = await fetch(`${sandbox}user/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({
-      user_name: 'demo',
-      password: createHash('md5').update('Demo@1234', 'utf8').digest('hex'),
-    }),
-  });
-  const body = (await reply.json()) as { data: { session_key: string; user_profile: unknown } };
-  await page.addInitScript(
-    ({ key, profile }) => {
-      if (window !== window.top) return;
-      localStorage.setItem('SESSION_KEY', key);
-      localStorage.setItem('LoginUserProfile', JSON.stringify({ user_profile: profile }));
-    },
-    { key: body.data.session_key, profile: body.data.user_profile },
-  );
 }
 
 /** The test id of the card that lies within the pager's own box. */
@@ -115,7 +92,7 @@ test("a returning user's Feed draws its first row and the carousels with no anim
   sandbox,
   shot,
 }) => {
-  await storeSession(page, sandbox);
+  await storeReturningSession(page, sandbox);
   const scripts = recordScriptBodies(page);
   await page.goto(app);
   await feed(page).locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30000 });

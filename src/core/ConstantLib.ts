@@ -11,13 +11,16 @@ export interface CountryRecord {
   phonecode: string;
 }
 
+/**
+ * A master sportsbook row: its id, its name, its logo, its promotion picture and the page a user
+ * signs up on. The rows are read through a reader, which gives what a row lacks as the empty text.
+ */
 export interface SportsbookRecord {
   sportsbook_id: string;
   sportsbook: string;
-  /** The sportsbook's pictures and its sign-up page; not every row has them. */
+  target_url: string;
+  logo_url: string;
   image_url?: string;
-  logo_url?: string;
-  target_url?: string;
 }
 
 /**

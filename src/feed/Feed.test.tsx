@@ -4,32 +4,26 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
-import { ApiPaths } from '../core/ApiPaths';
+import { type ApiCalls, spyApiClient, spyTopNavigator } from '../../test/apiCalls';
+import type { EndpointName } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
-import type { ServerReply } from '../core/serverReply';
 import Feed from './Feed';
 import { post } from '../kit/post/fixtures/activities';
 
-const navigate = jest.fn();
-let posted: { url: string; body: Record<string, unknown> }[] = [];
+let api: ApiCalls;
+let navigate: jest.Mock;
+
+const page = (rows: unknown[]) => ({
+  response_code: '200',
+  data: { list: rows, image_path: 'http://media' },
+});
 
 beforeEach(() => {
-  posted = [];
-  navigate.mockReset();
   jest.replaceProperty(ConstantLib, 'MASTER_DATA', { response_code: '200', data: {} });
-  jest.spyOn(ApiClient, 'postData').mockImplementation(async (url, body) => {
-    posted.push({ url, body: JSON.parse(body ?? '{}') as Record<string, unknown> });
-    const rows = url.endsWith(ApiPaths.GET_MY_VELQUISTS_FEED) ? [post()] : [];
-    return {
-      response_code: '200',
-      data: { list: rows, image_path: 'http://media' },
-    } as ServerReply;
-  });
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  api = spyApiClient(() => page([]));
+  api.answer('GET_MY_VELQUISTS_FEED', () => page([post()]));
+  navigate = spyTopNavigator();
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -54,18 +48,17 @@ async function showFeed(redirection: string | undefined, sells: boolean) {
   return feed;
 }
 
-const LISTS = [ApiPaths.USER_ACTIVITY, ApiPaths.GET_MY_VELQUISTS_FEED, ApiPaths.NEWS];
-const listRequests = () =>
-  posted.filter((p) => LISTS.some((path) => p.url === ApiPaths.BASE_URL + path));
+const LISTS: (EndpointName | undefined)[] = ['USER_ACTIVITY', 'GET_MY_VELQUISTS_FEED', 'NEWS'];
+const listRequests = () => api.sent.filter((call) => LISTS.includes(call.name));
 
 test.each([
   // redirection, seller, code, the first list's endpoint, the create button
-  [undefined, false, 0, ApiPaths.USER_ACTIVITY, true],
-  ['SELL MY PICKS', false, 0, ApiPaths.USER_ACTIVITY, true],
-  ['MY FEED', true, 1, ApiPaths.GET_MY_VELQUISTS_FEED, false],
+  [undefined, false, 0, 'USER_ACTIVITY', true],
+  ['SELL MY PICKS', false, 0, 'USER_ACTIVITY', true],
+  ['MY FEED', true, 1, 'GET_MY_VELQUISTS_FEED', false],
   ['BUY PICKS', true, 3, null, false],
-  ['TIPSTER FEED', false, 4, ApiPaths.USER_ACTIVITY, false],
-  ['TIPSTER FEED', true, 4, ApiPaths.USER_ACTIVITY, true],
+  ['TIPSTER FEED', false, 4, 'USER_ACTIVITY', false],
+  ['TIPSTER FEED', true, 4, 'USER_ACTIVITY', true],
 ] as const)(
   'redirection %p (seller %p) opens the tab of code %p',
   async (redirection, sells, code, endpoint, button) => {
@@ -75,7 +68,7 @@ test.each([
       expect(await screen.findByTestId('placeholder-TipsterPicks')).toBeTruthy();
     } else {
       await waitFor(() => expect(listRequests()).toHaveLength(1));
-      expect(listRequests()[0]!.url.endsWith(endpoint)).toBe(true);
+      expect(listRequests()[0]!.name).toBe(endpoint);
       expect(listRequests()[0]!.body.is_tipster).toBe(code === 4 ? 1 : undefined);
     }
     await waitFor(() => expect(screen.queryByLabelText('Create post') !== null).toBe(button));

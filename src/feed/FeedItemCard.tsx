@@ -3,8 +3,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { noteFirstContentDrawn } from '../core/firstContent';
 import { Images } from '../core/Images';
-import { readText } from '../core/serverReply';
-import { type ActivityItem, count, isSet } from '../kit/post/activityRecords';
+import { isFlagSet, readText } from '../core/serverReply';
+import { type ActivityItem, count } from '../kit/post/activityRecords';
 import {
   commentButtonLabel,
   commentCountText,
@@ -81,7 +81,7 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
           </View>
         ) : (
           <View style={S.headerRight}>
-            {isSet(item.is_owner) ? null : (
+            {isFlagSet(item.is_owner) ? null : (
               <TouchableOpacity
                 accessibilityRole="button"
                 onPress={() => host.followButtonClicked(item, index)}
@@ -161,7 +161,7 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
     const { item, index, host } = this.props;
     return (
       <PostActionRow
-        liked={isSet(item.is_like)}
+        liked={isFlagSet(item.is_like)}
         commentLabel={commentButtonLabel(item)}
         onLike={() => host.toggleLike(readText(item.activity_unique_id), index)}
         onComment={() => host.goToPostComments(item, index, true)}

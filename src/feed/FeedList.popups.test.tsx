@@ -2,21 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
-import { ApiPaths, EndpointPaths } from '../core/ApiPaths';
+import { type ApiCalls, spyApiClient } from '../../test/apiCalls';
+import type { EndpointName } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
-import type { ServerReply } from '../core/serverReply';
 import { fakeScreenTimers, endFakeScreenTimers } from '../../test/screenTimers';
 import { post } from '../kit/post/fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
 
-type Endpoint = keyof typeof EndpointPaths;
-type Answer = (body: Record<string, unknown>) => unknown;
-
-let answers: Partial<Record<Endpoint, Answer>> = {};
-let sent: { name: Endpoint; body: Record<string, unknown> }[] = [];
+let api: ApiCalls;
 
 const ok = (data: unknown) => ({ response_code: '200', message: '', data });
 const suggestions = {
@@ -29,25 +24,14 @@ const suggestions = {
 
 beforeEach(() => {
   fakeScreenTimers();
-  answers = {
-    USER_ACTIVITY: () => ok({ list: [post()], image_path: 'http://media' }),
-    GET_MY_VELQUISTS_FEED: () => ok({ list: [post()], image_path: 'http://media' }),
-    GET_SUGGESTED_FOLLOWERS: () => ok(suggestions),
-    GET_DYNAMIC_POPUP_DATA: () => ok({ app_banner_id: '' }),
-  };
-  sent = [];
+  api = spyApiClient(() => ok({}));
+  api.answer('USER_ACTIVITY', () => ok({ list: [post()], image_path: 'http://media' }));
+  api.answer('GET_MY_VELQUISTS_FEED', () => ok({ list: [post()], image_path: 'http://media' }));
+  api.answer('GET_SUGGESTED_FOLLOWERS', () => ok(suggestions));
+  api.answer('GET_DYNAMIC_POPUP_DATA', () => ok({ app_banner_id: '' }));
   jest.replaceProperty(ConstantLib, 'MASTER_DATA', { response_code: '200', data: {} });
   jest.replaceProperty(ConstantLib, 'SHOW_COACH_MARK', false);
   jest.replaceProperty(ConstantLib, 'SHOW_FOLLOW_POP_UP', true);
-  jest.spyOn(ApiClient, 'postData').mockImplementation(async (url, body) => {
-    const name = (Object.keys(EndpointPaths) as Endpoint[]).find(
-      (key) => url === ApiPaths.BASE_URL + EndpointPaths[key],
-    );
-    const parsed = JSON.parse(body ?? '{}') as Record<string, unknown>;
-    if (name) sent.push({ name, body: parsed });
-    const answer = name ? answers[name] : undefined;
-    return (answer ? answer(parsed) : ok({})) as ServerReply;
-  });
 });
 afterEach(async () => {
   endFakeScreenTimers();
@@ -56,7 +40,7 @@ afterEach(async () => {
 });
 
 const navigation = { addListener: () => () => undefined };
-const sentTo = (name: Endpoint) => sent.filter((s) => s.name === name).map((s) => s.body);
+const sentTo = (name: EndpointName) => api.bodies(name);
 
 async function pass(ms: number) {
   await act(async () => {
@@ -85,6 +69,9 @@ describe('the follow suggestions', () => {
     expect(screen.queryByTestId('follow-suggestions')).toBeNull();
     await pass(1);
     expect(await screen.findByText('staff_sam')).toBeTruthy();
+    expect(
+      screen.getByText('Get the most out of VELQUISTS by following other sports gamblers'),
+    ).toBeTruthy();
     expect(screen.getByText('40 new followers in last 14 days')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Close suggestions'));
@@ -110,15 +97,20 @@ describe('the follow suggestions', () => {
   test('a follow reloads the lists; a failed load closes the pop-up', async () => {
     await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '0' });
     await pass(1000);
-    answers.GET_SUGGESTED_FOLLOWERS = () =>
-      ok({ ...suggestions, stay_in_know: [{ ...suggestions.stay_in_know[0], is_following: '1' }] });
+    api.answer('GET_SUGGESTED_FOLLOWERS', () =>
+      ok({ ...suggestions, stay_in_know: [{ ...suggestions.stay_in_know[0], is_following: '1' }] }),
+    );
     const popUp = () => within(screen.getByTestId('follow-suggestions'));
     fireEvent.press(popUp().getAllByText('Follow')[0]!);
     await pass(0);
     expect(sentTo('FOLLOW_USER')).toEqual([{ follower_id: '7' }]);
     expect(popUp().getByText('Following')).toBeTruthy();
 
-    answers.GET_SUGGESTED_FOLLOWERS = () => ({ response_code: '500', message: 'Busy', data: {} });
+    api.answer('GET_SUGGESTED_FOLLOWERS', () => ({
+      response_code: '500',
+      message: 'Busy',
+      data: {},
+    }));
     fireEvent.press(popUp().getByText('Following'));
     await pass(0);
     expect(sentTo('UNFOLLOW_USER')).toEqual([{ follower_id: '7' }]);
@@ -126,7 +118,9 @@ describe('the follow suggestions', () => {
   });
 
   test('an empty reply still offers the cross and the invitation', async () => {
-    answers.GET_SUGGESTED_FOLLOWERS = () => ok({ stay_in_know: [], trending: [], hottest: [] });
+    api.answer('GET_SUGGESTED_FOLLOWERS', () =>
+      ok({ stay_in_know: [], trending: [], hottest: [] }),
+    );
     await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '0' });
     await pass(1000);
     expect(screen.getByText('Invite')).toBeTruthy();
@@ -193,9 +187,10 @@ describe('the server banner', () => {
     ok({ app_banner_id: id, banner_title: title, banner_image: '' });
 
   test('is asked 1500 ms after the start, shown 5000 ms later, and the next one 3000 ms after a close', async () => {
-    answers.GET_DYNAMIC_POPUP_DATA = () => banner('7', 'Parlay boost');
-    answers.UPDATE_DYNAMIC_POPUP_DATA = ({ app_banner_id }) =>
-      app_banner_id === '7' ? banner('8', 'Tipster month') : ok({ app_banner_id: '' });
+    api.answer('GET_DYNAMIC_POPUP_DATA', () => banner('7', 'Parlay boost'));
+    api.answer('UPDATE_DYNAMIC_POPUP_DATA', ({ app_banner_id }) =>
+      app_banner_id === '7' ? banner('8', 'Tipster month') : ok({ app_banner_id: '' }),
+    );
     await showList(
       { isActivity: true, canCreatePost: true },
       { feed_popup: '0', is_popup_open: '1' },
@@ -223,7 +218,7 @@ describe('the server banner', () => {
   });
 
   test('waits behind the suggestion pop-up and shows once it closes', async () => {
-    answers.GET_DYNAMIC_POPUP_DATA = () => banner('7', 'Parlay boost');
+    api.answer('GET_DYNAMIC_POPUP_DATA', () => banner('7', 'Parlay boost'));
     await showList(
       { isActivity: true, canCreatePost: true },
       { feed_popup: '0', is_popup_open: '0' },
@@ -263,8 +258,9 @@ describe('the busy marks after a page reply', () => {
     withLeagues();
     await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
     await pass(1000);
-    answers.GET_MY_VELQUISTS_FEED = () =>
-      ok({ list: [post({ content: '<p>Lakers +4</p>' })], image_path: 'http://media' });
+    api.answer('GET_MY_VELQUISTS_FEED', () =>
+      ok({ list: [post({ content: '<p>Lakers +4</p>' })], image_path: 'http://media' }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
     await pass(0);
     expect(screen.getByText('Lakers +4')).toBeTruthy();
@@ -289,7 +285,11 @@ describe('the busy marks after a page reply', () => {
   test('a failed reply ends the overlay at once and keeps the rows', async () => {
     withLeagues();
     await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
-    answers.GET_MY_VELQUISTS_FEED = () => ({ response_code: '500', message: 'Busy', data: {} });
+    api.answer('GET_MY_VELQUISTS_FEED', () => ({
+      response_code: '500',
+      message: 'Busy',
+      data: {},
+    }));
     fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
     await pass(0);
     expect(overlayShown()).toBe(false);

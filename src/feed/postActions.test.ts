@@ -1,4 +1,4 @@
-import { ApiClient } from '../core/ApiClient';
+import { type ApiCalls, spyApiClient } from '../../test/apiCalls';
 import type { ServerReply } from '../core/serverReply';
 import { ToastHelper } from '../core/ToastHelper';
 import type { ActivityItem } from '../kit/post/activityRecords';
@@ -35,24 +35,21 @@ function screenOf(rows: ActivityItem[]) {
   return { host, actions, timers };
 }
 
-let sent: { name: string; body: unknown }[] = [];
+let api: ApiCalls;
 let reply: ServerReply = { response_code: '200', message: 'Done', data: {} };
 let toasts: [string, string][] = [];
 
 beforeEach(() => {
-  sent = [];
   toasts = [];
   reply = { response_code: '200', message: 'Done', data: {} };
-  jest.spyOn(ApiClient, 'post').mockImplementation(async (name, body) => {
-    sent.push({ name, body });
-    return reply;
-  });
+  api = spyApiClient(() => reply);
   jest.spyOn(ToastHelper, 'showToast').mockImplementation((text, type) => {
     toasts.push([text, type]);
   });
 });
 afterEach(() => jest.restoreAllMocks());
 
+const sent = () => api.sent.map(({ name, body }) => ({ name, body }));
 const settle = () => new Promise((done) => setImmediate(done));
 
 describe("the follow sheet's Done", () => {
@@ -66,13 +63,13 @@ describe("the follow sheet's Done", () => {
 
     actions.onFollowDone(true, true, host.state.postActions.leagueListForFollow);
     expect(host.state.postActions.isShowFollowModal).toBe(false);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(timers.map((t) => t.delayMs)).toEqual([FOLLOW_DELAY_MS]);
 
     reply = { response_code: '200', message: '', data: { user_id: '1002' } };
     timers[0]!.run();
     await settle();
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { name: 'FOLLOW_USER', body: { follower_id: '1002', league_ids: ['3'] } },
     ]);
     expect(host.rows[1]!.is_following).toBe(1);
@@ -96,7 +93,7 @@ describe('a menu choice through its confirmation', () => {
     actions.confirmAction();
     expect(host.state.postActions.showActivityOption).toBe(false);
     await settle();
-    expect(sent).toEqual([{ name: 'DELETE_ACTIVITY', body: { activity_unique_id: 'a11' } }]);
+    expect(sent()).toEqual([{ name: 'DELETE_ACTIVITY', body: { activity_unique_id: 'a11' } }]);
     expect(host.busy).toEqual([true, false]);
     expect(toasts).toEqual([['Done', 'success']]);
     expect(host.after).toEqual(['DELETE_ACTIVITY']);
@@ -131,7 +128,7 @@ test('a like changes its row by the reply; a failure shows the field error', asy
   const { host, actions } = screenOf([post()]);
   actions.toggleLike('a11', 0);
   await settle();
-  expect(sent).toEqual([{ name: 'LIKE_TOGGLE_ACTIVITY', body: { activity_unique_id: 'a11' } }]);
+  expect(sent()).toEqual([{ name: 'LIKE_TOGGLE_ACTIVITY', body: { activity_unique_id: 'a11' } }]);
   expect(host.rows[0]).toMatchObject({ is_like: '1', no_of_likes: 4 });
 
   reply = { response_code: '500', message: '', error: ['Try again later'] };

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { spyApiClient } from '../../test/apiCalls';
 import { ApiClient } from '../core/ApiClient';
-import type { ServerReply } from '../core/serverReply';
 import { profileRouteKey, routeIdFor } from '../core/navigation/routeKeys';
 import { BaseScreen, type BaseScreenState } from './BaseScreen';
 import { openSearchPages } from './userSearch';
@@ -75,13 +75,7 @@ function renderApp() {
 }
 
 /** Search replies that the test hands out when it chooses. */
-function holdSearchReplies() {
-  const waiting: ((reply: ServerReply) => void)[] = [];
-  jest
-    .spyOn(ApiClient, 'postData')
-    .mockImplementation(() => new Promise((resolve) => waiting.push(resolve)));
-  return waiting;
-}
+const holdSearchReplies = () => spyApiClient().held;
 
 const FOUND = {
   response_code: '200',
@@ -106,7 +100,7 @@ test('the users found are drawn over the screen; a row opens that user on the fi
   expect(screen.queryByTestId('user-search-overlay')).toBeNull();
   fireEvent.press(await screen.findByText('type sharp'));
   await waitFor(() => expect(replies).toHaveLength(1));
-  await act(async () => replies[0](FOUND));
+  await replies[0].answer(FOUND);
 
   fireEvent.press(await screen.findByText('sharp_sam'));
   await screen.findByText('ProfileNew {"user_id":"8","tabIndex":0}');
@@ -119,7 +113,7 @@ test('"See More" ends the search and opens the global search with the text, once
   const ref = renderApp();
   fireEvent.press(await screen.findByText('type sharp'));
   await waitFor(() => expect(replies).toHaveLength(1));
-  await act(async () => replies[0](FOUND));
+  await replies[0].answer(FOUND);
   fireEvent.press(await screen.findByText('See More'));
 
   await screen.findByText('SearchPages {"searchKeyword":"sharp","selectedTab":""}');
@@ -158,7 +152,7 @@ test.each([
   fireEvent.press(await screen.findByText('type sharp'));
   await waitFor(() => expect(replies).toHaveLength(1));
   fireEvent.press(screen.getByText(control));
-  await act(async () => replies[0](FOUND));
+  await replies[0].answer(FOUND);
   expect(screen.getByText(shown)).toBeTruthy();
   expect(screen.queryByTestId('user-search-overlay')).toBeNull();
 });
@@ -170,8 +164,8 @@ test('a later search wins over an earlier reply that arrives after it', async ()
   await waitFor(() => expect(replies).toHaveLength(1));
   fireEvent.press(screen.getByText('type sharp'));
   await waitFor(() => expect(replies).toHaveLength(2));
-  await act(async () => replies[1]({ response_code: '200', data: [FOUND.data[0]] }));
-  await act(async () => replies[0](FOUND));
+  await replies[1].answer({ response_code: '200', data: [FOUND.data[0]] });
+  await replies[0].answer(FOUND);
   expect(screen.getByText('rows:1 query:sharp')).toBeTruthy();
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Component, createRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { spyApiClient } from '../../test/apiCalls';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../test/replyServer';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ApiClient } from '../core/ApiClient';
@@ -139,7 +140,7 @@ describe('user search', () => {
   /** Types the texts as one input event, lets the shared search slot run, and waits for its reply. */
   async function searchWith(...texts: string[]) {
     jest.replaceProperty(ApiPaths, 'BASE_URL', server.root);
-    const posted = jest.spyOn(ApiClient, 'postData');
+    const api = spyApiClient('real');
     const instance = new SellerList({});
     let state: BaseScreenState = { searchList: [{ user_id: '1', user_name: 'old' }] };
     instance.setState = ((update: BaseScreenState) => {
@@ -149,10 +150,9 @@ describe('user search', () => {
     // made, and the test then waits for its request's reply rather than for a time.
     for (const text of texts) instance.onTextChange(text);
     jest.runOnlyPendingTimers();
-    await Promise.all(posted.mock.results.map((result) => result.value));
+    await Promise.all(api.sent.map((call) => call.reply));
     // The reply's handler runs on the turn after the reply itself.
     await Promise.resolve();
-    posted.mockRestore();
     return state;
   }
 

@@ -1,14 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '../core/ApiClient';
-import type { ServerReply } from '../core/serverReply';
+import { spyApiClient } from '../../test/apiCalls';
 import LeaderTab from './LeaderTab';
 
 beforeEach(() => {
-  jest
-    .spyOn(ApiClient, 'postData')
-    .mockResolvedValue({ response_code: '200', data: [] } as ServerReply);
+  spyApiClient({ response_code: '200', data: [] });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -11,6 +11,7 @@ import { Storage } from '../core/Storage';
 import { ToastHelper } from '../core/ToastHelper';
 import { pickImageFromLibrary } from '../platform/imagePicker';
 import EditProfile, { EditProfileParent } from './EditProfile';
+import { spyApiClient } from '../../test/apiCalls';
 import { withSandbox } from '../../test/sandboxSession';
 
 jest.mock('../platform/imagePicker', () => ({ pickImageFromLibrary: jest.fn() }));
@@ -80,14 +81,10 @@ async function openLoaded(element = <EditProfile navigation={{ goBack: jest.fn()
 describe('opening the form', () => {
   test('fills from the stored profile, then from the server, which it stores', async () => {
     let release: () => void = () => undefined;
-    const post = ApiClient.postData.bind(ApiClient);
-    jest
-      .spyOn(ApiClient, 'postData')
-      .mockImplementation((url, body) =>
-        url.endsWith(ApiPaths.GET_PROFILE)
-          ? new Promise((resolve) => (release = () => resolve(post(url, body))))
-          : post(url, body),
-      );
+    spyApiClient('real').answer(
+      'GET_PROFILE',
+      (_body, real) => new Promise((resolve) => (release = () => resolve(real()))),
+    );
     render(<EditProfile navigation={{ goBack: jest.fn() }} />);
     expect(await screen.findByDisplayValue('Stored City')).toBeTruthy();
     act(() => release());
@@ -101,23 +98,14 @@ describe('opening the form', () => {
   });
 
   test('a field typed before the server answers keeps what was typed', async () => {
-    let answer: (reply: ServerReply) => void = () => undefined;
-    const post = ApiClient.postData.bind(ApiClient);
-    jest
-      .spyOn(ApiClient, 'postData')
-      .mockImplementation((url, body) =>
-        url.endsWith(ApiPaths.GET_PROFILE)
-          ? new Promise((resolve) => (answer = resolve))
-          : post(url, body),
-      );
+    const api = spyApiClient('real');
+    api.answer('GET_PROFILE', 'hold');
     render(<EditProfile navigation={{ goBack: jest.fn() }} />);
     fireEvent.changeText(await screen.findByDisplayValue('Stored City'), 'Typed City');
-    await act(async () =>
-      answer({
-        response_code: '200',
-        data: { user_profile: { ...STORED.user_profile, city: 'Server City', tagline: 'New' } },
-      }),
-    );
+    await api.last().answer({
+      response_code: '200',
+      data: { user_profile: { ...STORED.user_profile, city: 'Server City', tagline: 'New' } },
+    });
     expect(screen.getByDisplayValue('Typed City')).toBeTruthy();
     expect(screen.getByDisplayValue('New')).toBeTruthy();
   });
@@ -238,22 +226,17 @@ describe('saving', () => {
 
 describe('late state lists', () => {
   test('the states of a country chosen earlier are never offered', async () => {
-    const answers = new Map<string, (reply: ServerReply) => void>();
-    const post = ApiClient.postData.bind(ApiClient);
-    jest.spyOn(ApiClient, 'postData').mockImplementation((url, body) => {
-      if (!url.endsWith(ApiPaths.GET_STATE_LIST)) return post(url, body);
-      const country = String(
-        (JSON.parse(body ?? '{}') as { master_country_id: string }).master_country_id,
-      );
-      return new Promise((resolve) => answers.set(country, resolve));
-    });
+    const api = spyApiClient('real');
+    api.answer('GET_STATE_LIST', 'hold');
+    const stateList = (country: string) =>
+      api.to('GET_STATE_LIST').find((call) => String(call.body.master_country_id) === country);
     render(<EditProfile navigation={{ goBack: jest.fn() }} />);
     await screen.findByDisplayValue('Kansas City');
     choose('picker-country', '38');
-    await waitFor(() => expect(answers.has('38')).toBe(true));
+    await waitFor(() => expect(stateList('38')).toBeDefined());
     const reply = (id: string) => ({ response_code: '200', data: { state_list: states()[id] } });
-    await act(async () => answers.get('38')!(reply('38')));
-    await act(async () => answers.get('231')!(reply('231')));
+    await stateList('38')!.answer(reply('38'));
+    await stateList('231')!.answer(reply('231'));
     choose('picker-state', '72');
     expect(screen.getByText('Select State')).toBeTruthy();
     choose('picker-state', states()['38'][1].master_state_id);
@@ -272,13 +255,10 @@ describe('a state list that failed', () => {
   let canadaAsked = 0;
   function canadaAnswers(...replies: ServerReply[]) {
     canadaAsked = 0;
-    const post = ApiClient.postData.bind(ApiClient);
-    jest.spyOn(ApiClient, 'postData').mockImplementation((url, body) => {
-      const country = (JSON.parse(body ?? '{}') as { master_country_id?: string })
-        .master_country_id;
-      if (!url.endsWith(ApiPaths.GET_STATE_LIST) || country !== '38') return post(url, body);
+    spyApiClient('real').answer('GET_STATE_LIST', (body, real) => {
+      if (body.master_country_id !== '38') return real();
       canadaAsked += 1;
-      return Promise.resolve(replies.shift() ?? FAILED);
+      return replies.shift() ?? FAILED;
     });
   }
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { withSandbox } from '../../test/sandboxSession';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ApiClient } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
@@ -63,17 +63,11 @@ type Container = NavigationContainerRef<RootStackParamList>;
 const mockedLoadFonts = loadFonts as jest.MockedFunction<typeof loadFonts>;
 const post = { notification_type: '58', content: '{"activity_unique_id":"a1"}' };
 
-let sandbox: Sandbox;
+const session = withSandbox();
 let registered: (Container | null)[];
 
-beforeAll(async () => {
-  sandbox = await startSandbox(0);
-});
-afterAll(() => sandbox.close());
-
 beforeEach(async () => {
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
-  jest.replaceProperty(ApiPaths, 'BASE_S3_URL', `${sandbox.url}static/`);
+  jest.replaceProperty(ApiPaths, 'BASE_S3_URL', `${session.sandbox.url}static/`);
   (routeNotification as jest.Mock).mockClear();
   mockPrefetchLatestFeed.mockClear();
   (unmountAdjust as jest.Mock).mockClear();

@@ -1,27 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths, EndpointPaths } from '../../core/ApiPaths';
+import { type ApiCalls, spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
-import type { ServerReply } from '../../core/serverReply';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import { post } from '../../kit/post/fixtures/activities';
 import { FeedList } from '../FeedList';
 import type { FeedListInputs } from '../feedRequest';
 
-type Endpoint = keyof typeof EndpointPaths;
-let sent: Endpoint[] = [];
+let api: ApiCalls;
 let widget: unknown;
-const navigate = jest.fn();
+let navigate: jest.Mock;
 
 const page = (fields: Partial<ActivityItem>) =>
   post({ module_id: 4, page_id: 'pg1', image_path: 'http://pages', ...fields });
 
 beforeEach(async () => {
-  sent = [];
-  navigate.mockReset();
   widget = [
     page({
       activity_unique_id: 'b1',
@@ -32,21 +27,12 @@ beforeEach(async () => {
     page({ activity_unique_id: 'v1', activity_type: 6, title: 'Red zone film' }),
   ];
   jest.replaceProperty(ConstantLib, 'MASTER_DATA', { response_code: '200', data: {} });
-  jest.spyOn(ApiClient, 'postData').mockImplementation(async (url) => {
-    const name = (Object.keys(EndpointPaths) as Endpoint[]).find(
-      (key) => url === ApiPaths.BASE_URL + EndpointPaths[key],
-    );
-    if (name) sent.push(name);
-    if (name === 'GET_FEED_WIDGET_CONTENT')
-      return { response_code: '200', data: widget } as ServerReply;
-    return {
-      response_code: '200',
-      data: { list: [post()], image_path: 'http://media' },
-    } as ServerReply;
-  });
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  api = spyApiClient(() => ({
+    response_code: '200',
+    data: { list: [post()], image_path: 'http://media' },
+  }));
+  api.answer('GET_FEED_WIDGET_CONTENT', () => ({ response_code: '200', data: widget }));
+  navigate = spyTopNavigator();
   await AsyncStorage.setItem(
     PreferenceKeys.LOGIN_USER_PROFILE,
     JSON.stringify({ user_profile: { user_id: '1001', user_name: 'demo' } }),
@@ -99,7 +85,7 @@ test("a detail opened from the carousel changes and drops carousel items, never 
   act(() => deleteData(page({}), 0));
   expect(await screen.findByText('Video: Red zone film')).toBeTruthy();
   expect(screen.getByText('Chiefs -3')).toBeTruthy();
-  expect(sent.filter((name) => name === 'USER_ACTIVITY')).toHaveLength(1);
+  expect(api.to('USER_ACTIVITY')).toHaveLength(1);
 });
 
 test.each([
@@ -115,8 +101,6 @@ test.each([
   widget = content;
   show(inputs);
   await screen.findByText('Chiefs -3');
-  await waitFor(() =>
-    expect(sent.filter((n) => n === 'GET_FEED_WIDGET_CONTENT')).toHaveLength(asked),
-  );
+  await waitFor(() => expect(api.to('GET_FEED_WIDGET_CONTENT')).toHaveLength(asked));
   expect(screen.queryByTestId('page-posts-carousel')).toBeNull();
 });

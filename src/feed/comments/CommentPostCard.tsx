@@ -3,8 +3,8 @@ import { Image, type LayoutRectangle, StyleSheet, Text, View } from 'react-nativ
 
 import { VideoBox } from '../../content/cards/PagePostCards';
 import { Images } from '../../core/Images';
-import { readText } from '../../core/serverReply';
-import { type ActivityItem, cardKindOf, count, isSet } from '../../kit/post/activityRecords';
+import { isFlagSet, readText } from '../../core/serverReply';
+import { type ActivityItem, cardKindOf, count } from '../../kit/post/activityRecords';
 import { ExpandableText } from '../../kit/post/ExpandableText';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { NewsBody } from '../cardBlocks';
@@ -135,7 +135,7 @@ export function CommentPostCard(props: CommentPostCardProps): ReactNode {
       ) : null}
       <View style={S.divider} />
       <PostActionRow
-        liked={isSet(item.is_like)}
+        liked={isFlagSet(item.is_like)}
         commentLabel={commentButtonLabel(item)}
         onLike={() => host.toggleLike(readText(item.activity_unique_id))}
         // The list of comments is this screen: the button has nothing to open.

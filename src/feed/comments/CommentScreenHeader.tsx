@@ -2,9 +2,9 @@ import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } 
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
-import { readText } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
-import { type ActivityItem, isSet } from '../../kit/post/activityRecords';
+import { type ActivityItem } from '../../kit/post/activityRecords';
 import {
   authorLine,
   headerFollowLabel,
@@ -68,7 +68,9 @@ export function CommentScreenHeader({
         {item ? (
           <Text style={styles.time}>
             {item.created_date ? Utility.getUtcToLocalFromNow(item.created_date) : ''}
-            {isSet(item.is_featured) ? <Text style={styles.featured}>{'  Featured'}</Text> : null}
+            {isFlagSet(item.is_featured) ? (
+              <Text style={styles.featured}>{'  Featured'}</Text>
+            ) : null}
           </Text>
         ) : null}
       </View>

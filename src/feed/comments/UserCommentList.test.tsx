@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
@@ -176,7 +175,6 @@ test('the header follow of a page post follows the page', async () => {
   });
   answer(ApiPaths.COMMENT_LIST_ACTIVITY, { list: [] });
   answer(ApiPaths.FOLLOW_UNFOLLOW_PAGE, {});
-  jest.spyOn(ApiClient, 'getTopLevelNavigator');
   show();
   fireEvent.press(await screen.findByText('Follow'));
   expect(await screen.findByText('Following')).toBeTruthy();

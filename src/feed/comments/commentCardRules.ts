@@ -1,13 +1,7 @@
 // The comment screen's post card as data: the author line, the follow label, the header menu and
 // the counts under the post.
-import { readText, sameId } from '../../core/serverReply';
-import {
-  type ActivityItem,
-  cardKindOf,
-  count,
-  getPageItem,
-  isSet,
-} from '../../kit/post/activityRecords';
+import { isFlagSet, readText, sameId } from '../../core/serverReply';
+import { type ActivityItem, cardKindOf, count, getPageItem } from '../../kit/post/activityRecords';
 
 const PAGE_VERBS: Readonly<Record<string, string>> = {
   '4': ' posted a Blog in ',
@@ -42,7 +36,7 @@ export function authorLine(item: ActivityItem): { name: string; verb: string; pa
  * viewer owns.
  */
 export function showsFollowControl(item: ActivityItem): boolean {
-  return !isSet(item.is_owner) && !isNews(item) && !sameId(getPageItem(item).role, '1');
+  return !isFlagSet(item.is_owner) && !isNews(item) && !sameId(getPageItem(item).role, '1');
 }
 
 /** The page followed first, then the author followed; else an offer to follow. */
@@ -71,7 +65,7 @@ const CANCEL: HeaderMenuChoice = { kind: 'cancel' };
  * likes has none.
  */
 export function headerMenu(item: ActivityItem): HeaderMenu | null {
-  const own = isSet(item.is_owner);
+  const own = isFlagSet(item.is_owner);
   const canEdit = readText(item.can_edit);
   const news = isNews(item);
   if (news) {

@@ -9,7 +9,7 @@ import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import { masterDocument } from '../../kit/fixtures/masterData';
 import { pickPostImage } from '../../platform/postImagePicker';
-import CreateFeed, { type CreateFeedParams, PERMISSION_DENIED_TEXT } from './CreateFeed';
+import CreateFeed, { type CreateFeedParams } from './CreateFeed';
 import { ownPost } from './fixtures/composerRows';
 
 jest.mock('../../platform/postImagePicker', () => ({ pickPostImage: jest.fn() }));
@@ -274,7 +274,9 @@ describe('the picture', () => {
     await renderComposer();
     fireEvent.press(screen.getByLabelText('Add picture'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0]?.[0]).toBe(PERMISSION_DENIED_TEXT);
+    expect(alert.mock.calls[0]?.[0]).toBe(
+      'Permission denied! Please go to settings and allow permission to continue.',
+    );
   });
 
   test('an upload is shown as a preview; a failed one alerts its text and never signs out', async () => {

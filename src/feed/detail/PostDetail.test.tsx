@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { ToastHelper } from '../../core/ToastHelper';
+import { spyTopNavigator } from '../../../test/apiCalls';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import { post } from '../../kit/post/fixtures/activities';
@@ -22,10 +22,7 @@ beforeEach(async () => {
   server.reset();
   jest.replaceProperty(ApiPaths, 'BASE_URL', server.root);
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
-  navigate = jest.fn();
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  navigate = spyTopNavigator();
   await AsyncStorage.setItem(
     PreferenceKeys.LOGIN_USER_PROFILE,
     JSON.stringify({ user_profile: { user_id: '1001', user_name: 'demo', image: '' } }),

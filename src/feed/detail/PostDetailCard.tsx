@@ -4,13 +4,12 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { Colors } from '../../core/Colors';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
-import { readText } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import {
   type ActivityComment,
   type ActivityItem,
   count,
   firstLink,
-  isSet,
 } from '../../kit/post/activityRecords';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { TagChips } from '../cardBlocks';
@@ -93,7 +92,7 @@ function PostDetailCardView({
     else if (menu === 'ActionSheet3') host.showActionSheet3(index);
   };
   const openProfile = () => host.goToOtherProfile(item, 0);
-  const liked = isSet(item.is_like);
+  const liked = isFlagSet(item.is_like);
   const link = firstLink(item);
   const openComments = () => host.goToPostComments(item, index);
   return (

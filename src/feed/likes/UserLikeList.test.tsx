@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
+import { spyTopNavigator } from '../../../test/apiCalls';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import UserLikeList from './UserLikeList';
 
@@ -14,10 +14,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   jest.replaceProperty(ApiPaths, 'BASE_URL', server.root);
-  navigate = jest.fn();
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  navigate = spyTopNavigator();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,8 +2,8 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
-import { readText } from '../../core/serverReply';
-import { type ActivityItem, count, isSet } from '../../kit/post/activityRecords';
+import { isFlagSet, readText } from '../../core/serverReply';
+import { type ActivityItem, count } from '../../kit/post/activityRecords';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from '../cardBlocks';
 import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
 import { getLikedByNames, plainText } from '../../kit/post/postTexts';
@@ -69,7 +69,7 @@ export class NewsCard extends PureComponent<Props> {
         />
         <View style={S.divider} />
         <PostActionRow
-          liked={isSet(item.is_like)}
+          liked={isFlagSet(item.is_like)}
           commentLabel="Comments"
           onLike={() => host.toggleLike(readText(item.activity_unique_id), index)}
           onComment={() => host.goToNewsComments(item, index)}

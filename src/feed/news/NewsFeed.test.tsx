@@ -2,20 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths, EndpointPaths } from '../../core/ApiPaths';
+import { type ApiCalls, spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
+import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
-import type { ServerReply } from '../../core/serverReply';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import { post } from '../../kit/post/fixtures/activities';
 import { NewsFeed } from './NewsFeed';
 
-type Endpoint = keyof typeof EndpointPaths;
-let sent: { name: Endpoint; text: string }[] = [];
+let api: ApiCalls;
 let newsList: ActivityItem[] = [];
-const navigate = jest.fn();
+let navigate: jest.Mock;
 
 const ok = (data: unknown) => ({ response_code: '200', message: '', data });
 const newsItem = (fields: Partial<ActivityItem>) =>
@@ -23,28 +21,18 @@ const newsItem = (fields: Partial<ActivityItem>) =>
 
 beforeEach(() => {
   fakeScreenTimers();
-  sent = [];
-  navigate.mockReset();
   newsList = [];
   jest.replaceProperty(ConstantLib, 'USER_ID', '1001');
   jest.replaceProperty(ConstantLib, 'MASTER_DATA', { response_code: '200', data: {} });
   jest.replaceProperty(ConstantLib, 'SHOW_COACH_MARK', false);
   jest.replaceProperty(ConstantLib, 'SHOW_WELCOME_POP_UP', false);
   jest.replaceProperty(ConstantLib, 'SHOW_FOLLOW_POP_UP', true);
-  jest.spyOn(ApiClient, 'postData').mockImplementation(async (url, body) => {
-    const name = (Object.keys(EndpointPaths) as Endpoint[]).find(
-      (key) => url === ApiPaths.BASE_URL + EndpointPaths[key],
-    );
-    if (name) sent.push({ name, text: body ?? '' });
-    if (name === 'NEWS') return ok({ list: newsList, image_path: 'http://media' }) as ServerReply;
-    if (name === 'GET_SUGGESTED_FOLLOWERS') {
-      return ok({ stay_in_know: [{ user_id: '7', user_name: 'staff_sam' }] }) as ServerReply;
-    }
-    return ok({}) as ServerReply;
-  });
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  api = spyApiClient(() => ok({}));
+  api.answer('NEWS', () => ok({ list: newsList, image_path: 'http://media' }));
+  api.answer('GET_SUGGESTED_FOLLOWERS', () =>
+    ok({ stay_in_know: [{ user_id: '7', user_name: 'staff_sam' }] }),
+  );
+  navigate = spyTopNavigator();
 });
 afterEach(async () => {
   endFakeScreenTimers();
@@ -78,7 +66,8 @@ async function showNews(isPopupOpen = '1') {
   return view;
 }
 
-const newsBodies = () => sent.filter((s) => s.name === 'NEWS').map((s) => s.text);
+// As text, so the fields' order shows (parsing the sent text keeps it).
+const newsBodies = () => api.bodies('NEWS').map((body) => JSON.stringify(body));
 
 test("the first page asks NEWS for the news types in the server's key order, and draws the cards", async () => {
   newsList = [
@@ -124,7 +113,7 @@ test("the first page asks NEWS for the news types in the server's key order, and
   // No follow strip and no lines carousel on the news list.
   expect(screen.queryByTestId('follow-strip')).toBeNull();
   expect(
-    sent.some((s) => s.name === 'GET_FEED_WIDGET_CONTENT' || s.name === 'GET_LINE_WIDGETS'),
+    api.sent.some((s) => s.name === 'GET_FEED_WIDGET_CONTENT' || s.name === 'GET_LINE_WIDGETS'),
   ).toBe(false);
 });
 
@@ -169,12 +158,15 @@ test('the suggestions wait behind the welcome flag, and open after each page oth
   await showNews('0');
   await pass(1000);
   // Loaded during the tour, but not shown while the welcome is due.
-  expect(sent.filter((s) => s.name === 'GET_SUGGESTED_FOLLOWERS')).toHaveLength(1);
+  expect(api.to('GET_SUGGESTED_FOLLOWERS')).toHaveLength(1);
   expect(screen.queryByTestId('follow-suggestions')).toBeNull();
 
   ConstantLib.SHOW_WELCOME_POP_UP = false;
   fireEvent(screen.getByTestId('feed-list'), 'refresh');
   await pass(1000);
+  expect(
+    screen.getByText('Get the most out of VELQUISTS by following other sports gamblers…'),
+  ).toBeTruthy();
   expect(screen.getByText('Stay in the Know:')).toBeTruthy();
   expect(screen.getByText('SHARE WITH FRIENDS')).toBeTruthy();
 });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
+import { spyTopNavigator } from '../../../test/apiCalls';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import { LineWidget } from './LineWidget';
 
@@ -17,16 +17,13 @@ const books = [
   { sportsbook_id: '2', sportsbook: 'Harborlight Bet', logo_url: '', target_url: 'y' },
 ];
 const master: MasterDataReply = { response_code: '200', data: { sportsbook: books } };
-const navigate = jest.fn();
+let navigate: jest.Mock;
 
 beforeEach(() => {
   server.reset();
-  navigate.mockReset();
   jest.replaceProperty(ApiPaths, 'BASE_URL', server.root);
   jest.replaceProperty(ConstantLib, 'MASTER_DATA', master);
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  navigate = spyTopNavigator();
 });
 afterEach(() => jest.restoreAllMocks());
 

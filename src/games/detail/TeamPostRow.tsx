@@ -4,8 +4,8 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
-import { readText } from '../../core/serverReply';
-import { type ActivityItem, count, isSet } from '../../kit/post/activityRecords';
+import { isFlagSet, readText } from '../../core/serverReply';
+import { type ActivityItem, count } from '../../kit/post/activityRecords';
 import { feedDate, getBetsTotalRecordList, recordRowText } from '../../kit/post/feedTexts';
 import { LinkCard } from '../../kit/post/LinkCard';
 import { PostHtml } from '../../kit/post/PostHtml';
@@ -49,7 +49,7 @@ function TeamPostRowView(props: TeamPostRowProps) {
   const link = post.links?.[0];
   const tags = post.tags?.tags ?? [];
   const comment = previewComment(post);
-  const liked = isSet(post.is_like);
+  const liked = isFlagSet(post.is_like);
   return (
     <View style={styles.card} testID={`team-post-${readText(post.activity_unique_id)}`}>
       <View style={styles.header}>

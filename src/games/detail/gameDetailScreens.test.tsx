@@ -2,38 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ApiClient } from '../../core/ApiClient';
-import type { ServerReply } from '../../core/serverReply';
+import { type ApiCalls, spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
+import type { EndpointName } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import GameFeed from './GameFeed';
 import VelquistsPickProParent from './VelquistsPickProParent';
 import VelquistsPro from './VelquistsPro';
 
-interface Pending {
-  name: string;
-  body: Record<string, unknown>;
-  answer(value: ServerReply): Promise<void>;
-}
-
-let pending: Pending[];
-const navigate = jest.fn();
+let api: ApiCalls;
+let navigate: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  pending = [];
-  navigate.mockReset();
-  jest.spyOn(ApiClient, 'post').mockImplementation((name: string, body: object) => {
-    return new Promise<ServerReply>((resolve) => {
-      pending.push({
-        name,
-        body: body as Record<string, unknown>,
-        answer: async (value) => act(async () => resolve(value)),
-      });
-    });
-  });
-  jest
-    .spyOn(ApiClient, 'getTopLevelNavigator')
-    .mockReturnValue({ navigate } as unknown as ReturnType<typeof ApiClient.getTopLevelNavigator>);
+  api = spyApiClient();
+  navigate = spyTopNavigator();
   jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
@@ -44,8 +26,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const requests = (name: string) => pending.filter((p) => p.name === name);
-const last = (name: string) => requests(name)[requests(name).length - 1];
+const requests = (name: EndpointName) => api.to(name);
+const last = (name: EndpointName) => requests(name)[requests(name).length - 1];
 
 /** A tab's navigation whose focus the test fires. */
 function tabNavigation() {

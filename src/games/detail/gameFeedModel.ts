@@ -1,6 +1,13 @@
 import { ConstantLib } from '../../core/ConstantLib';
-import { isRecord, readArray, readJsonRecord, readObject, readText } from '../../core/serverReply';
-import { type ActivityItem, count, isSet, readActivityList } from '../../kit/post/activityRecords';
+import {
+  isFlagSet,
+  isRecord,
+  readArray,
+  readJsonRecord,
+  readObject,
+  readText,
+} from '../../core/serverReply';
+import { type ActivityItem, count, readActivityList } from '../../kit/post/activityRecords';
 import type { TeamActivityListRequest } from '../../kit/post/teamActivityRequest';
 import { getLikedByNames } from '../../kit/post/postTexts';
 
@@ -117,8 +124,8 @@ export interface MenuEntry {
 
 /** The post menu: edit and delete for an own editable post without likes, delete for any other own one. */
 export function postMenu(post: ActivityItem): MenuEntry[] {
-  if (isSet(post.is_owner)) {
-    if (isSet(post.can_edit) && count(post.no_of_likes) === 0) {
+  if (isFlagSet(post.is_owner)) {
+    if (isFlagSet(post.can_edit) && count(post.no_of_likes) === 0) {
       return [
         { value: 1, label: 'Edit Post' },
         { value: 2, label: 'Delete Post' },

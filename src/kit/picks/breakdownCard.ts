@@ -247,8 +247,8 @@ export function buyPickItem(
   return { ...analysis, ...(profile ?? {}) };
 }
 
-/** "$" and the amount with two decimals; "$0" when there is none. */
+/** A buy button's price: "$" and the amount with two decimals; "$0" when there is none. */
 export function priceText(value: unknown): string {
-  if (value === undefined || value === null || readText(value) === '') return '$0';
-  return `$${readNumber(value).toFixed(2)}`;
+  const amount = readNumber(value, Number.NaN);
+  return Number.isNaN(amount) ? '$0' : `$${amount.toFixed(2)}`;
 }

@@ -2,6 +2,7 @@
 // makes to it in place.
 // Ids, counts and flags travel as text or as numbers; every test here reads both spellings alike.
 import {
+  isFlagSet,
   isRecord,
   readArray,
   readNumber,
@@ -114,10 +115,8 @@ export interface ActivityItem {
   spotify_podcast_link?: string;
 }
 
-/** A flag is set when it reads 1, as text or as the number. */
-export function isSet(flag: unknown): boolean {
-  return sameId(readText(flag), '1');
-}
+/** The page post cards read the flags by this name; it is the reply readers' `isFlagSet`. */
+export { isFlagSet as isSet } from '../../core/serverReply';
 
 export function count(value: unknown): number {
   return readNumber(value, 0);
@@ -214,7 +213,7 @@ export function applyFollowReply(
 
 /** Flips the page's follow mark where it is kept: on `page_details` when present, else the item. */
 export function applyPageFollow(item: ActivityItem): ActivityItem {
-  const flip = (value: unknown): Flag => (isSet(value) ? 0 : 1);
+  const flip = (value: unknown): Flag => (isFlagSet(value) ? 0 : 1);
   if (item.page_details) {
     return {
       ...item,

@@ -3,14 +3,13 @@
 import { ApiPaths } from '../../core/ApiPaths';
 import { buildFollowRequest, type FollowLeagueRow, type FollowUserRequest } from '../followLeagues';
 import type { AppRouteName } from '../../core/navigation/routes';
-import { readText } from '../../core/serverReply';
+import { isFlagSet, readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
 import {
   type ActivityComment,
   type ActivityItem,
   type FollowLeague,
   getPageItem,
-  isSet,
 } from './activityRecords';
 
 /** The text shared for an item: a news or a post address with the base64 public id. */
@@ -202,11 +201,11 @@ export function prepareFollowSheet(item: ActivityItem): {
   leagueList: FollowLeague[];
 } {
   const leagues = (item.following_leagues ?? []).map((league) => ({ ...league }));
-  const anyFollowed = leagues.some((league) => isSet(league.is_following));
+  const anyFollowed = leagues.some((league) => isFlagSet(league.is_following));
   if (!anyFollowed) {
     return { isFollowing: true, leagueList: leagues.map((l) => ({ ...l, is_following: 1 })) };
   }
-  return { isFollowing: isSet(item.is_following), leagueList: leagues };
+  return { isFollowing: isFlagSet(item.is_following), leagueList: leagues };
 }
 
 /** The follow sheet's "Done": follow with the switch on, unfollow with it off, the marked leagues. */
@@ -224,7 +223,7 @@ export function followRequest(
 /** The toast after a page follow reply, given the item after its mark flipped. */
 export function pageFollowToast(item: ActivityItem): string {
   const page = getPageItem(item);
-  if (!isSet(page.is_followed)) return 'You have unfollowed this page';
+  if (!isFlagSet(page.is_followed)) return 'You have unfollowed this page';
   const title = item.page_details ? readText(item.page_details.title) : readText(item.page_title);
   return ` You are following ${title}`;
 }

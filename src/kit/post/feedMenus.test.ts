@@ -4,6 +4,7 @@ import {
   menuOfItem,
   menuOfPagePost,
   onMenuSelect,
+  PAGE_MENU_QUESTIONS,
   pageMenuChoice,
   sheetSpec,
 } from './feedMenus';
@@ -77,6 +78,20 @@ describe('choices', () => {
     ['ActionSheet1Page', 4, null],
   ] as const)('%s option %i is %s', (name, index, choice) => {
     expect(pageMenuChoice(name, index)).toBe(choice);
+  });
+
+  // The texts as users read them: a changed word in the code fails here.
+  test.each([
+    ['ActionSheetPage', 1, 'Delete', 'Are you sure want to delete post?'],
+    ['ActionSheet2Page', 0, 'Delete', 'Are you sure want to delete post?'],
+    ['ActionSheet1Page', 0, 'Hide', 'Are you sure want to hide post?'],
+    ['ActionSheet1Page', 1, 'Block', 'Are you sure want to block post?'],
+    ['ActionSheet1Page', 2, 'Report', 'Are you sure want to report post?'],
+  ] as const)('%s option %i, %s, asks %j', (name, index, label, question) => {
+    expect(sheetSpec(name, post()).options[index]).toBe(label);
+    const choice = pageMenuChoice(name, index);
+    if (choice === null || choice === 'edit' || choice === 'share') throw new Error(`${choice}`);
+    expect(PAGE_MENU_QUESTIONS[choice]).toBe(question);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 // The item menus of a feed list as data: the seven sheets, which one an item opens, and what a
 // choice in each does.
-import { readText } from '../../core/serverReply';
-import { type ActivityItem, count, isSet } from './activityRecords';
+import { isFlagSet, readText } from '../../core/serverReply';
+import { type ActivityItem, count } from './activityRecords';
 
 export type SheetName =
   | 'ActionSheet1'
@@ -84,8 +84,8 @@ export function menuOfItem(
 export function menuOfPagePost(
   item: ActivityItem,
 ): 'ActionSheetPage' | 'ActionSheet2Page' | 'ActionSheet1Page' {
-  if (isSet(item.can_edit)) return 'ActionSheetPage';
-  if (isSet(item.can_delete) || isSet(item.is_owner)) return 'ActionSheet2Page';
+  if (isFlagSet(item.can_edit)) return 'ActionSheetPage';
+  if (isFlagSet(item.can_delete) || isFlagSet(item.is_owner)) return 'ActionSheet2Page';
   return 'ActionSheet1Page';
 }
 

@@ -1,13 +1,13 @@
 // The texts the post cards of the feed and of the content pages share: the like lines, the page
 // follow label and a post's text without its markup.
-import { readText, sameId } from '../../core/serverReply';
-import { type ActivityItem, count, isSet } from './activityRecords';
+import { isFlagSet, readText, sameId } from '../../core/serverReply';
+import { type ActivityItem, count } from './activityRecords';
 
 /** The feed card's like line: it names no one but the viewer. */
 export function getLikedBy(item: ActivityItem): string {
   const likes = count(item.no_of_likes);
-  if (isSet(item.is_like) && likes === 1) return 'You liked this';
-  if (isSet(item.is_like) && likes > 1) return `You and ${likes - 1} other liked this`;
+  if (isFlagSet(item.is_like) && likes === 1) return 'You liked this';
+  if (isFlagSet(item.is_like) && likes > 1) return `You and ${likes - 1} other liked this`;
   return likes > 0 ? `${likes} liked this` : '';
 }
 
@@ -17,8 +17,8 @@ export function getLikedBy(item: ActivityItem): string {
  */
 export function getLikedByNames(item: ActivityItem, viewerId: string): string {
   const likes = count(item.no_of_likes);
-  if (isSet(item.is_like) && likes === 1) return 'You liked this';
-  if (isSet(item.is_like) && likes > 1) return `You and ${likes - 1} other liked this`;
+  if (isFlagSet(item.is_like) && likes === 1) return 'You liked this';
+  if (isFlagSet(item.is_like) && likes > 1) return `You and ${likes - 1} other liked this`;
   let text = '';
   (item.like_list ?? []).forEach((entry, position) => {
     if (sameId(entry.user_id, viewerId)) return;
@@ -39,5 +39,5 @@ export function plainText(html: string): string {
 
 /** The page cards' follow label. */
 export function pageFollowLabel(isFollowed: unknown): 'Following' | 'Follow' {
-  return isSet(isFollowed) ? 'Following' : 'Follow';
+  return isFlagSet(isFollowed) ? 'Following' : 'Follow';
 }

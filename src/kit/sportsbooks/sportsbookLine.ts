@@ -1,3 +1,4 @@
+import type { SportsbookRecord } from '../../core/ConstantLib';
 import { isRecord, readRows, readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
 import type { IdValue } from '../ids';
@@ -88,17 +89,7 @@ export function bookCells(
   };
 }
 
-/**
- * A master sportsbook row: its id, its name, its logo, its promotion picture and the page a user
- * signs up on.
- */
-export interface SportsbookRecord {
-  sportsbook_id: string;
-  sportsbook: string;
-  target_url: string;
-  logo_url: string;
-  image_url?: string;
-}
+export type { SportsbookRecord };
 
 export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
   return readRows(masterDocumentOf(masterData)?.sportsbook, (row) => ({

@@ -1,35 +1,18 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { masterData } from '../../../sandbox/seed';
-import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
+import { ConstantLib } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { game, reply, tournament } from './fixtures/matchOdds';
 import MakePicks from './MakePicks';
-import { type ApiCalls, type HeldCall, spyApiClient } from '../../../test/apiCalls';
+import type { HeldCall } from '../../../test/apiCalls';
+import { calls, withSlipBoard } from '../slip/fixtures/slipBoard';
 
-let api: ApiCalls;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  api = spyApiClient();
-  Object.assign(ConstantLib, {
-    MASTER_DATA: { response_code: '200', data: masterData() } as unknown as MasterDataReply,
-    SHOW_WELCOME_POP_UP: false,
-    SHOW_COACH_MARK: false,
-  });
-  Storage.clearAllData();
-});
-
-// The board goes, with its timers, before the clock is real again.
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// The group list is held with the board's requests, and left unanswered.
+withSlipBoard('hold');
 
 function odds(): HeldCall[] {
-  return api.held.filter((p) => p.name !== 'GET_GROUPS');
+  return calls().held.filter((p) => p.name !== 'GET_GROUPS');
 }
 
 function last(): HeldCall {
@@ -54,7 +37,7 @@ test('the first showing asks for every league with the overlay and draws the gam
     name: 'GET_ODDS_LIST',
     body: { league_id: '', offset: 0, is_paid: 0 },
   });
-  expect(api.held.some((p) => p.name === 'GET_GROUPS')).toBe(true);
+  expect(calls().held.some((p) => p.name === 'GET_GROUPS')).toBe(true);
   await last().answer(reply([game()]));
   expect(screen.getByText('-3.5\n(-110)')).toBeTruthy();
   expect(screen.getByText('DAL - Dallas Cowboys   ')).toBeTruthy();

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { type HeldCall, spyApiClient } from '../../../test/apiCalls';
 import { ApiClient } from '../../core/ApiClient';
 import type { ServerReply } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
@@ -24,21 +25,10 @@ const PERMISSION_DENIED_ALERT =
   'Permission denied! Please go to settings and allow permission to continue.';
 const IMAGE_UPLOADING_ALERT = 'Image is uploading.';
 
-type Pending = { answer(value: ServerReply): Promise<void> };
-let posts: (Pending & { body: Record<string, unknown> })[];
-let uploads: (Pending & { uri: string })[];
-
-function pending<T>(list: (Pending & T)[], extra: T) {
-  return new Promise<ServerReply>((resolve) => {
-    list.push({
-      ...extra,
-      answer: async (value) => {
-        resolve(value);
-        await flush();
-      },
-    });
-  });
-}
+// The picture uploads go by their own call, held here the same way as the posts.
+type Upload = { uri: string; answer(value: ServerReply): Promise<void> };
+let posts: HeldCall[];
+let uploads: Upload[];
 
 async function flush() {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -52,14 +42,20 @@ const game = slipGame('90001', [
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  posts = [];
+  posts = spyApiClient().held;
   uploads = [];
-  jest
-    .spyOn(ApiClient, 'post')
-    .mockImplementation((_name: string, body: unknown) =>
-      pending(posts, { body: body as Record<string, unknown> }),
-    );
-  jest.spyOn(ApiClient, 'uploadOddsPhoto').mockImplementation((uri) => pending(uploads, { uri }));
+  jest.spyOn(ApiClient, 'uploadOddsPhoto').mockImplementation(
+    (uri) =>
+      new Promise<ServerReply>((resolve) => {
+        uploads.push({
+          uri,
+          answer: async (value) => {
+            resolve(value);
+            await flush();
+          },
+        });
+      }),
+  );
   jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   await AsyncStorage.setItem(
     'betSlipDataPaid',

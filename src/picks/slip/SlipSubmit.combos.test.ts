@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiClient } from '../../core/ApiClient';
-import type { ServerReply } from '../../core/serverReply';
+import { type HeldCall, spyApiClient } from '../../../test/apiCalls';
 import { ToastHelper } from '../../core/ToastHelper';
 import { noticeDialog } from '../../platform/dialog';
 import { defaultSectionLink } from '../board/linkTargets';
@@ -24,26 +23,10 @@ const SOME_PICKS_FAILED_TOAST =
   'Some of your picks were submitted, but there was an error with at least one pick.  See Bet Slip';
 const TEASER_TEN_LEGS = 'You can not select more then 10 picks';
 
-interface Call {
-  body: SlipCombo & Record<string, unknown>;
-  answer(value: ServerReply): Promise<void>;
-}
-let calls: Call[];
+let calls: HeldCall[];
 
 beforeEach(async () => {
-  calls = [];
-  jest.spyOn(ApiClient, 'post').mockImplementation(
-    (_name: string, body: unknown) =>
-      new Promise<ServerReply>((resolve) => {
-        calls.push({
-          body: body as Call['body'],
-          answer: async (value) => {
-            resolve(value);
-            await flush();
-          },
-        });
-      }),
-  );
+  calls = spyApiClient().held;
   jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });

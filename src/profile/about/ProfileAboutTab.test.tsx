@@ -6,16 +6,15 @@ import { SANDBOX_OTP } from '../../../sandbox/handlers/pickService';
 import { masterData, users } from '../../../sandbox/seed';
 import { state as sandboxState } from '../../../sandbox/state';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
-import type { AppNavigator } from '../../core/navigation/handle';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import { ToastHelper } from '../../core/ToastHelper';
 import type { AboutSettingParams } from '../profileTabs';
 import * as aboutTabModel from './aboutTabModel';
 import ProfileAboutTab from './ProfileAboutTab';
+import { spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 import { withSandbox } from '../../../test/sandboxSession';
 
 const session = withSandbox();
@@ -110,10 +109,10 @@ describe('another user’s About tab', () => {
     expect(nfl.props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(nfl);
     fireEvent(screen.getByRole('switch'), 'valueChange', true);
-    const post = jest.spyOn(ApiClient, 'post');
+    const api = spyApiClient('real');
     fireEvent.press(screen.getByText('Done'));
     await act(async () => {
-      await post.mock.results.at(-1)?.value;
+      await api.sent.at(-1)?.reply;
     });
     expect(screen.getByRole('button', { name: 'Following' })).toBeTruthy();
     expect(sent(ApiPaths.FOLLOW_USER)).toEqual([{ follower_id: '1004', league_ids: ['2'] }]);
@@ -314,10 +313,7 @@ describe('the contact pop-up', () => {
 describe('the payout account', () => {
   let navigate: jest.Mock;
   beforeEach(() => {
-    navigate = jest.fn();
-    jest
-      .spyOn(ApiClient, 'getTopLevelNavigator')
-      .mockReturnValue({ navigate } as unknown as AppNavigator);
+    navigate = spyTopNavigator();
   });
 
   async function connect(code: string) {

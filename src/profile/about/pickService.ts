@@ -129,8 +129,11 @@ export function switchLabel(value: unknown, rest: string): string {
   return `${isSwitchOn(value) ? 'Opt out' : 'Opt in'}${rest}`;
 }
 
-/** "$ " and the price with two decimals; a price that is not a number shows as sent. */
-export function priceText(value: unknown): string {
+/**
+ * A badge's price, unlike a buy button's: "$ " and the price with two decimals; a price that is
+ * not a number shows as sent.
+ */
+export function badgePriceText(value: unknown): string {
   const n = Number(value);
   return `$ ${Number.isFinite(n) ? n.toFixed(2) : readText(value)}`;
 }
@@ -144,13 +147,16 @@ export interface PriceBadge {
 export function priceBadges(profile: Record<string, unknown>): PriceBadge[] {
   const badges: PriceBadge[] = [];
   if (isPriceSet(profile.single_pick_price)) {
-    badges.push({ price: priceText(profile.single_pick_price), caption: 'Buy (1) Pick' });
+    badges.push({ price: badgePriceText(profile.single_pick_price), caption: 'Buy (1) Pick' });
   }
   if (isSwitchOn(profile.twenty_pick_status) && isPriceSet(profile.twenty_pick_price)) {
-    badges.push({ price: priceText(profile.twenty_pick_price), caption: 'Next 20 Picks' });
+    badges.push({ price: badgePriceText(profile.twenty_pick_price), caption: 'Next 20 Picks' });
   }
   if (isPriceSet(profile.one_month_price)) {
-    badges.push({ price: priceText(profile.one_month_price), caption: '1 or 3 Month Package' });
+    badges.push({
+      price: badgePriceText(profile.one_month_price),
+      caption: '1 or 3 Month Package',
+    });
   }
   return badges;
 }

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
+import { spyApiClient } from '../../../test/apiCalls';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { ToastHelper } from '../../core/ToastHelper';
@@ -85,11 +85,11 @@ function props(over: Partial<ProfileShareCardProps> = {}): ProfileShareCardProps
  */
 async function open(list: unknown[], over: Partial<ProfileShareCardProps> = {}) {
   server.answer(PICKS_PATH, () => json({ response_code: '200', data: { pick_list: list } }));
-  const posted = jest.spyOn(ApiClient, 'postData');
+  const api = spyApiClient('real');
   const p = props(over);
   const view = render(<ProfileShareCard {...p} />);
   await act(async () => {
-    await posted.mock.results[0]?.value;
+    await api.sent[0]?.reply;
   });
   return { ...view, p };
 }
@@ -188,10 +188,10 @@ describe('capture and share', () => {
 
   test('a failed reply keeps the empty text; nothing is captured and there is no Share', async () => {
     server.answer(PICKS_PATH, () => json({ response_code: '500', message: 'Try again.' }));
-    const posted = jest.spyOn(ApiClient, 'postData');
+    const api = spyApiClient('real');
     render(<ProfileShareCard {...props({ isFromPending: 'Recent' })} />);
     await act(async () => {
-      await posted.mock.results[0]?.value;
+      await api.sent[0]?.reply;
     });
     expect(screen.getByText('No recent picks according to these filters')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(5000));

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { masterData } from '../../../sandbox/seed';
-import { ApiClient } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import { Storage } from '../../core/Storage';
 import ProfileSkillTab from './ProfileSkillTab';
+import { spyApiClient } from '../../../test/apiCalls';
 import { withSandbox } from '../../../test/sandboxSession';
 
 const session = withSandbox({ sessionKey: 'skill-key', userId: '1001' });
@@ -95,14 +95,10 @@ test('a user without picks shows only the empty text', async () => {
 });
 
 test('a failed summary sends no by-team request', async () => {
-  const post = ApiClient.post.bind(ApiClient);
-  jest
-    .spyOn(ApiClient, 'post')
-    .mockImplementation((name, body) =>
-      name === 'GET_TOP_VELQUETS_LIST'
-        ? Promise.resolve({ response_code: '500', message: 'down' })
-        : post(name, body),
-    );
+  // The summary is refused; Today's Picks, of the same endpoint, goes to the sandbox.
+  spyApiClient('real').answer('GET_TOP_VELQUETS_LIST', (body, real) =>
+    body.time_filter_type === 8 ? real() : { response_code: '500', message: 'down' },
+  );
   renderTab('1002');
   await waitFor(() => expect(sent(ApiPaths.GET_TOP_VELQUETS_LIST)).toHaveLength(1));
   await waitFor(() => expect(sent(ApiPaths.GET_PROFILE_CHART)).toHaveLength(1));

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { isFlagSet, isRecord, readText } from '../../core/serverReply';
 import { NO_CHOICE } from '../../kit/ids';
+import { priceText } from '../../kit/picks/breakdownCard';
 import type { LeaderboardRequest } from '../../kit/filter/leaderQuery';
 import {
   beatClosingText,
@@ -173,11 +174,6 @@ export interface BuyButton {
   label: 'Single Pick' | 'Next 20 Picks' | '1 or 3 Month Package';
   price: string;
   type: BuyType;
-}
-
-function priceText(value: unknown): string {
-  const number = Number(readText(value));
-  return Number.isFinite(number) && readText(value).trim() !== '' ? `$${number.toFixed(2)}` : '$0';
 }
 
 /**

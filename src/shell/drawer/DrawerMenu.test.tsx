@@ -4,10 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
 import { state as sandboxState } from '../../../sandbox/state';
+import { withSandbox } from '../../../test/sandboxSession';
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Settings } from '../../core/settings';
 import { IDLE_LATEST_MS } from '../../kit/whenIdle';
@@ -19,11 +18,7 @@ import {
   renderSignedIn,
 } from './fixtures/signedInApp';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
+withSandbox();
 
 interface ShownAlert {
   title: string;
@@ -34,7 +29,6 @@ let alerts: ShownAlert[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.replaceProperty(ApiPaths, 'BASE_URL', sandbox.url);
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons: buttons ?? [] });

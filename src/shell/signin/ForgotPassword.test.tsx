@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { ApiClient } from '../../core/ApiClient';
+import { spyApiClient } from '../../../test/apiCalls';
 import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import ForgotPassword from './ForgotPassword';
@@ -38,9 +38,9 @@ test.each([
   ['demo@velquist', 'Invalid email ID'],
 ])('%j is refused with %j and nothing is sent', async (email, text) => {
   // A request would leave through the server client before the press returns.
-  const posts = jest.spyOn(ApiClient, 'postData');
+  const api = spyApiClient('real');
   submit(email);
-  expect(posts).not.toHaveBeenCalled();
+  expect(api.sent).toEqual([]);
   expect(toast.mock.calls).toEqual([[text, 'danger']]);
   expect(session.requests).toEqual([]);
   expect(navigation.goBack).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import { spyApiClient } from '../../../test/apiCalls';
 import { json, startReplyServer } from '../../../test/replyServer';
 import { ApiClient, UNREADABLE_REPLY_TEXT } from '../../core/ApiClient';
 import { ApiPaths } from '../../core/ApiPaths';
@@ -21,7 +22,6 @@ let navigation: { navigate: jest.Mock; goBack: jest.Mock };
 
 beforeEach(async () => {
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
-  jest.spyOn(ApiClient, 'postData');
   rootDispatch = jest.fn();
   ApiClient.setRootNavigator({ dispatch: rootDispatch, isReady: () => true });
   navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -80,11 +80,11 @@ describe('a form that fails a check shows only that text and sends nothing', () 
     ],
   ])('%s', async (_name, email, password, text) => {
     // A request would leave through the server client before the press returns.
-    const posts = jest.spyOn(ApiClient, 'postData');
+    const api = spyApiClient('real');
     renderLogin();
     fill(email, password);
     pressSignIn();
-    expect(posts).not.toHaveBeenCalled();
+    expect(api.sent).toEqual([]);
     expect(toast.mock.calls).toEqual([[text, 'danger']]);
     expect(session.requests).toEqual([]);
     expect(overlayShown()).toBe(false);

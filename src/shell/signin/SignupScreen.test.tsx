@@ -21,6 +21,7 @@ import { recordedAttribution, resetRecordedAttribution } from '../../platform/at
 import { passwordDigest } from './credentialForms';
 import SignupScreen from './SignupScreen';
 import { STATE_LIST_DELAY_MS, STATE_LIST_SETTLE_MS } from './signupForm';
+import { type ApiCalls, spyApiClient } from '../../../test/apiCalls';
 import { withSandbox } from '../../../test/sandboxSession';
 
 type Navigation = ComponentProps<typeof SignupScreen>['navigation'];
@@ -29,7 +30,7 @@ const session = withSandbox();
 let toast: jest.SpyInstance;
 let rootDispatch: jest.Mock;
 let navigation: { navigate: jest.Mock; goBack: jest.Mock };
-let posts: jest.SpyInstance<ReturnType<typeof ApiClient.postData>>;
+let api: ApiCalls;
 
 function masterReply(change: (doc: ReturnType<typeof masterData>) => void = () => undefined) {
   const doc = masterData();
@@ -41,7 +42,7 @@ function masterReply(change: (doc: ReturnType<typeof masterData>) => void = () =
 // tests wait for the server's replies themselves.
 beforeEach(async () => {
   fakeScreenTimers();
-  posts = jest.spyOn(ApiClient, 'postData');
+  api = spyApiClient('real');
   toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
   rootDispatch = jest.fn();
   ApiClient.setRootNavigator({ dispatch: rootDispatch, isReady: () => true });
@@ -104,10 +105,10 @@ function choose(testID: string, value: string) {
 
 /** Waits until every request the screen has sent, and any that their replies led to, is answered. */
 async function answered() {
-  for (let seen = -1; seen !== posts.mock.results.length;) {
-    seen = posts.mock.results.length;
+  for (let seen = -1; seen !== api.sent.length;) {
+    seen = api.sent.length;
     await act(async () => {
-      await Promise.all(posts.mock.results.map((result) => result.value));
+      await Promise.all(api.sent.map((call) => call.reply));
     });
   }
 }
@@ -120,7 +121,7 @@ function pass(milliseconds: number) {
 /** The screen asks for the states of the default country as it opens; wait for that list. */
 async function openWithStates() {
   renderSignup();
-  expect(posts).toHaveBeenCalledTimes(1);
+  expect(api.sent).toHaveLength(1);
   await answered();
   pass(STATE_LIST_SETTLE_MS);
   expect(overlayShown()).toBe(false);
@@ -189,9 +190,9 @@ describe('a failing check shows only its text and sends no sign-up', () => {
   async function expectRefused(fields: Typed, text: string) {
     type(fields);
     // A request would leave through the server client before the press returns.
-    const before = posts.mock.calls.length;
+    const before = api.sent.length;
     pressSignUp();
-    expect(posts.mock.calls.length).toBe(before);
+    expect(api.sent).toHaveLength(before);
     expect(toast.mock.calls).toEqual([[text, 'danger']]);
     expect(sent(ApiPaths.SIGNUP_URL)).toEqual([]);
     expect(sent(ApiPaths.LOGIN_URL)).toEqual([]);
@@ -334,15 +335,15 @@ describe('a state never belongs to another country', () => {
       renderSignup();
       choose('picker-country', '38');
       pass(STATE_LIST_DELAY_MS);
-      expect(posts).toHaveBeenCalledTimes(2);
-      await act(() => posts.mock.results[1].value);
+      expect(api.sent).toHaveLength(2);
+      await act(() => api.sent[1].reply);
       const canadian = states()['38'][1];
       choose('picker-state', canadian.master_state_id);
       expect(screen.getByText(canadian.state_name)).toBeTruthy();
 
       // Now the first country's list comes, and the screen has handled it once its reply is in.
       answerFirstCountry();
-      await act(() => posts.mock.results[0].value);
+      await act(() => api.sent[0].reply);
       choose('picker-state', '72');
       expect(screen.getByText(canadian.state_name)).toBeTruthy();
       expect(screen.queryByText('Select State')).toBeNull();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ApiClient } from '../../core/ApiClient';
+import { spyApiClient } from '../../../test/apiCalls';
 import { drawerStackScreen } from '../drawer/drawerScreens';
 import UpdatePassword from './UpdatePassword';
 
@@ -18,13 +18,13 @@ test('the form is titled "Change Password" with three masked fields and Submit',
 });
 
 test('Submit sends nothing, whatever was typed, and the typed text stays as typed', () => {
-  const posts = jest.spyOn(ApiClient, 'postData');
+  const api = spyApiClient('real');
   const requests = jest.spyOn(globalThis, 'fetch');
   render(<UpdatePassword />);
   fireEvent.changeText(screen.getByPlaceholderText('Old Password'), ' old pass ');
   fireEvent.changeText(screen.getByPlaceholderText('New Password'), 'new');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  expect(posts).not.toHaveBeenCalled();
+  expect(api.sent).toEqual([]);
   expect(requests).not.toHaveBeenCalled();
   expect(screen.getByDisplayValue(' old pass ')).toBeTruthy();
 });

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ServerReply } from '../../../core/serverReply';
-import { ApiClient } from '../../../core/ApiClient';
+import { spyApiClient } from '../../../../test/apiCalls';
 import { game, side } from '../fixtures/matchOdds';
 import type { MatchOdds } from '../../../kit/odds/oddsRecords';
 import type { PickCardProps } from '../pickCardProps';
@@ -62,33 +61,27 @@ test('the footer opens the detail tabs and the buy bar the tipster picks', () =>
 });
 
 test('every opening of the pitching matchup asks again; the bubble waits for the home pitcher', async () => {
-  const answers: ((reply: ServerReply) => void)[] = [];
-  const post = jest
-    .spyOn(ApiClient, 'post')
-    .mockImplementation(() => new Promise<ServerReply>((resolve) => answers.push(resolve)));
+  const api = spyApiClient();
   render(<FullGamePickCard itemProps={props(game({ league_id: '5', season_game_uid: '77' }))} />);
   fireEvent.press(screen.getByText('Pitching Matchup'));
-  expect(post).toHaveBeenCalledWith('GET_GAME_PITCHING_DETAILS', {
-    league_id: '5',
-    season_game_uid: '77',
-  });
+  expect(api.bodies('GET_GAME_PITCHING_DETAILS')).toEqual([
+    { league_id: '5', season_game_uid: '77' },
+  ]);
   const pitchers = {
     away_abbr: 'DAL',
     away_team_starting_pitcher: 'C. Harlan',
     home_abbr: 'NYG',
     home_team_starting_pitcher: '',
   };
-  await act(async () => answers[0]({ response_code: '200', data: pitchers }));
+  await api.held[0].answer({ response_code: '200', data: pitchers });
   expect(screen.queryByText('DAL (P) - C. Harlan')).toBeNull();
 
   fireEvent.press(screen.getByText('Pitching Matchup'));
-  expect(post).toHaveBeenCalledTimes(2);
-  await act(async () =>
-    answers[1]({
-      response_code: '200',
-      data: { ...pitchers, home_team_starting_pitcher: 'M. Okoye' },
-    }),
-  );
+  expect(api.sent).toHaveLength(2);
+  await api.held[1].answer({
+    response_code: '200',
+    data: { ...pitchers, home_team_starting_pitcher: 'M. Okoye' },
+  });
   expect(screen.getByText('DAL (P) - C. Harlan')).toBeTruthy();
   expect(screen.getByText('NYG (P) - M. Okoye')).toBeTruthy();
 });
