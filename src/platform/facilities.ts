@@ -3,6 +3,7 @@
 // so code that imports `./name` works with either. The checks at the end are types only and
 // fail the typecheck when a variant drifts from its twin.
 /* eslint-disable import/no-duplicates -- the linter resolves both variants of a name to one file */
+import type { ComponentType } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type * as attribution from './attribution';
@@ -15,6 +16,9 @@ import type * as fontsWeb from './fonts.web';
 import type * as formFile from './formFile';
 import type * as formFileWeb from './formFile.web';
 import type { CaptureTarget } from './cardImageTypes';
+import type * as editorPage from './editorPage';
+import type * as editorPageWeb from './editorPage.web';
+import type { EditorPageViewProps } from './editorPageTypes';
 import type * as gestureRoot from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
 import type { GestureRootComponent } from './gestureRootTypes';
@@ -51,6 +55,10 @@ export interface AttributionFacility {
 export interface DialogFacility {
   confirmDialog(options: dialog.ConfirmOptions): Promise<boolean>;
   noticeDialog(title: string, message: string, ok: string): Promise<void>;
+}
+
+export interface EditorPageFacility {
+  EditorPageView: ComponentType<EditorPageViewProps>;
 }
 
 export interface FontsFacility {
@@ -110,6 +118,8 @@ export type CheckedVariants = [
   Satisfies<AttributionFacility, typeof attributionWeb>,
   Satisfies<DialogFacility, typeof dialog>,
   Satisfies<DialogFacility, typeof dialogWeb>,
+  Satisfies<EditorPageFacility, typeof editorPage>,
+  Satisfies<EditorPageFacility, typeof editorPageWeb>,
   Satisfies<FontsFacility, typeof fonts>,
   Satisfies<FontsFacility, typeof fontsWeb>,
   Satisfies<FormFileFacility, typeof formFile>,
