@@ -28,6 +28,9 @@ import type * as push from './push';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
 import type * as remoteSvg from './remoteSvg';
+import type * as richEditor from './richEditor';
+import type * as richEditorWeb from './richEditor.web';
+import type { RichTextEditorProps } from './richEditorTypes';
 import type * as remoteSvgWeb from './remoteSvg.web';
 import type { RemoteSvgComponent } from './remoteSvgTypes';
 import type * as safeAreaMetrics from './safeAreaMetrics';
@@ -89,6 +92,10 @@ export interface RemoteSvgFacility {
   RemoteSvg: RemoteSvgComponent;
 }
 
+export interface RichEditorFacility {
+  RichTextEditor: ComponentType<RichTextEditorProps>;
+}
+
 export interface VectorPieFacility {
   VectorPie: VectorPieComponent;
 }
@@ -132,6 +139,8 @@ export type CheckedVariants = [
   Satisfies<PushFacility, typeof pushWeb>,
   Satisfies<RemoteSvgFacility, typeof remoteSvg>,
   Satisfies<RemoteSvgFacility, typeof remoteSvgWeb>,
+  Satisfies<RichEditorFacility, typeof richEditor>,
+  Satisfies<RichEditorFacility, typeof richEditorWeb>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetrics>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetricsWeb>,
   Satisfies<SecureStoreFacility, typeof secureStore>,

@@ -5,6 +5,7 @@
 // routes with `laterScreen` in rootScreens.ts or shellScreens.ts, the drawer's and the tabs' with
 // `laterFrameScreen`), with the navigator options it carries.
 import { AddPageContentScreen } from '../content/add/addPageContentScreen';
+import BlogEditorScreen from '../content/add/BlogEditorScreen';
 import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
 import LeaderTab from '../leaders/LeaderTab';
 import {
@@ -57,6 +58,7 @@ export const FRAME_SCREENS = {
   AboutUs,
   AddPageContent: AddPageContentScreen,
   BetsTab,
+  BlogEditorScreen,
   ContentTab: tabPlaceholder('ContentTab', FeedKitPreview),
   EditProfileParent,
   GameStateParent: GameStateParentScreen,

@@ -45,6 +45,7 @@ const known: Partial<Record<string, AnyScreen>> = {
   LinesScreen: later('LinesScreen', titled('Lines')),
   ProfileNew: later('ProfileNew', OWN_BAR),
   AddPageContent: later('AddPageContent', OWN_BAR),
+  BlogEditorScreen: later('BlogEditorScreen', OWN_BAR),
 };
 
 // The lines stack registers its one screen under the change-password route name.
