@@ -13,6 +13,19 @@ interface Handlers {
   onInsertVideo(): void;
 }
 
+// Drawn in the button's colour; the library's own icons for these are pictures of emoji fonts.
+const svgIcon = (paths: string) =>
+  `<svg viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${paths}</svg>`;
+const LINK_ICON = svgIcon(
+  '<path d="M10 14a5 5 0 0 0 7 0l3-3a5 5 0 0 0-7-7l-1 1"/><path d="M14 10a5 5 0 0 0-7 0l-3 3a5 5 0 0 0 7 7l1-1"/>',
+);
+const IMAGE_ICON = svgIcon(
+  '<rect x="3" y="4" width="18" height="16" rx="2"/><circle cx="9" cy="10" r="2"/><path d="M21 17l-5-5-9 8"/>',
+);
+const VIDEO_ICON = svgIcon(
+  '<rect x="2" y="5" width="14" height="14" rx="2"/><path d="M16 10l6-4v12l-6-4z"/>',
+);
+
 const CLASSES = {
   actionbar: 'rich-editor-bar',
   button: 'rich-editor-button',
@@ -38,8 +51,8 @@ function defaultSet(handlers: Handlers): PellAction[] {
     { name: 'ulist' },
     { name: 'indent', icon: '&#8677;', title: 'Indent', result: () => exec('indent') },
     { name: 'outdent', icon: '&#8676;', title: 'Outdent', result: () => exec('outdent') },
-    { name: 'link' },
-    { name: 'image', title: 'Insert image', result: handlers.onPressAddImage },
+    { name: 'link', icon: LINK_ICON },
+    { name: 'image', icon: IMAGE_ICON, title: 'Insert image', result: handlers.onPressAddImage },
   ];
 }
 
@@ -54,7 +67,7 @@ export function toolbarActions(
       return [
         {
           name: 'insertVideo',
-          icon: '&#9654;',
+          icon: VIDEO_ICON,
           title: 'Insert video',
           result: handlers.onInsertVideo,
         },
@@ -70,11 +83,11 @@ function escapeAttribute(text: string): string {
 
 function styleSheet(iconSize: number, iconTint: string, minHeight: number, toolbarHeight: number) {
   return `
-.${CLASSES.content}{min-height:${minHeight}px;outline:none;padding:8px 0;font-size:16px;line-height:1.45}
+.${CLASSES.content}{min-height:${minHeight}px;outline:none;padding:8px 0;font-family:Arial,Helvetica,sans-serif;font-size:16px;line-height:1.45;color:#1D1D1F}
 .${CLASSES.content}:empty:before{content:attr(data-placeholder);color:#A0A0A5}
 .${CLASSES.content} img,.${CLASSES.content} video{max-width:100%}
 .${CLASSES.actionbar}{display:flex;overflow-x:auto;height:${toolbarHeight}px;align-items:center;border-top:1px solid #E5E5EA;background:#FFFFFF}
-.${CLASSES.button}{flex:none;width:${iconSize}px;height:${iconSize}px;margin:0 2px;border:0;background:none;color:${iconTint};font-size:${Math.round(iconSize / 2)}px;font-weight:700;cursor:pointer}
+.${CLASSES.button}{flex:none;display:flex;align-items:center;justify-content:center;width:${iconSize}px;height:${iconSize}px;margin:0 2px;padding:0;border:0;background:none;color:${iconTint};font-family:Arial,Helvetica,sans-serif;font-size:${Math.round(iconSize / 2)}px;font-weight:700;cursor:pointer}
 .${CLASSES.selected}{background:#EFFBF6;border-radius:6px}`;
 }
 
