@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, DeviceEventEmitter } from 'react-native';
 
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import { ApiClient } from '../../core/ApiClient';
@@ -283,6 +283,23 @@ describe('the forms', () => {
     fireEvent.press(screen.getByText('PODCAST'));
     expect(screen.getByLabelText('PODCAST Title').props.value).toBe('Episode 8');
     expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
+  });
+
+  test('while the keyboard is open a Done row shows, except over the video editor page', () => {
+    renderEditor({ page_id: 'pg4' });
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(screen.getByText('Done')).toBeTruthy();
+    fireEvent.press(screen.getByText('BLOG'));
+    expect(screen.getByText('Done')).toBeTruthy();
+    fireEvent.press(screen.getByText('VIDEOS'));
+    expect(screen.queryByText('Done')).toBeNull();
+    fireEvent.press(screen.getByText('PAGE POST'));
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.queryByText('Done')).toBeNull();
   });
 
   test('the tags wait for the master data, asking again every 500 ms', () => {
