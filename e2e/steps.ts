@@ -111,11 +111,18 @@ export async function fillSignupForm(page: Page, userName: string): Promise<void
 
 /**
  * Opens a route that no control of the app opens, through the navigation of the screen in front
- * (found through the page's component tree), as a link inside the app would.
+ * (found through the page's component tree), as a link inside the app would. `openerParam` names
+ * a param that gets that navigation's own `navigate`, for screens that open a route through the
+ * function their opener hands them.
  */
-export async function navigateInApp(page: Page, route: string, params: Record<string, unknown>) {
+export async function navigateInApp(
+  page: Page,
+  route: string,
+  params: Record<string, unknown>,
+  openerParam?: string,
+) {
   await page.evaluate(
-    ({ name, routeParams }) => {
+    ({ name, routeParams, opener }) => {
       type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> };
       const node = document.querySelector('[data-testid="tab-screen-Feed"]');
       if (!node) throw new Error('no screen in front');
@@ -125,14 +132,15 @@ export async function navigateInApp(page: Page, route: string, params: Record<st
         const navigation = fiber.memoizedProps?.navigation as
           { navigate?: (n: string, p: unknown) => void } | undefined;
         if (navigation?.navigate) {
-          navigation.navigate(name, routeParams);
+          const go = navigation.navigate.bind(navigation);
+          go(name, opener ? { ...routeParams, [opener]: go } : routeParams);
           return;
         }
         fiber = fiber.return;
       }
       throw new Error('no navigation found');
     },
-    { name: route, routeParams: params },
+    { name: route, routeParams: params, opener: openerParam },
   );
 }
 

@@ -50,6 +50,9 @@ export interface SeedActivity {
   video_data?: { playback: { hls: string; dash: string }; thumbnail: string };
   followers_count?: number;
   is_featured?: number;
+  /** A podcast's own links. */
+  spotify_podcast_link?: string;
+  apple_podcast_link?: string;
   /**
    * Listed by the news list only ("news"), or only by the feeds that ask for its teams
    * ("teams"); other lists find it only when asked for it by id.

@@ -21,6 +21,7 @@ const MIME: Readonly<Record<string, string>> = {
   '.jpeg': 'image/jpeg',
   '.html': 'text/html; charset=utf-8',
   '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
 };
 
 // What users upload is served back only as a picture, never as a page or a script.

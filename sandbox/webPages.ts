@@ -6,4 +6,9 @@ const PAGES_DIR = join(__dirname, 'pages');
 export const webPages: Readonly<Record<string, string>> = {
   terms: join(PAGES_DIR, 'terms.html'),
   privacy_policy: join(PAGES_DIR, 'privacy_policy.html'),
+  // The editor pages in which blogs and videos are written; one page serves both kinds.
+  'create-app-blog': join(PAGES_DIR, 'editor.html'),
+  'create-video-post': join(PAGES_DIR, 'editor.html'),
+  // The editor pages' writing guide, which the editors link to under another host name.
+  'writing-guide': join(PAGES_DIR, 'writing-guide.html'),
 };

@@ -17,6 +17,7 @@ import { profileHandlers } from './profile';
 import { profileRecordHandlers } from './profileRecords';
 import { notificationHandlers } from './notifications';
 import { oddsHandlers } from './odds';
+import { pagePostHandlers } from './pagePosts';
 import { pickHandlers } from './picks';
 import { socialHandlers } from './social';
 import { suggestionHandlers } from './suggestions';
@@ -43,6 +44,7 @@ export const handlers: HandlerTable = {
   ...profileRecordHandlers,
   ...notificationHandlers,
   ...oddsHandlers,
+  ...pagePostHandlers,
   ...pickHandlers,
   ...socialHandlers,
   ...suggestionHandlers,

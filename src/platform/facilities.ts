@@ -3,6 +3,7 @@
 // so code that imports `./name` works with either. The checks at the end are types only and
 // fail the typecheck when a variant drifts from its twin.
 /* eslint-disable import/no-duplicates -- the linter resolves both variants of a name to one file */
+import type { ComponentType } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type * as attribution from './attribution';
@@ -15,6 +16,9 @@ import type * as fontsWeb from './fonts.web';
 import type * as formFile from './formFile';
 import type * as formFileWeb from './formFile.web';
 import type { CaptureTarget } from './cardImageTypes';
+import type * as editorPage from './editorPage';
+import type * as editorPageWeb from './editorPage.web';
+import type { EditorPageViewProps } from './editorPageTypes';
 import type * as gestureRoot from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
 import type { GestureRootComponent } from './gestureRootTypes';
@@ -24,6 +28,9 @@ import type * as push from './push';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
 import type * as remoteSvg from './remoteSvg';
+import type * as richEditor from './richEditor';
+import type * as richEditorWeb from './richEditor.web';
+import type { RichTextEditorProps } from './richEditorTypes';
 import type * as remoteSvgWeb from './remoteSvg.web';
 import type { RemoteSvgComponent } from './remoteSvgTypes';
 import type * as safeAreaMetrics from './safeAreaMetrics';
@@ -53,6 +60,10 @@ export interface DialogFacility {
   noticeDialog(title: string, message: string, ok: string): Promise<void>;
 }
 
+export interface EditorPageFacility {
+  EditorPageView: ComponentType<EditorPageViewProps>;
+}
+
 export interface FontsFacility {
   loadFonts(table: fonts.FontTable): Promise<void>;
   FACES_APPLY_TO_DRAWN_TEXT: boolean;
@@ -79,6 +90,10 @@ export interface PushFacility {
 
 export interface RemoteSvgFacility {
   RemoteSvg: RemoteSvgComponent;
+}
+
+export interface RichEditorFacility {
+  RichTextEditor: ComponentType<RichTextEditorProps>;
 }
 
 export interface VectorPieFacility {
@@ -110,6 +125,8 @@ export type CheckedVariants = [
   Satisfies<AttributionFacility, typeof attributionWeb>,
   Satisfies<DialogFacility, typeof dialog>,
   Satisfies<DialogFacility, typeof dialogWeb>,
+  Satisfies<EditorPageFacility, typeof editorPage>,
+  Satisfies<EditorPageFacility, typeof editorPageWeb>,
   Satisfies<FontsFacility, typeof fonts>,
   Satisfies<FontsFacility, typeof fontsWeb>,
   Satisfies<FormFileFacility, typeof formFile>,
@@ -122,6 +139,8 @@ export type CheckedVariants = [
   Satisfies<PushFacility, typeof pushWeb>,
   Satisfies<RemoteSvgFacility, typeof remoteSvg>,
   Satisfies<RemoteSvgFacility, typeof remoteSvgWeb>,
+  Satisfies<RichEditorFacility, typeof richEditor>,
+  Satisfies<RichEditorFacility, typeof richEditorWeb>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetrics>,
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetricsWeb>,
   Satisfies<SecureStoreFacility, typeof secureStore>,

@@ -14,8 +14,39 @@ function loadImage(file: File): Promise<HTMLImageElement | null> {
 }
 
 /**
- * The browser has no cropping step of its own: the picture's centre square is cut out and sized
- * down, which is what the phone's square crop gives when the user moves nothing.
+ * The part of a picture a crop of this shape keeps when the user moves nothing: the largest
+ * centred rectangle of that width to height.
+ */
+export function centredCrop(
+  width: number,
+  height: number,
+  aspect: [number, number],
+): { left: number; top: number; width: number; height: number } {
+  const [across, down] = aspect;
+  const cropWidth = Math.min(width, (height * across) / down);
+  const cropHeight = (cropWidth * down) / across;
+  return {
+    left: (width - cropWidth) / 2,
+    top: (height - cropHeight) / 2,
+    width: cropWidth,
+    height: cropHeight,
+  };
+}
+
+/** The size a crop is drawn at: the size asked for, else the crop's own, its longest side capped. */
+export function drawnSize(
+  crop: { width: number; height: number },
+  options: ImagePickOptions,
+): { width: number; height: number } {
+  if (options.outputSize) return options.outputSize;
+  const scale = Math.min(1, options.maxSize / Math.max(crop.width, crop.height));
+  return { width: Math.round(crop.width * scale), height: Math.round(crop.height * scale) };
+}
+
+/**
+ * The browser has no cropping step of its own: the picture's centre (a square, or the shape the
+ * options give) is cut out and sized, which is what the phone's crop gives when the user moves
+ * nothing. The browser asks for no permission: its file chooser is the user's own act.
  */
 export const pickImageFromLibrary: PickImageFromLibrary = async (
   options: ImagePickOptions,
@@ -25,15 +56,23 @@ export const pickImageFromLibrary: PickImageFromLibrary = async (
   const image = await loadImage(file);
   URL.revokeObjectURL(image?.src ?? '');
   if (!image || image.naturalWidth === 0) return null;
-  const side = Math.min(image.naturalWidth, image.naturalHeight);
-  const size = Math.min(side, options.maxSize);
+  const crop = centredCrop(image.naturalWidth, image.naturalHeight, options.aspect ?? [1, 1]);
+  const size = drawnSize(crop, options);
   const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  const left = (image.naturalWidth - side) / 2;
-  const top = (image.naturalHeight - side) / 2;
-  context.drawImage(image, left, top, side, side, 0, 0, size, size);
+  context.drawImage(
+    image,
+    crop.left,
+    crop.top,
+    crop.width,
+    crop.height,
+    0,
+    0,
+    size.width,
+    size.height,
+  );
   return { uri: canvas.toDataURL('image/jpeg', 0.85) };
 };

@@ -4,6 +4,8 @@
 // opened (laterChunks.ts). A new screen is exported here and registered where its route is (root
 // routes with `laterScreen` in rootScreens.ts or shellScreens.ts, the drawer's and the tabs' with
 // `laterFrameScreen`), with the navigator options it carries.
+import { AddPageContentScreen } from '../content/add/addPageContentScreen';
+import BlogEditorScreen from '../content/add/BlogEditorScreen';
 import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
 import LeaderTab from '../leaders/LeaderTab';
 import {
@@ -28,6 +30,7 @@ import { FeedKitPreview, tabPlaceholder } from './tabs/TabPlaceholder';
 import { TipsterTabFilters } from './tabs/TipsterTabFilters';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
+export { AddPageContentScreen as AddPageContents } from '../content/add/addPageContentScreen';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
@@ -53,7 +56,9 @@ export { default as Terms } from './web/Terms';
 /** The screens of the drawer's stacks and of the bottom tabs that come with this chunk. */
 export const FRAME_SCREENS = {
   AboutUs,
+  AddPageContent: AddPageContentScreen,
   BetsTab,
+  BlogEditorScreen,
   ContentTab: tabPlaceholder('ContentTab', FeedKitPreview),
   EditProfileParent,
   GameStateParent: GameStateParentScreen,

@@ -77,6 +77,8 @@ const screens: Partial<RootScreenTable> = {
   // The game detail draws its own title bar.
   VelquistsPickProParent: laterScreen('VelquistsPickProParent', OWN_BAR),
   BuyPicksDetail: laterScreen('BuyPicksDetail', { title: 'Buy Picks' }),
+  // The content page's post editor draws its own bar.
+  AddPageContents: laterScreen('AddPageContents', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -44,6 +44,8 @@ const known: Partial<Record<string, AnyScreen>> = {
   PopularGames: later('PopularGames', titled('Popular Games')),
   LinesScreen: later('LinesScreen', titled('Lines')),
   ProfileNew: later('ProfileNew', OWN_BAR),
+  AddPageContent: later('AddPageContent', OWN_BAR),
+  BlogEditorScreen: later('BlogEditorScreen', OWN_BAR),
 };
 
 // The lines stack registers its one screen under the change-password route name.

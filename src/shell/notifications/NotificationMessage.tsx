@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
-import { isWebAddress } from '../web/webAddress';
+import { isWebAddress } from '../../core/webAddress';
 import { HtmlEngine, HtmlSource } from './htmlRenderer';
 
 function openWebLink(href: string) {

@@ -4,7 +4,7 @@ import { Linking, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PageView } from '../../platform/webView';
 import type { RootScreenProps } from '../rootScreens';
-import { decideNavigation, loadableAddress } from './webAddress';
+import { decideNavigation, loadableAddress } from '../../core/webAddress';
 
 type Policy = 'followLinks' | 'keepToStart';
 

@@ -6,7 +6,7 @@ import { PageView } from '../../platform/webView';
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { ScreenBar } from '../ScreenBar';
 import { ScreenContext } from '../../core/navigation/screenContext';
-import { decideNavigation, loadableAddress } from './webAddress';
+import { decideNavigation, loadableAddress } from '../../core/webAddress';
 
 export interface WebPageScreenProps {
   navigation: { goBack(): void };
