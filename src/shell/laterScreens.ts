@@ -12,6 +12,9 @@ import {
   PopularGamesScreen,
 } from '../games/lists/gameListScreens';
 import BetsTab from '../picks/board/BetsTab';
+import PicksAndPro from '../games/detail/PicksAndPro';
+import Pro from '../games/detail/Pro';
+import SharpStats from '../games/detail/SharpStats';
 import { EditProfileParent } from '../profile/EditProfile';
 import { ProfileNewScreen } from '../profile/profileScreens';
 import {
@@ -32,6 +35,7 @@ export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
 export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
+export { default as NewSharpStats } from '../games/detail/SharpStats';
 export {
   FollowFollowingListScreen as FollowFollowingList,
   ProfileNewScreen as ProfileNew,
@@ -64,9 +68,12 @@ export const FRAME_SCREENS = {
   MyVelquistsParent,
   Notifications: DrawerNotifications,
   OthersTabScreen,
+  PicksAndPro,
   PicksAndProParent,
   PopularGames: PopularGamesScreen,
+  Pro,
   ProfileNew: ProfileNewScreen,
+  SharpStats,
   SharpStatsParent,
   TipsterTab: tabPlaceholder('TipsterTab', TipsterTabFilters),
   UpdatePassword,

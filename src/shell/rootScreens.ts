@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
 import { frameScreen, laterScreen, signinScreen } from './lazyScreen';
 import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { SHARP_STATS_OPTIONS } from '../games/detail/proScreenOptions';
 import {
   HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,
@@ -77,6 +78,7 @@ const screens: Partial<RootScreenTable> = {
   // The game detail draws its own title bar.
   VelquistsPickProParent: laterScreen('VelquistsPickProParent', OWN_BAR),
   BuyPicksDetail: laterScreen('BuyPicksDetail', { title: 'Buy Picks' }),
+  NewSharpStats: laterScreen('NewSharpStats', SHARP_STATS_OPTIONS),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -58,11 +58,7 @@ export interface SharpStatsRequest {
 }
 
 /** The league list asks for the two football leagues; the master data answers it. */
-export interface SharpStatsLeagueListRequest {
-  league_id: number[];
-}
-
-export const SHARP_STATS_LEAGUE_LIST_REQUEST: SharpStatsLeagueListRequest = { league_id: [1, 2] };
+export const SHARP_STATS_LEAGUE_LIST_REQUEST = { league_id: [1, 2] };
 
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
