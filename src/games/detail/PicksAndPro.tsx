@@ -199,6 +199,7 @@ export default class PicksAndPro extends BaseScreen<object, State> implements Fi
         <LoadingOverlay loading={isLoading} />
         <FilterBar host={this} title="PicksAndPro" leagueList={leagueList} />
         <FlatList
+          testID="picks-and-pro-list"
           style={styles.list}
           data={page.rows}
           renderItem={this.renderView}

@@ -237,6 +237,7 @@ export default class SharpStats extends BaseScreen<SharpStatsProps, State> imple
         <LoadingOverlay loading={isLoading} />
         <FlatList
           ref={this.list}
+          testID="sharp-stats-list"
           data={page.rows}
           extraData={notes}
           renderItem={this.renderItem}

@@ -49,7 +49,7 @@ export const SharpStatsCard = memo(function SharpStatsCard(props: Props) {
   const toggle = () => onToggle(index);
   return (
     <View style={styles.card} testID={`sharp-card-${String(row.season_game_uid)}`}>
-      <TouchableOpacity accessibilityRole="button" onPress={toggle} testID="sharp-card-top">
+      <TouchableOpacity accessibilityRole="button" onPress={toggle} testID="sharp-top-bar">
         <ProGameTop row={row} logos={SHARP_LOGOS} />
       </TouchableOpacity>
       <View style={styles.divider} />

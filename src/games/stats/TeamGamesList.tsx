@@ -159,6 +159,7 @@ export class TeamGamesList extends LifecycleComponent<Props, State> {
           ))}
         </View>
         <FlatList
+          testID={`team-games-list-${this.props.side}`}
           data={page.rows}
           renderItem={this.renderItem}
           keyExtractor={(row, index) => `${row.season_schedule_date}-${index}`}
