@@ -1,5 +1,4 @@
-import { detailGame } from './gameDetail';
-import { gameStatistics } from './gameDetail';
+import { detailGame, gameStatistics } from './gameDetail';
 import { upcomingGames, type ListGame } from './gameLists';
 import { ordinalOf } from './handlers/compare';
 import { hash } from './oddsBoard';
