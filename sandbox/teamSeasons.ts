@@ -88,19 +88,25 @@ function shuffle<T>(items: T[], rand: () => number): T[] {
   return out;
 }
 
-/** A score split over the periods, every period whole. */
+/** A score split over the periods, every period whole, each point falling by the weights. */
 function periodsOf(score: number, count: number, rand: () => number): number[] {
   const weights = Array.from({ length: count }, () => 0.5 + rand());
   const sum = weights.reduce((a, b) => a + b, 0);
   const parts = weights.map((w) => Math.floor((score * w) / sum));
-  let left = score - parts.reduce((a, b) => a + b, 0);
-  for (let i = 0; left > 0; i = (i + 1) % count, left--) parts[i] += 1;
+  for (let left = score - parts.reduce((a, b) => a + b, 0); left > 0; left--) {
+    let pick = rand() * sum;
+    let at = 0;
+    while (at < count - 1 && pick >= weights[at]) pick -= weights[at++];
+    parts[at] += 1;
+  }
   return parts;
 }
 
 /** The two scores of a result: the winner ahead, a draw level. */
 function scoresFor(result: string, shape: LeagueShape, rand: () => number): [number, number] {
-  const base = () => Math.max(0, Math.round(shape.points * (0.8 + rand() * 0.4)));
+  // Low-scoring games vary more around their usual score.
+  const spread = shape.points <= 5 ? 0.7 : 0.2;
+  const base = () => Math.max(0, Math.round(shape.points * (1 - spread + rand() * 2 * spread)));
   if (result === 'T') {
     const level = base();
     return [level, level];

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -43,6 +43,31 @@ function Notes({ row }: { row: RawRow }) {
   );
 }
 
+/**
+ * The collapsible draws nothing when its first draw is an open one, so a card drawn with its
+ * notes open (the first card, a card scrolled back into view) opens them just after that draw.
+ */
+class NotesCollapsible extends Component<
+  { open: boolean; children: ReactNode },
+  { drawn: boolean }
+> {
+  override state = { drawn: false };
+
+  override componentDidMount() {
+    this.setState({ drawn: true });
+  }
+
+  override render() {
+    const { open, children } = this.props;
+    // Measured at the card's width, so the notes wrap as they will show.
+    return (
+      <Collapsible collapsed={!(open && this.state.drawn)} style={styles.fullWidth}>
+        {children}
+      </Collapsible>
+    );
+  }
+}
+
 /** One game of the sharp stats list: its teams, its notes, the tab buttons and the buy bar. */
 export const SharpStatsCard = memo(function SharpStatsCard(props: Props) {
   const { row, index, open, embedded, onToggle, onOpen } = props;
@@ -53,9 +78,9 @@ export const SharpStatsCard = memo(function SharpStatsCard(props: Props) {
         <ProGameTop row={row} logos={SHARP_LOGOS} />
       </TouchableOpacity>
       <View style={styles.divider} />
-      <Collapsible collapsed={!open}>
+      <NotesCollapsible open={open}>
         <Notes row={row} />
-      </Collapsible>
+      </NotesCollapsible>
       <View style={styles.footer}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -114,6 +139,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   divider: { height: 1, backgroundColor: '#E4E4E4' },
+  fullWidth: { width: '100%' },
   notes: { backgroundColor: Colors.White, padding: 10 },
   upHeading: { color: Colors.ColorPrimary, fontWeight: 'bold', fontSize: 13 },
   downHeading: { color: '#D82828', fontWeight: 'bold', fontSize: 13 },
