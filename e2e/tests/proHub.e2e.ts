@@ -48,15 +48,29 @@ test('Pro hub: sharp stats with notes and footer buttons, picks and pro, groups 
   await cards.first().getByText('Close').waitFor();
   await cards.first().getByTestId('sharp-notes').waitFor();
   await hub(page).getByText('ALL', { exact: true }).first().waitFor();
-  await settled(cards.first());
   await loaded(page);
+  // The notes slide open: the toggle under them comes to rest once they are.
+  await settled(cards.first().getByTestId('sharp-toggle'));
   await shot('pro-hub-sharp-stats');
 
   // Another card's notes: it opens, the first closes, and the list scrolls to it.
   await cards.nth(2).getByTestId('sharp-toggle').click();
   await cards.nth(2).getByText('Close').waitFor();
   await cards.first().getByText('See Sharp Stats').waitFor();
-  await page.waitForTimeout(900);
+  // The list scrolls the opened card to its top half a second later.
+  await page.waitForFunction(
+    () => {
+      const card = document.querySelectorAll(
+        '[data-testid="pro-hub"] [data-testid^="sharp-card-"]',
+      )[2];
+      const list = card?.closest('[data-testid="sharp-stats-list"]');
+      if (!card || !list) return false;
+      return Math.abs(card.getBoundingClientRect().top - list.getBoundingClientRect().top - 15) < 2;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await settled(cards.nth(2).getByTestId('sharp-toggle'));
   await shot('pro-hub-notes-open');
 
   expectTrue((await cards.first().getByLabel('CHARTS').count()) === 1, 'charts on the first game');
@@ -92,7 +106,17 @@ test('Pro hub: sharp stats with notes and footer buttons, picks and pro, groups 
   await page.getByTestId('game-detail-back').locator('visible=true').click();
 
   await openProRow(page, 'Groups');
-  await hub(page).getByTestId('placeholder-CreateGroup').waitFor({ timeout: 15000 });
+  const groups = hub(page).getByTestId('placeholder-CreateGroup');
+  await groups.waitFor({ timeout: 15000 });
+  // The tabs slide to the form before it is pictured.
+  await page.waitForFunction(
+    () => {
+      const form = document.querySelector('[data-testid="placeholder-CreateGroup"]');
+      return form !== null && Math.abs(form.getBoundingClientRect().left) < 1;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
   await shot('pro-hub-groups');
 
   await hub(page).getByLabel('Home').click();
