@@ -34,9 +34,9 @@ async function back(page: Page) {
   await page.getByTestId('game-detail-back').locator('visible=true').click();
 }
 
-/** The share of the row's width that the bar piece takes, in percent. */
-async function barShare(page: Page, row: string, piece: 'away' | 'home'): Promise<number> {
-  const bar = detail(page).getByTestId(`stat-row-${row}`).getByTestId(`stat-bar-${piece}`);
+/** The share of the row's width that one side's bar takes, in percent. */
+async function barShare(page: Page, row: string, side: 'away' | 'home'): Promise<number> {
+  const bar = detail(page).getByTestId(`stat-row-${row}`).getByTestId(`stat-bar-${side}`);
   return bar.evaluate((element) => {
     const whole = (element.parentElement as HTMLElement).getBoundingClientRect().width;
     return Math.round((element.getBoundingClientRect().width / whole) * 1000) / 10;
