@@ -193,8 +193,8 @@ test('the drawer sections that nothing opens show their bars around their lists'
   const sections = [
     ['MakePicksParent', 'Make Picks', 'make-picks'],
     ['MyVelquistsParent', 'MY VELQUIST FEED', 'velquists-feed'],
-    ['SharpStatsParent', 'Sharp Stats', 'placeholder-SharpStats'],
-    ['PicksAndProParent', 'Picks & Pro', 'placeholder-PicksAndPro'],
+    ['SharpStatsParent', 'Sharp Stats', 'sharp-stats'],
+    ['PicksAndProParent', 'Picks & Pro', 'picks-and-pro'],
     ['AboutUs', 'About', 'about-page'],
   ] as const;
   for (const [route, title, content] of sections) {
@@ -202,6 +202,7 @@ test('the drawer sections that nothing opens show their bars around their lists'
     await navigateInApp(page, route, {});
     await page.getByTestId(content).locator('visible=true').waitFor();
     await page.getByText(title, { exact: true }).locator('visible=true').first().waitFor();
+    await loaded(page);
     await shot(`section-${route}`);
     await navigateInApp(page, 'BottomTabs', { tab_name: 'Feed' });
   }

@@ -95,7 +95,8 @@ function compareOdds(req: SandboxRequest) {
   });
 }
 
-function ordinalOf(team: TeamRecord): number {
+/** A team's place in its standing, 1 to 5; hockey counts as many overtime losses. */
+export function ordinalOf(team: TeamRecord): number {
   let h = 0;
   for (const c of team.team_uid) h = (h * 31 + c.charCodeAt(0)) % 9973;
   return (h % 5) + 1;

@@ -7,6 +7,7 @@ import { composeHandlers } from './compose';
 import { feedHandlers } from './feed';
 import { gameDetailHandlers } from './gameDetail';
 import { gameListHandlers } from './gameLists';
+import { gameStatsHandlers } from './gameStats';
 import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
@@ -14,6 +15,7 @@ import { newsHandlers } from './news';
 import { pickListHandlers } from './pickLists';
 import { pickServiceHandlers } from './pickService';
 import { profileHandlers } from './profile';
+import { proListHandlers } from './proLists';
 import { profileRecordHandlers } from './profileRecords';
 import { notificationHandlers } from './notifications';
 import { oddsHandlers } from './odds';
@@ -34,6 +36,7 @@ export const handlers: HandlerTable = {
   ...feedHandlers,
   ...gameDetailHandlers,
   ...gameListHandlers,
+  ...gameStatsHandlers,
   ...groupHandlers,
   ...leaderHandlers,
   ...masterHandlers,
@@ -41,6 +44,7 @@ export const handlers: HandlerTable = {
   ...pickListHandlers,
   ...pickServiceHandlers,
   ...profileHandlers,
+  ...proListHandlers,
   ...profileRecordHandlers,
   ...notificationHandlers,
   ...oddsHandlers,

@@ -277,8 +277,11 @@ export type EmptyRequest = Record<string, never>;
  * by the typecheck.
  */
 export interface RequestBodies {
-  /** The master data lists; they are read from the master data document, not the server. */
-  GET_LEAGUE_LIST: EmptyRequest;
+  /**
+   * The master data lists; they are read from the master data document, not the server. The
+   * sharp stats list names the leagues it wants, which only the server's fallback reads.
+   */
+  GET_LEAGUE_LIST: EmptyRequest | { league_id: number[] };
   GET_NEWS_TYPE: EmptyRequest;
   GET_BET_TYPE: EmptyRequest;
   USER_ODD_TYPE: EmptyRequest;

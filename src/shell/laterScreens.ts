@@ -14,6 +14,9 @@ import {
   PopularGamesScreen,
 } from '../games/lists/gameListScreens';
 import BetsTab from '../picks/board/BetsTab';
+import PicksAndPro from '../games/detail/PicksAndPro';
+import Pro from '../games/detail/Pro';
+import SharpStats from '../games/detail/SharpStats';
 import { EditProfileParent } from '../profile/EditProfile';
 import { ProfileNewScreen } from '../profile/profileScreens';
 import {
@@ -35,6 +38,7 @@ export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
 export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
+export { default as NewSharpStats } from '../games/detail/SharpStats';
 export {
   FollowFollowingListScreen as FollowFollowingList,
   ProfileNewScreen as ProfileNew,
@@ -69,9 +73,12 @@ export const FRAME_SCREENS = {
   MyVelquistsParent,
   Notifications: DrawerNotifications,
   OthersTabScreen,
+  PicksAndPro,
   PicksAndProParent,
   PopularGames: PopularGamesScreen,
+  Pro,
   ProfileNew: ProfileNewScreen,
+  SharpStats,
   SharpStatsParent,
   TipsterTab: tabPlaceholder('TipsterTab', TipsterTabFilters),
   UpdatePassword,

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
 import { frameScreen, laterScreen, signinScreen } from './lazyScreen';
 import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { SHARP_STATS_OPTIONS } from '../games/detail/proScreenOptions';
 import {
   HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,
@@ -79,6 +80,7 @@ const screens: Partial<RootScreenTable> = {
   BuyPicksDetail: laterScreen('BuyPicksDetail', { title: 'Buy Picks' }),
   // The content page's post editor draws its own bar.
   AddPageContents: laterScreen('AddPageContents', OWN_BAR),
+  NewSharpStats: laterScreen('NewSharpStats', SHARP_STATS_OPTIONS),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

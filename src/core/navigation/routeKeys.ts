@@ -17,6 +17,14 @@ export function searchPagesRouteKey(keyword: unknown): string {
   return `${String(keyword ?? '')}SearchPages`;
 }
 
+/**
+ * The game detail's id when a list opens it keyed: the game, the list's own number and the route
+ * name, so a quick second tap returns to the screen the first opened.
+ */
+export function gameDetailRouteKey(seasonGameUid: string, numberHolder: number): string {
+  return `${seasonGameUid}${numberHolder}VelquistsPickProParent`;
+}
+
 type GetId = (options: { params?: object }) => string | undefined;
 
 function userIdOf(params: object | undefined): unknown {
@@ -36,13 +44,20 @@ const followListId: GetId = ({ params }) => {
 const searchPagesId: GetId = ({ params }) =>
   searchPagesRouteKey((params as { searchKeyword?: unknown } | undefined)?.searchKeyword);
 
+// Only the openers that carry a key tell game screens apart; the others return to the open one.
+const gameDetailId: GetId = ({ params }) => {
+  const key = (params as { navigationKey?: unknown } | undefined)?.navigationKey;
+  return typeof key === 'string' && key !== '' ? key : undefined;
+};
+
 /**
  * The navigator's `getId` of a route: per user for the routes about a user, per keyword for the
- * global search, none otherwise.
+ * global search, per opener's key for the game detail, none otherwise.
  */
 export function routeIdFor(name: string): GetId | undefined {
   if (name === 'ProfileNew') return profileId;
   if (name === 'FollowFollowingList') return followListId;
   if (name === 'SearchPages') return searchPagesId;
+  if (name === 'VelquistsPickProParent') return gameDetailId;
   return undefined;
 }

@@ -1,6 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import GameStats from '../stats/GameStats';
+import GameTrends from '../stats/GameTrends';
+import TeamGames from '../stats/TeamGames';
 import BuyPicksDetail from './BuyPicksDetail';
 import GameFeed from './GameFeed';
 import {
@@ -9,6 +12,7 @@ import {
   type GameTabNavigation,
   type GameTabProps,
 } from './gameDetailModel';
+import SharpStats from './SharpStats';
 import VelquistsPick from './VelquistsPick';
 import VelquistsPro from './VelquistsPro';
 
@@ -37,15 +41,33 @@ function standInDrawer(key: GameTabKey): TabDrawer {
 
 /** The screen of every tab of the game, drawn with what the tab reads. */
 export const GAME_TAB_SCREENS: Readonly<Record<GameTabKey, TabDrawer>> = {
-  Team: standInDrawer('Team'),
-  Stats: standInDrawer('Stats'),
-  Trends: standInDrawer('Trends'),
+  Team: (props) => (
+    <TeamGames data={props.data} homeTeam={props.homeTeam} awayTeam={props.awayTeam} />
+  ),
+  Stats: (props) => (
+    <GameStats
+      leagueId={props.leagueId}
+      seasonGameUid={props.seasonGameUid}
+      navigation={props.navigation}
+    />
+  ),
+  Trends: (props) => (
+    <GameTrends
+      leagueId={props.leagueId}
+      seasonGameUid={props.seasonGameUid}
+      awayTeam={props.awayTeam}
+      homeTeam={props.homeTeam}
+      navigation={props.navigation}
+    />
+  ),
   Odds: standInDrawer('Odds'),
   Charts: standInDrawer('Charts'),
   BuyPicks: (props) => <BuyPicksDetail seasonGameUid={props.seasonGameUid} />,
   VelquistsPick: (props) => <VelquistsPick {...props} />,
   VelquistsPro: (props) => <VelquistsPro {...props} />,
-  SharpStats: standInDrawer('SharpStats'),
+  SharpStats: (props) => (
+    <SharpStats seasonGameUid={props.seasonGameUid} leagueID={props.leagueId} />
+  ),
   Chat: (props) => (
     <GameFeed
       homeTeamUID={props.homeTeamUID}

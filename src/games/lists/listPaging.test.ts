@@ -43,3 +43,29 @@ describe('paging a list', () => {
     expect(showsNoRecord(page)).toBe(true);
   });
 });
+
+describe('what a failed page does, by option', () => {
+  /** A list of 20 rows with a request for the page at `offset` answered with a failure. */
+  const failedAt = (offset: number, onFailure: 'empties' | 'keeps') => {
+    let page = startPage(emptyPage<number>(), 0);
+    page = pageReplied(page, page.pendingTicket, { ok: true, rows: rows(20) });
+    page = startPage(page, offset);
+    return pageReplied(page, page.pendingTicket, { ok: false }, 20, onFailure);
+  };
+
+  test.each([0, 20])(
+    '"empties": a failed page at offset %i empties the list and stops',
+    (offset) => {
+      const page = failedAt(offset, 'empties');
+      expect(page.rows).toEqual([]);
+      expect(canAskNextPage(page)).toBe(false);
+      expect(showsNoRecord(page)).toBe(true);
+    },
+  );
+
+  test.each([0, 20])('"keeps": a failed page at offset %i keeps rows and paging', (offset) => {
+    const page = failedAt(offset, 'keeps');
+    expect(page.rows).toEqual(rows(20));
+    expect(canAskNextPage(page)).toBe(true);
+  });
+});

@@ -42,20 +42,32 @@ export function canAskNextPage<Row>(page: ListPage<Row>): boolean {
 export type PageReply<Row> = { ok: true; rows: Row[] } | { ok: false };
 
 /**
+ * What a failed page does to the list. `firstEmpties`: a failed first page empties the list, a
+ * failed later page keeps what is shown, and paging stops. `empties`: any failed page empties
+ * the list and stops paging. `keeps`: the rows and the paging stay as they were, so the next end
+ * of the list asks for the same page again.
+ */
+export type FailedPage = 'firstEmpties' | 'empties' | 'keeps';
+
+/**
  * A reply for the ticket. The first page replaces the rows, a later one is appended; a failed
- * first page empties the list, a failed later page keeps what is shown. Paging goes on only while
- * full pages come back.
+ * page is handled as `onFailure` says. Paging goes on only while full pages come back.
  */
 export function pageReplied<Row>(
   page: ListPage<Row>,
   ticket: number,
   reply: PageReply<Row>,
   pageSize: number = PAGE_SIZE,
+  onFailure: FailedPage = 'firstEmpties',
 ): ListPage<Row> {
   if (ticket !== page.pendingTicket || ticket === 0) return page;
   const first = page.pendingOffset === 0;
   const settled = { ...page, pendingTicket: 0, replied: true };
-  if (!reply.ok) return { ...settled, rows: first ? [] : page.rows, canLoadMore: false };
+  if (!reply.ok) {
+    if (onFailure === 'keeps') return settled;
+    const empties = first || onFailure === 'empties';
+    return { ...settled, rows: empties ? [] : page.rows, canLoadMore: false };
+  }
   return {
     ...settled,
     rows: first ? reply.rows : [...page.rows, ...reply.rows],

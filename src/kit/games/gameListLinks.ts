@@ -31,6 +31,8 @@ export interface GameDetailParams {
   leagueId?: unknown;
   /** The title bar's text; the app's openers pass none. */
   title?: string;
+  /** The navigator's id of the screen, from the openers that keep one screen per key. */
+  navigationKey?: string;
 }
 
 declare module '../../core/navigation/routes' {

@@ -23,6 +23,11 @@ test.each<[DrawerRouteName, string, keyof typeof FRAME_SCREENS]>([
   ['ProfileNew', 'ProfileNew', 'ProfileNew'],
   ['PagesList', 'AddPageContent', 'AddPageContent'],
   ['PagesList', 'BlogEditorScreen', 'BlogEditorScreen'],
+  ['Pro', 'Pro', 'Pro'],
+  ['Pro', 'SharpStats', 'SharpStats'],
+  ['Pro', 'PicksAndPro', 'PicksAndPro'],
+  ['SharpStats', 'SharpStats', 'SharpStats'],
+  ['PicksAndPro', 'PicksAndPro', 'PicksAndPro'],
 ])('the %s stack draws %s with the options of the later screen %s', (drawer, route, name) => {
   const registered = drawerStackScreen(drawer, route) as Options;
   const own = FRAME_SCREENS[name] as Options;

@@ -5,6 +5,11 @@ import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { laterFrameScreen, type LaterFrameScreenName } from '../laterChunks';
 import { placeholderScreen } from '../../kit/PlaceholderScreen';
 import {
+  PICKS_AND_PRO_OPTIONS,
+  PRO_HUB_OPTIONS,
+  SHARP_STATS_OPTIONS,
+} from '../../games/detail/proScreenOptions';
+import {
   ABOUT_US_OPTIONS,
   PICKS_AND_PRO_PARENT_OPTIONS,
   SHARP_STATS_PARENT_OPTIONS,
@@ -46,6 +51,9 @@ const known: Partial<Record<string, AnyScreen>> = {
   ProfileNew: later('ProfileNew', OWN_BAR),
   AddPageContent: later('AddPageContent', OWN_BAR),
   BlogEditorScreen: later('BlogEditorScreen', OWN_BAR),
+  Pro: later('Pro', PRO_HUB_OPTIONS),
+  SharpStats: later('SharpStats', SHARP_STATS_OPTIONS),
+  PicksAndPro: later('PicksAndPro', PICKS_AND_PRO_OPTIONS),
 };
 
 // The lines stack registers its one screen under the change-password route name.
@@ -56,7 +64,6 @@ const byStack: Partial<Record<DrawerRouteName, Partial<Record<string, string>>>>
 // The secondary screens that carry the home button, with the tab it opens (none: the Bets tab).
 // Their stand-ins carry it too, so the way home can be followed before the screens exist.
 const HOME_BUTTON_HOSTS: Readonly<Record<string, string | undefined>> = {
-  Pro: 'Feed',
   Notifications: undefined,
   OthersTabScreen: undefined,
   EditProfileParent: undefined,

@@ -1,17 +1,11 @@
 import { Component, type ComponentType } from 'react';
 
-import { placeholderScreen } from '../../kit/PlaceholderScreen';
-
-/**
- * A drawer section that is only a header around a list shown elsewhere in the app; the list
- * comes with its own feature, and until then its name stands in.
- */
+/** A drawer section that is only a header around a list shown elsewhere in the app. */
 export function sectionAround(
-  innerName: string,
+  Inner: ComponentType<object>,
   displayName: string,
   navigationOptions: object,
 ): ComponentType<object> {
-  const Inner = placeholderScreen(innerName);
   class Section extends Component<object> {
     static displayName = displayName;
     static navigationOptions = navigationOptions;

@@ -1,0 +1,270 @@
+import { isSuccess, readObject, sameId } from '../../core/serverReply';
+
+// The scoring section under a team's recent games: four tables of points scored and given up
+// per game and per period, on the road and at home, each with its own filter (season, last 3,
+// last 5). The section's state is a reducer with no React and no timers.
+
+export type ScoringLimit = '' | '3' | '5';
+export type ScoreType = 'offence' | 'defence';
+export type HomeOrAway = 'away' | 'home';
+
+export interface ScoringRequest {
+  league_id: string;
+  season_game_uid: string;
+  score_type: ScoreType;
+  home_or_away: HomeOrAway;
+  limit: ScoringLimit;
+  offset: '0';
+}
+
+declare module '../../core/ApiPaths' {
+  interface RequestBodies {
+    /** Both teams' sums per period over their road or home games. */
+    GET_TRENDS_GAMES_SCORING: ScoringRequest;
+  }
+}
+
+export type ScoringTableKey = 'roadScored' | 'roadGivenUp' | 'homeScored' | 'homeGivenUp';
+
+export interface ScoringTable {
+  key: ScoringTableKey;
+  /** The heading after its unit ("Points", "Goals", "Runs"). */
+  heading: string;
+  scoreType: ScoreType;
+  homeOrAway: HomeOrAway;
+}
+
+// The server's road tables answer "defence" with the points a team scored and "offence" with
+// those it gave up; its home tables the other way round. Each heading stands by its request.
+export const SCORING_TABLES: readonly ScoringTable[] = [
+  { key: 'roadScored', heading: 'Scored on the Road', scoreType: 'defence', homeOrAway: 'away' },
+  { key: 'roadGivenUp', heading: 'Given Up on the Road', scoreType: 'offence', homeOrAway: 'away' },
+  { key: 'homeScored', heading: 'Scored at Home', scoreType: 'offence', homeOrAway: 'home' },
+  { key: 'homeGivenUp', heading: 'Given Up at Home', scoreType: 'defence', homeOrAway: 'home' },
+];
+
+/** The order the four tables load in at a focus: offence then defence, road then home. */
+export const LOAD_ORDER: readonly ScoringTableKey[] = [
+  'roadGivenUp',
+  'roadScored',
+  'homeScored',
+  'homeGivenUp',
+];
+
+export function scoringTable(key: ScoringTableKey): ScoringTable {
+  return SCORING_TABLES.find((table) => table.key === key) as ScoringTable;
+}
+
+export function buildScoringRequest(
+  leagueId: string,
+  seasonGameUid: string,
+  key: ScoringTableKey,
+  limit: ScoringLimit,
+): ScoringRequest {
+  const table = scoringTable(key);
+  return {
+    league_id: leagueId,
+    season_game_uid: seasonGameUid,
+    score_type: table.scoreType,
+    home_or_away: table.homeOrAway,
+    limit,
+    offset: '0',
+  };
+}
+
+export const SCORING_FILTERS: readonly { label: string; limit: ScoringLimit }[] = [
+  { label: 'Season  |', limit: '' },
+  { label: 'Last 3  |', limit: '3' },
+  { label: 'Last 5', limit: '5' },
+];
+
+function unitOf(leagueId: unknown): string {
+  if (sameId(leagueId, 7)) return 'Goals';
+  if (sameId(leagueId, 5)) return 'Runs';
+  return 'Points';
+}
+
+export function scoringHeading(key: ScoringTableKey, leagueId: unknown): string {
+  return `${unitOf(leagueId)} ${scoringTable(key).heading}`;
+}
+
+// ---- Columns -----------------------------------------------------------------------------------
+
+export interface PeriodColumn {
+  field: string;
+  label: string;
+}
+
+export interface ScoringColumns {
+  layout: 'standard' | 'baseball';
+  average: string;
+  periods: PeriodColumn[];
+  /** The name and filter column's share of the row, and each figure column's. */
+  nameWidth: string;
+  figureWidth: string;
+}
+
+const periods = (labels: readonly string[]): PeriodColumn[] =>
+  labels.map((label, i) => ({ field: `q${i + 1}`, label }));
+
+const QUARTERS = ['1st Quarter', '2nd Quarter', '3rd Quarter', '4th Quarter'];
+const INNINGS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th'];
+
+export function scoringColumns(leagueId: unknown): ScoringColumns {
+  const standard = (
+    average: string,
+    labels: readonly string[],
+    nameWidth = '35%',
+    fig = '14%',
+  ) => ({
+    layout: 'standard' as const,
+    average,
+    periods: periods(labels),
+    nameWidth,
+    figureWidth: fig,
+  });
+  if (sameId(leagueId, 5)) {
+    return { ...standard('Avg. Runs \nPer Game', INNINGS), layout: 'baseball' };
+  }
+  if (['1', '2', '3'].some((id) => sameId(leagueId, id))) {
+    return standard('Avg. Points Per Game', QUARTERS);
+  }
+  if (sameId(leagueId, 4))
+    return standard('Avg. Points Per Game', ['1st Half', '2nd Half'], '50%', '20%');
+  if (sameId(leagueId, 7)) {
+    return standard('Avg. Goals Per Game', ['1st Period', '2nd Period', '3rd Period'], '50%');
+  }
+  return standard('Avg. Points Per Game', QUARTERS.slice(0, 2));
+}
+
+// ---- Cells -------------------------------------------------------------------------------------
+
+/** A number the server sent as a number or as numeric text; null for anything else. */
+function numeric(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/** Rounds half away from zero at the hundredth, free of the binary drift of `toFixed`. */
+function hundredths(value: number): string {
+  const rounded = Math.sign(value) * Math.round(Number(`${Math.abs(value)}e2`));
+  return (rounded / 100).toFixed(2);
+}
+
+/**
+ * A cell: the sum per game with two decimals. Games that are missing, empty or zero count as
+ * one, so the sum shows itself; a null sum is 0. A sum that is missing or no number shows "-".
+ */
+export function calculatedQuaterValue(sum: unknown, games: unknown): string {
+  const count = numeric(games);
+  const divisor = count === null || count === 0 ? 1 : count;
+  if (sum === null) return hundredths(0);
+  const value = numeric(sum);
+  if (value === null) return '-';
+  return hundredths(value / divisor);
+}
+
+export interface ScoringData {
+  away: Record<string, unknown> | null;
+  home: Record<string, unknown> | null;
+}
+
+export function readScoringData(data: unknown): ScoringData {
+  const record = readObject(data) ?? {};
+  return { away: readObject(record.away) ?? null, home: readObject(record.home) ?? null };
+}
+
+/** The average and period cells of one team's row. */
+export function scoringCells(team: Record<string, unknown>, columns: ScoringColumns): string[] {
+  return [
+    calculatedQuaterValue(team.score, team.games),
+    ...columns.periods.map((period) => calculatedQuaterValue(team[period.field], team.games)),
+  ];
+}
+
+// ---- Section state -----------------------------------------------------------------------------
+
+export interface ScoringTableState {
+  data: ScoringData | null;
+  filter: ScoringLimit;
+}
+
+export interface ScoringSectionState {
+  tables: Record<ScoringTableKey, ScoringTableState>;
+  noData: string;
+}
+
+export const NO_RECORDS = 'No records';
+
+export function initialScoring(): ScoringSectionState {
+  const table = (): ScoringTableState => ({ data: null, filter: '' });
+  return {
+    tables: {
+      roadScored: table(),
+      roadGivenUp: table(),
+      homeScored: table(),
+      homeGivenUp: table(),
+    },
+    noData: '',
+  };
+}
+
+/** A focus puts every table back on the season; their rows stay until their replies come. */
+export function scoringFocused(state: ScoringSectionState): ScoringSectionState {
+  const tables = { ...state.tables };
+  for (const key of LOAD_ORDER) tables[key] = { ...tables[key], filter: '' };
+  return { ...state, tables };
+}
+
+/** A filter tap: the label changes before the reply. */
+export function scoringFilterChosen(
+  state: ScoringSectionState,
+  key: ScoringTableKey,
+  limit: ScoringLimit,
+): ScoringSectionState {
+  return { ...state, tables: { ...state.tables, [key]: { ...state.tables[key], filter: limit } } };
+}
+
+/** A `data` that is there: not null, missing, empty or zero. */
+function hasData(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '' && data !== 0 && data !== '0';
+}
+
+/**
+ * A table's reply. One for a limit the table no longer shows is dropped, so the figures always
+ * answer the label over them. A success with data replaces the rows; anything else keeps them
+ * and says "No records" under every table without rows.
+ */
+export function scoringReplied(
+  state: ScoringSectionState,
+  key: ScoringTableKey,
+  limit: ScoringLimit,
+  reply: unknown,
+): ScoringSectionState {
+  const table = state.tables[key];
+  if (table.filter !== limit) return state;
+  const data = readObject(reply)?.data;
+  if (isSuccess(reply) && hasData(data)) {
+    return {
+      ...state,
+      tables: { ...state.tables, [key]: { ...table, data: readScoringData(data) } },
+    };
+  }
+  return { ...state, noData: NO_RECORDS };
+}
+
+/** The rows a table draws; the baseball strip shows rows only with both teams. */
+export function scoringRows(
+  data: ScoringData | null,
+  columns: ScoringColumns,
+  names: { away: string; home: string },
+): { name: string; cells: string[] }[] | null {
+  if (data === null) return null;
+  if (columns.layout === 'baseball' && (data.away === null || data.home === null)) return null;
+  const rows: { name: string; cells: string[] }[] = [];
+  if (data.away) rows.push({ name: names.away, cells: scoringCells(data.away, columns) });
+  if (data.home) rows.push({ name: names.home, cells: scoringCells(data.home, columns) });
+  return rows;
+}
