@@ -1,7 +1,16 @@
-import type { ImagePickOptions, PickedImage, PickImageFromLibrary } from './imagePickerTypes';
+import {
+  centredCrop,
+  containedSize,
+  type ImagePickOptions,
+  type PickedImage,
+  type PickImageFromLibrary,
+  type PickImageWithPreview,
+  type PreviewedImagePick,
+  type PreviewPickOptions,
+} from './imagePickerTypes';
 import { chooseImageFile as chooseFile } from './browserFiles';
 
-export type { ImagePickOptions, PickedImage } from './imagePickerTypes';
+export type { ImagePickOptions, PickedImage, PreviewedImagePick } from './imagePickerTypes';
 
 function loadImage(file: File): Promise<HTMLImageElement | null> {
   return new Promise((resolve) => {
@@ -13,27 +22,81 @@ function loadImage(file: File): Promise<HTMLImageElement | null> {
   });
 }
 
-/**
- * The browser has no cropping step of its own: the picture's centre square is cut out and sized
- * down, which is what the phone's square crop gives when the user moves nothing.
- */
-export const pickImageFromLibrary: PickImageFromLibrary = async (
-  options: ImagePickOptions,
-): Promise<PickedImage | null> => {
+/** The chosen file as a picture the page can draw, or null when there is none. */
+async function chooseImage(): Promise<HTMLImageElement | null> {
   const file = await chooseFile();
   if (!file) return null;
   const image = await loadImage(file);
   URL.revokeObjectURL(image?.src ?? '');
-  if (!image || image.naturalWidth === 0) return null;
-  const side = Math.min(image.naturalWidth, image.naturalHeight);
-  const size = Math.min(side, options.maxSize);
+  return image && image.naturalWidth > 0 ? image : null;
+}
+
+/** The centre of the picture in the given shape, drawn at the given size, as a JPEG address. */
+function drawCrop(
+  image: HTMLImageElement,
+  aspect: [number, number],
+  size: { width: number; height: number },
+  quality: number,
+): string | null {
+  const crop = centredCrop(image.naturalWidth, image.naturalHeight, aspect);
   const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  const left = (image.naturalWidth - side) / 2;
-  const top = (image.naturalHeight - side) / 2;
-  context.drawImage(image, left, top, side, side, 0, 0, size, size);
-  return { uri: canvas.toDataURL('image/jpeg', 0.85) };
+  context.drawImage(
+    image,
+    crop.left,
+    crop.top,
+    crop.width,
+    crop.height,
+    0,
+    0,
+    size.width,
+    size.height,
+  );
+  return canvas.toDataURL('image/jpeg', quality);
+}
+
+/**
+ * The browser has no cropping step of its own: the picture's centre is cut out in the asked
+ * shape and sized down, which is what the phone's crop gives when the user moves nothing.
+ */
+export const pickImageFromLibrary: PickImageFromLibrary = async (
+  options: ImagePickOptions,
+): Promise<PickedImage | null> => {
+  const image = await chooseImage();
+  if (!image) return null;
+  const aspect = options.aspect ?? [1, 1];
+  const crop = centredCrop(image.naturalWidth, image.naturalHeight, aspect);
+  const size =
+    options.outputSize ??
+    containedSize(crop.width, crop.height, {
+      width: Math.min(crop.width, options.maxSize),
+      height: Math.min(crop.height, options.maxSize),
+    });
+  const uri = drawCrop(image, aspect, size, 0.85);
+  return uri ? { uri } : null;
+};
+
+/** The browser asks no permission: its file chooser is the user's own act. */
+export const pickImageWithPreview: PickImageWithPreview = async (
+  options: PreviewPickOptions,
+): Promise<PreviewedImagePick> => {
+  const image = await chooseImage();
+  if (!image) return { status: 'cancelled' };
+  const crop = centredCrop(image.naturalWidth, image.naturalHeight, options.aspect);
+  const whole = { width: Math.round(crop.width), height: Math.round(crop.height) };
+  const uri = drawCrop(image, options.aspect, whole, options.quality);
+  const previewUri = drawCrop(
+    image,
+    options.aspect,
+    containedSize(crop.width, crop.height, options.previewSize),
+    0.85,
+  );
+  if (!uri || !previewUri) {
+    console.log('Image Editor Error');
+    return { status: 'previewFailed' };
+  }
+  return { status: 'picked', uri, previewUri };
 };

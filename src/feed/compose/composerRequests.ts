@@ -9,7 +9,7 @@ import {
   readText,
   type ServerReply,
 } from '../../core/serverReply';
-import type { ListRequest } from './composerLists';
+import type { ListRequest } from '../../kit/multiSelectLists';
 
 const LIST_PATHS: Readonly<Record<ListRequest['list'], string>> = {
   confrenceList: ApiPaths.GET_CONFRENCE_LIST,
