@@ -11,6 +11,7 @@ import {
   LinesScreenScreen,
   PopularGamesScreen,
 } from '../games/lists/gameListScreens';
+import Group from '../groups/home/Group';
 import BetsTab from '../picks/board/BetsTab';
 import { EditProfileParent } from '../profile/EditProfile';
 import { ProfileNewScreen } from '../profile/profileScreens';
@@ -57,6 +58,7 @@ export const FRAME_SCREENS = {
   ContentTab: tabPlaceholder('ContentTab', FeedKitPreview),
   EditProfileParent,
   GameStateParent: GameStateParentScreen,
+  Group,
   HotCoolFeaturBet,
   LeaderTab,
   LinesScreen: LinesScreenScreen,

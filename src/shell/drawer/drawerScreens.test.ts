@@ -21,6 +21,8 @@ test.each<[DrawerRouteName, string, keyof typeof FRAME_SCREENS]>([
   ['OthersTabScreen', 'OthersTabScreen', 'OthersTabScreen'],
   ['EditProfileParent', 'EditProfileParent', 'EditProfileParent'],
   ['ProfileNew', 'ProfileNew', 'ProfileNew'],
+  ['Group', 'Group', 'Group'],
+  ['OthersTabScreen', 'Group', 'Group'],
 ])('the %s stack draws %s with the options of the later screen %s', (drawer, route, name) => {
   const registered = drawerStackScreen(drawer, route) as Options;
   const own = FRAME_SCREENS[name] as Options;

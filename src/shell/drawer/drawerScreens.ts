@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createElement } from 'react';
 
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
+import { GROUP_HOME_OPTIONS } from '../../groups/groupScreenOptions';
 import { laterFrameScreen, type LaterFrameScreenName } from '../laterChunks';
 import { placeholderScreen } from '../../kit/PlaceholderScreen';
 import {
@@ -44,6 +45,7 @@ const known: Partial<Record<string, AnyScreen>> = {
   PopularGames: later('PopularGames', titled('Popular Games')),
   LinesScreen: later('LinesScreen', titled('Lines')),
   ProfileNew: later('ProfileNew', OWN_BAR),
+  Group: later('Group', GROUP_HOME_OPTIONS),
 };
 
 // The lines stack registers its one screen under the change-password route name.
