@@ -11,6 +11,7 @@ import {
   LinesScreenScreen,
   PopularGamesScreen,
 } from '../games/lists/gameListScreens';
+import GroupDetail from '../groups/detail/GroupDetail';
 import Group from '../groups/home/Group';
 import BetsTab from '../picks/board/BetsTab';
 import { EditProfileParent } from '../profile/EditProfile';
@@ -59,6 +60,7 @@ export const FRAME_SCREENS = {
   EditProfileParent,
   GameStateParent: GameStateParentScreen,
   Group,
+  GroupDetail,
   HotCoolFeaturBet,
   LeaderTab,
   LinesScreen: LinesScreenScreen,

@@ -152,6 +152,12 @@ export interface GroupRecordParams {
   time_filter_type: string;
 }
 
+declare module '../../core/navigation/routes' {
+  interface RouteParamTypes {
+    GroupHotCoolFeature: GroupRecordParams;
+  }
+}
+
 export function groupRecordParams(
   group: GroupRecord,
   selection: LeaderboardSelection,

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createElement } from 'react';
 
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
-import { GROUP_HOME_OPTIONS } from '../../groups/groupScreenOptions';
+import { GROUP_HOME_OPTIONS, GROUP_OWN_BAR_OPTIONS } from '../../groups/groupScreenOptions';
 import { laterFrameScreen, type LaterFrameScreenName } from '../laterChunks';
 import { placeholderScreen } from '../../kit/PlaceholderScreen';
 import {
@@ -46,6 +46,7 @@ const known: Partial<Record<string, AnyScreen>> = {
   LinesScreen: later('LinesScreen', titled('Lines')),
   ProfileNew: later('ProfileNew', OWN_BAR),
   Group: later('Group', GROUP_HOME_OPTIONS),
+  GroupDetail: later('GroupDetail', GROUP_OWN_BAR_OPTIONS),
 };
 
 // The lines stack registers its one screen under the change-password route name.
@@ -60,7 +61,6 @@ const HOME_BUTTON_HOSTS: Readonly<Record<string, string | undefined>> = {
   Notifications: undefined,
   OthersTabScreen: undefined,
   EditProfileParent: undefined,
-  GroupDetail: undefined,
 };
 
 function homeButtonOf(screenName: string): ComponentType<object> | undefined {
