@@ -11,14 +11,13 @@ import {
 } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
-import { ApiPaths } from '../../core/ApiPaths';
 import { Colors } from '../../core/Colors';
 import { CommonStyles } from '../../core/CommonStyles';
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
-import { isSuccess, readObject, readText } from '../../core/serverReply';
+import { isSuccess, readText } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
-import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import { BaseScreen } from '../../kit/BaseScreen';
 import { todayText } from '../../kit/filter/calendarModel';
 import { FilterBar, type FilterHost } from '../../kit/filter/FilterBar';
 import { CUSTOM_TIME_FILTER_ID, type FilterResult } from '../../kit/filter/filterTypes';
@@ -26,16 +25,8 @@ import { recordLeagueList, withLeagueListBuilt } from '../../kit/filter/recordQu
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { groupListQuery } from '../../kit/groups/groupListQuery';
 import type { LeagueRecord } from '../../kit/leagueRecords';
-import {
-  applyReply,
-  initialPaging,
-  type LoadKind,
-  type PagingState,
-  startLoad,
-} from '../../kit/paging';
+import { applyReply, type LoadKind, startLoad } from '../../kit/paging';
 import type { UserSearchRow } from '../../kit/userSearch';
-import { noticeDialog } from '../../platform/dialog';
-import { pickImageWithPreview } from '../../platform/imagePicker';
 import { DeleteGroupDialog, LeaveGroupDialog } from '../GroupDialogs';
 import {
   type ContestVersion,
@@ -50,17 +41,11 @@ import {
   applyLeaderboardStripTap,
   applySorting,
   buildGroupLeaderboardQuery,
-  type ExpandedRow,
-  FIRST_ROW_OPEN,
   type GroupLeaderboardRow,
-  initialLeaderboardSelection,
   isRowOpen,
   LEADERBOARD_PAGE_SIZE,
   LEADERBOARD_PAGES,
   leaderboardFilterParams,
-  type LeaderboardSelection,
-  type LeaderboardSort,
-  NO_SORT,
   NO_TOP_VELQUISTS,
   onDateChange,
   type SortKey,
@@ -69,20 +54,24 @@ import {
 import { LeaderboardHeader, LeaderboardRow } from '../leaderboard/LeaderboardRows';
 import { MemberSearchBar, MemberSearchButton } from '../leaderboard/MemberSearch';
 import {
-  allFilterNames,
   blockControls,
   currentVersion,
-  groupRecordParams,
   headerControls,
   headerCountsOf,
-  PICK_QUALITY,
-  PICTURE_PICKS,
-  popularGamesParams,
-  PREVIEW_SIZE,
   withOverAll,
 } from './groupDetailModel';
+import {
+  openExtendGroup,
+  openGroupChat,
+  openGroupForm,
+  openHottestMembers,
+  openJoinRequests,
+  openPopularGames,
+} from './groupDetailLinks';
+import { changeGroupPicture, type PictureKind } from './groupPictureUpload';
 import { GroupDetailFooter } from './GroupDetailFooter';
 import { GroupDetailHeader } from './GroupDetailHeader';
+import { type GroupDetailState as State, initialDetailState } from './groupDetailState';
 import { GroupPictureBlock } from './GroupPictureBlock';
 import { InvitePrivateGroupModal } from './InvitePrivateGroupModal';
 
@@ -102,29 +91,6 @@ export interface GroupDetailProps {
   route: { params: GroupDetailParams };
 }
 
-interface State extends BaseScreenState {
-  groupList: GroupRecord | '';
-  selectedVersion: ContestVersion | '';
-  is_creator: unknown;
-  pickedImage: string;
-  pickedCoverImage: string;
-  showInviteGroup: boolean;
-  showDeleteDialog: boolean;
-  showLeaveDialog: boolean;
-  isLoading: boolean;
-  leagueList: LeagueRecord[];
-  selection: LeaderboardSelection;
-  sort: LeaderboardSort;
-  /** The searched member; empty for the whole group. */
-  user_id: string;
-  showSearchBar: boolean;
-  paging: PagingState<GroupLeaderboardRow>;
-  pullToRefresh: boolean;
-  sections: ExpandedRow;
-}
-
-type PictureKind = keyof typeof PICTURE_PICKS;
-
 /**
  * One group: its own bar, its picture block with the contest versions, and the leaderboard of
  * the chosen version under it. The group is loaded afresh at every focus, so a return from the
@@ -139,28 +105,7 @@ export default class GroupDetail extends BaseScreen<GroupDetailProps, State> imp
 
   constructor(props: GroupDetailProps) {
     super(props);
-    const leagues = recordLeagueList(ConstantLib.MASTER_DATA);
-    const selection = initialLeaderboardSelection();
-    this.state = {
-      groupList: '',
-      selectedVersion: '',
-      is_creator: undefined,
-      pickedImage: '',
-      pickedCoverImage: '',
-      showInviteGroup: false,
-      showDeleteDialog: false,
-      showLeaveDialog: false,
-      isLoading: false,
-      leagueList: leagues ?? [],
-      selection: leagues ? withLeagueListBuilt(selection) : selection,
-      sort: NO_SORT,
-      user_id: '',
-      showSearchBar: false,
-      paging: initialPaging<GroupLeaderboardRow>(),
-      pullToRefresh: false,
-      sections: FIRST_ROW_OPEN,
-      searchList: [],
-    };
+    this.state = initialDetailState(recordLeagueList(ConstantLib.MASTER_DATA));
   }
 
   override componentDidMount() {
@@ -322,53 +267,27 @@ export default class GroupDetail extends BaseScreen<GroupDetailProps, State> imp
     if (group !== '') run(group);
   }
 
-  gotoChatScreen = () =>
-    this.withGroup((group) =>
-      ApiClient.getTopLevelNavigator().navigate('GroupChatScreen', {
-        group_guid: group.group_guid,
-      }),
-    );
+  gotoChatScreen = () => this.withGroup(openGroupChat);
 
   goToMembersList = () =>
     this.withGroup((group) =>
       this.props.navigation.navigate('GroupMembers', { group_guid: group.group_guid }),
     );
 
-  openMemberRequest = () =>
-    this.withGroup((group) =>
-      ApiClient.getTopLevelNavigator().navigate('GroupRequestList', {
-        group_guid: group.group_guid,
-      }),
-    );
+  openMemberRequest = () => this.withGroup(openJoinRequests);
 
   inviteToPrivateGroup = () => this.withGroup(() => this.setState({ showInviteGroup: true }));
 
-  EditView = () =>
-    ApiClient.getTopLevelNavigator().navigate('CreateGroup', {
-      grupId: this.groupId,
-      isEdit: true,
-    });
+  EditView = () => openGroupForm(this.groupId);
 
-  goToExtendGroup = () =>
-    this.withGroup((group) =>
-      ApiClient.getTopLevelNavigator().navigate('ExtendGroup', { group_data: group }),
-    );
+  goToExtendGroup = () => this.withGroup(openExtendGroup);
 
   goToHottestCoolBets = () =>
     this.withGroup((group) =>
-      ApiClient.getTopLevelNavigator().navigate(
-        'GroupHotCoolFeature',
-        groupRecordParams(group, this.state.selection, this.state.selectedVersion),
-      ),
+      openHottestMembers(group, this.state.selection, this.state.selectedVersion),
     );
 
-  goToPopularGames = () =>
-    this.withGroup((group) =>
-      ApiClient.getTopLevelNavigator().navigate(
-        'GroupPopularGames',
-        popularGamesParams(group, this.state.selection),
-      ),
-    );
+  goToPopularGames = () => this.withGroup((group) => openPopularGames(group, this.state.selection));
 
   /** YES in a dialog: the group goes (or the user leaves it) and the screen closes. */
   private answerDialog(endpoint: 'DELETE_GROUP' | 'LEAVE_GROUP') {
@@ -390,36 +309,15 @@ export default class GroupDetail extends BaseScreen<GroupDetailProps, State> imp
   _pickImage = () => void this.pickPicture('picture');
   _pickCoverImage = () => void this.pickPicture('cover');
 
-  private showPicture(kind: PictureKind, address: string) {
-    if (kind === 'picture') this.setState({ pickedImage: address });
-    else this.setState({ pickedCoverImage: address });
-  }
-
-  async pickPicture(kind: PictureKind): Promise<void> {
-    const { aspect, permissionText } = PICTURE_PICKS[kind];
-    const picked = await pickImageWithPreview({
-      aspect,
-      quality: PICK_QUALITY,
-      previewSize: PREVIEW_SIZE,
+  pickPicture(kind: PictureKind): Promise<void> {
+    return changeGroupPicture(kind, this.groupId, {
+      show: (address) => {
+        if (kind === 'picture') this.setState({ pickedImage: address });
+        else this.setState({ pickedCoverImage: address });
+      },
+      loading: (on) => this.setState({ isLoading: on }),
+      isShown: () => this.isMountedNow,
     });
-    if (picked.status === 'denied') {
-      void noticeDialog(permissionText, '', 'OK');
-      return;
-    }
-    if (picked.status !== 'picked' || !this.isMountedNow) return;
-    this.showPicture(kind, picked.previewUri);
-    this.setState({ isLoading: true });
-    const path =
-      kind === 'picture' ? ApiPaths.IMAGE_UPLOAD_GROUP : ApiPaths.IMAGE_UPLOAD_GROUP_COVER;
-    const reply = await ApiClient.uploadGroupPhoto(path, picked.uri, this.groupId);
-    this.setState({ isLoading: false });
-    if (isSuccess(reply)) {
-      this.showPicture(kind, readText(readObject(reply.data)?.image_path));
-    } else {
-      // The preview stays until the group next loads.
-      // The upload's own word, beside what the server client showed.
-      ToastHelper.showToast(readText(reply.message), 'danger');
-    }
   }
 
   // ---- Drawing
