@@ -12,6 +12,7 @@ import {
   PopularGamesScreen,
 } from '../games/lists/gameListScreens';
 import GroupDetail from '../groups/detail/GroupDetail';
+import CreateGroup from '../groups/form/CreateGroup';
 import Group from '../groups/home/Group';
 import BetsTab from '../picks/board/BetsTab';
 import { EditProfileParent } from '../profile/EditProfile';
@@ -56,6 +57,7 @@ export { default as Terms } from './web/Terms';
 export const FRAME_SCREENS = {
   AboutUs,
   BetsTab,
+  CreateGroup,
   ContentTab: tabPlaceholder('ContentTab', FeedKitPreview),
   EditProfileParent,
   GameStateParent: GameStateParentScreen,

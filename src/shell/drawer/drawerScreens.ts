@@ -47,6 +47,7 @@ const known: Partial<Record<string, AnyScreen>> = {
   ProfileNew: later('ProfileNew', OWN_BAR),
   Group: later('Group', GROUP_HOME_OPTIONS),
   GroupDetail: later('GroupDetail', GROUP_OWN_BAR_OPTIONS),
+  CreateGroup: later('CreateGroup', GROUP_OWN_BAR_OPTIONS),
 };
 
 // The lines stack registers its one screen under the change-password route name.
