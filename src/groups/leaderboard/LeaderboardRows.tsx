@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Component, memo, type ReactNode } from 'react';
 import { type DimensionValue, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -16,17 +16,18 @@ import {
 // The leaderboard table: its header with the four sorting columns, and a member's row with the
 // line that opens under it.
 
+// Each column's share of the row's width.
 const WIDTHS = {
-  velquist: '20%',
-  status: '13%',
-  winLoss: '12%',
-  percentage: '12%',
-  streak: '10%',
+  velquist: 20,
+  status: 13,
+  winLoss: 12,
+  percentage: 12,
+  streak: 10,
   // A streak cell without a streak is a little wider.
-  noStreak: '12%',
-  recent: '12%',
-  beat: '13%',
-  units: '12%',
+  noStreak: 12,
+  recent: 12,
+  beat: 13,
+  units: 12,
 } as const;
 
 interface HeaderProps {
@@ -40,11 +41,11 @@ function SortHeader({
   width,
   sort,
   onSort,
-}: HeaderProps & { title: string; sortKey: SortKey; width: DimensionValue }) {
+}: HeaderProps & { title: string; sortKey: SortKey; width: number }) {
   const rising = sort.OrderBy === sortKey && sort.Order === 'ASC';
   return (
     <TouchableOpacity
-      style={[styles.headerCell, { width }]}
+      style={[styles.headerCell, { flex: width }]}
       onPress={() => onSort(sortKey)}
       accessibilityRole="button"
       accessibilityLabel={`Sort by ${title.replace(/\n/g, ' ')}`}
@@ -55,9 +56,9 @@ function SortHeader({
   );
 }
 
-function PlainHeader({ title, width }: { title: string; width: DimensionValue }) {
+function PlainHeader({ title, width }: { title: string; width: number }) {
   return (
-    <View style={[styles.headerCell, { width }]}>
+    <View style={[styles.headerCell, { flex: width }]}>
       <Text style={styles.headerText}>{title}</Text>
     </View>
   );
@@ -94,14 +95,31 @@ export interface LeaderboardRowProps {
   onToggle: (index: number) => void;
 }
 
-function Cell({ width, text }: { width: DimensionValue; text: string }) {
+function Cell({ width, text }: { width: number; text: string }) {
   return (
-    <View style={[styles.cell, { width }]}>
+    <View style={[styles.cell, { flex: width }]}>
       <Text style={styles.cellText} numberOfLines={1}>
         {text}
       </Text>
     </View>
   );
+}
+
+/**
+ * The line under a row. The collapsible measures its content only when it opens, so a line that
+ * is open from the start opens once it has been drawn closed.
+ */
+class ExpandedLine extends Component<{ open: boolean; children: ReactNode }, { drawn: boolean }> {
+  override state = { drawn: false };
+
+  override componentDidMount() {
+    this.setState({ drawn: true });
+  }
+
+  override render() {
+    const { open, children } = this.props;
+    return <Collapsible collapsed={!(open && this.state.drawn)}>{children}</Collapsible>;
+  }
 }
 
 function LeaderboardRowView({ row, index, open, onProfile, onToggle }: LeaderboardRowProps) {
@@ -120,7 +138,7 @@ function LeaderboardRowView({ row, index, open, onProfile, onToggle }: Leaderboa
         accessibilityLabel={`Record of ${row.user_name}`}
       >
         <TouchableOpacity
-          style={[styles.user, { width: WIDTHS.velquist }]}
+          style={[styles.user, { flex: WIDTHS.velquist }]}
           onPress={() => onProfile(row, 0)}
           accessibilityRole="button"
           accessibilityLabel={`Profile of ${row.user_name}`}
@@ -130,7 +148,7 @@ function LeaderboardRowView({ row, index, open, onProfile, onToggle }: Leaderboa
             {row.user_name}
           </Text>
         </TouchableOpacity>
-        <View style={[styles.cell, { width: WIDTHS.status }]}>
+        <View style={[styles.cell, { flex: WIDTHS.status }]}>
           {cells.pickStatus === 'none' ? (
             <Image source={statusIcon} style={styles.statusIcon} />
           ) : (
@@ -149,7 +167,7 @@ function LeaderboardRowView({ row, index, open, onProfile, onToggle }: Leaderboa
           style={[
             styles.cell,
             styles.streak,
-            { width: cells.streak === ' -' ? WIDTHS.noStreak : WIDTHS.streak },
+            { flex: cells.streak === ' -' ? WIDTHS.noStreak : WIDTHS.streak },
           ]}
         >
           <Text style={styles.cellText} numberOfLines={1}>
@@ -163,7 +181,7 @@ function LeaderboardRowView({ row, index, open, onProfile, onToggle }: Leaderboa
         <Cell width={WIDTHS.beat} text={cells.beatClosing} />
         <Cell width={WIDTHS.units} text={cells.units} />
       </TouchableOpacity>
-      <Collapsible collapsed={!open}>
+      <ExpandedLine open={open}>
         <View style={styles.expanded} testID={`group-leader-more-${row.user_id}`}>
           {expandedLine(row).map((text) => (
             <Text key={text} style={styles.expandedText} numberOfLines={1}>
@@ -171,7 +189,7 @@ function LeaderboardRowView({ row, index, open, onProfile, onToggle }: Leaderboa
             </Text>
           ))}
         </View>
-      </Collapsible>
+      </ExpandedLine>
     </View>
   );
 }
