@@ -1,5 +1,5 @@
 import { Component, memo, type ReactNode } from 'react';
-import { type DimensionValue, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
 import { Colors } from '../../core/Colors';
