@@ -29,7 +29,9 @@ export const pickImageFromLibrary: PickImageFromLibrary = async (
   const asset = result.assets[0];
   if (!options.outputSize) return { uri: asset.uri };
   const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
-  const sized = await ImageManipulator.manipulate(asset.uri).resize(options.outputSize).renderAsync();
+  const sized = await ImageManipulator.manipulate(asset.uri)
+    .resize(options.outputSize)
+    .renderAsync();
   return { uri: (await sized.saveAsync({ format: SaveFormat.JPEG, compress: 0.85 })).uri };
 };
 
