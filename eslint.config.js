@@ -16,6 +16,7 @@ const FEATURE_ENTRIES = {
   feed: ['picks/board/compare/GameLinesWidget.tsx', 'content/cards/PagePostCards.tsx'],
   leaders: ['feed/Feed.tsx'],
   picks: ['games/lists/gameListTabs.tsx'],
+  games: ['groups/form/CreateGroup.tsx'],
 };
 
 function refused(folder, name, message = `src/${folder} may not import src/${name}.`) {

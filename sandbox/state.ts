@@ -1,5 +1,6 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
 import type { FeedRecords } from './handlers/feed';
+import type { StoredGroup } from './groupSeed';
 import { seededFollowGraph } from './followGraph';
 import type { UserHistory } from './pickHistory';
 import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
@@ -45,6 +46,8 @@ export interface SandboxState {
   closedBanners: Map<string, Set<string>>;
   /** When each user liked each post, by "<activity_unique_id>:<user_id>". */
   likeTimes: Map<string, string>;
+  /** The groups as they stand, by group id; made from the seed at the first group request. */
+  groups: Map<string, StoredGroup> | null;
 }
 
 function freshState(): SandboxState {
@@ -64,6 +67,7 @@ function freshState(): SandboxState {
     nextPlacedIds: { pick: 900001, combo: 190001 },
     closedBanners: new Map(),
     likeTimes: new Map(),
+    groups: null,
   };
 }
 

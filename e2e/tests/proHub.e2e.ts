@@ -106,12 +106,13 @@ test('Pro hub: sharp stats with notes and footer buttons, picks and pro, groups 
   await page.getByTestId('game-detail-back').locator('visible=true').click();
 
   await openProRow(page, 'Groups');
-  const groups = hub(page).getByTestId('placeholder-CreateGroup');
+  const groups = hub(page).getByTestId('create-group');
   await groups.waitFor({ timeout: 15000 });
+  await groups.getByText('CREATE GROUP', { exact: true }).waitFor();
   // The tabs slide to the form before it is pictured.
   await page.waitForFunction(
     () => {
-      const form = document.querySelector('[data-testid="placeholder-CreateGroup"]');
+      const form = document.querySelector('[data-testid="create-group"]');
       return form !== null && Math.abs(form.getBoundingClientRect().left) < 1;
     },
     undefined,

@@ -108,7 +108,7 @@ test('the about tab shows the product, the advertisements and sends the contact 
   });
   await shot('others-tab-lines');
   await page.getByRole('tab', { name: 'Groups' }).click();
-  await page.getByTestId('placeholder-Group').locator('visible=true').waitFor();
+  await page.getByTestId('groups-home').locator('visible=true').waitFor();
 });
 
 test('the terms and privacy pages load in the app and the back button leaves them', async ({

@@ -24,7 +24,7 @@ import {
   type LoadKind,
   type PagingState,
   startLoad,
-} from './leaderPaging';
+} from '../kit/paging';
 import {
   applySheetResult,
   applyStripTap,

@@ -22,6 +22,9 @@ import type { EditorPageViewProps } from './editorPageTypes';
 import type * as gestureRoot from './gestureRoot';
 import type * as gestureRootWeb from './gestureRoot.web';
 import type { GestureRootComponent } from './gestureRootTypes';
+import type * as imagePicker from './imagePicker';
+import type * as imagePickerWeb from './imagePicker.web';
+import type { PickImageFromLibrary, PickImageWithPreview } from './imagePickerTypes';
 import type * as imageShare from './imageShare';
 import type * as imageShareWeb from './imageShare.web';
 import type * as push from './push';
@@ -79,6 +82,11 @@ export interface GestureRootFacility {
   GestureRoot: GestureRootComponent;
 }
 
+export interface ImagePickerFacility {
+  pickImageFromLibrary: PickImageFromLibrary;
+  pickImageWithPreview: PickImageWithPreview;
+}
+
 export interface ImageShareFacility {
   shareImageFile(location: string): Promise<void>;
 }
@@ -133,6 +141,8 @@ export type CheckedVariants = [
   Satisfies<FormFileFacility, typeof formFileWeb>,
   Satisfies<GestureRootFacility, typeof gestureRoot>,
   Satisfies<GestureRootFacility, typeof gestureRootWeb>,
+  Satisfies<ImagePickerFacility, typeof imagePicker>,
+  Satisfies<ImagePickerFacility, typeof imagePickerWeb>,
   Satisfies<ImageShareFacility, typeof imageShare>,
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
   Satisfies<PushFacility, typeof push>,

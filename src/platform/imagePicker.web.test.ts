@@ -1,4 +1,5 @@
-import { centredCrop, drawnSize } from './imagePicker.web';
+import { drawnSize } from './imagePicker.web';
+import { centredCrop } from './imagePickerTypes';
 
 describe('the crop a browser pick keeps', () => {
   test.each([

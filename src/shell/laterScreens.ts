@@ -13,6 +13,9 @@ import {
   LinesScreenScreen,
   PopularGamesScreen,
 } from '../games/lists/gameListScreens';
+import GroupDetail from '../groups/detail/GroupDetail';
+import CreateGroup from '../groups/form/CreateGroup';
+import Group from '../groups/home/Group';
 import BetsTab from '../picks/board/BetsTab';
 import PicksAndPro from '../games/detail/PicksAndPro';
 import Pro from '../games/detail/Pro';
@@ -63,9 +66,12 @@ export const FRAME_SCREENS = {
   AddPageContent: AddPageContentScreen,
   BetsTab,
   BlogEditorScreen,
+  CreateGroup,
   ContentTab: tabPlaceholder('ContentTab', FeedKitPreview),
   EditProfileParent,
   GameStateParent: GameStateParentScreen,
+  Group,
+  GroupDetail,
   HotCoolFeaturBet,
   LeaderTab,
   LinesScreen: LinesScreenScreen,

@@ -36,7 +36,7 @@ import {
   pickerListOf,
   type PickerRow,
   TOP_CHIPS,
-} from './composerLists';
+} from '../../kit/multiSelectLists';
 import {
   type ActivityTag,
   type MentionUser,

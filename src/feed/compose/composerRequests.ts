@@ -9,23 +9,13 @@ import {
   readText,
   type ServerReply,
 } from '../../core/serverReply';
-import type { ListRequest } from './composerLists';
-
-const LIST_PATHS: Readonly<Record<ListRequest['list'], string>> = {
-  confrenceList: ApiPaths.GET_CONFRENCE_LIST,
-  divisionList: ApiPaths.GET_DEVISION_LIST,
-  teamList: ApiPaths.GET_ALL_TEAMS,
-  soccerLeagueList: ApiPaths.GET_COMPETITIONS,
-};
 
 // These bodies carry lists of ids where the filter screens send one: they go as JSON text.
 function postBody(path: string, body: object): Promise<ServerReply> {
   return ApiClient.postData(ApiPaths.BASE_URL + path, JSON.stringify(body));
 }
 
-export function requestList(request: ListRequest): Promise<ServerReply> {
-  return postBody(LIST_PATHS[request.list], request.body);
-}
+export { requestList } from '../../kit/multiSelectRequests';
 
 export interface MentionUser {
   user_id: string;

@@ -1,6 +1,10 @@
 // What the composer holds while it is open, and how it starts: afresh at every opening.
 import type { UserProfile } from '../../core/session/profileRecord';
-import { type ComposerPicks, emptyComposerPicks, type FilterType } from './composerLists';
+import {
+  type ComposerPicks,
+  emptyComposerPicks,
+  type FilterType,
+} from '../../kit/multiSelectLists';
 import type { ActivityTag, MentionUser } from './composerRequests';
 import { type PostForm, PostKinds, type TipsterFeedType } from './postForm';
 

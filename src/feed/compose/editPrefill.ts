@@ -4,7 +4,7 @@ import { readText } from '../../core/serverReply';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import { postLinkTarget } from '../../kit/post/postLinks';
 import { hashTagsText, type TagEntry, updateTaggingIndex, userTagSpan } from '../userTags';
-import { type ComposerChoices, type PickerRow, summaryText } from './composerLists';
+import { type ComposerChoices, type PickerRow, summaryText } from '../../kit/multiSelectLists';
 import { type PostKind, PostKinds } from './postForm';
 
 const NAMED_ENTITIES: Readonly<Record<string, string>> = {

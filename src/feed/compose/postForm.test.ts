@@ -1,5 +1,5 @@
 import { userTagSpan } from '../userTags';
-import { emptyComposerPicks, pickerList } from './composerLists';
+import { emptyComposerPicks, pickerList } from '../../kit/multiSelectLists';
 import { manageEditPost } from './editPrefill';
 import { league, ownPost } from './fixtures/composerRows';
 import { buildCreatePostRequest, type PostForm, validate, ValidationTexts as T } from './postForm';

@@ -5,7 +5,7 @@ import type { IdValue } from '../../kit/ids';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import { postTextForSave, type TagEntry } from '../userTags';
 import { isUrlValid, validateYouTubeUrl } from './addressRules';
-import { competitionIds, type ComposerChoices, type PickerRow } from './composerLists';
+import { competitionIds, type ComposerChoices, type PickerRow } from '../../kit/multiSelectLists';
 
 /** 1 text, 2 picture (an edited picture post), 3 video address, 4 web link. */
 export type PostKind = 1 | 2 | 3 | 4;

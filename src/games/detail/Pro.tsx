@@ -7,7 +7,7 @@ import { Colors } from '../../core/Colors';
 import { AppHeader } from '../../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
-import { placeholderScreen } from '../../kit/PlaceholderScreen';
+import CreateGroup from '../../groups/form/CreateGroup';
 import PicksAndPro from './PicksAndPro';
 import {
   namesTab,
@@ -32,18 +32,11 @@ interface TabNavigation {
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 }
 
-/**
- * The GROUPS tab's stand-in: the group creation form comes with the groups feature, which gets
- * the tab's props and `fromDrawer` (its title "CREATE GROUP", no bar of its own under this key).
- */
-export const CreateGroupTab = placeholderScreen('CreateGroup') as ComponentType<{
-  fromDrawer?: boolean;
-}>;
-
 const Tab = createMaterialTopTabNavigator();
 
+/** The group creation form, without a bar of its own and under its "CREATE GROUP" heading. */
 function GroupsTab(props: object) {
-  return <CreateGroupTab {...props} fromDrawer />;
+  return <CreateGroup {...props} fromDrawer />;
 }
 
 const TAB_SCREENS: Record<ProTabName, ComponentType<object>> = {

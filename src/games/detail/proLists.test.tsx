@@ -240,7 +240,7 @@ describe('the Pro hub', () => {
 
   test.each([
     [1, 'picks-and-pro'],
-    [2, 'placeholder-CreateGroup'],
+    [2, 'create-group'],
     [0, 'sharp-stats'],
     [undefined, 'sharp-stats'],
     ['7', 'sharp-stats'],

@@ -4,10 +4,14 @@ import { AppModal } from '../../core/AppModal';
 import { Images } from '../../core/Images';
 import { LifecycleComponent } from '../LifecycleComponent';
 import {
+  DAY_FORMAT,
+  type DayLimits,
   WEEKDAY_LABELS,
   calendarMonth,
-  isAfterToday,
+  formatDay,
+  isOffered,
   monthOf,
+  parseDay,
   shiftMonth,
   todayText,
 } from './calendarModel';
@@ -15,35 +19,54 @@ import { FilterColors } from './filterColors';
 import { FilterStyles, type DatePickerStyle } from './FilterStyles';
 
 interface Props {
-  /** The chosen day as "YYYY-MM-DD"; the placeholder shows while it is empty. */
+  /** The chosen day in `format`; the placeholder shows while it is empty. */
   date: string;
   placeholder: string;
-  /** The day whose month the calendar opens on while no date is chosen (else today's). */
+  /** How days are shown and handed over, in the tokens YYYY, MM and DD; "YYYY-MM-DD" if none. */
+  format?: string;
+  /**
+   * The first day that can be picked, in `format`; with it every later day can be picked too.
+   * Without it no day after today can.
+   */
+  earliest?: string;
+  /** The day whose month the calendar opens on while no date is chosen, in `format`. */
   openNear?: string;
+  /** The buttons' texts: "Done" and "Cancel" unless the host says. */
+  confirmText?: string;
+  cancelText?: string;
   customStyles: DatePickerStyle;
-  /** A day picked and confirmed with Done; Cancel hands nothing over. */
+  /** A day picked and confirmed; Cancel hands nothing over. */
   onDateChange: (date: string) => void;
 }
 
 interface State {
   open: boolean;
   month: string;
+  /** The day marked, as "YYYY-MM-DD". */
   picked: string;
-  today: string;
+  limits: DayLimits;
 }
 
 /**
  * A date field that opens a month calendar over the screen: the user picks a day (none after
- * today) and confirms it with "Done" or leaves with "Cancel". The same picker serves phones and
- * the browser, so a range is picked the same way everywhere.
+ * today, or none before the host's earliest day) and confirms it or leaves with "Cancel". The
+ * same picker serves phones and the browser, so a day is picked the same way everywhere.
  */
 export class DatePickerField extends LifecycleComponent<Props, State> {
-  override state: State = { open: false, month: '', picked: '', today: '' };
+  override state: State = { open: false, month: '', picked: '', limits: {} };
+
+  private get format(): string {
+    return this.props.format ?? DAY_FORMAT;
+  }
 
   onOpen = () => {
     const today = todayText();
-    const { date, openNear = '' } = this.props;
-    this.setState({ open: true, today, picked: date, month: monthOf(date || openNear, today) });
+    const { date, openNear = '', earliest } = this.props;
+    const first = earliest === undefined ? '' : parseDay(earliest, this.format);
+    const limits: DayLimits = earliest === undefined ? { latest: today } : { earliest: first };
+    const picked = parseDay(date, this.format);
+    const near = picked || parseDay(openNear, this.format) || (first > today ? first : '');
+    this.setState({ open: true, limits, picked, month: monthOf(near, today) });
   };
 
   onCancel = () => this.setState({ open: false });
@@ -51,24 +74,30 @@ export class DatePickerField extends LifecycleComponent<Props, State> {
   onDone = () => {
     const { picked } = this.state;
     this.setState({ open: false });
-    if (picked !== '') this.props.onDateChange(picked);
+    if (picked !== '') this.props.onDateChange(formatDay(picked, this.format));
   };
 
   onMonth = (by: number) => this.setState((state) => ({ month: shiftMonth(state.month, by) }));
 
   renderCalendar() {
-    const { month, picked, today } = this.state;
-    const shown = calendarMonth(month, today);
+    const { month, picked, limits } = this.state;
+    const { confirmText = 'Done', cancelText = 'Cancel' } = this.props;
+    const shown = calendarMonth(month, limits);
     return (
       <View style={styles.calendar} accessibilityLabel={`${this.props.placeholder} date picker`}>
         <View style={styles.monthRow}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Previous month"
+            accessibilityState={{ disabled: !shown.canGoBack }}
+            disabled={!shown.canGoBack}
             onPress={() => this.onMonth(-1)}
             style={styles.monthButton}
           >
-            <Image source={Images.downDark} style={[styles.monthArrow, styles.arrowBack]} />
+            <Image
+              source={Images.downDark}
+              style={[styles.monthArrow, styles.arrowBack, !shown.canGoBack && styles.faded]}
+            />
           </Pressable>
           <Text style={styles.monthTitle}>{shown.title}</Text>
           <Pressable
@@ -96,7 +125,7 @@ export class DatePickerField extends LifecycleComponent<Props, State> {
           <View key={index} style={styles.week}>
             {week.map((day, dayIndex) => {
               if (day === null) return <View key={`empty-${dayIndex}`} style={styles.day} />;
-              const disabled = isAfterToday(day, today);
+              const disabled = !isOffered(day, limits);
               const selected = day === picked;
               return (
                 <Pressable
@@ -124,10 +153,10 @@ export class DatePickerField extends LifecycleComponent<Props, State> {
         ))}
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={this.onCancel} style={styles.button}>
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{cancelText}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" onPress={this.onDone} style={styles.button}>
-            <Text style={styles.doneText}>Done</Text>
+            <Text style={styles.doneText}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>

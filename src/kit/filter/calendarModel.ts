@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 // The month grid of the in-app date picker. Days are calendar days as "YYYY-MM-DD" text, which
-// also compare correctly as text; no day after `today` can be picked.
+// also compare correctly as text and never pass through a time zone. A picker offers either no
+// day after today, or no day before an earliest day and every day after it.
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 export const WEEKDAY_LABELS = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'] as const;
@@ -35,7 +36,55 @@ export function isAfterToday(day: string, today: string): boolean {
   return day > today;
 }
 
-export function calendarMonth(month: string, today: string): CalendarMonth {
+/** The days a picker offers: none before `earliest`, none after `latest`; absent means open. */
+export interface DayLimits {
+  earliest?: string;
+  latest?: string;
+}
+
+/** A today text stands for the pickers of past days: nothing after today. */
+function limitsOf(limits: string | DayLimits): DayLimits {
+  return typeof limits === 'string' ? { latest: limits } : limits;
+}
+
+export function isOffered(day: string, limits: string | DayLimits): boolean {
+  const { earliest, latest } = limitsOf(limits);
+  return !(earliest !== undefined && day < earliest) && !(latest !== undefined && day > latest);
+}
+
+const TOKENS = /YYYY|MM|DD/g;
+
+/** A calendar day written in a format of the tokens YYYY, MM and DD ("DD-MM-YYYY"). */
+export function formatDay(day: string, format: string): string {
+  const [year, month, date] = day.split('-');
+  if (year === undefined || month === undefined || date === undefined) return '';
+  return format.replace(TOKENS, (token) =>
+    token === 'YYYY' ? year : token === 'MM' ? month : date,
+  );
+}
+
+/** The calendar day a text of the format names, as "YYYY-MM-DD"; the empty text for none. */
+export function parseDay(text: string, format: string): string {
+  const order: string[] = [];
+  const pattern = format.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(TOKENS, (token) => {
+    order.push(token);
+    return token === 'YYYY' ? '(\\d{4})' : '(\\d{2})';
+  });
+  const match = new RegExp(`^${pattern}$`).exec(text);
+  if (!match) return '';
+  const part = (token: string) => match[order.indexOf(token) + 1] ?? '';
+  const day = `${part('YYYY')}-${part('MM')}-${part('DD')}`;
+  // A day the calendar does not have (31 April) is no day.
+  return dayjs(day).isValid() && dayjs(day).format(DAY_FORMAT) === day ? day : '';
+}
+
+/** The day after a calendar day. */
+export function dayAfter(day: string): string {
+  return dayjs(day).add(1, 'day').format(DAY_FORMAT);
+}
+
+export function calendarMonth(month: string, limits: string | DayLimits): CalendarMonth {
+  const { earliest, latest } = limitsOf(limits);
   const first = dayjs(month).startOf('month');
   const cells: (string | null)[] = Array.from({ length: first.day() }, () => null);
   for (let date = 1; date <= first.daysInMonth(); date += 1) {
@@ -48,7 +97,7 @@ export function calendarMonth(month: string, today: string): CalendarMonth {
     month: first.format(DAY_FORMAT),
     title: first.format('MMMM YYYY'),
     weeks,
-    canGoBack: true,
-    canGoForward: shiftMonth(month, 1) <= today,
+    canGoBack: earliest === undefined || first.format(DAY_FORMAT) > earliest,
+    canGoForward: latest === undefined || shiftMonth(month, 1) <= latest,
   };
 }

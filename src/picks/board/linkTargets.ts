@@ -1,22 +1,10 @@
 import { isRecord, isSuccess, readArray } from '../../core/serverReply';
+import { groupListQuery } from '../../kit/groups/groupListQuery';
 
 // Where the slip can post a pick: everywhere, the profile, or any of the user's groups.
 
-/** The user's active groups, by name. */
-export const GROUPS_REQUEST = {
-  limit: '50',
-  sort_field: 'group_name',
-  sort_order: 'ASC',
-  is_active: '1',
-  filter_type: 2,
-} as const;
-
-declare module '../../core/ApiPaths' {
-  interface RequestBodies {
-    /** The signed-in user's active groups, the slip's link targets. */
-    GET_GROUPS: typeof GROUPS_REQUEST;
-  }
-}
+/** The user's active groups, by name: the slip's link list. */
+export const GROUPS_REQUEST = groupListQuery({ caller: 'slipLinks' });
 
 /** A link target row: "All", "Profile", or a group record as the server sent it. */
 export interface LinkTarget {

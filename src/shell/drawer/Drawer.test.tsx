@@ -37,10 +37,12 @@ describe('the drawer', () => {
 
   test('a group screen opened from outside the group stacks switches to its drawer route', async () => {
     await signedIn();
-    await act(async () => handle().dispatch(navigateAction('GroupDetail', { group_id: '5' })));
+    await act(async () =>
+      handle().dispatch(navigateAction('GroupDetail', { DetailData: { group_id: '5' } })),
+    );
     expect(focusedPath()).toEqual({
       names: ['Drawer', 'GroupDetail', 'GroupDetail'],
-      params: expect.objectContaining({ group_id: '5' }),
+      params: expect.objectContaining({ DetailData: { group_id: '5' } }),
     });
 
     // From there, the members screen lives only in the group stacks: the first one takes it,

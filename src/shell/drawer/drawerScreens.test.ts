@@ -28,6 +28,12 @@ test.each<[DrawerRouteName, string, keyof typeof FRAME_SCREENS]>([
   ['Pro', 'PicksAndPro', 'PicksAndPro'],
   ['SharpStats', 'SharpStats', 'SharpStats'],
   ['PicksAndPro', 'PicksAndPro', 'PicksAndPro'],
+  ['Group', 'Group', 'Group'],
+  ['OthersTabScreen', 'Group', 'Group'],
+  ['GroupDetail', 'GroupDetail', 'GroupDetail'],
+  ['OthersTabScreen', 'GroupDetail', 'GroupDetail'],
+  ['CreateGroup', 'CreateGroup', 'CreateGroup'],
+  ['Group', 'CreateGroup', 'CreateGroup'],
 ])('the %s stack draws %s with the options of the later screen %s', (drawer, route, name) => {
   const registered = drawerStackScreen(drawer, route) as Options;
   const own = FRAME_SCREENS[name] as Options;

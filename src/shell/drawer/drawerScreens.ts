@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, createElement } from 'react';
 
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
+import { GROUP_HOME_OPTIONS, GROUP_OWN_BAR_OPTIONS } from '../../groups/groupScreenOptions';
 import { laterFrameScreen, type LaterFrameScreenName } from '../laterChunks';
 import { placeholderScreen } from '../../kit/PlaceholderScreen';
 import {
@@ -54,6 +55,9 @@ const known: Partial<Record<string, AnyScreen>> = {
   Pro: later('Pro', PRO_HUB_OPTIONS),
   SharpStats: later('SharpStats', SHARP_STATS_OPTIONS),
   PicksAndPro: later('PicksAndPro', PICKS_AND_PRO_OPTIONS),
+  Group: later('Group', GROUP_HOME_OPTIONS),
+  GroupDetail: later('GroupDetail', GROUP_OWN_BAR_OPTIONS),
+  CreateGroup: later('CreateGroup', GROUP_OWN_BAR_OPTIONS),
 };
 
 // The lines stack registers its one screen under the change-password route name.
@@ -67,7 +71,6 @@ const HOME_BUTTON_HOSTS: Readonly<Record<string, string | undefined>> = {
   Notifications: undefined,
   OthersTabScreen: undefined,
   EditProfileParent: undefined,
-  GroupDetail: undefined,
 };
 
 function homeButtonOf(screenName: string): ComponentType<object> | undefined {

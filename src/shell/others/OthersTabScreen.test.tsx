@@ -55,7 +55,7 @@ test.each([
   if (shown === 'About') expect(await screen.findByTestId('about-page')).toBeTruthy();
   else if (shown === 'LinesScreen')
     expect(await screen.findByTestId('list-LinesScreen')).toBeTruthy();
-  else expect(await screen.findByTestId(`placeholder-${shown}`)).toBeTruthy();
+  else expect(await screen.findByTestId('groups-home')).toBeTruthy();
 });
 
 test('the search button shows at first and hides when a tab other than Groups is pressed', async () => {

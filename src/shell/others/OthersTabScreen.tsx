@@ -4,11 +4,11 @@ import { type ComponentType, createRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { LinesScreenScreen, OffersScreenScreen } from '../../games/lists/gameListScreens';
+import Group from '../../groups/home/Group';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import AboutUs from '../about/AboutUs';
 import { AppHeader } from '../../kit/AppHeader';
 import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
-import { placeholderScreen } from '../../kit/PlaceholderScreen';
 import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
 import {
   hidesSearchFor,
@@ -33,10 +33,9 @@ interface TabNavigation {
 
 const Tab = createMaterialTopTabNavigator();
 
-// The groups screen comes with its own feature; until then its tab shows its name.
 const TAB_SCREENS: Record<OthersTabName, ComponentType<object>> = {
   LinesScreen: LinesScreenScreen,
-  Group: placeholderScreen('Group'),
+  Group,
   OffersScreen: OffersScreenScreen,
   AboutUs,
 };

@@ -13,7 +13,8 @@ import { TeamLogo } from '../../../kit/games/TeamLogo';
 import { BaseScreen, type BaseScreenState } from '../../../kit/BaseScreen';
 import type { SlipKind } from '../../slip/slipModel';
 import { slipStore } from '../../slip/slipStore';
-import { GROUPS_REQUEST, type LinkTarget, linkTargetsFrom } from '../linkTargets';
+import { groupListQuery } from '../../../kit/groups/groupListQuery';
+import { type LinkTarget, linkTargetsFrom } from '../linkTargets';
 import {
   addComparePicks,
   buildCompareOddsRequest,
@@ -177,7 +178,7 @@ export default class CompareOdds extends BaseScreen<CompareOddsProps, CompareOdd
   }
 
   getGroupList() {
-    void ApiClient.post('GET_GROUPS', GROUPS_REQUEST).then((reply) => {
+    void ApiClient.post('GET_GROUPS', groupListQuery({ caller: 'compareOdds' })).then((reply) => {
       const groupList = linkTargetsFrom(reply);
       if (groupList) this.setState({ groupList });
     });

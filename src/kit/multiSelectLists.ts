@@ -1,5 +1,6 @@
-// The composer's tag pickers: their lists (each led by an "All" row of the composer's own), the
-// chips that open them, and what a confirmed choice clears and asks for next down the hierarchy.
+// The multi-select pickers over the league hierarchy, as the post composer and the group form
+// open them: their lists (each led by an "All" row of the form's own), the chips that open them,
+// and what a confirmed choice clears and asks for next down the hierarchy.
 import {
   isRecord,
   isSuccess,
@@ -8,9 +9,9 @@ import {
   readRows,
   readText,
   sameId,
-} from '../../core/serverReply';
-import type { IdValue } from '../../kit/ids';
-import type { MultiSelectRow } from '../../kit/multiSelectRules';
+} from '../core/serverReply';
+import type { IdValue } from './ids';
+import type { MultiSelectRow } from './multiSelectRules';
 
 export type PickerRow = MultiSelectRow & { id?: number };
 

@@ -9,8 +9,8 @@ import {
   onConfirmChoice,
   pickerList,
   summaryText,
-} from './composerLists';
-import { conferences, league, leagues, picks } from './fixtures/composerRows';
+} from './multiSelectLists';
+import { conferences, league, leagues, picks } from './fixtures/multiSelectRows';
 
 describe('the picker lists', () => {
   test('begin with an "All" row, and name and number every row by its own fields', () => {

@@ -1,10 +1,4 @@
-import {
-  applyReply,
-  initialPaging,
-  type LoadKind,
-  type PagingState,
-  startLoad,
-} from './leaderPaging';
+import { applyReply, initialPaging, type LoadKind, type PagingState, startLoad } from './paging';
 
 const EMPTY = 'No Top Velquists';
 
@@ -94,5 +88,50 @@ describe('leaderboard paging', () => {
     state = applyReply(second.state, second.request, ok(rows(1, 300)), 20, EMPTY);
     state = applyReply(state, first.request, ok(rows(1, 200)), 20, EMPTY);
     expect(state.rows.map((r) => r.user_id)).toEqual(['300']);
+  });
+});
+
+describe('paging with rules of its own', () => {
+  interface Named {
+    name: string;
+  }
+  const readNames = (data: unknown) =>
+    ((data as { list?: Named[] }).list ?? []).map((row) => ({ name: row.name }));
+  const names = (count: number) => Array.from({ length: count }, (_, i) => ({ name: `g${i}` }));
+
+  function loadWith(
+    state: PagingState<Named>,
+    kind: LoadKind,
+    reply: unknown,
+    onFailure: 'clearFirst' | 'clearAll' | 'keep',
+  ): PagingState<Named> {
+    const started = startLoad(state, kind)!;
+    return applyReply(started.state, started.request, reply, 20, EMPTY, {
+      readRows: readNames,
+      onFailure,
+    });
+  }
+
+  test('its rows are read by its own reader', () => {
+    const state = loadWith(initialPaging<Named>(), 'first', ok({ list: names(2) }), 'keep');
+    expect(state.rows).toEqual([{ name: 'g0' }, { name: 'g1' }]);
+  });
+
+  test.each([
+    ['first', 'clearAll', 0],
+    ['next', 'clearAll', 0],
+    ['first', 'keep', 20],
+    ['next', 'keep', 20],
+  ] as const)('a failed %s page with %s leaves %i rows and stops paging', (kind, rule, left) => {
+    const shown = loadWith(initialPaging<Named>(), 'first', ok({ list: names(20) }), rule);
+    const state = loadWith(shown, kind, { response_code: '500' }, rule);
+    expect(state.rows).toHaveLength(left);
+    expect(state.canLoadMore).toBe(false);
+    expect(startLoad(state, 'next')).toBeNull();
+  });
+
+  test('a kept failure leaves the empty text unsaid before any success', () => {
+    const state = loadWith(initialPaging<Named>(), 'first', { response_code: '500' }, 'keep');
+    expect(state.noRecordMsg).toBe('');
   });
 });
