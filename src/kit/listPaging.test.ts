@@ -27,6 +27,37 @@ describe('paging a list', () => {
     expect(page.canLoadMore).toBe(false);
   });
 
+  test.each([
+    // rule, offset of the failed page, rows left
+    ['keep rows', 0, 20],
+    ['keep rows', 20, 20],
+    ['empty rows', 0, 0],
+    ['empty rows', 20, 0],
+  ] as const)(
+    'with the rule %p a failed page at offset %p leaves %p rows',
+    (rule, offset, left) => {
+      let page = startPage(emptyPage<number>(), 0);
+      page = pageReplied(page, page.pendingTicket, { ok: true, rows: rows(20) });
+      page = startPage(page, offset);
+      page = pageReplied(page, page.pendingTicket, { ok: false }, 20, rule);
+      expect(page.rows).toEqual(rows(left));
+      expect(page.canLoadMore).toBe(false);
+    },
+  );
+
+  test.each([
+    ['a first page keeps the rows and the paging', 0, true],
+    ['a later page keeps the rows and ends the paging', 20, false],
+  ])('a reply holding no page: %s', (_name, offset, more) => {
+    let page = startPage(emptyPage<number>(), 0);
+    page = pageReplied(page, page.pendingTicket, { ok: true, rows: rows(20) });
+    page = startPage(page, offset);
+    page = pageReplied(page, page.pendingTicket, { ok: false, unread: true }, 20, 'empty rows');
+    expect(page.rows).toEqual(rows(20));
+    expect(page.canLoadMore).toBe(more);
+    expect(page.pendingTicket).toBe(0);
+  });
+
   test('a reply to a superseded request is dropped', () => {
     const old = startPage(emptyPage<string>(), 0);
     const current = startPage(old, 0);

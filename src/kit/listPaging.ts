@@ -1,8 +1,9 @@
-import { PAGE_SIZE } from './gameRequests';
-
 // The paging of a list screen as a reducer: the screen asks `startPage`, posts, and hands the reply
 // to `pageReplied` with the ticket it got. A reply to an older request (the user changed the
 // filter, the day or the market meanwhile) carries an old ticket and is dropped.
+
+/** The lists' page size unless a list says otherwise. */
+const PAGE_SIZE = 20;
 
 export interface ListPage<Row> {
   rows: Row[];
@@ -39,23 +40,39 @@ export function canAskNextPage<Row>(page: ListPage<Row>): boolean {
   return page.canLoadMore && page.pendingTicket === 0 && page.replied;
 }
 
-export type PageReply<Row> = { ok: true; rows: Row[] } | { ok: false };
+/**
+ * A page of rows, a failure, or a success that holds no page the list reads (`unread`): that one
+ * leaves the rows as they are, and after a later page ends the paging.
+ */
+export type PageReply<Row> = { ok: true; rows: Row[] } | { ok: false; unread?: boolean };
+
+/**
+ * What a failed page does to the rows shown: by default a failed first page empties the list and
+ * a failed later page keeps it; some lists keep their rows on any failure, others empty them.
+ */
+export type FailedPageRule = 'empty first page' | 'keep rows' | 'empty rows';
 
 /**
  * A reply for the ticket. The first page replaces the rows, a later one is appended; a failed
- * first page empties the list, a failed later page keeps what is shown. Paging goes on only while
- * full pages come back.
+ * page empties or keeps the list by the rule. Paging goes on only while full pages come back.
  */
 export function pageReplied<Row>(
   page: ListPage<Row>,
   ticket: number,
   reply: PageReply<Row>,
   pageSize: number = PAGE_SIZE,
+  failed: FailedPageRule = 'empty first page',
 ): ListPage<Row> {
   if (ticket !== page.pendingTicket || ticket === 0) return page;
   const first = page.pendingOffset === 0;
   const settled = { ...page, pendingTicket: 0, replied: true };
-  if (!reply.ok) return { ...settled, rows: first ? [] : page.rows, canLoadMore: false };
+  if (!reply.ok && reply.unread) {
+    return { ...settled, canLoadMore: first ? page.canLoadMore : false };
+  }
+  if (!reply.ok) {
+    const empties = failed === 'empty rows' || (failed === 'empty first page' && first);
+    return { ...settled, rows: empties ? [] : page.rows, canLoadMore: false };
+  }
   return {
     ...settled,
     rows: first ? reply.rows : [...page.rows, ...reply.rows],
