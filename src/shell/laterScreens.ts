@@ -25,7 +25,8 @@ import {
 } from './shellSections';
 import UpdatePassword from './signin/UpdatePassword';
 import { FeedKitPreview, tabPlaceholder } from './tabs/TabPlaceholder';
-import { TipsterTabFilters } from './tabs/TipsterTabFilters';
+import TipsterPicks from '../tipster/TipsterPicks';
+import TipsterTab from '../tipster/TipsterTab';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
@@ -68,6 +69,7 @@ export const FRAME_SCREENS = {
   PopularGames: PopularGamesScreen,
   ProfileNew: ProfileNewScreen,
   SharpStatsParent,
-  TipsterTab: tabPlaceholder('TipsterTab', TipsterTabFilters),
+  TipsterPicks,
+  TipsterTab,
   UpdatePassword,
 };

@@ -11,6 +11,7 @@ import {
 } from '../registered/registeredOptions';
 import BottomTabs from '../tabs/BottomTabs';
 import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
+import { TIPSTER_PICKS_OPTIONS } from '../../tipster/tipsterScreenOptions';
 import {
   DRAWER_ROUTES,
   type DrawerRouteName,
@@ -44,6 +45,7 @@ const known: Partial<Record<string, AnyScreen>> = {
   PopularGames: later('PopularGames', titled('Popular Games')),
   LinesScreen: later('LinesScreen', titled('Lines')),
   ProfileNew: later('ProfileNew', OWN_BAR),
+  TipsterPicks: later('TipsterPicks', TIPSTER_PICKS_OPTIONS),
 };
 
 // The lines stack registers its one screen under the change-password route name.
