@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
+import type { GoToScreen } from './tipsterTabModel';
 
 // Stand-ins for the buyer's tipsters (MY TIPSTER) and the seller hub (SELL MY PICKS) until their
 // screens are written. Each takes the props its screen will take, so swapping one in changes
 // only the import in the Tipster tab.
 
 export interface TipsterTopTabProps {
-  /** The Tipster tab's way of opening a root route. */
-  goToScreen?: (routeName: string, params?: object) => void;
+  goToScreen?: GoToScreen;
 }
 
 function standIn(name: string, testID: string) {

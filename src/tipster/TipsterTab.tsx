@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
-import type { AppRouteName } from '../core/navigation/routes';
+import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import { FeedList, type FeedNavigation } from '../feed/FeedList';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
@@ -41,8 +41,8 @@ export default class TipsterTab extends BaseScreen<TipsterTabProps, State> {
   private openDrawer = () => this.onOpenDrawer();
 
   /** The top tabs live in a navigator of their own; the routes they open are the root stack's. */
-  goToScreen = (routeName: string, params?: object) => {
-    ApiClient.getTopLevelNavigator().navigate(routeName as AppRouteName, params as never);
+  goToScreen = <N extends AppRouteName>(routeName: N, params?: AppParamList[N]) => {
+    ApiClient.getTopLevelNavigator().navigate(routeName, params);
   };
 
   private renderContent(tab: TipsterTopTab, navigation: FeedNavigation): ReactNode {

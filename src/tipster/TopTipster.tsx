@@ -41,6 +41,7 @@ import {
   withAllSportsNamed,
 } from './marketFilters';
 import { TipsterParlayCard } from './TipsterParlayCard';
+import type { GoToScreen } from './tipsterTabModel';
 import { TipsterPickCard } from './TipsterPickCard';
 import { TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
@@ -77,7 +78,7 @@ export interface TopTipsterProps {
   /** What the hosts hand on; the list reads none of it and behaves the same in both. */
   type?: string;
   isFromTips?: boolean;
-  goToScreen?: (routeName: string, params?: object) => void;
+  goToScreen?: GoToScreen;
 }
 
 interface State extends BaseScreenState {

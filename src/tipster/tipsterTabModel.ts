@@ -1,4 +1,8 @@
 // The Tipster tab's five top tabs, in the bar's order, and the one it opens on.
+import type { AppParamList, AppRouteName } from '../core/navigation/routes';
+
+/** The Tipster tab's way of opening a root route by name, handed to its top tabs. */
+export type GoToScreen = <N extends AppRouteName>(routeName: N, params?: AppParamList[N]) => void;
 
 export const TIPSTER_TOP_TABS = [
   'BUY PICKS',
