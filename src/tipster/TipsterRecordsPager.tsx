@@ -96,6 +96,7 @@ export class TipsterRecordsPager extends Component<TipsterRecordsPagerProps, Sta
         </Pressable>
         <ScrollView
           ref={this.scroller}
+          testID="records-pages"
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ width: frame, flexGrow: 0 }}
