@@ -14,9 +14,10 @@ const FEATURES = ['picks', 'feed', 'profile', 'leaders', 'games', 'tipster', 'gr
 const FEATURE_ENTRIES = {
   profile: ['feed/FeedList.tsx', 'tipster/FullGameAnalysisModal.tsx'],
   feed: ['picks/board/compare/GameLinesWidget.tsx', 'content/cards/PagePostCards.tsx'],
-  leaders: ['feed/Feed.tsx'],
+  leaders: ['feed/Feed.tsx', 'tipster/TopTipster.tsx'],
   picks: ['games/lists/gameListTabs.tsx'],
   games: ['groups/form/CreateGroup.tsx'],
+  tipster: ['feed/FeedList.tsx', 'profile/picks/BreakdownPickCard.tsx'],
 };
 
 function refused(folder, name, message = `src/${folder} may not import src/${name}.`) {

@@ -218,3 +218,29 @@ export function recordScriptBodies(page: Page): Map<string, Promise<string>> {
   });
   return bodies;
 }
+
+/**
+ * Runs the action and waits for the next JSON request to a path that matches, returning its body:
+ * the wait is for the request itself, however long the screen takes to send it.
+ */
+export async function requestAfter(
+  page: Page,
+  path: string,
+  action: () => Promise<void>,
+  matches: (body: Record<string, unknown>) => boolean = () => true,
+): Promise<Record<string, unknown>> {
+  const bodyOf = (request: Request) => {
+    try {
+      return JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+    } catch {
+      return {};
+    }
+  };
+  const sent = page.waitForRequest(
+    (request) =>
+      request.method() === 'POST' && request.url().endsWith(path) && matches(bodyOf(request)),
+    { timeout: 15000 },
+  );
+  await action();
+  return bodyOf(await sent);
+}

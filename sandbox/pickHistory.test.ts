@@ -6,15 +6,16 @@ import {
   userHistory,
   type HistoryLeg,
 } from './pickHistory';
+import { marketSellers } from './marketSellers';
 import { users } from './seed';
 
 const NOW = new Date('2026-12-30T18:00:00Z');
 
 describe('pick history', () => {
-  test('is the same at every call and covers every seeded user', () => {
+  test('is the same at every call and covers every seeded user and marketplace seller', () => {
     const first = JSON.stringify(userHistory('1002', NOW));
     expect(JSON.stringify(userHistory('1002', NOW))).toBe(first);
-    expect(historyUserIds(NOW)).toHaveLength(users().length);
+    expect(historyUserIds(NOW)).toHaveLength(users().length + marketSellers().length);
     expect(userHistory('9999', NOW)).toEqual({ straights: [], combos: [] });
   });
 

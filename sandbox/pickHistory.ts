@@ -1,5 +1,6 @@
 import { boardLeg, boardLine, postedHistory, teased } from './boardRecords';
 import { addDays, pad, serverDate } from './gameLists';
+import { marketSellers, marketVolume, pickPriceOf } from './marketSellers';
 import { type BoardGame, half, hash, oddsBoard, POSTED_PICKS, random } from './oddsBoard';
 import { comboPrice, comboResult, moneyFields } from './pickMoney';
 import { masterData, teams, users, type SeedUser, type TeamRecord } from './seed';
@@ -762,9 +763,13 @@ function historyOf(
   }
   const skill = (seller ? 0.55 : 0.46) + rand() * 0.08;
   const fixed = FIXED_VOLUME[user.user_id];
+  const market = marketVolume(user.user_id);
   const settledCount =
-    fixed?.settled ?? (seller ? 320 : 90) + Math.floor(rand() * (seller ? 180 : 200));
-  const pendingCount = fixed?.pending ?? (seller ? 6 : 2) + Math.floor(rand() * 5);
+    fixed?.settled ??
+    market?.settled ??
+    (seller ? 320 : 90) + Math.floor(rand() * (seller ? 180 : 200));
+  const pendingCount =
+    fixed?.pending ?? market?.pending ?? (seller ? 6 : 2) + Math.floor(rand() * 5);
   const comboCount = fixed?.combos ?? Math.floor(settledCount * (0.06 + rand() * 0.08));
 
   const leagueFor = () => (rand() < 0.5 ? own : pick(rand, leagues));
@@ -844,10 +849,27 @@ function historyOf(
 
   const newestFirst = (a: { created_date: string }, b: { created_date: string }) =>
     b.created_date.localeCompare(a.created_date);
+  const sorted = onBoard.straights.sort(newestFirst);
   return {
-    straights: onBoard.straights.sort(newestFirst),
+    straights: market ? withPaidPending(sorted, market.paidPending, user) : sorted,
     combos: onBoard.combos.sort(newestFirst),
   };
+}
+
+/**
+ * A marketplace seller sells exactly so many of its pending straight picks, the newest first, at
+ * its price of a pick; the rest of them are free.
+ */
+function withPaidPending(straights: HistoryLeg[], paid: number, user: SeedUser): HistoryLeg[] {
+  let left = paid;
+  return straights.map((leg) => {
+    if (leg.bet_status !== '0') return leg;
+    const sold = left > 0;
+    left -= 1;
+    return sold
+      ? { ...leg, is_paid: 1, paid_pick_price: pickPriceOf(user) }
+      : { ...leg, is_paid: 0, paid_pick_price: '0.00', breakdown_url: '', image_count: 0 };
+  });
 }
 
 let cache: { today: string; byUser: Map<string, UserHistory> } | undefined;
@@ -858,7 +880,9 @@ function histories(now: Date = new Date()): Map<string, UserHistory> {
   const byLeague = teamsByLeague();
   const nextId = { pick: 700001, combo: 90001 };
   const byUser = new Map<string, UserHistory>();
-  for (const user of users()) byUser.set(user.user_id, historyOf(user, now, byLeague, nextId));
+  for (const user of [...users(), ...marketSellers()]) {
+    byUser.set(user.user_id, historyOf(user, now, byLeague, nextId));
+  }
   cache = { today, byUser };
   return byUser;
 }

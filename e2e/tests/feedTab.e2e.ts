@@ -37,7 +37,7 @@ test('the Feed tab switches its top tabs, with the create button on the latest o
   await selected(page, 'MY FEED');
   expectTrue(!(await createButton(page).isVisible()), 'the create button shows on MY FEED');
   await topTab(page, 'BUY PICKS').click();
-  await feed(page).getByTestId('placeholder-TipsterPicks').waitFor();
+  await feed(page).getByTestId('tipster-picks').waitFor();
   await topTab(page, 'TIPSTER').click();
   await selected(page, 'TIPSTER');
   expectTrue(!(await createButton(page).isVisible()), 'a non-seller has the button on TIPSTER');

@@ -37,7 +37,8 @@ test('the Leaders tab shows each leaderboard, and the top list pages on at its e
     await page.waitForTimeout(150);
   }
   await row(page, 'TOP', top[20].user_name).scrollIntoViewIfNeeded();
-  await row(page, 'TOP', top[top.length - 1].user_name).waitFor();
+  // The second page holds the rows up to the fortieth.
+  await row(page, 'TOP', top[Math.min(39, top.length - 1)].user_name).waitFor();
   await shot('leaders-top-page-two');
 
   // A league tapped on the strip and a time frame chosen in the sheet each reload the list.

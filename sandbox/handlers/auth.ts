@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { isEmailAddress } from '../../src/core/emailPattern';
 import { expired, fail, ok } from '../envelope';
 import { fanUsers } from '../followGraph';
+import { marketSellers } from '../marketSellers';
 import { masterData, states, userProfile, users, type SeedUser } from '../seed';
 import { followCounts, state, userForSession, withProfileEdits } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
@@ -20,9 +21,11 @@ function text(body: Record<string, unknown>, key: string): string {
   return '';
 }
 
-/** Seeded users first, then the accounts made since the start. */
+/** Seeded users first, then the marketplace's sellers and the fans, then the accounts made since the start. */
 export function allUsers(): SeedUser[] {
-  return [...users(), ...fanUsers(), ...state.signedUpUsers].map(withProfileEdits);
+  return [...users(), ...marketSellers(), ...fanUsers(), ...state.signedUpUsers].map(
+    withProfileEdits,
+  );
 }
 
 function findBy(field: 'email' | 'user_name', value: string): SeedUser | undefined {

@@ -91,14 +91,14 @@ function legMatches(leg: HistoryLeg, body: Body, withTeam: boolean): boolean {
   );
 }
 
-function matches(entry: PickEntry, body: Body, today: string, withTeam = true): boolean {
+export function matches(entry: PickEntry, body: Body, today: string, withTeam = true): boolean {
   return (
     inFrame(entry._date, body, today) &&
     legsOf(entry).some((leg) => legMatches(leg, body, withTeam))
   );
 }
 
-function statusOf(entry: PickEntry): string {
+export function statusOf(entry: PickEntry): string {
   return isCombo(entry) ? entry.result : entry.bet_status;
 }
 
@@ -111,13 +111,13 @@ function idOf(entry: PickEntry): string {
   return isCombo(entry) ? entry.id : entry.pick_id;
 }
 
-interface Viewer {
+export interface Viewer {
   userId: string;
   bought: Set<string>;
   now: Date;
 }
 
-function viewerOf(req: SandboxRequest): Viewer {
+export function viewerOf(req: SandboxRequest): Viewer {
   const userId = userForSession(req.sessionKey);
   const now = new Date();
   return { userId, bought: boughtBy(userId, now), now };
@@ -132,7 +132,7 @@ function flagsFor(entry: PickEntry, viewer: Viewer) {
 }
 
 /** The record as the server sends it, with the asking user's flags on it and on its legs. */
-function withFlags(entry: PickEntry, viewer: Viewer): Record<string, unknown> {
+export function withFlags(entry: PickEntry, viewer: Viewer): Record<string, unknown> {
   const flags = flagsFor(entry, viewer);
   const shown = forReply(entry) as unknown as Record<string, unknown>;
   if (isCombo(entry)) {
@@ -160,7 +160,7 @@ function passesPurchase(entry: PickEntry, body: Body, viewer: Viewer): boolean {
   return viewer.bought.has(idOf(entry)) === (bought === '1');
 }
 
-function paidPendingCount(userId: string, viewer: Viewer): number {
+export function paidPendingCount(userId: string, viewer: Viewer): number {
   const { straights, combos } = userHistory(userId, viewer.now);
   return [...straights, ...combos].filter(
     (entry) => entry.is_paid === 1 && statusOf(entry) === '0' && !viewer.bought.has(idOf(entry)),
@@ -259,7 +259,7 @@ function marketName(oddTypeId: string): string {
 }
 
 /** The seller's record for the leg's league, market and team, from the settled straight picks. */
-function recordSlices(leg: HistoryLeg, now: Date) {
+export function recordSlices(leg: HistoryLeg, now: Date) {
   const settled = userHistory(leg.user_id, now).straights.filter((p) => p.bet_status !== '0');
   const league = settled.filter((p) => p.league_id === leg.league_id);
   const slices = [
@@ -284,7 +284,7 @@ function recordSlices(leg: HistoryLeg, now: Date) {
   return slices;
 }
 
-function describe(entry: PickEntry): string {
+export function describe(entry: PickEntry): string {
   const legs = legsOf(entry);
   const first = legs[0];
   const game = `${first.season_data.home_team_name} vs ${first.season_data.away_team_name}`;

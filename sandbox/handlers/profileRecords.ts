@@ -5,6 +5,7 @@ import { chartRowsOf, filteredPicks, sortTeamRows, teamRowsOf } from '../records
 import { masterData, userProfile, type SeedUser } from '../seed';
 import { followCounts, state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
+import { pictureAddress } from '../marketSellers';
 import { allUsers } from './auth';
 import { count, text } from './fields';
 
@@ -72,6 +73,7 @@ function getUserProfile(req: SandboxRequest) {
   const user = findUser(asked === '' ? me : asked);
   if (!user) return fail('User not found.');
   const profile: Record<string, unknown> = { ...userProfile(user), ...followCounts(user.user_id) };
+  profile.image = pictureAddress(user.image, req.root ?? '');
   if (user.user_id !== me) {
     for (const field of PRIVATE_FIELDS) delete profile[field];
     profile.is_following = followOf(me, user.user_id) === null ? 0 : 1;

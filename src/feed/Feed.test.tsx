@@ -2,14 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { type ApiCalls, spyApiClient, spyTopNavigator } from '../../test/apiCalls';
 import type { EndpointName } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
+import { provideEmbeddedScreen } from '../core/navigation/embeddedScreens';
 import Feed from './Feed';
 import { post } from '../kit/post/fixtures/activities';
+
+// The shell hands the Feed the marketplace's list, which loads with the later screens.
+provideEmbeddedScreen('TipsterPicks', function HandedOverList() {
+  return <Text testID="handed-over-TipsterPicks">buy picks list</Text>;
+});
 
 let api: ApiCalls;
 let navigate: jest.Mock;
@@ -65,7 +71,8 @@ test.each([
     const feed = await showFeed(redirection, sells);
     await waitFor(() => expect(feed.current?.getCurrentTopTab()).toBe(code));
     if (endpoint === null) {
-      expect(await screen.findByTestId('placeholder-TipsterPicks')).toBeTruthy();
+      expect(await screen.findByTestId('handed-over-TipsterPicks')).toBeTruthy();
+      expect(listRequests()).toEqual([]);
     } else {
       await waitFor(() => expect(listRequests()).toHaveLength(1));
       expect(listRequests()[0]!.name).toBe(endpoint);

@@ -7,6 +7,7 @@ import { currentUser } from '../core/session/currentUser';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
 import { placeholderScreen } from '../kit/PlaceholderScreen';
+import { embeddedScreen } from '../core/navigation/embeddedScreens';
 import { readUserProfile } from '../core/session/profileRecord';
 import type { FeedScrollList, FeedTabScreen } from '../core/navigation/tabScreenHooks';
 import { CreatePostButton } from './CreatePostButton';
@@ -36,8 +37,8 @@ interface FeedState extends BaseScreenState {
   initialTab: FeedTopTabKey;
 }
 
-/** The marketplace's list of tipsters' picks belongs to the marketplace; its name shows here. */
-const TipsterPicks = placeholderScreen('TipsterPicks');
+/** Until the marketplace's list is handed over (it comes with the later screens), its name shows. */
+const TipsterPicksStandIn = placeholderScreen('TipsterPicks');
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -139,8 +140,10 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
         );
       case 'MY FEED':
         return <FeedList ref={this.feedRef} isMyFeed title="MY FEED" navigation={navigation} />;
-      case 'BUY PICKS':
+      case 'BUY PICKS': {
+        const TipsterPicks = embeddedScreen('TipsterPicks') ?? TipsterPicksStandIn;
         return <TipsterPicks />;
+      }
       case 'TIPSTER FEED':
         return (
           <FeedList

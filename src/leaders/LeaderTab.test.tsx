@@ -14,7 +14,7 @@ test.each([
   ['BUY PICKS', 'leaderboard-TOP'],
   ['HOT', 'leaderboard-HOT'],
   ['FEATURED', 'leaderboard-FEATURED'],
-  ['TOP TIPSTER', 'placeholder-TopTipster'],
+  ['TOP TIPSTER', 'top-tipster'],
 ])('redirection %p opens %s first, and only that tab is created', async (redirection, shown) => {
   render(
     <NavigationContainer>

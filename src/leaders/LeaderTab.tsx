@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { placeholderScreen } from '../kit/PlaceholderScreen';
+import TopTipster from '../tipster/TopTipster';
 import { HotCoolFeaturBet } from './HotCoolFeaturBet';
 import { firstLeaderTab, LEADER_TABS, type LeaderTabName } from './leaderTabs';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
@@ -21,9 +21,6 @@ interface LeaderTabState extends BaseScreenState {
 }
 
 const Tab = createMaterialTopTabNavigator();
-
-/** The sellers' leaderboard belongs to the marketplace; until it is written its name shows. */
-const TopTipster = placeholderScreen('TopTipster') as React.ComponentType<{ type: string }>;
 
 const renderTab: Record<LeaderTabName, () => React.ReactNode> = {
   TOP: () => <TopVelquistsList />,

@@ -50,12 +50,20 @@ describe('the top list', () => {
     ]);
     const list = () =>
       screen.UNSAFE_getAllByType(FlatList).find((l) => l.props.testID === 'leaderboard-list')!;
-    fireEvent(list(), 'onEndReached');
-    await waitFor(() => expect(list().props.data).toHaveLength(expected.length));
-    expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)[1]).toMatchObject({ offset: 20 });
+    // Full pages lead on to the next, until a short page ends the list.
+    const pages = Math.ceil(expected.length / 20);
+    for (let shown = 20; shown < expected.length; shown += 20) {
+      fireEvent(list(), 'onEndReached');
+      await waitFor(() =>
+        expect(list().props.data).toHaveLength(Math.min(shown + 20, expected.length)),
+      );
+    }
+    expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST).map((body) => body.offset)).toEqual(
+      Array.from({ length: pages }, (_, page) => page * 20),
+    );
     // The page after a short page is never asked for.
     fireEvent(list(), 'onEndReached');
-    expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)).toHaveLength(2);
+    expect(bodies(ApiPaths.GET_TOP_VELQUETS_LIST)).toHaveLength(pages);
   });
 
   test('BUY PICKS shows on sellers other than the signed-in user, and opens the purchase', async () => {

@@ -33,7 +33,8 @@ import {
 } from './shellSections';
 import UpdatePassword from './signin/UpdatePassword';
 import { FeedKitPreview, tabPlaceholder } from './tabs/TabPlaceholder';
-import { TipsterTabFilters } from './tabs/TipsterTabFilters';
+import TipsterPicks from '../tipster/TipsterPicks';
+import TipsterTab from '../tipster/TipsterTab';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { AddPageContentScreen as AddPageContents } from '../content/add/addPageContentScreen';
@@ -86,6 +87,7 @@ export const FRAME_SCREENS = {
   ProfileNew: ProfileNewScreen,
   SharpStats,
   SharpStatsParent,
-  TipsterTab: tabPlaceholder('TipsterTab', TipsterTabFilters),
+  TipsterPicks,
+  TipsterTab,
   UpdatePassword,
 };

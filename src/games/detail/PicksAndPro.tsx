@@ -28,7 +28,7 @@ import {
   pageReplied,
   showsNoRecord,
   startPage,
-} from '../lists/listPaging';
+} from '../../kit/listPaging';
 import { showFieldError } from './gameRequests';
 import {
   buildScheduleAndPopularRequest,
@@ -120,7 +120,7 @@ export default class PicksAndPro extends BaseScreen<object, State> implements Fi
       if (!isSuccess(reply)) showFieldError(reply);
       const result = readScheduleAndPopularPage(reply);
       this.setState((state) => ({
-        page: pageReplied(state.page, ticket, result, SHARP_STATS_PAGE_SIZE, 'empties'),
+        page: pageReplied(state.page, ticket, result, SHARP_STATS_PAGE_SIZE, 'empty rows'),
       }));
       this.startTimer(
         () => this.setState({ isLoading: false, pullToRefresh: false }),

@@ -15,7 +15,7 @@ import {
   type ListPage,
   pageReplied,
   startPage,
-} from '../lists/listPaging';
+} from '../../kit/listPaging';
 import { showFieldError } from './gameRequests';
 import { SHARP_STATS_OPTIONS } from './proScreenOptions';
 import { SharpStatsCard } from './SharpStatsCard';
@@ -121,7 +121,7 @@ export default class SharpStats extends BaseScreen<SharpStatsProps, State> imple
       if (!ok) showFieldError(reply);
       const filled = result.ok && result.rows.length > 0;
       this.setState((state) => ({
-        page: pageReplied(state.page, ticket, result, SHARP_STATS_PAGE_SIZE, 'empties'),
+        page: pageReplied(state.page, ticket, result, SHARP_STATS_PAGE_SIZE, 'empty rows'),
         noRecordMsg: filled ? '' : result.ok && offset === 0 ? NO_STATS_TEXT : state.noRecordMsg,
         // An empty success hides the overlay at once.
         isLoading: result.ok && !filled ? false : state.isLoading,

@@ -9,7 +9,7 @@ import {
   type CompetitionRecord,
   type LeagueRecord,
 } from '../../kit/leagueRecords';
-import type { PageReply } from '../lists/listPaging';
+import type { PageReply } from '../../kit/listPaging';
 import {
   type HierarchySelection,
   leagueFilter,

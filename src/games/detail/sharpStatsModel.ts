@@ -19,7 +19,7 @@ import {
   type LeagueRecord,
   type TeamRecord,
 } from '../../kit/leagueRecords';
-import type { PageReply } from '../lists/listPaging';
+import type { PageReply } from '../../kit/listPaging';
 
 // The sharp stats list's rules: its request in the hub and for one game, the strip's leagues,
 // the game cards' notes, footer buttons and buy bar, and where each button leads.

@@ -18,7 +18,7 @@ import {
   showsNoRecord,
   startPage,
   type ListPage,
-} from './listPaging';
+} from '../../kit/listPaging';
 import { PAGE_SIZE } from './gameRequests';
 import { listStyles } from './listStyles';
 

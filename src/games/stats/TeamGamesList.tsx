@@ -13,7 +13,7 @@ import {
   type ListPage,
   pageReplied,
   startPage,
-} from '../lists/listPaging';
+} from '../../kit/listPaging';
 import { GameTabsStyles } from './statsStyles';
 import {
   buildSeasonScoreStatisticsRequest,
@@ -75,7 +75,7 @@ export class TeamGamesList extends LifecycleComponent<Props, State> {
           ticket,
           ok ? { ok: true, rows: readTeamGameResults(reply.data) } : { ok: false },
           TEAM_GAMES_PAGE_SIZE,
-          'keeps',
+          'keep paging',
         ),
       }));
     });

@@ -76,6 +76,14 @@ export function readFullGameAnalysis(reply: unknown): FullGameAnalysis | null {
   return { ...data, pick_list: legs, breakdown_images: images } as FullGameAnalysis;
 }
 
+export interface MeasureOptions {
+  /**
+   * The last picture's failed lookup hands the list on too, that picture without a size (drawn
+   * square); by default such a list is never handed on.
+   */
+  publishOnFailedLast?: boolean;
+}
+
 /**
  * Measures every picture at once. Each picture takes the given width and the height that keeps
  * its shape; the list is handed on when the last picture's size arrives, with the sizes known by
@@ -87,6 +95,7 @@ export function measureImages(
   width: number,
   getImageSize: (address: string) => Promise<ImageSize>,
   publish: (images: BreakdownImage[]) => void,
+  options: MeasureOptions = {},
 ): () => void {
   let cancelled = false;
   const measured = images.map((image) => ({ ...image }));
@@ -99,7 +108,9 @@ export function measureImages(
         if (index === measured.length - 1) publish([...measured]);
       },
       (error: unknown) => {
-        if (!cancelled) console.log('The size of an analysis picture could not be read:', error);
+        if (cancelled) return;
+        console.log('The size of an analysis picture could not be read:', error);
+        if (options.publishOnFailedLast && index === measured.length - 1) publish([...measured]);
       },
     );
   });
@@ -124,6 +135,7 @@ export function loadFullGameAnalysis(
   width: number,
   getImageSize: (address: string) => Promise<ImageSize>,
   load: AnalysisLoad,
+  options: MeasureOptions = {},
 ): () => void {
   let cancelled = false;
   let cancelSizes: () => void = () => undefined;
@@ -138,6 +150,7 @@ export function loadFullGameAnalysis(
       width,
       getImageSize,
       load.onImages,
+      options,
     );
   });
   return () => {
@@ -161,7 +174,8 @@ export function analysisOpen(item: Partial<PickRecord>): boolean {
   return isFlagSet(item.is_bought) || isFlagSet(item.is_owner) || isFlagSet(item.is_live);
 }
 
-function localTime(serverTime: unknown, format: string): string {
+/** A server time shown in local time in the format; nothing for a missing or unreadable one. */
+export function localTime(serverTime: unknown, format: string): string {
   const text = readText(serverTime);
   if (text === '') return '';
   const local = dayjs(Utility.getUtcToLocal(text));

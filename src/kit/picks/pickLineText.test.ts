@@ -8,6 +8,8 @@ import {
   getOddValueWithType,
   getTeamName,
   listStyle,
+  marketPickText,
+  marketStyle,
   sharePickText,
   showBeatClosingLins,
 } from './pickLineText';
@@ -302,5 +304,137 @@ describe('the share card: the line as received, a blank and the price', () => {
     ],
   ])('%s', (_name, record, text) => {
     expect(sharePickText(record)).toBe(text);
+  });
+});
+
+describe('the marketplace cells, by member', () => {
+  const LIST = marketStyle('list', 1);
+  const TEASER_TAB = marketStyle('list', 17);
+  const LEG = marketStyle('listLeg', 17);
+  const POPUP = marketStyle('popup');
+  const ANALYSIS = marketStyle('analysis');
+  const ANALYSIS_LEG = marketStyle('analysisLeg');
+  const market = (fields: Partial<UserPick>) =>
+    pick({ season_data: { team_name: 'Harbor Hawks', team_abbr: 'HRB' }, ...fields });
+  const spreadPick = market({ option: { name: 'Spread', value: '-3.5' } });
+  const overPick = market({
+    odd_type_id: '2',
+    option: { name: 'Over/Under', value: '47.5', type: 'Over' },
+  });
+  const moneyLine = market({
+    odd_type_id: '5',
+    option: { name: 'Moneyline', value: '' },
+    price: '150',
+  });
+  const teased = market({ option: { name: 'Spread', value: '-3.5' }, tease_point: '6' });
+  const noOption = market({ option: null });
+
+  test.each([
+    // what, pick, style, shown, text
+    ['a spread on the list', spreadPick, LIST, true, 'Harbor Hawks -3.5\n(-110)'],
+    ['a spread in the pop-up', spreadPick, POPUP, true, 'Harbor Hawks -3.5\n(-110)'],
+    ['a spread in the analysis', spreadPick, ANALYSIS, true, 'Harbor Hawks -3.5 (-110)'],
+    ['a spread as an analysis leg', spreadPick, ANALYSIS_LEG, true, '-3.5 (-110)'],
+    ['an Over on the list', overPick, LIST, true, 'O 47.5\n(-110)'],
+    ['an Over in the pop-up', overPick, POPUP, true, 'O 47.5\n(-110)'],
+    ['an Over as an analysis leg keeps its letter', overPick, ANALYSIS_LEG, true, '47.5(O) (-110)'],
+    ['a money line on the list', moneyLine, LIST, true, 'ML Harbor Hawks \n+150'],
+    ['a money line in the pop-up', moneyLine, POPUP, true, 'Harbor Hawks \n+150'],
+    ['a money line in the analysis', moneyLine, ANALYSIS, true, 'Harbor Hawks +150'],
+    ['a money line as an analysis leg', moneyLine, ANALYSIS_LEG, true, '+150'],
+    ['a teased spread on the Teasers tab', teased, TEASER_TAB, true, 'Harbor Hawks +2.5\n(-110)'],
+    ['a teased leg of a teaser row', teased, LEG, true, 'Harbor Hawks +2.5\n(-110)'],
+    ['the same spread on the first tab', teased, LIST, true, 'Harbor Hawks -3.5\n(-110)'],
+    ['a teased spread in the pop-up', teased, POPUP, true, 'Harbor Hawks +2.5\n(-110)'],
+    ['a hidden spread', spreadPick, LIST, false, 'Spread'],
+    ['a hidden money line', moneyLine, LIST, false, 'ML'],
+    ['a hidden money line in the pop-up', moneyLine, POPUP, false, 'ML'],
+  ])('%s', (_name, record, style, shown, text) => {
+    expect(marketPickText(record, style, shown)).toBe(text);
+  });
+
+  test.each([
+    ['the list', LIST, 'ML', 'ML 1H'],
+    ['a list leg', LEG, 'Draw', 'Draw 1H'],
+    ['the pop-up', POPUP, 'Moneyline', 'Moneyline 1H'],
+    ['the analysis', ANALYSIS, 'Draw', 'Draw 1H'],
+  ])('a hidden draw in %s reads %p, a first-half draw %p', (_name, style, draw, firstHalf) => {
+    const hidden = (oddTypeId: string, name: string) =>
+      market({ odd_type_id: oddTypeId, option: { name, value: '' }, price: '240' });
+    expect(marketPickText(hidden('18', 'Draw'), style, false)).toBe(draw);
+    expect(marketPickText(hidden('19', 'Draw 1H'), style, false)).toBe(firstHalf);
+  });
+
+  test('a shown draw names itself', () => {
+    const draw = market({ odd_type_id: '18', option: { name: 'Draw', value: '' }, price: '240' });
+    expect(marketPickText(draw, LIST, true)).toBe('Draw \n+240');
+  });
+
+  test('a teaser leg without tease points is shown unshifted', () => {
+    expect(getOddValueWithType(spreadPick, TEASER_TAB)).toBe('-3.5');
+    expect(getOddValueWithType(market({ option: { value: '-3.5' }, tease_point: '' }), POPUP)).toBe(
+      '-3.5',
+    );
+  });
+
+  test.each([
+    ['the list', LIST, ''],
+    ['a list leg', LEG, ''],
+    ['the pop-up', POPUP, '-'],
+    ['the analysis', ANALYSIS, '-'],
+    ['an analysis leg', ANALYSIS_LEG, '-'],
+  ])('a pick without an option has the line %p in %s', (_name, style, line) => {
+    expect(getOddValueWithType(noOption, style)).toBe(line);
+  });
+
+  test('tournament odds show the player and the odds, no price', () => {
+    const golf = market({
+      odd_type_id: '20',
+      option: { name: 'Tournament Odds', value: '12' },
+      season_data: { team_name: 'Reed Calloway' },
+    });
+    expect(marketPickText(golf, LIST, true)).toBe('Reed Calloway 12/1');
+    expect(marketPickText(golf, ANALYSIS_LEG, true)).toBe('12/1');
+  });
+
+  describe('the teaser form (type "2") teases spreads and totals by the league', () => {
+    const form = (fields: Partial<UserPick>) =>
+      market({ type: '2', tease_point: '6', option: { name: 'Spread', value: '99' }, ...fields });
+
+    test.each([
+      ['a spread on the list', form({ odd_value: '-6' }), LIST, '+/-0'],
+      ['a basketball spread', form({ league_id: '3', odd_value: '-7' }), POPUP, '-3'],
+      [
+        'a total on the list, without its letter',
+        form({ odd_type_id: '2', odd_value: '47.5', odd_type: 'Over' }),
+        LIST,
+        '+41.5',
+      ],
+      [
+        'a total in the pop-up, its letter first',
+        form({ odd_type_id: '2', odd_value: '47.5', odd_type: 'Over' }),
+        POPUP,
+        '(O)+41.5',
+      ],
+      [
+        'an Under in the analysis',
+        form({ odd_type_id: '2', odd_value: '200', odd_type: 'Under', league_id: '3' }),
+        ANALYSIS,
+        '(U)+204',
+      ],
+      [
+        'another market reads as any pick',
+        form({ odd_type_id: '5', odd_value: '150', option: { name: 'ML', value: '' } }),
+        POPUP,
+        '',
+      ],
+    ])('%s', (_name, record, style, line) => {
+      expect(getOddValueWithType(record, style)).toBe(line);
+    });
+
+    test('a teased total in the pop-up reads its side once', () => {
+      const total = form({ odd_type_id: '2', odd_value: '47.5', odd_type: 'Over' });
+      expect(marketPickText(total, POPUP, true)).toBe('O +41.5\n(-110)');
+    });
   });
 });

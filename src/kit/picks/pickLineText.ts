@@ -22,6 +22,33 @@ export interface LineStyle {
   teaserLetter: 'always' | 'when-present' | 'never';
   /** A teased total with a side that is neither Over nor Under: nothing, or the points alone. */
   unknownSide: 'nothing' | 'points';
+  /** The marketplace cell the text is for; none for the profile's lists, cards and share card. */
+  member?: MarketMember;
+}
+
+/**
+ * The marketplace's short cells of a pick or leg: the buy-picks list's seller rows and parlay
+ * legs, the paid-pick pop-up, and the full analysis's pick and legs.
+ */
+export type MarketMember = 'list' | 'listLeg' | 'popup' | 'analysis' | 'analysisLeg';
+
+function isListMember(member: MarketMember | undefined): boolean {
+  return member === 'list' || member === 'listLeg';
+}
+
+/**
+ * A marketplace cell's style. The list shifts the legs of its Parlays and Teasers tabs (16, 17)
+ * by their tease points and writes no side letter before a teaser-form total; the pop-up and the
+ * analysis always shift and put the letter first.
+ */
+export function marketStyle(member: MarketMember, listTab: unknown = 1): LineStyle {
+  const list = isListMember(member);
+  return {
+    shift: list ? !sameId(listTab, 1) : true,
+    teaserLetter: list ? 'never' : 'always',
+    unknownSide: 'nothing',
+    member,
+  };
 }
 
 /** The pick lists: legs of the Parlays and Teasers sub-tabs are shifted, straight picks not. */
@@ -115,8 +142,13 @@ function teaserFormLine(
 
 /** The line text of a pick: +3.5, 47.5(O), 12/1, empty for money lines and draws, "-" without one. */
 export function getOddValueWithType(pick: UserPick | null | undefined, style: LineStyle): string {
-  if (!pick || !pick.option) return '-';
-  if (isTeaserForm(pick)) return teaserFormLine(pick, style, pick.odd_value, false);
+  if (!pick || !pick.option) return isListMember(style.member) ? '' : '-';
+  // In a marketplace cell only the teaser form's spreads and totals are teased by the league;
+  // its other markets read as any pick's.
+  const teaserForm =
+    isTeaserForm(pick) &&
+    (style.member === undefined || isOneOf(pick.odd_type_id, [SPREAD_LEG, TOTAL_LEG]));
+  if (teaserForm) return teaserFormLine(pick, style, pick.odd_value, false);
   return kitLine(pick, style.shift);
 }
 
@@ -138,6 +170,7 @@ export function getClosingOddsValueWithType(
 
 /** The side: the team or player for spreads and money lines, else Over, Under or "-". */
 export function getTeamName(pick: UserPick | null | undefined, style: LineStyle): string {
+  if (style.member !== undefined) return marketSide(pick, style, style.member);
   if (isSpread(pick)) return pick?.season_data?.team_abbr || '-';
   const line = getOddValueWithType(pick, style);
   if (line.includes('(O)')) return 'Over';
@@ -236,4 +269,68 @@ export function showBeatClosingLins(pick: UserPick, style: LineStyle): string {
     text = price === '' ? `${verdict}, ${closing}` : `${verdict}, ${closing} (${price})`;
   else text = price === '' ? verdict : `${verdict}, ${price}`;
   return withoutSideLetters(text);
+}
+
+// ---- The marketplace cells -------------------------------------------------------------------
+
+/** Markets on which a marketplace cell names the team; the pop-up names it on money lines too. */
+const MARKET_TEAM_SIDES = ['1', '3', '6', '8', '9', '10', '11', '20'] as const;
+const MONEY_LINE = '5';
+const DRAW = '18';
+const DRAW_FIRST_HALF = '19';
+
+function namesMarketTeam(pick: UserPick, member: MarketMember): boolean {
+  if (!pick.option) return false;
+  const sides: readonly string[] =
+    member === 'popup' ? [...MARKET_TEAM_SIDES, MONEY_LINE] : MARKET_TEAM_SIDES;
+  return isOneOf(pick.odd_type_id, sides);
+}
+
+/** The side a marketplace cell names: the team, "Draw", "ML " and the team, "O", "U" or none. */
+function marketSide(
+  pick: UserPick | null | undefined,
+  style: LineStyle,
+  member: MarketMember,
+): string {
+  if (!pick || member === 'analysisLeg') return '';
+  const team = readText(pick.season_data?.team_name);
+  if (member === 'analysis' || namesMarketTeam(pick, member)) return team;
+  if (sameId(pick.odd_type_id, DRAW)) return 'Draw';
+  if (sameId(pick.odd_type_id, DRAW_FIRST_HALF)) return 'Draw 1h';
+  if (sameId(pick.odd_type_id, MONEY_LINE)) return `ML ${team}`;
+  const line = getOddValueWithType(pick, style);
+  if (line.includes('(O)')) return 'O';
+  if (line.includes('(U)')) return 'U';
+  return '';
+}
+
+/** A hidden pick shows only its market: the money line and the draws by a short name. */
+function hiddenMarketText(pick: UserPick, member: MarketMember): string {
+  if (member === 'list') {
+    if (sameId(pick.odd_type_id, DRAW)) return 'ML';
+    if (sameId(pick.odd_type_id, DRAW_FIRST_HALF)) return 'ML 1H';
+  }
+  if (member === 'popup') {
+    if (sameId(pick.odd_type_id, DRAW)) return 'Moneyline';
+    if (sameId(pick.odd_type_id, DRAW_FIRST_HALF)) return 'Moneyline 1H';
+  }
+  const name = readText(pick.option?.name);
+  return name === 'Moneyline' ? 'ML' : name;
+}
+
+/**
+ * A marketplace cell: the side and the line with the price (the list and the pop-up put the price
+ * on a second line), or the market alone while the pick is hidden from the viewer. The analysis
+ * legs are always shown and keep their side letters.
+ */
+export function marketPickText(pick: UserPick, style: LineStyle, visible: boolean): string {
+  const member = style.member ?? 'list';
+  if (!visible && member !== 'analysisLeg') return hiddenMarketText(pick, member);
+  const line = getOddValueWithType(pick, style);
+  if (member === 'analysisLeg') return lineWithPrice(pick, line);
+  const side = getTeamName(pick, style);
+  if (sameId(pick.odd_type_id, TOURNAMENT_ODDS)) return `${side} ${line}`;
+  if (member === 'analysis') return withoutSideLetters(`${side} ${lineWithPrice(pick, line)}`);
+  const price = signed(pick.price);
+  return withoutSideLetters(`${side} ${line}\n${line === '' ? price : `(${price})`}`);
 }

@@ -134,18 +134,27 @@ export interface UserPicksQuery extends PickFilterFields {
   offset: number;
   user_id: string;
   bet_status: number[];
-  /** Empty for straight picks, "1" (text) for parlays, 2 (number) for teasers. */
-  type: '' | '1' | 2;
+  /**
+   * Empty for straight picks, then parlays and teasers: the profile's lists send parlays as the
+   * text "1", the sellers' previews as the number 1; teasers go as the number 2.
+   */
+  type: '' | '1' | 1 | 2;
   sort_field?: string;
   sort_order?: string;
   is_paid?: string;
   is_bought?: string | number;
 }
 
+/** A seller's pending picks as the marketplace previews them: a page, with no filters. */
+export type PendingPicksPreviewQuery = Pick<
+  UserPicksQuery,
+  'limit' | 'offset' | 'user_id' | 'bet_status' | 'type'
+>;
+
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
-    GET_USERS_PICK: UserPicksQuery;
-    GET_USERS_PARLAY_PICK: UserPicksQuery;
+    GET_USERS_PICK: UserPicksQuery | PendingPicksPreviewQuery;
+    GET_USERS_PARLAY_PICK: UserPicksQuery | PendingPicksPreviewQuery;
   }
 }
 

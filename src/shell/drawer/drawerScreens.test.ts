@@ -34,6 +34,7 @@ test.each<[DrawerRouteName, string, keyof typeof FRAME_SCREENS]>([
   ['OthersTabScreen', 'GroupDetail', 'GroupDetail'],
   ['CreateGroup', 'CreateGroup', 'CreateGroup'],
   ['Group', 'CreateGroup', 'CreateGroup'],
+  ['BuyPicks', 'TipsterPicks', 'TipsterPicks'],
 ])('the %s stack draws %s with the options of the later screen %s', (drawer, route, name) => {
   const registered = drawerStackScreen(drawer, route) as Options;
   const own = FRAME_SCREENS[name] as Options;

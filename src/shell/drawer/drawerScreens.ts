@@ -17,6 +17,7 @@ import {
 } from '../registered/registeredOptions';
 import BottomTabs from '../tabs/BottomTabs';
 import { OWN_BAR_OPTIONS } from '../web/webScreenOptions';
+import { TIPSTER_PICKS_OPTIONS } from '../../tipster/tipsterScreenOptions';
 import {
   DRAWER_ROUTES,
   type DrawerRouteName,
@@ -58,6 +59,7 @@ const known: Partial<Record<string, AnyScreen>> = {
   Group: later('Group', GROUP_HOME_OPTIONS),
   GroupDetail: later('GroupDetail', GROUP_OWN_BAR_OPTIONS),
   CreateGroup: later('CreateGroup', GROUP_OWN_BAR_OPTIONS),
+  TipsterPicks: later('TipsterPicks', TIPSTER_PICKS_OPTIONS),
 };
 
 // The lines stack registers its one screen under the change-password route name.

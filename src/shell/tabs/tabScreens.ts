@@ -1,6 +1,7 @@
 import type { ComponentType, RefAttributes } from 'react';
 
 import Feed from '../../feed/Feed';
+import { provideEmbeddedScreen } from '../../core/navigation/embeddedScreens';
 import { laterFrameScreen } from '../laterChunks';
 
 import type { TabRouteName } from './bottomTabsModel';
@@ -13,6 +14,9 @@ export type TabScreenComponent = ComponentType<TabScreenProps & RefAttributes<Fe
 /** A tab screen that comes with the later screens, drawn once they are in. */
 const later = (name: 'BetsTab' | 'ContentTab' | 'LeaderTab' | 'TipsterTab') =>
   laterFrameScreen(name) as TabScreenComponent;
+
+// The Feed's BUY PICKS tab draws the marketplace's list, which comes with the later screens.
+provideEmbeddedScreen('TipsterPicks', laterFrameScreen('TipsterPicks'));
 
 /**
  * The screen of each bottom tab. Each gets the tab navigator's properties and `redirection`;

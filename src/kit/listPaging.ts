@@ -1,8 +1,9 @@
-import { PAGE_SIZE } from './gameRequests';
-
 // The paging of a list screen as a reducer: the screen asks `startPage`, posts, and hands the reply
 // to `pageReplied` with the ticket it got. A reply to an older request (the user changed the
 // filter, the day or the market meanwhile) carries an old ticket and is dropped.
+
+/** The lists' page size unless a list says otherwise. */
+const PAGE_SIZE = 20;
 
 export interface ListPage<Row> {
   rows: Row[];
@@ -39,33 +40,40 @@ export function canAskNextPage<Row>(page: ListPage<Row>): boolean {
   return page.canLoadMore && page.pendingTicket === 0 && page.replied;
 }
 
-export type PageReply<Row> = { ok: true; rows: Row[] } | { ok: false };
+/**
+ * A page of rows, a failure, or a success that holds no page the list reads (`unread`): that one
+ * leaves the rows as they are, and after a later page ends the paging.
+ */
+export type PageReply<Row> = { ok: true; rows: Row[] } | { ok: false; unread?: boolean };
 
 /**
- * What a failed page does to the list. `firstEmpties`: a failed first page empties the list, a
- * failed later page keeps what is shown, and paging stops. `empties`: any failed page empties
- * the list and stops paging. `keeps`: the rows and the paging stay as they were, so the next end
- * of the list asks for the same page again.
+ * What a failed page does to the rows shown: by default a failed first page empties the list and
+ * a failed later page keeps it; some lists keep their rows on any failure, others empty them.
+ * Each of these stops the paging, but for 'keep paging', which leaves rows and paging as they
+ * were, so the next end of the list asks for the same page again.
  */
-export type FailedPage = 'firstEmpties' | 'empties' | 'keeps';
+export type FailedPageRule = 'empty first page' | 'keep rows' | 'empty rows' | 'keep paging';
 
 /**
  * A reply for the ticket. The first page replaces the rows, a later one is appended; a failed
- * page is handled as `onFailure` says. Paging goes on only while full pages come back.
+ * page empties or keeps the list by the rule. Paging goes on only while full pages come back.
  */
 export function pageReplied<Row>(
   page: ListPage<Row>,
   ticket: number,
   reply: PageReply<Row>,
   pageSize: number = PAGE_SIZE,
-  onFailure: FailedPage = 'firstEmpties',
+  failed: FailedPageRule = 'empty first page',
 ): ListPage<Row> {
   if (ticket !== page.pendingTicket || ticket === 0) return page;
   const first = page.pendingOffset === 0;
   const settled = { ...page, pendingTicket: 0, replied: true };
+  if (!reply.ok && reply.unread) {
+    return { ...settled, canLoadMore: first ? page.canLoadMore : false };
+  }
+  if (!reply.ok && failed === 'keep paging') return settled;
   if (!reply.ok) {
-    if (onFailure === 'keeps') return settled;
-    const empties = first || onFailure === 'empties';
+    const empties = failed === 'empty rows' || (failed === 'empty first page' && first);
     return { ...settled, rows: empties ? [] : page.rows, canLoadMore: false };
   }
   return {

@@ -27,6 +27,37 @@ describe('paging a list', () => {
     expect(page.canLoadMore).toBe(false);
   });
 
+  test.each([
+    // rule, offset of the failed page, rows left
+    ['keep rows', 0, 20],
+    ['keep rows', 20, 20],
+    ['empty rows', 0, 0],
+    ['empty rows', 20, 0],
+  ] as const)(
+    'with the rule %p a failed page at offset %p leaves %p rows',
+    (rule, offset, left) => {
+      let page = startPage(emptyPage<number>(), 0);
+      page = pageReplied(page, page.pendingTicket, { ok: true, rows: rows(20) });
+      page = startPage(page, offset);
+      page = pageReplied(page, page.pendingTicket, { ok: false }, 20, rule);
+      expect(page.rows).toEqual(rows(left));
+      expect(page.canLoadMore).toBe(false);
+    },
+  );
+
+  test.each([
+    ['a first page keeps the rows and the paging', 0, true],
+    ['a later page keeps the rows and ends the paging', 20, false],
+  ])('a reply holding no page: %s', (_name, offset, more) => {
+    let page = startPage(emptyPage<number>(), 0);
+    page = pageReplied(page, page.pendingTicket, { ok: true, rows: rows(20) });
+    page = startPage(page, offset);
+    page = pageReplied(page, page.pendingTicket, { ok: false, unread: true }, 20, 'empty rows');
+    expect(page.rows).toEqual(rows(20));
+    expect(page.canLoadMore).toBe(more);
+    expect(page.pendingTicket).toBe(0);
+  });
+
   test('a reply to a superseded request is dropped', () => {
     const old = startPage(emptyPage<string>(), 0);
     const current = startPage(old, 0);
@@ -44,28 +75,14 @@ describe('paging a list', () => {
   });
 });
 
-describe('what a failed page does, by option', () => {
-  /** A list of 20 rows with a request for the page at `offset` answered with a failure. */
-  const failedAt = (offset: number, onFailure: 'empties' | 'keeps') => {
+test.each([0, 20])(
+  "'keep paging': a failed page at offset %i keeps the rows and asks that page again",
+  (offset) => {
     let page = startPage(emptyPage<number>(), 0);
     page = pageReplied(page, page.pendingTicket, { ok: true, rows: rows(20) });
     page = startPage(page, offset);
-    return pageReplied(page, page.pendingTicket, { ok: false }, 20, onFailure);
-  };
-
-  test.each([0, 20])(
-    '"empties": a failed page at offset %i empties the list and stops',
-    (offset) => {
-      const page = failedAt(offset, 'empties');
-      expect(page.rows).toEqual([]);
-      expect(canAskNextPage(page)).toBe(false);
-      expect(showsNoRecord(page)).toBe(true);
-    },
-  );
-
-  test.each([0, 20])('"keeps": a failed page at offset %i keeps rows and paging', (offset) => {
-    const page = failedAt(offset, 'keeps');
+    page = pageReplied(page, page.pendingTicket, { ok: false }, 20, 'keep paging');
     expect(page.rows).toEqual(rows(20));
     expect(canAskNextPage(page)).toBe(true);
-  });
-});
+  },
+);

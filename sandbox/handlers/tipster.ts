@@ -1,0 +1,284 @@
+import { expired, ok } from '../envelope';
+import { serverDate } from '../gameLists';
+import { pictureAddress, pickPriceOf, totalSold } from '../marketSellers';
+import { type HistoryCombo, type HistoryLeg, userHistory } from '../pickHistory';
+import { figuresOf, filteredPicks, leaderRowOf } from '../records';
+import { masterData, type SeedUser } from '../seed';
+import type { HandlerTable, SandboxRequest } from '../types';
+import { allUsers } from './auth';
+import { count, text } from './fields';
+import {
+  describe,
+  matches,
+  paidPendingCount,
+  recordSlices,
+  statusOf,
+  type Viewer,
+  viewerOf,
+  withFlags,
+} from './pickLists';
+
+// The marketplace lists: the sellers with paid picks pending, the paid parlays and teasers, and
+// the sellers' leaderboard. They answer from the same pick history as the profiles, with the
+// flags (own, bought, started) worked out for the session's user; a paid pick the user may not
+// see comes without its side, line, price and stake.
+
+type Body = Record<string, unknown>;
+type Row = Record<string, unknown>;
+
+function sellers(): SeedUser[] {
+  return allUsers().filter((user) => user.active_sell_pick === '1');
+}
+
+/** The plans of the sheet's Subscription Plan section: the price and the switch of each. */
+const PLANS: Record<string, { price: (u: SeedUser) => string; on: (u: SeedUser) => boolean }> = {
+  '1': { price: pickPriceOf, on: (u) => u.single_pick_status === '1' },
+  '2': { price: (u) => u.all_pick_price, on: (u) => u.all_pick_status === '1' },
+  '3': { price: (u) => u.twenty_pick_price, on: (u) => u.twenty_pick_status === '1' },
+  '4': { price: (u) => u.one_month_price, on: (u) => u.one_month_status === '1' },
+  '5': { price: (u) => u.three_month_price, on: (u) => u.three_month_status === '1' },
+};
+
+/** Whether the seller sells the plan asked for within the price range ("10-25", "50-"). */
+function sellsPlan(user: SeedUser, body: Body): boolean {
+  const plan = Object.hasOwn(PLANS, text(body, 'purchase_type'))
+    ? PLANS[text(body, 'purchase_type')]
+    : undefined;
+  if (!plan) return true;
+  if (!plan.on(user)) return false;
+  const range = text(body, 'price_filter');
+  if (range === '') return true;
+  const [low, high] = range.split('-').map((part) => (part === '' ? NaN : Number(part)));
+  const price = Number(plan.price(user) || '0');
+  if (Number.isFinite(low) && price < low) return false;
+  return !(Number.isFinite(high) && price >= high);
+}
+
+/** The pending picks are to be played, so no time frame narrows them; the rest of the filter does. */
+function pickFilter(body: Body): Body {
+  return { ...body, time_filter_type: '1', start_date: '', end_date: '' };
+}
+
+const HIDDEN_OPTION_FIELDS = ['value', 'type', 'closing_odds', 'closing_line'];
+const HIDDEN_FIELDS = ['price', 'money_variable', 'unit_roi', 'money_line', 'roi', 'money_won'];
+const HIDDEN_LEG_FIELDS = [...HIDDEN_FIELDS, 'odd_value', 'odd_type'];
+
+/** A paid pick the viewer may not see keeps its market, times and sportsbook only. */
+function masked(record: Row, fields: readonly string[]): Row {
+  const shown: Row = { ...record };
+  for (const field of fields) delete shown[field];
+  const option = { ...(record.option as Row | undefined) };
+  for (const field of HIDDEN_OPTION_FIELDS) delete option[field];
+  shown.option = option;
+  const game = { ...(record.season_data as Row | undefined) };
+  delete game.team_name;
+  delete game.team_abbr;
+  shown.season_data = game;
+  return shown;
+}
+
+function visibleTo(row: Row): boolean {
+  return row.is_owner === '1' || row.is_bought === '1' || row.is_live === '1';
+}
+
+function sellerFields(user: SeedUser, viewer: Viewer, root: string): Row {
+  return {
+    user_id: user.user_id,
+    user_name: user.user_name,
+    image: pictureAddress(user.image, root),
+    paid_pending_count: paidPendingCount(user.user_id, viewer),
+    single_pick_status: user.single_pick_status,
+    single_pick_price: user.single_pick_price,
+    paid_pick_price: pickPriceOf(user),
+    twenty_pick_status: user.twenty_pick_status,
+    twenty_pick_price: user.twenty_pick_price,
+    one_month_price: user.one_month_price,
+    all_pick_price: user.all_pick_price,
+    active_sell_pick: user.active_sell_pick,
+  };
+}
+
+function page<T>(rows: T[], body: Body): T[] {
+  const offset = count(body, 'offset', 0);
+  return rows.slice(offset, offset + count(body, 'limit', 20));
+}
+
+function seasonRecord(user: SeedUser, body: Body) {
+  return figuresOf(filteredPicks(user.user_id, { ...body, odd_type_id: '-1' }));
+}
+
+// ---- Sellers with paid pending picks ---------------------------------------------------------
+
+function paidPendingStraights(user: SeedUser, body: Body, viewer: Viewer): HistoryLeg[] {
+  const today = serverDate(viewer.now);
+  const filter = pickFilter(body);
+  return userHistory(user.user_id, viewer.now).straights.filter(
+    (leg) => leg.is_paid === 1 && leg.bet_status === '0' && matches(leg, filter, today),
+  );
+}
+
+/** The seller's record slices of a pick; a hidden pick's leave out the slice that names its side. */
+function slicesFor(leg: HistoryLeg, open: boolean, now: Date) {
+  const slices = recordSlices(leg, now);
+  return open ? slices : slices.slice(0, 2);
+}
+
+let leagueNames: Map<string, string> | null = null;
+
+/** The marketplace's tables name a pick's sport in full. */
+function withLeagueName(record: Row): Row {
+  leagueNames ??= new Map(masterData().league_list.map((l) => [l.league_id, l.league_name]));
+  const game = (record.season_data as Row | undefined) ?? {};
+  return {
+    ...record,
+    season_data: { ...game, league_name: leagueNames.get(String(record.league_id)) ?? '' },
+  };
+}
+
+function pickRow(leg: HistoryLeg, viewer: Viewer): Row {
+  const shown = withLeagueName(withFlags(leg, viewer));
+  const open = visibleTo(shown);
+  const withRecords = { ...shown, records: slicesFor(leg, open, viewer.now) };
+  return open ? withRecords : masked(withRecords, HIDDEN_FIELDS);
+}
+
+function paidPicksByTipster(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const body = req.body;
+  const root = req.root ?? '';
+  const rows = sellers()
+    .filter((user) => sellsPlan(user, body))
+    .map((user) => ({ user, picks: paidPendingStraights(user, body, viewer) }))
+    .filter(({ picks }) => picks.length > 0);
+  const newest = (picks: HistoryLeg[]) =>
+    picks
+      .map((p) => p.created_date)
+      .sort()
+      .at(-1) ?? '';
+  const sortField = text(body, 'sort_field');
+  const key = ({ user, picks }: (typeof rows)[number]): number | string => {
+    if (sortField === 'total_sold') return totalSold(user.user_id);
+    if (sortField === 'percentage') return Number(seasonRecord(user, body).percentage);
+    return newest(picks);
+  };
+  const ascending = text(body, 'sort_order') === 'ASC';
+  rows.sort((a, b) => {
+    const [x, y] = [key(a), key(b)];
+    const order = x < y ? -1 : x > y ? 1 : a.user.user_id.localeCompare(b.user.user_id);
+    return ascending ? order : -order;
+  });
+  const tipsters = page(rows, body).map(({ user, picks }) => ({
+    ...sellerFields(user, viewer, root),
+    pending_count: userHistory(user.user_id, viewer.now).straights.filter(
+      (leg) => leg.bet_status === '0',
+    ).length,
+    service_description: user.service_description,
+    picks: picks.map((leg) => pickRow(leg, viewer)),
+    is_owner: user.user_id === viewer.userId ? '1' : '0',
+    is_bought: '0',
+    is_live: '0',
+    breakdown_url: '',
+    image_count: 0,
+  }));
+  return ok({ tipsters, total: rows.length });
+}
+
+// ---- Paid parlays and teasers -----------------------------------------------------------------
+
+function comboRow(combo: HistoryCombo, user: SeedUser, viewer: Viewer, root: string): Row {
+  const shown = withFlags(combo, viewer);
+  const open = visibleTo(shown);
+  if (!open) for (const field of HIDDEN_FIELDS) delete shown[field];
+  const legs = (shown.pick_list as Row[]).map(withLeagueName).map((leg, i) => {
+    const withRecords = { ...leg, records: slicesFor(combo.pick_list[i], open, viewer.now) };
+    return open ? withRecords : masked(withRecords, HIDDEN_LEG_FIELDS);
+  });
+  return {
+    ...shown,
+    ...sellerFields(user, viewer, root),
+    pick_list: legs,
+    bet_status: combo.result,
+    breakdown_description: describe(combo),
+    records: [],
+  };
+}
+
+function tipsterPicks(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const body = req.body;
+  const root = req.root ?? '';
+  const oddType = text(body, 'odd_type_id');
+  const today = serverDate(viewer.now);
+  const filter = pickFilter(body);
+  const rows = sellers()
+    .filter((user) => sellsPlan(user, body))
+    .flatMap((user) =>
+      userHistory(user.user_id, viewer.now)
+        .combos.filter(
+          (combo) =>
+            combo.is_paid === 1 &&
+            statusOf(combo) === '0' &&
+            (oddType === '' || combo.odd_type_id === oddType) &&
+            matches(combo, filter, today),
+        )
+        .map((combo) => ({ combo, user })),
+    )
+    .sort((a, b) => b.combo.created_date.localeCompare(a.combo.created_date));
+  return ok({
+    pick_list: page(rows, body).map(({ combo, user }) => comboRow(combo, user, viewer, root)),
+    total: rows.length,
+  });
+}
+
+// ---- The sellers' leaderboard -----------------------------------------------------------------
+
+const ORDER_FIELDS: Record<string, (row: Row) => number> = {
+  wincount: (row) => Number(row.wincount),
+  percentage: (row) => Number(row.percentage),
+  roi: (row) => Number(row.roi),
+  money_line: (row) => Number(row.money_line),
+  beat_closing_price: (row) => Number(row.beat_closing_price),
+  streak: (row) => Number(row.streak),
+  last_20_win: (row) => Number(row.last_20_win),
+  total_sold: (row) => Number(row.total_sold),
+};
+
+function topTipsters(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const body = req.body;
+  const root = req.root ?? '';
+  const rows: Row[] = [];
+  for (const user of sellers()) {
+    if (!sellsPlan(user, body)) continue;
+    const record = leaderRowOf(user, filteredPicks(user.user_id, body, viewer.now));
+    if (!record) continue;
+    const { straights, combos } = userHistory(user.user_id, viewer.now);
+    rows.push({
+      ...record,
+      ...sellerFields(user, viewer, root),
+      user_image: pictureAddress(user.image, root),
+      pendingcount:
+        straights.filter((leg) => leg.bet_status === '0').length +
+        combos.filter((combo) => combo.result === '0').length,
+      total_sold: totalSold(user.user_id),
+    });
+  }
+  const orderBy = text(body, 'order_by');
+  const field = Object.hasOwn(ORDER_FIELDS, orderBy)
+    ? ORDER_FIELDS[orderBy]
+    : ORDER_FIELDS.money_line;
+  const sign = text(body, 'order') === 'ASC' ? 1 : -1;
+  rows.sort(
+    (a, b) => sign * (field(a) - field(b)) || String(a.user_id).localeCompare(String(b.user_id)),
+  );
+  return ok({ top_tipsters: page(rows, body), total: rows.length });
+}
+
+export const tipsterHandlers: HandlerTable = {
+  'fantasy/tipster/get_paid_picks_by_tipster': paidPicksByTipster,
+  'fantasy/tipster/get_tipster_picks': tipsterPicks,
+  'user/tipster/get_top_tipsters': topTipsters,
+};

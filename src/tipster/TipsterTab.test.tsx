@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import { spyApiClient, spyTopNavigator } from '../../test/apiCalls';
+import TipsterTab from './TipsterTab';
+
+beforeEach(() => {
+  spyApiClient();
+  spyTopNavigator();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const TAB_CONTENT = ['tipster-picks', 'stand-in-MyTipster', 'top-tipster', 'stand-in-SellMyPicks'];
+
+test.each([
+  [undefined, 'tipster-picks'],
+  ['MY TIPSTER', 'stand-in-MyTipster'],
+  ['TOP TIPSTER', 'top-tipster'],
+  ['SELL MY PICKS', 'stand-in-SellMyPicks'],
+  ['MY FEED', 'tipster-picks'],
+])('the redirection %p opens %s, and only that tab is created', async (redirection, shown) => {
+  render(
+    <NavigationContainer>
+      <TipsterTab redirection={redirection} />
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId(shown)).toBeTruthy();
+  expect(screen.getByTestId('tab-screen-TipsterTab')).toBeTruthy();
+  for (const other of TAB_CONTENT.filter((id) => id !== shown)) {
+    expect(screen.queryByTestId(other)).toBeNull();
+  }
+});

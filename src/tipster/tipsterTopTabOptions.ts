@@ -1,0 +1,27 @@
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+
+import { Colors } from '../core/Colors';
+
+/**
+ * The Tipster tab's top tab bar: white with a shadow, the chosen label black under a green bar.
+ * Its tabs switch only by a tap, without animation, each created the first time it shows.
+ */
+export const tipsterTopTabOptions: MaterialTopTabNavigationOptions = {
+  lazy: true,
+  swipeEnabled: false,
+  animationEnabled: false,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto', paddingHorizontal: 12 },
+  tabBarActiveTintColor: Colors.Black,
+  tabBarInactiveTintColor: '#4A4A4A',
+  tabBarIndicatorStyle: { backgroundColor: '#28D893', height: 2 },
+  tabBarLabelStyle: { fontFamily: 'MulishBold', fontSize: 12, lineHeight: 15 },
+  tabBarStyle: {
+    backgroundColor: Colors.White,
+    shadowColor: Colors.Black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+};
