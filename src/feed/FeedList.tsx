@@ -23,12 +23,15 @@ import { ToastHelper } from '../core/ToastHelper';
 import { afterNextPaint } from '../kit/afterNextPaint';
 import { BaseScreen, type BuyPickItem } from '../kit/BaseScreen';
 import { FilterBar } from '../kit/filter/FilterBar';
+import { RowsMeasure, ViewRow, ViewRows } from '../kit/viewport/viewRows';
+import { keysNearArea } from '../kit/viewport/viewSpans';
 import type { FilterParams, FilterResult } from '../kit/filter/filterTypes';
 import type { LeagueRecord } from '../kit/leagueRecords';
 import {
   type ActivityComment,
   type ActivityItem,
   applyCommentUpdate,
+  cardKindOf,
   type FollowLeague,
   replaceRow,
   updateRow,
@@ -107,6 +110,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private readonly links = new FeedListLinks(this);
   private readonly inView = new RowsInView();
   private readonly video = new VideoRowsMeasure(this.inView);
+  /** The page post rows near the view, whose pictures then load; measured in the same area. */
+  private readonly near = new ViewRows();
+  private readonly nearMeasure = new RowsMeasure(this.near, keysNearArea, this.video.listArea);
   private firstRowsAsked = false;
   private askedFirstPage = false;
 
@@ -432,19 +438,35 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private renderItem = ({ item, index }: { item: ActivityItem; index: number }) =>
     this.renderRow(item, index);
 
+  /** Both the video boxes and the rows near the view are measured where they stand now. */
+  private measureRows = () => {
+    this.video.measure();
+    this.nearMeasure.measure();
+  };
+
   /** One row of the list, with the lines carousel after the third once the first rows show. */
   protected renderRow(item: ActivityItem, index: number): ReactElement {
     const key = rowKey(item, index);
-    const draw = (isInView: boolean) =>
+    const draw = (isInView: boolean, isNear?: boolean) =>
       renderFeedListItem(this, item, index, {
         isInView,
+        ...(isNear === undefined ? {} : { isNear }),
         mediaBoxRef: this.video.boxRef(key),
         onMediaBoxLayout: this.video.measure,
         mediaBase: getFeedMediaBase(),
         imagePath: this.paging.image_path,
         showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
       });
-    const row = <InViewRow rows={this.inView} rowKey={key} render={draw} />;
+    const kind = cardKindOf(item);
+    // The page posts with lazy pictures also hear whether they have come near the view.
+    const lazy = kind === 'blog' || kind === 'podcast' || kind === 'pagePost';
+    const row = lazy ? (
+      <View ref={this.nearMeasure.boxRef(key)} collapsable={false}>
+        <ViewRow rows={this.near} rowKey={key} render={(isNear) => draw(false, isNear)} />
+      </View>
+    ) : (
+      <InViewRow rows={this.inView} rowKey={key} render={(isInView) => draw(isInView)} />
+    );
     if (!this.state.firstRowsDrawn || !linesCarouselFollows(this.props, item, index)) return row;
     return (
       <View>
@@ -504,9 +526,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
           ListHeaderComponent={this.renderListHeader()}
           ListFooterComponent={this.renderFooter}
           keyboardShouldPersistTaps="handled"
-          onLayout={this.video.measure}
-          onScroll={this.video.measure}
-          onContentSizeChange={this.video.measure}
+          onLayout={this.measureRows}
+          onScroll={this.measureRows}
+          onContentSizeChange={this.measureRows}
           scrollEventThrottle={100}
           testID="feed-list"
         />
