@@ -9,7 +9,7 @@ import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
 import { placeholderScreen } from '../kit/PlaceholderScreen';
 import { readUserProfile } from '../core/session/profileRecord';
 import type { FeedScrollList, FeedTabScreen } from '../core/navigation/tabScreenHooks';
-import { CreatePostButton } from './CreatePostButton';
+import { CreatePostButton } from '../kit/CreatePostButton';
 import { FeedList, type FeedNavigation } from './FeedList';
 import {
   FEED_TOP_TABS,
