@@ -4,6 +4,7 @@
 // opened (laterChunks.ts). A new screen is exported here and registered where its route is (root
 // routes with `laterScreen` in rootScreens.ts or shellScreens.ts, the drawer's and the tabs' with
 // `laterFrameScreen`), with the navigator options it carries.
+import ContentTab from '../content/feed/ContentTab';
 import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
 import LeaderTab from '../leaders/LeaderTab';
 import {
@@ -24,7 +25,7 @@ import {
   SharpStatsParent,
 } from './shellSections';
 import UpdatePassword from './signin/UpdatePassword';
-import { FeedKitPreview, tabPlaceholder } from './tabs/TabPlaceholder';
+import { tabPlaceholder } from './tabs/TabPlaceholder';
 import { TipsterTabFilters } from './tabs/TipsterTabFilters';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
@@ -54,7 +55,7 @@ export { default as Terms } from './web/Terms';
 export const FRAME_SCREENS = {
   AboutUs,
   BetsTab,
-  ContentTab: tabPlaceholder('ContentTab', FeedKitPreview),
+  ContentTab,
   EditProfileParent,
   GameStateParent: GameStateParentScreen,
   HotCoolFeaturBet,
