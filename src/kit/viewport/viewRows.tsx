@@ -1,4 +1,10 @@
-import { createRef, type ReactElement, type RefObject, useCallback, useSyncExternalStore } from 'react';
+import {
+  createRef,
+  type ReactElement,
+  type RefObject,
+  useCallback,
+  useSyncExternalStore,
+} from 'react';
 import type { View } from 'react-native';
 
 import { measureWindowSpan, type WindowSpan } from './viewSpans';
