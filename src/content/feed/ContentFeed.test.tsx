@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { type HeldCall, spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
-import { ConstantLib } from '../../core/ConstantLib';
+import { ConstantLib, type MasterDataReply } from '../../core/ConstantLib';
 import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { ToastHelper } from '../../core/ToastHelper';
 import type { ActivityItem } from '../../kit/post/activityRecords';
@@ -19,7 +19,7 @@ jest.mock('../../platform/streamPlayer', () => {
   };
 });
 
-const MASTER = {
+const MASTER: MasterDataReply = {
   response_code: '200',
   data: {
     league_list: [
