@@ -29,6 +29,13 @@ import { tabPlaceholder } from './tabs/TabPlaceholder';
 import { TipsterTabFilters } from './tabs/TipsterTabFilters';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
+export { default as BlogPostDetail } from '../content/details/BlogPostDetail';
+export {
+  PagePostDetail,
+  PodPostDetail,
+  VideoPostDetail,
+} from '../content/details/ContentPostDetail';
+export { default as NewsDetail } from '../content/details/NewsDetail';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';

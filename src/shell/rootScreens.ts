@@ -77,6 +77,12 @@ const screens: Partial<RootScreenTable> = {
   // The game detail draws its own title bar.
   VelquistsPickProParent: laterScreen('VelquistsPickProParent', OWN_BAR),
   BuyPicksDetail: laterScreen('BuyPicksDetail', { title: 'Buy Picks' }),
+  // The content pages' post screens each draw their own bar.
+  PodPostDetail: laterScreen('PodPostDetail', OWN_BAR),
+  VideoPostDetail: laterScreen('VideoPostDetail', OWN_BAR),
+  PagePostDetail: laterScreen('PagePostDetail', OWN_BAR),
+  BlogPostDetail: laterScreen('BlogPostDetail', OWN_BAR),
+  NewsDetail: laterScreen('NewsDetail', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
