@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { ActionSheetIOS, Linking } from 'react-native';
 
 import { spyApiClient } from '../../../test/apiCalls';
@@ -134,7 +135,7 @@ const loaded = (item: ActivityItem | null) => ({
   data: { list: item ? [item] : [], image_path: 'https://media.test' },
 });
 
-type Screen = typeof PagePostDetail | typeof BlogPostDetail | typeof NewsDetail;
+type Screen = ComponentType<ContentPostDetailProps>;
 
 function open(Detail: Screen, params: Record<string, unknown>) {
   const nav = navigation();
