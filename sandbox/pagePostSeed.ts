@@ -76,14 +76,15 @@ const TOPICS = [
   'first-half sides',
 ];
 
+// Pictures of games, none naming a page, so any page's post may carry one.
 const PICTURES = [
-  'page-blog.jpg',
-  'page-podcast.jpg',
-  'page-post.jpg',
   'fairway.jpg',
   'pitch-derby.jpg',
   'octagon.jpg',
   'bracket.jpg',
+  'court-night.jpg',
+  'rink-ice.jpg',
+  'chiefs-drive.jpg',
 ];
 
 /** Links of the linked videos: long ones, short ones with a time, and one the player can't read. */

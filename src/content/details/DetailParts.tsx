@@ -68,16 +68,18 @@ export function AuthorLine({
         source={picture !== '' ? { uri: picture } : Images.default_user}
         style={styles.avatar}
       />
-      <Text style={styles.byline}>
-        <Text style={styles.link} onPress={onUser}>
-          {readText(userName)}
+      <View style={styles.bylineRow}>
+        <Text style={styles.byline}>
+          <Text style={styles.link} onPress={onUser}>
+            {readText(userName)}
+          </Text>
+          {verb}
+          <Text style={styles.link} onPress={onPage}>
+            {readText(pageTitle)}
+          </Text>
         </Text>
-        {verb}
-        <Text style={styles.link} onPress={onPage}>
-          {readText(pageTitle)}
-        </Text>
-      </Text>
-      {beside}
+        {beside}
+      </View>
     </View>
   );
 }
@@ -196,7 +198,8 @@ const styles = StyleSheet.create({
     fontFamily: 'MulishBold',
     color: Colors.Black,
   },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  bylineRow: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   avatar: { width: 38, height: 38, borderRadius: 19, marginRight: 8, backgroundColor: '#E4E5E7' },
   byline: { flexShrink: 1, fontSize: 14, color: '#37383A' },
   link: { fontFamily: 'MulishBold', color: Colors.Black },
@@ -205,7 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    marginLeft: 6,
+    marginRight: 6,
     marginTop: 4,
   },
   featuredText: { color: '#15A56F', fontSize: 11, fontFamily: 'MulishBold' },

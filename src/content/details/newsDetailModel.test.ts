@@ -12,8 +12,8 @@ test.each([
   expect(newsHeadline(item)).toEqual({ player, title: 'returns Sunday' });
 });
 
-test('the texts are shown trimmed', () => {
-  const item = post({ short_description: '  ', content: '\n The line moved. \n' });
+test('the texts are shown trimmed, and without markup', () => {
+  const item = post({ short_description: '  ', content: '\n <p>The line moved.</p> \n' });
   expect(getHTMLShortText(item)).toBe('');
   expect(getHTMLText(item)).toBe('The line moved.');
 });

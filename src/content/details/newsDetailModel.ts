@@ -5,6 +5,7 @@ import { Utility } from '../../core/Utility';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import type { ActivityIdRequest } from '../../kit/post/feedActions';
 import { feedDate, newsPlayerName } from '../../kit/post/feedTexts';
+import { plainText } from '../../kit/post/postTexts';
 
 export function newsDetailRequest(item: ActivityItem): ActivityIdRequest {
   return { activity_unique_id: readText(item.activity_unique_id) };
@@ -24,12 +25,14 @@ export function newsHeadline(item: ActivityItem): { player: string; title: strin
   return { player: newsPlayerName(item.params), title: readText(item.title) };
 }
 
+// The texts are drawn as plain text, trimmed; a wire item that carries markup shows without it,
+// as the news cards show it.
 export function getHTMLText(item: ActivityItem): string {
-  return readText(item.content).trim();
+  return plainText(readText(item.content));
 }
 
 export function getHTMLShortText(item: ActivityItem): string {
-  return readText(item.short_description).trim();
+  return plainText(readText(item.short_description));
 }
 
 /** "06 Mar - 12:30 am": the server time shown in the phone's own zone. */

@@ -477,14 +477,19 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
     );
   }
 
+  private feedTestID(): string {
+    if (!this.onContentTab) return 'profile-content-feed';
+    return this.props.followed ? 'content-feed-followed' : 'content-feed';
+  }
+
   override render() {
     const { rows } = this.state;
+    const carousel = this.renderCarousel();
+    // The list counts its own header (the carousel) among the children that may be pinned.
+    const headerRow = carousel ? 1 : 0;
     return (
       <ActionSheetProvider ref={this.sheets}>
-        <View
-          style={styles.root}
-          testID={this.onContentTab ? 'content-feed' : 'profile-content-feed'}
-        >
+        <View style={styles.root} testID={this.feedTestID()}>
           {this.renderChips()}
           <View
             style={styles.root}
@@ -497,9 +502,9 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
               extraData={this.state}
               renderItem={this.renderItem}
               keyExtractor={this.keyExtractor}
-              ListHeaderComponent={this.renderCarousel()}
+              ListHeaderComponent={carousel}
               ListFooterComponent={this.renderFooter}
-              stickyHeaderIndices={this.onContentTab ? [0] : undefined}
+              stickyHeaderIndices={this.onContentTab ? [headerRow] : undefined}
               initialNumToRender={5}
               maxToRenderPerBatch={5}
               onEndReachedThreshold={0.8}
