@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { navigateInApp, openDrawer, scrollFeedTo, settled, signInAsDemo } from '../steps';
+import {
+  navigateInApp,
+  openDrawer,
+  openProfileOf,
+  scrollFeedTo,
+  settled,
+  signInAs,
+  signInAsDemo,
+} from '../steps';
 
 // The video service cannot be reached from the test machine: its embed page is a local stand-in
 // that shows which video was asked for.
@@ -35,7 +43,7 @@ test('the kit app header leads to the global search and the own profile, and the
   // The Content tab carries the same header; its search opens the global search.
   await page.getByTestId('tab-Content').click();
   await page.getByTestId('tab-screen-ContentTab').locator('visible=true').waitFor();
-  const contentHeader = page.getByTestId('app-header').locator('visible=true').first();
+  const contentHeader = page.getByTestId('tab-screen-ContentTab').getByTestId('app-header');
   await contentHeader.getByLabel('Search').click();
   // Until the search screen is written, its stand-in draws the bar with the way back.
   const search = page.getByTestId('placeholder-SearchPages').locator('visible=true');
@@ -75,7 +83,8 @@ test('the kit sheets and pop-ups open on the screens that hold them, report thei
   shot,
 }) => {
   await standInVideoService(page);
-  await signInAsDemo(page, app);
+  // A user of its own: the follow and the block below change no other test's feed.
+  await signInAs(page, app, 'pitstop_pete');
   const feed = page.getByTestId('tab-screen-Feed');
 
   // The Feed's server banner, once the first page is in.
@@ -139,15 +148,14 @@ test('the kit sheets and pop-ups open on the screens that hold them, report thei
   await page.getByLabel('Close').locator('visible=true').first().click();
   await composer.waitFor({ state: 'detached' });
 
-  // The profile's Skill tab sorts its teams in the sort sheet.
-  await page
-    .getByTestId('app-header')
-    .locator('visible=true')
-    .first()
-    .getByLabel('My profile')
-    .click();
-  const profile = page.getByTestId('profile-screen').locator('visible=true');
-  await profile.getByLabel('Sort by team').click();
+  // A seller's Skill tab sorts the teams in the sort sheet.
+  await openProfileOf(page, '1002');
+  const skill = page.getByTestId('profile-skill-tab').locator('visible=true');
+  await skill.getByText('linesmith_jo Stats').waitFor({ timeout: 20000 });
+  await skill.getByTestId('team-record-row').first().waitFor();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  await settled(skill.getByTestId('profile-header-Skill'));
+  await skill.getByLabel('Sort by team').click();
   const sort = page.getByTestId('sort-sheet');
   await settled(sort.getByText('Sort', { exact: true }));
   await shot('kit-sort-sheet');
