@@ -125,7 +125,7 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
     };
   }
 
-  protected get spec() {
+  protected get traits() {
     return DETAIL_SCREENS[this.kind];
   }
 
@@ -176,7 +176,7 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
     const { selectedItem, selectedItemIndex } = this.state;
     // The opener's list takes the post once this screen has gone, so a plain timer that
     // outlives it, not one of the screen's own.
-    if (this.spec.updatesOnBack && updateList && selectedItemIndex !== undefined) {
+    if (this.traits.updatesOnBack && updateList && selectedItemIndex !== undefined) {
       setTimeout(() => updateList(selectedItem, selectedItemIndex), HAND_BACK_DELAY_MS);
     }
   };
@@ -269,7 +269,7 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
           <AuthorLine
             userImage={item.user_image}
             userName={item.user_name}
-            verb={this.spec.verb}
+            verb={this.traits.verb}
             pageTitle={item.page_title ?? item.page_details?.title}
             onUser={() => this.goToScreen('ProfileNew', { user_id: item.user_id })}
             onPage={() => this.goToScreen('UserPageProfile', { page_id: item.page_id })}
@@ -396,7 +396,7 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
     if (body === 'post') return this.renderPost();
     return (
       <Text style={DetailStyles.missing} testID="detail-missing">
-        {body === 'missing' ? this.spec.missingText : ''}
+        {body === 'missing' ? this.traits.missingText : ''}
       </Text>
     );
   }
@@ -405,7 +405,7 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
     return (
       <ActionSheetProvider ref={this.sheets}>
         <View style={styles.root} testID={`detail-${this.kind}`}>
-          <DetailHeader title={this.spec.title} onBack={this.goBack} onShare={this.sharePost} />
+          <DetailHeader title={this.traits.title} onBack={this.goBack} onShare={this.sharePost} />
           {this.renderBody()}
           <LoadingOverlay loading={this.state.showLoader} />
         </View>

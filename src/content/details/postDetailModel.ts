@@ -64,7 +64,7 @@ export function readDetailParams(params: unknown): DetailParams {
 
 export type DetailKind = 'pod' | 'video' | 'pagePost' | 'blog';
 
-export interface DetailScreenSpec {
+export interface DetailScreenTraits {
   title: string;
   verb: string;
   missingText: string;
@@ -72,7 +72,7 @@ export interface DetailScreenSpec {
   updatesOnBack: boolean;
 }
 
-export const DETAIL_SCREENS: Readonly<Record<DetailKind, DetailScreenSpec>> = {
+export const DETAIL_SCREENS: Readonly<Record<DetailKind, DetailScreenTraits>> = {
   pod: {
     title: 'Pods',
     verb: ' posted a Podcast in ',
