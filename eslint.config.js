@@ -12,7 +12,11 @@ const FEATURES = ['picks', 'feed', 'profile', 'leaders', 'games', 'tipster', 'gr
 
 // The files of another feature that a feature may import, by importing feature.
 const FEATURE_ENTRIES = {
-  profile: ['feed/FeedList.tsx', 'tipster/FullGameAnalysisModal.tsx'],
+  profile: [
+    'feed/FeedList.tsx',
+    'tipster/FullGameAnalysisModal.tsx',
+    'content/feed/ContentFeed.tsx',
+  ],
   feed: ['picks/board/compare/GameLinesWidget.tsx', 'content/cards/PagePostCards.tsx'],
   leaders: ['feed/Feed.tsx', 'tipster/TopTipster.tsx'],
   picks: ['games/lists/gameListTabs.tsx'],

@@ -144,6 +144,11 @@ export async function navigateInApp(
   );
 }
 
+/** Opens another user's profile by their id, as a link to it inside the app would. */
+export async function openProfileOf(page: Page, userId: string): Promise<void> {
+  await navigateInApp(page, 'ProfileNew', { user_id: userId });
+}
+
 /** Opens a screen from the drawer's menu and waits until the drawer has slid away. */
 export async function openDrawerRow(page: Page, label: string): Promise<void> {
   await openDrawer(page);

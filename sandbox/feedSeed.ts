@@ -54,10 +54,11 @@ export interface SeedActivity {
   spotify_podcast_link?: string;
   apple_podcast_link?: string;
   /**
-   * Listed by the news list only ("news"), or only by the feeds that ask for its teams
-   * ("teams"); other lists find it only when asked for it by id.
+   * Listed by the news list only ("news"), only by the feeds that ask for its teams ("teams"),
+   * or only by the content pages' lists ("pages"); other lists find it only when asked for it
+   * by id.
    */
-  listedIn?: 'news' | 'teams';
+  listedIn?: 'news' | 'teams' | 'pages';
 }
 
 const NFL = { league_id: '1', league_name: 'NFL', league_abbr: 'NFL' };

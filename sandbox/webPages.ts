@@ -11,4 +11,6 @@ export const webPages: Readonly<Record<string, string>> = {
   'create-video-post': join(PAGES_DIR, 'editor.html'),
   // The editor pages' writing guide, which the editors link to under another host name.
   'writing-guide': join(PAGES_DIR, 'writing-guide.html'),
+  // The stand-in reader page of the blog screen: it draws the body it is sent.
+  'blog-detail-native': join(PAGES_DIR, 'blog-detail-native.html'),
 };

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
-import { settled, signInAs, signInAsDemo } from '../steps';
+import { openProfileOf, settled, signInAs, signInAsDemo } from '../steps';
 
 // A seller of its own, so that the prices and number saved here change no screen that the other
 // browser tests look at.
@@ -28,11 +28,9 @@ async function openOwnAbout(page: Page): Promise<Locator> {
   return openAboutTab(page);
 }
 
-/** Another user's profile, found with the user search of the Content tab. */
-async function openUsersAbout(page: Page, typed: string, userName: string): Promise<Locator> {
-  await page.getByTestId('tab-Content').click();
-  await page.getByLabel('Search users').fill(typed);
-  await page.getByTestId('user-search-overlay').getByText(userName, { exact: true }).click();
+/** Another user's profile, opened by a link to it. */
+async function openUsersAbout(page: Page, userId: string): Promise<Locator> {
+  await openProfileOf(page, userId);
   return openAboutTab(page);
 }
 
@@ -100,7 +98,7 @@ test('other users’ About tabs: a seller’s service without controls, a non-se
   shot,
 }) => {
   await signInAsDemo(page, app);
-  let about = await openUsersAbout(page, 'lines', 'linesmith_jo');
+  let about = await openUsersAbout(page, '1002');
   await about.getByRole('tab', { name: 'Pick Service' }).click();
   await about.getByText('Buy (1) Pick', { exact: true }).waitFor();
   await about.getByText('1 or 3 Month Package', { exact: true }).waitFor();
@@ -110,7 +108,7 @@ test('other users’ About tabs: a seller’s service without controls, a non-se
 
   await visible(page, 'profile-screen').getByLabel('Back', { exact: true }).click();
   await visible(page, 'profile-screen').waitFor({ state: 'detached' });
-  about = await openUsersAbout(page, 'hoops', 'hoops_hannah');
+  about = await openUsersAbout(page, '1004');
   await about.getByText('Boston Celtics', { exact: true }).waitFor();
   expectTrue((await about.getByText('Pick Service').count()) === 0, 'no Pick Service sub-tab');
   await shot('about-user-other');

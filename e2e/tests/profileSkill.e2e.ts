@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { leaderRows } from '../../sandbox/handlers/leaders';
 import { masterData } from '../../sandbox/seed';
 import { APP_TITLE, expectTrue, test } from '../harness';
-import { openDrawer, settled, signInAs, signInAsDemo } from '../steps';
+import { openDrawer, openProfileOf, settled, signInAs, signInAsDemo } from '../steps';
 
 // A user whose profile is shown and followed here and nowhere else.
 const SELLER = 'sharpside_sam';
@@ -149,10 +149,8 @@ test("a seller's profile from a post: Buy Picks, the follow sheet and the follow
 test("following a user from the follow sheet of the user's profile", async (ctx) => {
   const { page, app, shot } = ctx;
   await signInAs(page, app, 'demo');
-  // Another user's profile through the user search (on the Content tab).
-  await page.getByTestId('tab-Content').click();
-  await page.getByLabel('Search users').fill(SELLER.slice(0, 8));
-  await page.getByTestId('user-search-overlay').getByText(SELLER, { exact: true }).click();
+  // Another user's profile, through a link to it.
+  await openProfileOf(page, SELLER_ID);
   const skill = await skillLoaded(page, SELLER);
   await skill.getByRole('button', { name: 'Follow', exact: true }).click();
   const sheet = page.getByTestId('follow-leagues-sheet').locator('visible=true');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ARTIFACTS, expectTrue, test } from '../harness';
-import { settled, signInAsDemo } from '../steps';
+import { openProfileOf, settled, signInAsDemo } from '../steps';
 
 function visible(page: Page, testID: string): Locator {
   return page.getByTestId(testID).locator('visible=true').first();
@@ -30,9 +30,7 @@ test('the share card of a seller’s Skill and Recent tabs, its picture saved as
   shot,
 }) => {
   await signInAsDemo(page, app);
-  await page.getByTestId('tab-Content').click();
-  await page.getByLabel('Search users').fill('lines');
-  await page.getByTestId('user-search-overlay').getByText('linesmith_jo', { exact: true }).click();
+  await openProfileOf(page, '1002');
   const profile = visible(page, 'profile-screen');
   await profile.waitFor();
 

@@ -2,6 +2,7 @@ import { seededTime, serverNowText, timesAfter } from '../clock';
 import { expired, fail, ok } from '../envelope';
 import { SEED_BASE, type SeedActivity, type SeedComment, seedActivities } from '../feedSeed';
 import { seedNews } from '../newsSeed';
+import { seedPagePosts } from '../pagePostSeed';
 import { userProfile, users } from '../seed';
 import { seedTeamPosts } from '../teamFeedSeed';
 import { state, userForSession } from '../state';
@@ -51,9 +52,12 @@ function atSandboxTime(item: SeedActivity): SeedActivity {
 
 export function feedRecords(root: string): FeedRecords {
   if (state.feed) return state.feed;
-  const items = [...seedActivities(root), ...seedNews(), ...seedTeamPosts(root, SEED_BASE)].map(
-    atSandboxTime,
-  );
+  const items = [
+    ...seedActivities(root),
+    ...seedNews(),
+    ...seedTeamPosts(root, SEED_BASE),
+    ...seedPagePosts(root, SEED_BASE),
+  ].map(atSandboxTime);
   const feed: FeedRecords = {
     items,
     likes: new Map(items.map((item) => [item.activity_unique_id, new Set(item.likedBy)])),
@@ -235,7 +239,7 @@ function list(req: SandboxRequest, kind: ListKind) {
       );
     }
     if (byId !== '') return String(item.activity_id) === byId;
-    if (item.listedIn === 'news') return false;
+    if (item.listedIn === 'news' || item.listedIn === 'pages') return false;
     if (teamFeed && !ofTeams(item, body)) return false;
     if (!teamFeed && item.listedIn === 'teams') return false;
     if (!visible(feed, item, viewer) || !hasLeague(item, leagueId)) return false;

@@ -12,6 +12,7 @@ import { groupHandlers } from './groups';
 import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
 import { newsHandlers } from './news';
+import { pageHandlers } from './pages';
 import { pickListHandlers } from './pickLists';
 import { pickServiceHandlers } from './pickService';
 import { profileHandlers } from './profile';
@@ -42,6 +43,7 @@ export const handlers: HandlerTable = {
   ...leaderHandlers,
   ...masterHandlers,
   ...newsHandlers,
+  ...pageHandlers,
   ...pickListHandlers,
   ...pickServiceHandlers,
   ...profileHandlers,

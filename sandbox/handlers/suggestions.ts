@@ -121,8 +121,14 @@ const BANNERS: readonly Banner[] = [
   },
 ];
 
-/** Whose feed shows banners, and which, in turn: the new member's. */
-const BANNER_TURNS: Readonly<Record<string, readonly string[]>> = { '1029': ['7', '8'] };
+/**
+ * Whose feed shows banners, and which, in turn: the new member's, and pitstop_pete's (the parlay
+ * boost alone), a user whom the browser test of the kit's pop-ups has to itself.
+ */
+const BANNER_TURNS: Readonly<Record<string, readonly string[]>> = {
+  '1029': ['7', '8'],
+  '1027': ['7'],
+};
 
 /** The next banner the user has not closed, or the empty banner once all are. */
 function nextBanner(viewer: string, root: string) {

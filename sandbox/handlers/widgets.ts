@@ -37,7 +37,7 @@ function featured(req: SandboxRequest) {
   if (viewer === '') return expired();
   const root = req.root ?? '';
   const feed = feedRecords(root);
-  const pages = feed.items.filter((item) => item.module_id === 4);
+  const pages = feed.items.filter((item) => item.module_id === 4 && item.listedIn !== 'pages');
   const pagePost = pages.find((item) => item.activity_type === 1 && item.media.length > 0);
   const kindOf = (item: SeedActivity) =>
     item.activity_type +

@@ -10,7 +10,7 @@ import { placeholderScreen } from '../kit/PlaceholderScreen';
 import { embeddedScreen } from '../core/navigation/embeddedScreens';
 import { readUserProfile } from '../core/session/profileRecord';
 import type { FeedScrollList, FeedTabScreen } from '../core/navigation/tabScreenHooks';
-import { CreatePostButton } from './CreatePostButton';
+import { CreatePostButton } from '../kit/CreatePostButton';
 import { FeedList, type FeedNavigation } from './FeedList';
 import {
   FEED_TOP_TABS,

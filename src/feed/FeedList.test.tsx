@@ -10,6 +10,7 @@ import { post } from '../kit/post/fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
 import { measureWindowSpan, type WindowSpan } from './videoInView';
+import { measureWindowSpan as measureNear } from '../kit/viewport/viewSpans';
 
 // The player stands in by what it plays: a test sees whether a video runs, not the video itself.
 jest.mock('../platform/streamPlayer', () => {
@@ -22,6 +23,11 @@ jest.mock('../platform/streamPlayer', () => {
 
 jest.mock('./videoInView', () => ({
   ...jest.requireActual<object>('./videoInView'),
+  measureWindowSpan: jest.fn((_node: unknown, done: (span: null) => void) => done(null)),
+}));
+
+jest.mock('../kit/viewport/viewSpans', () => ({
+  ...jest.requireActual<object>('../kit/viewport/viewSpans'),
   measureWindowSpan: jest.fn((_node: unknown, done: (span: null) => void) => done(null)),
 }));
 
@@ -220,4 +226,44 @@ test('a video plays while its box is wholly in view, though its tall row is not'
   expect(playing()).toBe(true);
   scrolledTo(568);
   expect(playing()).toBe(false);
+});
+
+test("a page post's pictures load once its row comes near the view, and stay", async () => {
+  // The list stands at 180 and 620 high; the one row wherever the test scrolls it.
+  let rowTop = 2000;
+  jest.mocked(measureNear).mockImplementation((node, done) => {
+    const id = (node as unknown as { props?: { testID?: string } } | null)?.props?.testID;
+    if (!node) done(null);
+    else done(id === 'feed-list-area' ? { top: 180, height: 620 } : { top: rowTop, height: 400 });
+  });
+  answerList(ApiPaths.GET_MY_VELQUISTS_FEED, [
+    post({
+      module_id: 4,
+      activity_type: 1,
+      title: 'Tape room notes',
+      page_details: { page_id: 'pg3', title: 'Tape Room', role: 2, is_followed: 0 },
+      media: [{ image_name: 'page.jpg' }],
+    }),
+  ]);
+  show({ isMyFeed: true });
+  await screen.findByText('Tape room notes');
+  const scrolledTo = (top: number) => {
+    rowTop = top;
+    fireEvent.scroll(screen.getByTestId('feed-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        layoutMeasurement: { width: 400, height: 620 },
+        contentSize: { width: 400, height: 3000 },
+      },
+    });
+  };
+  scrolledTo(2000);
+  expect(screen.getByTestId('post-picture-placeholder')).toBeTruthy();
+  // Half a list's height below its bottom edge counts as near.
+  scrolledTo(1100);
+  expect(screen.getByTestId('post-picture').props.source).toEqual({
+    uri: `${server.root}media/page.jpg`,
+  });
+  scrolledTo(3000);
+  expect(screen.getByTestId('post-picture')).toBeTruthy();
 });

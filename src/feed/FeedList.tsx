@@ -13,6 +13,8 @@ import { readUserProfile } from '../core/session/profileRecord';
 import { afterNextPaint } from '../kit/afterNextPaint';
 import { BaseScreen, type BuyPickItem } from '../kit/BaseScreen';
 import { FilterBar } from '../kit/filter/FilterBar';
+import { RowsMeasure, ViewRows } from '../kit/viewport/viewRows';
+import { keysNearArea } from '../kit/viewport/viewSpans';
 import type { FilterParams, FilterResult } from '../kit/filter/filterTypes';
 import type { LeagueRecord } from '../kit/leagueRecords';
 import {
@@ -86,6 +88,9 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private readonly promotions = new FeedPromotions(this);
   private readonly inView = new RowsInView();
   private readonly video = new VideoRowsMeasure(this.inView);
+  /** The page post rows near the view, whose pictures then load; measured in the same area. */
+  private readonly near = new ViewRows();
+  private readonly nearMeasure = new RowsMeasure(this.near, keysNearArea, this.video.listArea);
   private firstRowsAsked = false;
 
   constructor(props: FeedListProps) {
@@ -378,6 +383,12 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   private drawRow = (item: ActivityItem, index: number) => this.renderRow(item, index);
 
+  /** Both the video boxes and the rows near the view are measured where they stand now. */
+  private measureRows = () => {
+    this.video.measure();
+    this.nearMeasure.measure();
+  };
+
   /** One row of the list, with the lines carousel after the third once the first rows show. */
   protected renderRow(item: ActivityItem, index: number): ReactElement {
     const lines = this.state.firstRowsDrawn && linesCarouselFollows(this.props, item, index);
@@ -386,6 +397,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       video: this.video,
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
+      near: this.nearMeasure,
+      nearRows: this.near,
       lines: lines
         ? { ...this.props, ...filterChoices(this.state.filters), onPlaceBet: this.onPlaceBet }
         : null,
@@ -445,7 +458,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
               firstRowsDrawn={this.state.firstRowsDrawn}
               listRef={this.feedObj}
               listArea={this.video.listArea}
-              measure={this.video.measure}
+              measure={this.measureRows}
               renderRow={this.drawRow}
               header={this.renderListHeader()}
               onEndReached={this.onEndReached}

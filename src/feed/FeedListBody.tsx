@@ -8,7 +8,8 @@ import {
   View,
 } from 'react-native';
 
-import type { ActivityItem } from '../kit/post/activityRecords';
+import { type ActivityItem, cardKindOf } from '../kit/post/activityRecords';
+import { type RowsMeasure, ViewRow, type ViewRows } from '../kit/viewport/viewRows';
 import { redrawShownList } from '../platform/shownList';
 import { type PagingState, rowKey } from './feedPaging';
 import { FEED_LIST_WINDOW } from './feedListWindow';
@@ -41,6 +42,9 @@ export interface FeedRowParts {
   video: VideoRowsMeasure;
   imagePath: string;
   showActivityBand: boolean;
+  /** The page post rows near the view, whose pictures then load, and their measuring. */
+  nearRows: ViewRows;
+  near: RowsMeasure;
   /** The lines carousel drawn after the row, or none. */
   lines: LineWidgetProps | null;
 }
@@ -50,19 +54,29 @@ export function drawFeedListRow(
   host: FeedRowHost,
   item: ActivityItem,
   index: number,
-  { inView, video, imagePath, showActivityBand, lines }: FeedRowParts,
+  { inView, video, imagePath, showActivityBand, nearRows, near, lines }: FeedRowParts,
 ): ReactElement {
   const key = rowKey(item, index);
-  const draw = (isInView: boolean) =>
+  const draw = (isInView: boolean, isNear?: boolean) =>
     renderFeedListItem(host, item, index, {
       isInView,
+      ...(isNear === undefined ? {} : { isNear }),
       mediaBoxRef: video.boxRef(key),
       onMediaBoxLayout: video.measure,
       mediaBase: getFeedMediaBase(),
       imagePath,
       showActivityBand,
     });
-  const row = <InViewRow rows={inView} rowKey={key} render={draw} />;
+  const kind = cardKindOf(item);
+  // The page posts with lazy pictures also hear whether they have come near the view.
+  const lazy = kind === 'blog' || kind === 'podcast' || kind === 'pagePost';
+  const row = lazy ? (
+    <View ref={near.boxRef(key)} collapsable={false}>
+      <ViewRow rows={nearRows} rowKey={key} render={(isNear) => draw(false, isNear)} />
+    </View>
+  ) : (
+    <InViewRow rows={inView} rowKey={key} render={(isInView) => draw(isInView)} />
+  );
   if (!lines) return row;
   return (
     <View>

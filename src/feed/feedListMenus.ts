@@ -88,6 +88,7 @@ export class FeedListMenus {
         message: PAGE_MENU_QUESTIONS[choice],
         yes: 'YES',
         no: 'NO',
+        dismissable: false,
       }).then((yes) => {
         if (yes) this.host.actions.send(pagePostRequest(choice, item), false);
       });

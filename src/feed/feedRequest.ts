@@ -10,6 +10,7 @@ import {
   type TimeFilter,
 } from '../kit/filter/filterTypes';
 import { allSportsLeague, type LeagueRecord, readLeagueList } from '../kit/leagueRecords';
+import type { ActivityIdRequest } from '../kit/post/feedActions';
 import type { TeamActivityListRequest } from '../kit/post/teamActivityRequest';
 
 export interface FeedListInputs {
@@ -147,7 +148,8 @@ export function buildActivityListRequest(
 
 declare module '../core/ApiPaths' {
   interface RequestBodies {
-    USER_ACTIVITY: ActivityListRequest | TeamActivityListRequest;
+    /** The lists' pages, a team feed's, and one item by its public id (a news item's screen). */
+    USER_ACTIVITY: ActivityListRequest | TeamActivityListRequest | ActivityIdRequest;
     GET_RECENT_ACTIVITIES: ActivityListRequest;
     GET_MY_VELQUISTS_FEED: ActivityListRequest;
     NEWS: ActivityListRequest;

@@ -23,6 +23,8 @@ export interface FeedRowHost extends FeedCardHost {
 export interface RowContext {
   /** A video row: its media box lies wholly in the list's visible area. */
   isInView: boolean;
+  /** A row with lazy pictures: it has come near the visible area (absent: not tracked). */
+  isNear?: boolean;
   /** A video row: its media box, for the list to measure, and each new layout of it. */
   mediaBoxRef?: (box: View | null) => void;
   onMediaBoxLayout?: () => void;
@@ -87,6 +89,7 @@ export function renderFeedListItem(
     openPagePostDetail: host.openPostDetail,
     openVideoPostDetail: host.openPostDetail,
     isInView: context.isInView,
+    ...(context.isNear === undefined ? {} : { isNear: context.isNear }),
     mediaBoxRef: context.mediaBoxRef,
     onMediaBoxLayout: context.onMediaBoxLayout,
   };

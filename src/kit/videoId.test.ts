@@ -1,4 +1,4 @@
-import { getVideoIDFromURL, playableVideoId, playerHeight } from './videoId';
+import { getVideoIDFromURL, getYoutubeVideoID, playableVideoId, playerHeight } from './videoId';
 
 describe('getVideoIDFromURL', () => {
   test.each([
@@ -53,4 +53,26 @@ test.each([
   [Number.NaN, 300],
 ])('a player given height %p is %p high', (given, height) => {
   expect(playerHeight(given)).toBe(height);
+});
+
+describe("getYoutubeVideoID, the page post card's rule", () => {
+  test.each([
+    [
+      'a long link with a time after the id',
+      'https://www.youtube.com/watch?v=aqz-KE&t=5',
+      'aqz-KE',
+    ],
+    ['a short link', 'https://youtu.be/aqz-KE', 'aqz-KE'],
+    ['a short link keeps "?t=5" behind the id', 'https://youtu.be/aqz-KE?t=5', 'aqz-KE?t=5'],
+    ['"v=" wins over ".be/"', 'https://youtu.be/short?v=long', 'long'],
+    ['a link with neither marker', 'https://vimeo.com/1234', ''],
+    ['no link at all', undefined, ''],
+  ])('%s', (_case, url, id) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(getYoutubeVideoID(url)).toBe(id);
+  });
+
+  test('what a player is handed of it is the id alone', () => {
+    expect(playableVideoId(getYoutubeVideoID('https://youtu.be/aqz-KE?t=5'))).toBe('aqz-KE');
+  });
 });

@@ -26,3 +26,21 @@ export function playableVideoId(id: string): string {
 export function playerHeight(height: number | null | undefined): number {
   return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 300;
 }
+
+/**
+ * The video id of a page post's link, as its card and the carousels read it: the text after the
+ * first "v=", else after the first ".be/", up to the first "&"; a link with neither gives none.
+ * What it gives may carry more than the id ("?t=5" of a short link): a player takes it through
+ * `playableVideoId`.
+ */
+export function getYoutubeVideoID(url: string | null | undefined): string {
+  if (typeof url !== 'string') return '';
+  const long = url.indexOf('v=');
+  const short = url.indexOf('.be/');
+  const start = long >= 0 ? long + 2 : short >= 0 ? short + 4 : -1;
+  if (start < 0) {
+    console.log('No video id in the link:', url);
+    return '';
+  }
+  return url.slice(start).split('&')[0] ?? '';
+}

@@ -6,10 +6,21 @@ export interface ConfirmOptions {
   message: string;
   yes: string;
   no: string;
+  /**
+   * Whether a tap outside the alert may close it (Android lets it, as if "NO" was pressed). A
+   * question that must be answered with one of its two buttons says false.
+   */
+  dismissable?: boolean;
 }
 
 /** Resolves true for the first button, false for the second or for a dismissal. */
-export function confirmDialog({ title, message, yes, no }: ConfirmOptions): Promise<boolean> {
+export function confirmDialog({
+  title,
+  message,
+  yes,
+  no,
+  dismissable = true,
+}: ConfirmOptions): Promise<boolean> {
   return new Promise((resolve) => {
     Alert.alert(
       title,
@@ -18,8 +29,11 @@ export function confirmDialog({ title, message, yes, no }: ConfirmOptions): Prom
         { text: yes, onPress: () => resolve(true) },
         { text: no, onPress: () => resolve(false) },
       ],
-      // Android lets a tap outside the alert dismiss it.
-      { cancelable: Platform.OS === 'android', onDismiss: () => resolve(false) },
+      // Only Android lets a tap outside the alert dismiss it, and only when the question allows.
+      {
+        cancelable: dismissable && Platform.OS === 'android',
+        onDismiss: () => resolve(false),
+      },
     );
   });
 }

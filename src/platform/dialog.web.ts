@@ -5,7 +5,7 @@ function text(title: string, message: string): string {
   return message === '' ? title : `${title}\n\n${message}`;
 }
 
-/** The browser's OK stands for the first button, Cancel for the second. */
+/** The browser's OK stands for the first button, Cancel for the second; it closes no other way. */
 export function confirmDialog({ title, message }: ConfirmOptions): Promise<boolean> {
   return Promise.resolve(window.confirm(text(title, message)));
 }

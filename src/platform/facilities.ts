@@ -28,6 +28,9 @@ import type { PickImageFromLibrary, PickImageWithPreview } from './imagePickerTy
 import type * as imageShare from './imageShare';
 import type * as imageShareWeb from './imageShare.web';
 import type * as push from './push';
+import type * as readerPage from './readerPage';
+import type * as readerPageWeb from './readerPage.web';
+import type { ReaderPageComponent } from './readerPageTypes';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
 import type * as remoteSvg from './remoteSvg';
@@ -96,6 +99,10 @@ export interface PushFacility {
   default: PushService;
 }
 
+export interface ReaderPageFacility {
+  ReaderPage: ReaderPageComponent;
+}
+
 export interface RemoteSvgFacility {
   RemoteSvg: RemoteSvgComponent;
 }
@@ -147,6 +154,8 @@ export type CheckedVariants = [
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
+  Satisfies<ReaderPageFacility, typeof readerPage>,
+  Satisfies<ReaderPageFacility, typeof readerPageWeb>,
   Satisfies<RemoteSvgFacility, typeof remoteSvg>,
   Satisfies<RemoteSvgFacility, typeof remoteSvgWeb>,
   Satisfies<RichEditorFacility, typeof richEditor>,

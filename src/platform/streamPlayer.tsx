@@ -8,6 +8,8 @@ export interface StreamPlayerProps {
   poster?: string;
   /** Plays without sound. */
   muted?: boolean;
+  /** Starts as soon as it is drawn; off, it waits for the player's own play control. */
+  autoPlay?: boolean;
 }
 
 /** The stream of an uploaded video for this platform. */
@@ -19,8 +21,8 @@ export function streamSource(playback: { hls?: string; dash?: string } | undefin
 const StreamPlayerView = lazy(() => import('./streamPlayerView'));
 
 /**
- * Plays a video stream as soon as it is drawn, looping, with the player's own controls. Removing
- * it ends playback; drawing it again starts from the beginning.
+ * Plays a video stream as soon as it is drawn (unless told to wait), looping, with the player's
+ * own controls. Removing it ends playback; drawing it again starts from the beginning.
  */
 export function StreamPlayer(props: StreamPlayerProps) {
   return (

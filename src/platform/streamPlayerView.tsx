@@ -5,11 +5,11 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import type { StreamPlayerProps } from './streamPlayer';
 
 /** The player itself; its module is loaded only when a stream is first shown. */
-export default function StreamPlayerView({ source, poster, muted }: StreamPlayerProps) {
+export default function StreamPlayerView({ source, poster, muted, autoPlay }: StreamPlayerProps) {
   const player = useVideoPlayer(source, (created) => {
     created.loop = true;
     created.muted = Boolean(muted);
-    created.play();
+    if (autoPlay !== false) created.play();
   });
   useEffect(() => () => player.pause(), [player]);
   return (

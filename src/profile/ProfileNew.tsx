@@ -17,7 +17,7 @@ import {
   profileStorageKey,
   readProfileData,
 } from './profileRecords';
-import { onReturn } from './onReturn';
+import { onReturn } from '../kit/onReturn';
 import { extraTabProps, PROFILE_TAB_SCREENS } from './profileTabTable';
 import {
   type GoToScreen,

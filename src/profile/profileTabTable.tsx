@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../core/Colors';
+import { ContentFeed } from '../content/feed/ContentFeed';
 import ProfileAboutTab from './about/ProfileAboutTab';
 import ProfileFeedTab from './feed/ProfileFeedTab';
 import { ProfileBreakdownTab } from './picks/ProfileBreakdownTab';
@@ -9,25 +8,20 @@ import { ProfilePendingTab, ProfileRecentTab } from './picks/ProfilePicksTab';
 import type { ProfileTabKey, ProfileTabProps } from './profileTabs';
 import ProfileSkillTab from './skill/ProfileSkillTab';
 
-// The class that draws each top tab of the profile. A tab not written yet stands as a plain page
-// with its name; the tab that takes its place is put in this table.
+// The class that draws each top tab of the profile.
 
 type TabScreen = ComponentType<ProfileTabProps>;
 
-function tabPlaceholder(key: ProfileTabKey): TabScreen {
-  function TabPlaceholder() {
-    return (
-      <View style={styles.root} testID={`profile-tab-placeholder-${key}`}>
-        <Text style={styles.name}>{key}</Text>
-      </View>
-    );
-  }
-  TabPlaceholder.displayName = `TabPlaceholder(${key})`;
-  return TabPlaceholder;
+/** The content pages' posts of the shown user, reloaded as its tab comes back in front. */
+function ProfileContentTab({ user_id, navigation }: ProfileTabProps) {
+  return (
+    <ContentFeed
+      postType="profileContent"
+      user_id={user_id}
+      {...(navigation ? { navigation } : {})}
+    />
+  );
 }
-
-/** The content pages' list of a profile, once the content pages have one. */
-export const ContentFeed = tabPlaceholder('Content');
 
 export const PROFILE_TAB_SCREENS: Readonly<Record<ProfileTabKey, TabScreen>> = {
   Skill: ProfileSkillTab,
@@ -37,7 +31,7 @@ export const PROFILE_TAB_SCREENS: Readonly<Record<ProfileTabKey, TabScreen>> = {
   Breakdown: ProfileBreakdownTab,
   Posts: ProfileFeedTab,
   Activities: ProfileFeedTab,
-  Content: ContentFeed,
+  Content: ProfileContentTab,
 };
 
 /** The props a tab gets beside the viewed user and the screen's operations. */
@@ -58,8 +52,3 @@ export function extraTabProps(
       return {};
   }
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White },
-  name: { fontSize: 18, color: Colors.Black },
-});

@@ -6,6 +6,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { spyApiClient } from '../../test/apiCalls';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ConstantLib } from '../core/ConstantLib';
 import { resetTestPush } from '../platform/push.web';
@@ -23,7 +24,10 @@ beforeEach(() => {
   ConstantLib.DEVICE_ID = '';
   resetTestPush();
 });
-afterEach(endFakeScreenTimers);
+afterEach(() => {
+  endFakeScreenTimers();
+  jest.restoreAllMocks();
+});
 
 async function renderSignedOut() {
   container = createRef<Container>();
@@ -132,15 +136,30 @@ describe('the root stack bar', () => {
   // Where the screen will draw its own bar, its stand-in draws one with the way back.
   test.each([
     'CreatePage',
-    'NewsDetail',
     'SearchPages',
-    'BlogPostDetail',
-    'PodPostDetail',
+    'UserPageProfile',
+    'AddPageContents',
+    'MyPagesList',
   ] as const)('%s draws its own bar with a back arrow: the navigator shows none', async (route) => {
     expect(HEADERLESS_ROOT_ROUTES).toContain(route);
     await open(route);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('header', { name: route })).toBeTruthy();
+    await press(screen.getByRole('button', { name: 'Go back' }));
+    expect(names()).toEqual(['Walkthrough']);
+  });
+
+  test.each([
+    ['NewsDetail', 'NEWS'],
+    ['BlogPostDetail', 'Blogs'],
+    ['PodPostDetail', 'Pods'],
+  ] as const)('%s draws its own bar, titled %p: the navigator shows none', async (route, title) => {
+    // The screen's load is left unanswered: the bar is there from the start.
+    spyApiClient('hang');
+    await renderSignedOut();
+    await dispatch(CommonActions.navigate(route, { selectedItem: { activity_unique_id: 'a1' } }));
+    await screen.findByRole('header', { name: title });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await press(screen.getByRole('button', { name: 'Go back' }));
     expect(names()).toEqual(['Walkthrough']);
   });

@@ -6,6 +6,7 @@
 // `laterFrameScreen`), with the navigator options it carries.
 import { AddPageContentScreen } from '../content/add/addPageContentScreen';
 import BlogEditorScreen from '../content/add/BlogEditorScreen';
+import ContentTab from '../content/feed/ContentTab';
 import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
 import LeaderTab from '../leaders/LeaderTab';
 import {
@@ -32,12 +33,18 @@ import {
   SharpStatsParent,
 } from './shellSections';
 import UpdatePassword from './signin/UpdatePassword';
-import { FeedKitPreview, tabPlaceholder } from './tabs/TabPlaceholder';
 import TipsterPicks from '../tipster/TipsterPicks';
 import TipsterTab from '../tipster/TipsterTab';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { AddPageContentScreen as AddPageContents } from '../content/add/addPageContentScreen';
+export { default as BlogPostDetail } from '../content/details/BlogPostDetail';
+export {
+  PagePostDetail,
+  PodPostDetail,
+  VideoPostDetail,
+} from '../content/details/ContentPostDetail';
+export { default as NewsDetail } from '../content/details/NewsDetail';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
@@ -68,7 +75,7 @@ export const FRAME_SCREENS = {
   BetsTab,
   BlogEditorScreen,
   CreateGroup,
-  ContentTab: tabPlaceholder('ContentTab', FeedKitPreview),
+  ContentTab,
   EditProfileParent,
   GameStateParent: GameStateParentScreen,
   Group,

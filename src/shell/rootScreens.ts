@@ -81,6 +81,12 @@ const screens: Partial<RootScreenTable> = {
   // The content page's post editor draws its own bar.
   AddPageContents: laterScreen('AddPageContents', OWN_BAR),
   NewSharpStats: laterScreen('NewSharpStats', SHARP_STATS_OPTIONS),
+  // The content pages' post screens each draw their own bar.
+  PodPostDetail: laterScreen('PodPostDetail', OWN_BAR),
+  VideoPostDetail: laterScreen('VideoPostDetail', OWN_BAR),
+  PagePostDetail: laterScreen('PagePostDetail', OWN_BAR),
+  BlogPostDetail: laterScreen('BlogPostDetail', OWN_BAR),
+  NewsDetail: laterScreen('NewsDetail', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

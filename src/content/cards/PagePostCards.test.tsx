@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { post } from '../../kit/post/fixtures/activities';
 import { BlogPostCard, PagePostCard, type PostCardProps, VideoPostCard } from './PagePostCards';
@@ -7,8 +8,28 @@ jest.mock('../../platform/streamPlayer', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     streamSource: (playback: { hls?: string }) => playback.hls ?? '',
-    StreamPlayer: ({ source }: { source: string }) => <Text>{`playing ${source}`}</Text>,
+    StreamPlayer: ({ source, muted }: { source: string; muted?: boolean }) => (
+      <Text>{`playing ${source}${muted ? ' muted' : ''}`}</Text>
+    ),
   };
+});
+
+// The service's own player and the kit's, each showing what it was handed.
+jest.mock('../../platform/youTubePlayer', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: ({ videoId }: { videoId: string }) => <Text>{`service player ${videoId}`}</Text>,
+  };
+});
+jest.mock('../../kit/YouTubePlayer', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { YouTubePlayer: ({ url }: { url: string }) => <Text>{`kit player ${url}`}</Text> };
+});
+
+const realOs = Platform.OS;
+afterEach(() => {
+  Platform.OS = realOs;
 });
 
 const pagePost = post({
@@ -99,9 +120,47 @@ test('an uploaded video plays only while the card is wholly in view, and starts 
     },
   };
   const view = render(<VideoPostCard {...props({ postItem: video, isInView: false })} />);
-  expect(screen.queryByText('playing https://media.test/v.m3u8')).toBeNull();
+  expect(screen.queryByText(/^playing/)).toBeNull();
   view.rerender(<VideoPostCard {...props({ postItem: video, isInView: true })} />);
-  expect(screen.getByText('playing https://media.test/v.m3u8')).toBeTruthy();
+  // It starts muted.
+  expect(screen.getByText('playing https://media.test/v.m3u8 muted')).toBeTruthy();
   view.rerender(<VideoPostCard {...props({ postItem: video, isInView: false })} />);
-  expect(screen.queryByText('playing https://media.test/v.m3u8')).toBeNull();
+  expect(screen.queryByText(/^playing/)).toBeNull();
+});
+
+test.each([
+  ['ios', 'the service player with the id alone', 'service player aqz-KE'],
+  ['android', "the kit's player with the link", 'kit player https://youtu.be/aqz-KE?t=5'],
+] as const)('a linked video on %s draws %s', async (os, _name, drawn) => {
+  const url = 'https://youtu.be/aqz-KE?t=5';
+  Platform.OS = os;
+  const linked = { ...pagePost, activity_type: 6, links: [{ url }] };
+  render(<VideoPostCard {...props({ postItem: linked })} />);
+  expect(await screen.findByText(drawn)).toBeTruthy();
+});
+
+test('on iOS a link without a video id still draws the player box, with no player in it', () => {
+  Platform.OS = 'ios';
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const linked = { ...pagePost, activity_type: 6, links: [{ url: 'https://vimeo.com/12' }] };
+  render(<VideoPostCard {...props({ postItem: linked })} />);
+  expect(screen.getByTestId('embedded-video')).toBeTruthy();
+  expect(screen.queryByText(/service player/)).toBeNull();
+});
+
+test('pictures wait until the row comes near the view, and stay once drawn', () => {
+  const view = render(<PagePostCard {...props({ isNear: false })} />);
+  expect(screen.getByTestId('post-picture-placeholder')).toBeTruthy();
+  expect(screen.queryByTestId('post-picture')).toBeNull();
+  view.rerender(<PagePostCard {...props({ isNear: true })} />);
+  expect(screen.getByTestId('post-picture').props.source).toEqual({
+    uri: 'https://media.test/page.jpg',
+  });
+  view.rerender(<PagePostCard {...props({ isNear: false })} />);
+  expect(screen.getByTestId('post-picture')).toBeTruthy();
+});
+
+test('a list that tracks nothing draws the pictures at once', () => {
+  render(<PagePostCard {...props()} />);
+  expect(screen.getByTestId('post-picture')).toBeTruthy();
 });

@@ -1,5 +1,14 @@
 import { PureComponent, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
@@ -11,8 +20,11 @@ import { ExpandableText } from '../../kit/post/ExpandableText';
 import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
 import { getLikedByNames, pageFollowLabel, plainText } from '../../kit/post/postTexts';
 import { LikeSummaryRow, PostActionRow } from '../../kit/post/PostActionRow';
+import { getYoutubeVideoID } from '../../kit/videoId';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
+import { EmbeddedVideo } from './EmbeddedVideo';
+import { LazyPicture } from './LazyPicture';
 import { goToPostLikes } from './postCardNavigation';
 
 type ItemCallback = (item: ActivityItem, index: number) => void;
@@ -37,6 +49,11 @@ export interface PostCardProps {
   openVideoPostDetail?: ItemCallback;
   /** Video card: its media box lies wholly inside the list's visible area. */
   isInView?: boolean;
+  /**
+   * Blog, podcast and page post cards: the row comes near the list's visible area, and its
+   * pictures load. Absent, the list tracks nothing and they load at once.
+   */
+  isNear?: boolean;
   /** Video card: the box of its uploaded video, to measure where it stands (null once gone). */
   mediaBoxRef?: (box: View | null) => void;
   /** Video card: the box of its uploaded video has been laid out anew. */
@@ -72,9 +89,19 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
     const title = item.page_details ? readText(item.page_details.title) : readText(item.page_title);
     const showFollow = !sameRole(page.role) && !this.props.fromProfilePage && !this.props.followed;
     const picture = readText(item.user_image);
+    const source = picture !== '' ? { uri: picture } : Images.default_user;
     const header = (
       <View style={S.author}>
-        <Image source={picture !== '' ? { uri: picture } : Images.default_user} style={S.avatar} />
+        {kind === 'video' ? (
+          <Image source={source} style={S.avatar} />
+        ) : (
+          <LazyPicture
+            source={source}
+            style={S.avatar}
+            placeholderStyle={styles.posterPlace}
+            near={this.props.isNear}
+          />
+        )}
         <View style={S.authorText}>
           <Text style={styles.byline}>
             <Text
@@ -165,10 +192,13 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
     if (name === '' && kind !== 'blog') return null;
     return (
       <View style={styles.picture}>
-        <Image
+        <LazyPicture
           source={name !== '' ? { uri: `${image_path}/${name}` } : Images.default_user}
           style={S.fill}
+          placeholderStyle={S.fill}
+          near={this.props.isNear}
           resizeMode="cover"
+          testID="post-picture"
         />
       </View>
     );
@@ -260,16 +290,34 @@ export function VideoBox({
         onLayout={onLayout}
       >
         {inView && source !== '' ? (
-          <StreamPlayer source={source} {...(video.thumbnail ? { poster: video.thumbnail } : {})} />
+          <StreamPlayer
+            source={source}
+            muted
+            {...(video.thumbnail ? { poster: video.thumbnail } : {})}
+          />
         ) : null}
+      </View>
+    );
+  }
+  const url = readText(link?.url);
+  // iOS has the service's own player, handed the id; the others the kit's, handed the link.
+  if (Platform.OS === 'ios') {
+    return (
+      <View style={[styles.picture, styles.videoGround]}>
+        <EmbeddedVideo videoId={getYoutubeVideoID(url)} height={boxHeight()} />
       </View>
     );
   }
   return (
     <View style={S.body}>
-      <YouTubePlayer url={readText(link?.url)} height={300} />
+      <YouTubePlayer url={url} height={300} />
     </View>
   );
+}
+
+/** The media box's height: the window's width in the shape 16:9. */
+function boxHeight(): number {
+  return Math.round((Dimensions.get('window').width * 9) / 16);
 }
 
 export function BlogPostCard(props: PostCardProps) {
@@ -295,4 +343,6 @@ const styles = StyleSheet.create({
   ellipsis: { fontSize: 20, color: '#37383A', lineHeight: 20 },
   picture: { width: '100%', aspectRatio: 16 / 9, marginTop: 10, backgroundColor: '#E4E5E7' },
   videoGround: { backgroundColor: '#D2D3D5' },
+  // The poster's place until the picture loads, in the middle of the picture's own square.
+  posterPlace: { width: 24, height: 24, borderRadius: 12, margin: 7, backgroundColor: '#5E5F61' },
 });

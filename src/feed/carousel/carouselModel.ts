@@ -70,17 +70,8 @@ export function carouselMedia(item: ActivityItem, os: string = Platform.OS): Car
   return { kind: 'blank' };
 }
 
-/**
- * The id of a video link: the text after the first "v=", else after the first ".be/", up to
- * the first "&"; a link with neither gives none.
- */
-export function getYoutubeVideoID(url: string): string {
-  const long = url.indexOf('v=');
-  const short = url.indexOf('.be/');
-  const start = long >= 0 ? long + 2 : short >= 0 ? short + 4 : -1;
-  if (start < 0) return '';
-  return url.slice(start).split('&')[0] ?? '';
-}
+// The id of a linked video: the page post cards' rule, which the carousel shares.
+export { getYoutubeVideoID } from '../../kit/videoId';
 
 /** The card's height on each platform. */
 export function carouselCardHeight(os: string = Platform.OS): number {

@@ -105,6 +105,8 @@ export interface ActivityItem {
   page_id?: string;
   page_title?: string;
   page_details?: PageDetails;
+  /** The viewer's role on the post's page: 1 the owner. */
+  role?: Flag;
   is_followed?: Flag;
   followers_count?: number | string;
   is_featured?: Flag;

@@ -48,7 +48,8 @@ export type ContentPostDetailParams = {
 export interface DetailHost {
   image_path: string;
   goToScreen: (route: AppRouteName, params?: Record<string, unknown>) => void;
-  updateList: (item: ActivityItem, index: number) => void;
+  /** Absent for a post that has no row of the opener's list (a carousel's). */
+  updateList?: (item: ActivityItem, index: number) => void;
   deleteData: (item: ActivityItem, index: number) => void;
 }
 
@@ -67,7 +68,7 @@ export function contentPostDetailParams(
     goToScreen: host.goToScreen,
   };
   if (route !== 'NewsDetail') {
-    params.updateList = host.updateList;
+    if (host.updateList) params.updateList = host.updateList;
     params.deleteData = host.deleteData;
   }
   return { route, params };

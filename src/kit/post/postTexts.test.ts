@@ -15,6 +15,7 @@ describe('like lines', () => {
   const bob = { user_id: '2', user_name: 'Bob' };
   const cy = { user_id: '3', user_name: 'Cy' };
   test.each([
+    ['1', 1, [], 'You liked this'],
     ['1', '4', [], 'You and 3 other liked this'],
     ['0', 1, [ann], 'Ann liked this'],
     ['0', 2, [ann, bob], 'Ann and Bob liked this'],

@@ -86,6 +86,7 @@ test('the sheet shows units, to-win and summaries, takes units and deletes one p
     message: 'Are you sure you want to delete this pick?',
     yes: 'YES',
     no: 'NO',
+    dismissable: false,
   });
   expect(barCount()).toBe(1);
   // The deleted money line's cell is no longer marked on the board.

@@ -318,7 +318,9 @@ export class MakePicksSlip {
     if (this.confirmTimer) clearTimeout(this.confirmTimer);
     this.confirmTimer = setTimeout(() => {
       this.confirmTimer = null;
-      void confirmDialog({ title: 'Confirm', message, yes: 'YES', no: 'NO' }).then((yes) => {
+      // The slip's questions are answered with one of their two buttons, never by a tap outside.
+      const question = { title: 'Confirm', message, yes: 'YES', no: 'NO', dismissable: false };
+      void confirmDialog(question).then((yes) => {
         if (yes) then();
       });
     }, 0);

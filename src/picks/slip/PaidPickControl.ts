@@ -184,6 +184,7 @@ export class PaidPickControl {
         message: SUBMIT_PICK_QUESTION,
         yes: 'YES',
         no: 'NO',
+        dismissable: false,
       }).then((yes) => {
         if (yes) this.send(entry);
       });

@@ -22,7 +22,7 @@ import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import '../../kit/followLeagues';
 import { userPictureSource } from '../../kit/userPicture';
-import { type FocusEvents, onReturn } from '../onReturn';
+import { type FocusEvents, onReturn } from '../../kit/onReturn';
 import { isOwnProfile } from '../profileRecords';
 import {
   afterAction,

@@ -19,7 +19,7 @@ import { registerShowFollowPopUp } from '../../core/navigation/tabScreenHooks';
 jest.mock('../coachmark/anchorMeasure', () => ({ measureAnchor: jest.fn() }));
 
 // The Feed screen comes with the feed; here a stand-in that reports its top tab and its scrolls.
-// The Bets tab is a stand-in too, showing the redirection it was given.
+// The Bets and Content tabs are stand-ins too, showing the redirection they were given.
 const feedScreen: { current: object } = { current: {} };
 jest.mock('./tabScreens', () => {
   const actual = jest.requireActual('./tabScreens');
@@ -40,7 +40,17 @@ jest.mock('./tabScreens', () => {
   function BetsStandIn({ redirection }: { redirection?: string }) {
     return <Text testID="tab-screen-BetsTab">{redirection ?? 'Bets'}</Text>;
   }
-  return { TAB_SCREENS: { ...actual.TAB_SCREENS, Feed: FeedStandIn, Picks: BetsStandIn } };
+  function ContentStandIn({ redirection }: { redirection?: string }) {
+    return <Text testID="tab-screen-ContentTab">{redirection ?? 'Content'}</Text>;
+  }
+  return {
+    TAB_SCREENS: {
+      ...actual.TAB_SCREENS,
+      Feed: FeedStandIn,
+      Picks: BetsStandIn,
+      Content: ContentStandIn,
+    },
+  };
 });
 
 // Every anchor lies in the window, near the bottom, once it has something to show.

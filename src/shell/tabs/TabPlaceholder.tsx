@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../core/Colors';
 import { AppHeader } from '../../kit/AppHeader';
 import { BaseScreen } from '../../kit/BaseScreen';
-import KitPreview from './KitPreview';
 
 export interface TabScreenProps {
   /** Which top tab the tab screen should open first, as the last navigation asked. */
@@ -38,11 +37,6 @@ export function tabPlaceholder(
     }
   }
   return TabPlaceholder;
-}
-
-// Until the content tab is written, it shows the kit's sheets and pop-ups on demand.
-export function FeedKitPreview() {
-  return <KitPreview />;
 }
 
 const styles = StyleSheet.create({

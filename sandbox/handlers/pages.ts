@@ -1,0 +1,70 @@
+import { expired, ok } from '../envelope';
+import { SEED_PAGES } from '../pagePostSeed';
+import { userForSession } from '../state';
+import type { HandlerTable, SandboxRequest } from '../types';
+import { feedRecords, hasLeague, row, setOf, visible } from './feed';
+import { count, text } from './fields';
+
+// The content pages' post lists: the Content tab's latest, followed and carousel lists, a
+// profile's content, a page's own posts and one post by its public id; and the featured pages.
+// Every row is the feed's row of the post as this viewer sees it, newest first.
+
+function pagePosts(req: SandboxRequest) {
+  const viewer = userForSession(req.sessionKey);
+  if (viewer === '') return expired();
+  const root = req.root ?? '';
+  const feed = feedRecords(root);
+  const body = req.body;
+  const imagePath = `${root}static/feed`;
+  const single = text(body, 'activity_unique_id');
+  if (single !== '') {
+    const item = feed.items.find(
+      (i) => i.activity_unique_id === single && i.module_id === 4 && visible(feed, i, viewer),
+    );
+    return ok({ list: item ? [row(feed, item, viewer)] : [], image_path: imagePath });
+  }
+  const kind = text(body, 'activity_type');
+  const leagueId = text(body, 'league_id');
+  const pageId = text(body, 'page_id');
+  const userId = text(body, 'profile_user_id');
+  const type = text(body, 'type');
+  const followed = setOf(feed.pageFollows, viewer);
+  const matches = feed.items
+    .filter(
+      (item) =>
+        item.module_id === 4 &&
+        item.page !== undefined &&
+        visible(feed, item, viewer) &&
+        hasLeague(item, leagueId) &&
+        (kind === '' || String(item.activity_type) === kind) &&
+        (pageId === '' || item.page.page_id === pageId) &&
+        (userId === '' || item.user_id === userId) &&
+        (type !== '3' || followed.has(item.page.page_id)) &&
+        (type !== '1' || item.is_featured === 1),
+    )
+    .sort((a, b) =>
+      a.created_date < b.created_date ? 1 : a.created_date > b.created_date ? -1 : 0,
+    );
+  const offset = count(body, 'offset', 0);
+  const limit = Math.min(count(body, 'limit', 20), 50);
+  const list = matches.slice(offset, offset + limit).map((item) => row(feed, item, viewer));
+  return ok({ list, image_path: imagePath, total: matches.length });
+}
+
+function featurePages(req: SandboxRequest) {
+  if (userForSession(req.sessionKey) === '') return expired();
+  const root = req.root ?? '';
+  const offset = count(req.body, 'offset', 0);
+  const limit = count(req.body, 'limit', 5);
+  const pages = SEED_PAGES.filter((page) => page.featured).map((page) => ({
+    page_id: page.page_id,
+    title: page.title,
+    page_profile_image: `${root}static/feed/${page.picture}`,
+  }));
+  return ok(pages.slice(offset, offset + limit));
+}
+
+export const pageHandlers: HandlerTable = {
+  'user/page/get_pages_post': pagePosts,
+  'user/page/get_feature_pages_list': featurePages,
+};

@@ -1,0 +1,53 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Colors } from '../core/Colors';
+import { Images } from '../core/Images';
+
+export interface CreatePostButtonProps {
+  onPress: () => void;
+  /** What the button is called for a screen reader: "Create post" unless given. */
+  label?: string;
+  /** The pencil's colour: white unless given. */
+  iconColor?: string;
+  testID?: string;
+}
+
+/** The round button over a list that opens what writes a new post (or page). */
+export function CreatePostButton({
+  onPress,
+  label = 'Create post',
+  iconColor = Colors.White,
+  testID = 'create-post-button',
+}: CreatePostButtonProps) {
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={Images.ic_edit} style={[styles.pen, { tintColor: iconColor }]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 17,
+    bottom: 17,
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    backgroundColor: Colors.ColorPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: Colors.Black,
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  pen: { width: 26, height: 26, resizeMode: 'contain' },
+});
