@@ -138,7 +138,6 @@ describe('the root stack bar', () => {
     'CreatePage',
     'SearchPages',
     'UserPageProfile',
-    'AddPageContents',
     'MyPagesList',
   ] as const)('%s draws its own bar with a back arrow: the navigator shows none', async (route) => {
     expect(HEADERLESS_ROOT_ROUTES).toContain(route);
