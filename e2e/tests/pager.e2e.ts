@@ -176,6 +176,7 @@ test('the page posts carousel loops past both ends by its arrows and a drag, and
   const picture = await card(0).boundingBox();
   if (!picture) throw new Error('card 0 is not drawn');
   await page.mouse.click(picture.x + picture.width / 2, picture.y + 60);
-  await page.getByTestId('placeholder-BlogPostDetail').waitFor({ timeout: 15000 });
+  const blog = page.getByTestId('detail-blog').locator('visible=true');
+  await blog.getByText(' posted a Blog in ', { exact: false }).waitFor({ timeout: 20000 });
   await shot('pager-carousel-opens-post');
 });

@@ -23,6 +23,8 @@ export interface FeedRecords {
   blocked: Map<string, Set<string>>;
   /** By viewer: the pages they follow. */
   pageFollows: Map<string, Set<string>>;
+  /** The posts of the seeded world, before any user posted: the editors feature only these. */
+  seeded: ReadonlySet<string>;
 }
 
 /** Whom the demo user follows at the start; MY FEED lists their activities. */
@@ -69,6 +71,7 @@ export function feedRecords(root: string): FeedRecords {
     pageFollows: new Map(
       Object.entries(SEEDED_PAGE_FOLLOWS).map(([user, pages]) => [user, new Set(pages)]),
     ),
+    seeded: new Set(items.map((item) => item.activity_unique_id)),
   };
   state.feed = feed;
   return feed;

@@ -37,7 +37,11 @@ function featured(req: SandboxRequest) {
   if (viewer === '') return expired();
   const root = req.root ?? '';
   const feed = feedRecords(root);
-  const pages = feed.items.filter((item) => item.module_id === 4 && item.listedIn !== 'pages');
+  // The featured posts are chosen by the editors: a post a user has just written is not among them.
+  const pages = feed.items.filter(
+    (item) =>
+      item.module_id === 4 && item.listedIn !== 'pages' && feed.seeded.has(item.activity_unique_id),
+  );
   const pagePost = pages.find((item) => item.activity_type === 1 && item.media.length > 0);
   const kindOf = (item: SeedActivity) =>
     item.activity_type +
