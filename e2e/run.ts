@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { browserClockScript, moveClockToWorld } from '../sandbox/worldClock';
 import { buildWeb, freePort, ROOT } from '../scripts/buildWeb';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
@@ -43,8 +44,13 @@ async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
   return filter ? registry.filter((t) => t.name.includes(filter)) : registry;
 }
 
+/** The sandbox's season is read at the hour it was written for, whenever the walks run. */
+const clockShift = moveClockToWorld();
+
 async function runOne(browser: Browser, t: E2ETest, app: string, sandbox: string) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  // The page reads the seeded season at the same hour as the sandbox does.
+  await context.addInitScript({ content: browserClockScript(clockShift) });
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (msg) => {

@@ -1,4 +1,9 @@
 /* Shared Jest set-up: Node's fetch restored, and the native modules that have no JS side mocked. */
+import { moveClockToWorld } from '../sandbox/worldClock';
+
+// The sandbox's season is read at the hour it was written for, whenever the tests run.
+moveClockToWorld();
+
 type NodeFetch = {
   fetch: typeof fetch;
   Headers: typeof Headers;

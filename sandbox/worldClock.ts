@@ -1,0 +1,54 @@
+// The seeded season is written around one evening: games at fixed times, some already played,
+// some under way, most still to come. Tests and walks that read it must see it as it was written
+// whatever the hour they run at, so the test runs set their clock to that evening: the clock
+// starts at `WORLD_START_MS` and runs on at the real pace from there. Only `Date` is moved;
+// timers keep their real pace.
+
+/** 18:40 on the seeded evening, server time (23:40 UTC). */
+export const WORLD_START_MS = Date.UTC(2026, 11, 30, 23, 40, 0);
+
+/**
+ * Moves this process's `Date` so that now is `startMs`, running on from there. Returns the shift
+ * in milliseconds, which a browser page is given to move its own clock the same way.
+ */
+export function moveClockToWorld(startMs: number = WORLD_START_MS): number {
+  const offset = startMs - Date.now();
+  globalThis.Date = shiftedDate(Date, offset);
+  return offset;
+}
+
+/** A `Date` whose now is the given one's moved by `offset`; dates built from values are as given. */
+export function shiftedDate(Real: DateConstructor, offset: number): DateConstructor {
+  class WorldDate extends Real {
+    constructor(...args: [] | ConstructorParameters<DateConstructor>) {
+      if (args.length === 0) super(Real.now() + offset);
+      else super(...(args as ConstructorParameters<DateConstructor>));
+    }
+
+    static override now(): number {
+      return Real.now() + offset;
+    }
+  }
+  return WorldDate as DateConstructor;
+}
+
+/**
+ * The same shift inside a browser page, as a script run before the page's own. It is source
+ * text, so that no helper of this file's compiler is asked for inside the page.
+ */
+export function browserClockScript(offset: number): string {
+  return `(() => {
+  const Real = Date;
+  const offset = ${String(Math.round(offset))};
+  class WorldDate extends Real {
+    constructor(...args) {
+      if (args.length === 0) super(Real.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return Real.now() + offset;
+    }
+  }
+  globalThis.Date = WorldDate;
+})();`;
+}
