@@ -140,11 +140,15 @@ export class AppHeader extends LifecycleComponent<AppHeaderProps, AppHeaderState
     return (
       <View style={AppHeaderStyles.header_container} testID="app-header">
         {this.renderLeftButton()}
-        <Image
-          source={Images.ic_header_velquist_black}
-          style={AppHeaderStyles.logo}
-          accessibilityLabel="Velquist"
-        />
+        {/* The logo is the main screens' title. */}
+        <View accessibilityRole="header">
+          <Image
+            source={Images.ic_header_velquist_black}
+            style={AppHeaderStyles.logo}
+            accessibilityRole="image"
+            accessibilityLabel="Velquist"
+          />
+        </View>
         <View style={AppHeaderStyles.rightGroup}>
           {this.renderSearchSlot()}
           {this.renderAvatar()}
