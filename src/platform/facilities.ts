@@ -3,6 +3,7 @@
 // so code that imports `./name` works with either. The checks at the end are types only and
 // fail the typecheck when a variant drifts from its twin.
 /* eslint-disable import/no-duplicates -- the linter resolves both variants of a name to one file */
+import type { View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type * as attribution from './attribution';
@@ -10,7 +11,11 @@ import type * as attributionWeb from './attribution.web';
 import type { AdjustEvent, TrackingPermission } from './attributionLocal';
 import type * as dialog from './dialog';
 import type * as dialogWeb from './dialog.web';
+import type * as focus from './focus';
+import type * as focusWeb from './focus.web';
 import type * as fonts from './fonts';
+import type * as keyboardKeys from './keyboardKeys';
+import type * as keyboardKeysWeb from './keyboardKeys.web';
 import type * as fontsWeb from './fonts.web';
 import type * as formFile from './formFile';
 import type * as formFileWeb from './formFile.web';
@@ -51,6 +56,17 @@ export interface AttributionFacility {
 export interface DialogFacility {
   confirmDialog(options: dialog.ConfirmOptions): Promise<boolean>;
   noticeDialog(title: string, message: string, ok: string): Promise<void>;
+}
+
+export interface FocusFacility {
+  setOutOfReach(view: View | null, out: boolean): void;
+  moveFocusInto(view: View | null): () => void;
+  nameNextDialog(name: string): void;
+  followDialogRole(modal: unknown, name: string | undefined): () => void;
+}
+
+export interface KeyboardKeysFacility {
+  pressTextControlsByKeyboard(): () => void;
 }
 
 export interface FontsFacility {
@@ -110,12 +126,16 @@ export type CheckedVariants = [
   Satisfies<AttributionFacility, typeof attributionWeb>,
   Satisfies<DialogFacility, typeof dialog>,
   Satisfies<DialogFacility, typeof dialogWeb>,
+  Satisfies<FocusFacility, typeof focus>,
+  Satisfies<FocusFacility, typeof focusWeb>,
   Satisfies<FontsFacility, typeof fonts>,
   Satisfies<FontsFacility, typeof fontsWeb>,
   Satisfies<FormFileFacility, typeof formFile>,
   Satisfies<FormFileFacility, typeof formFileWeb>,
   Satisfies<GestureRootFacility, typeof gestureRoot>,
   Satisfies<GestureRootFacility, typeof gestureRootWeb>,
+  Satisfies<KeyboardKeysFacility, typeof keyboardKeys>,
+  Satisfies<KeyboardKeysFacility, typeof keyboardKeysWeb>,
   Satisfies<ImageShareFacility, typeof imageShare>,
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
   Satisfies<PushFacility, typeof push>,
