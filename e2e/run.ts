@@ -2,7 +2,7 @@
  * Browser tests: builds the web export against a sandbox on a free port, serves it, drives
  * Chromium through every test in e2e/tests, and stops everything it started.
  */
-import { readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -12,13 +12,25 @@ import { browserClockScript, moveClockToWorld } from '../sandbox/worldClock';
 import { buildWeb, freePort, ROOT } from '../scripts/buildWeb';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { serveStatic } from '../scripts/staticServer';
-import { PROMO_VIDEO_ID, registry, screenshotPath, type E2ETest } from './harness';
+import {
+  blocking,
+  describeBlocking,
+  runAxe,
+  totals,
+  type AxeTotals,
+  type ScreenCheck,
+} from './axe';
+import { ARTIFACTS, PROMO_VIDEO_ID, registry, screenshotPath, type E2ETest } from './harness';
 
 interface Summary {
   passed: number;
   failed: number;
   skipped: number;
+  accessibility?: AxeTotals;
 }
+
+/** Every screen the tests pictured, with what axe found on it. */
+const screenChecks: ScreenCheck[] = [];
 
 function argValue(flag: string): string | undefined {
   const i = process.argv.indexOf(flag);
@@ -28,6 +40,14 @@ function argValue(flag: string): string | undefined {
 function finish(summary: Summary): never {
   const out = argValue('--summary');
   if (out) writeFileSync(out, JSON.stringify(summary));
+  const a11y = summary.accessibility;
+  if (a11y) {
+    console.log(
+      `accessibility: ${a11y.screens} screens, violating elements ${a11y.elements.critical} critical, ` +
+        `${a11y.elements.serious} serious, ${a11y.elements.moderate} moderate, ` +
+        `${a11y.elements.minor} minor (${a11y.contrast} colour contrast); ${a11y.blocking} failing`,
+    );
+  }
   console.log(
     `browser tests: ${summary.passed} passed, ${summary.failed} failed, ${summary.skipped} skipped`,
   );
@@ -57,6 +77,7 @@ async function runOne(browser: Browser, t: E2ETest, app: string, sandbox: string
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
   });
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  const checks: ScreenCheck[] = [];
   const started = Date.now();
   try {
     await t.fn({
@@ -65,8 +86,16 @@ async function runOne(browser: Browser, t: E2ETest, app: string, sandbox: string
       sandbox,
       shot: async (name) => {
         await page.screenshot({ path: screenshotPath(name) });
+        // Each pictured screen is checked as it stands; the test walks on and fails at its end,
+        // so one run lists every screen's violations.
+        const check = { screen: name, findings: await runAxe(page) };
+        checks.push(check);
+        screenChecks.push(check);
       },
     });
+    for (const check of checks) {
+      if (blocking(check.findings).length > 0) problems.push(describeBlocking(check));
+    }
     if (problems.length > 0) throw new Error(problems.join('\n'));
     console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
     return true;
@@ -122,6 +151,9 @@ async function main() {
     await site.close();
     await sandbox.close();
   }
+  summary.accessibility = totals(screenChecks);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, 'axe.json'), JSON.stringify(screenChecks, null, 1));
   finish(summary);
 }
 

@@ -61,7 +61,7 @@ test('a seller sets prices and verifies a new number on the About tab', async ({
   await about.getByText('$ 6.49', { exact: true }).waitFor();
   await shot('about-pick-service-updated');
 
-  await about.getByRole('button', { name: 'Mobile Number', exact: true }).click();
+  await about.getByRole('button', { name: /^Mobile Number/ }).click();
   const popUp = visible(page, 'contact-popup-mobile');
   await settled(popUp);
   await popUp.getByLabel('Enter Mobile Number').fill('3125550199');
@@ -81,7 +81,7 @@ test('a seller sets prices and verifies a new number on the About tab', async ({
   await page.getByText('VELQUIST', { exact: true }).waitFor({ state: 'hidden' });
   await shot('about-mobile-verified');
 
-  await about.getByRole('button', { name: 'E-mail', exact: true }).click();
+  await about.getByRole('button', { name: /^E-mail/ }).click();
   const mail = visible(page, 'contact-popup-email');
   await settled(mail);
   await mail.getByLabel('Enter Email').fill('gus.picks@velquist.test');

@@ -32,7 +32,7 @@ async function openGame(page: Page, uid: string, league: string, selectedTab: nu
 async function chipChosen(page: Page, name: string) {
   await detail(page)
     .getByRole('button', { name, exact: true })
-    .and(page.locator('[aria-selected="true"]'))
+    .and(page.locator('[aria-pressed="true"]'))
     .waitFor({ timeout: 15000 });
 }
 
@@ -59,7 +59,7 @@ test('game detail: the Picks tab opens with header, pick box taps, experts and t
   // Over on the first row, under on the second, then the under again.
   const cell = (side: number, letter: string) => picks.getByTestId(`pick-cell-${side}-${letter}`);
   const selected = async (side: number, letter: string) =>
-    (await cell(side, letter).getAttribute('aria-selected')) === 'true';
+    (await cell(side, letter).getAttribute('aria-pressed')) === 'true';
   await cell(0, 'B').click();
   expectTrue(await selected(0, 'B'), 'the over is marked');
   await cell(1, 'B').click();
@@ -192,9 +192,9 @@ test('game detail codes and leagues: the feed first, soccer, league 10, golf rou
   const picks = detail(page).getByTestId('game-picks-tab');
   await picks.getByTestId('pick-box').waitFor({ timeout: 30000 });
   const ml = (side: number) => picks.getByTestId(`pick-cell-${side}-E`);
-  expectTrue((await ml(0).getAttribute('aria-selected')) === 'true', 'the picked side shows');
+  expectTrue((await ml(0).getAttribute('aria-pressed')) === 'true', 'the picked side shows');
   await ml(1).click();
-  expectTrue((await ml(1).getAttribute('aria-selected')) !== 'true', 'the lock refuses the tap');
+  expectTrue((await ml(1).getAttribute('aria-pressed')) !== 'true', 'the lock refuses the tap');
   await shot('game-detail-ml-locked');
   await page.getByTestId('game-detail-back').locator('visible=true').click();
 

@@ -30,7 +30,7 @@ test('the packaged pictures decode and draw in the browser', async ({ page, shot
     return `<figure style="width:${big ? 180 : 84}px"><img alt="${file}" style="max-width:100%;max-height:${big ? 300 : 64}px" src="data:image/png;base64,${data}"><figcaption>${name}</figcaption></figure>`;
   }).join('');
   await page.setContent(
-    `<style>body{margin:6px;font:9px sans-serif;background:#f4f4f4}figure{display:inline-block;vertical-align:top;margin:3px;text-align:center;word-break:break-all}img{display:block;margin:auto;background:#d2d3d5}</style>${cells}`,
+    `<!doctype html><html lang="en"><head><title>Packaged pictures</title><style>body{margin:6px;font:9px sans-serif;background:#f4f4f4}h1{font-size:11px;margin:3px}figure{display:inline-block;vertical-align:top;margin:3px;text-align:center;word-break:break-all}img{display:block;margin:auto;background:#d2d3d5}</style></head><body><main><h1>Packaged pictures</h1>${cells}</main></body></html>`,
   );
   const sizes = await page.$$eval('img', (imgs) =>
     imgs.map((img) => ({

@@ -102,7 +102,7 @@ test('the own profile from the drawer: Skill with its chart, a league changing t
     'CONTENT',
   ]) {
     await profile(page).getByRole('tab', { name: label, exact: true }).click();
-    await profile(page).getByRole('tab', { name: label, selected: true }).waitFor();
+    await profile(page).getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
     await shot(`profile-tab-${label.toLowerCase()}`);
   }
   await profile(page).getByTestId('profile-feed-post').getByText('demo').first().waitFor();

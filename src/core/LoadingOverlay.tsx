@@ -14,14 +14,15 @@ export function LoadingOverlay({ loading = true }: LoadingOverlayProps) {
   if (!loading) return null;
   return (
     <AppModal
+      accessibilityLabel="Please wait"
       transparent
       visible
       animationType="none"
       // The back button must not close the overlay: it goes away only when loading ends.
       onRequestClose={() => console.log('Loading overlay: back press ignored while loading.')}
     >
-      <View style={styles.background} accessibilityLabel="Loading" accessibilityRole="progressbar">
-        <ActivityIndicator size="large" color={Colors.ColorPrimary} />
+      <View style={styles.background}>
+        <ActivityIndicator size="large" color={Colors.ColorPrimary} accessibilityLabel="Loading" />
       </View>
     </AppModal>
   );

@@ -56,7 +56,7 @@ export function PickRecordsBlock({
         </Text>
       ))}
       {more ? (
-        <Text style={S.link} onPress={onSeeMore}>
+        <Text style={S.link} onPress={onSeeMore} accessibilityRole="button">
           {more}
         </Text>
       ) : null}
@@ -79,7 +79,7 @@ export function PostImageBlock({
   const url = `${mediaBase}${readText(media.image_name)}`;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Post picture"
       onPress={() => onOpen(url)}
       style={[S.picture, { aspectRatio: getAspectRatio(media) }]}

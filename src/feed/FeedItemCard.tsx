@@ -177,7 +177,11 @@ export class FeedItemCard extends PureComponent<FeedItemCardProps> {
         {this.renderHeader()}
         {this.renderBody()}
         {showsBuyPicks(item, host.isTipsterTalk) ? (
-          <Text style={[S.link, S.buyPicks]} onPress={() => host.goToBuyPicks(item, 1)}>
+          <Text
+            style={[S.link, S.buyPicks]}
+            onPress={() => host.goToBuyPicks(item, 1)}
+            accessibilityRole="link"
+          >
             Buy Picks
           </Text>
         ) : null}

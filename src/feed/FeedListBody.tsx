@@ -105,7 +105,10 @@ export function FeedListBody({
   );
   const { refreshing } = paging;
   const renderFooter = useCallback(
-    () => (refreshing ? <ActivityIndicator color="#8A8B8D" style={styles.footer} /> : null),
+    () =>
+      refreshing ? (
+        <ActivityIndicator accessibilityLabel="Loading" color="#8A8B8D" style={styles.footer} />
+      ) : null,
     [refreshing],
   );
   // A covered screen's list is laid out at zero size; shown again, it redraws where it stands.

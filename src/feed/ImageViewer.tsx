@@ -13,7 +13,13 @@ export interface ImageViewerProps {
 export function ImageViewer({ visible, url, onClose }: ImageViewerProps) {
   if (!visible) return null;
   return (
-    <AppModal visible transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal
+      accessibilityLabel="Picture"
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.ground} testID="image-viewer">
         <Image source={{ uri: url }} style={styles.picture} resizeMode="contain" />
         <Pressable

@@ -32,12 +32,12 @@ export function LoadingImage({
         testID="loading-image"
       />
       {loading ? (
-        <View
-          style={styles.spinner}
-          accessibilityRole="progressbar"
-          accessibilityLabel="Loading picture"
-        >
-          <ActivityIndicator size="large" color={Colors.ColorPrimary} />
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="large"
+            color={Colors.ColorPrimary}
+            accessibilityLabel="Loading picture"
+          />
         </View>
       ) : null}
     </View>

@@ -52,6 +52,7 @@ export default class MediaViewer extends Component<MediaViewerProps> {
               source={{ uri: picture }}
               style={styles.picture}
               resizeMode="contain"
+              accessibilityRole="image"
               accessibilityLabel="Post picture"
             />
           )}

@@ -12,7 +12,12 @@ import { feedDate, newsPlayerName } from '../kit/post/feedTexts';
 export function CardAuthor({ item, onPress }: { item: ActivityItem; onPress?: () => void }) {
   const picture = readText(item.user_image);
   return (
-    <Pressable style={S.author} onPress={onPress} disabled={!onPress}>
+    <Pressable
+      style={S.author}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'link' : undefined}
+    >
       <Image source={picture !== '' ? { uri: picture } : Images.default_user} style={S.avatar} />
       <View style={S.authorText}>
         <Text style={S.name} numberOfLines={1}>
@@ -74,7 +79,7 @@ export function NewsBody({
   const summary = readText(item.short_description).trim();
   return (
     <View style={S.body}>
-      <Text style={S.headline} onPress={onOpen}>
+      <Text style={S.headline} onPress={onOpen} accessibilityRole="link">
         {player !== '' ? <Text style={S.player}>{player}</Text> : null}
         {readText(item.title)}
       </Text>

@@ -28,6 +28,7 @@ import {
 } from '../kit/post/feedActions';
 import { ALREADY_REPORTED_TEXT, onMenuSelect, type SheetSpec } from '../kit/post/feedMenus';
 import type { PostModalsProps } from './PostModals';
+import { nameNextDialog } from '../platform/focus';
 
 /** The follow request leaves this long after the sheet's "Done", once the sheet has gone. */
 export const FOLLOW_DELAY_MS = 300;
@@ -95,6 +96,7 @@ export function openPostSheet(
   onChoice: (index: number) => void,
 ): void {
   const options = { ...spec, title: '', useModal: Platform.OS === 'web' };
+  if (provider) nameNextDialog('Post menu');
   provider?.showActionSheetWithOptions(options, (chosen) => {
     if (chosen !== undefined && chosen !== spec.cancelButtonIndex) onChoice(chosen);
   });

@@ -5,6 +5,7 @@ import { Images } from '../core/Images';
 import { ApiClient } from '../core/ApiClient';
 import { readId, readJsonRecord, readObject, readText } from '../core/serverReply';
 import { currentUser } from '../core/session/currentUser';
+import { touchTarget } from './accessibility';
 import { showsAvatar } from './appHeaderModel';
 import { LifecycleComponent } from './LifecycleComponent';
 import { openSearchPages } from './userSearch';
@@ -26,6 +27,11 @@ export interface AppHeaderProps {
   onCloseSearch?: () => void;
   onTapNavBar?: () => void;
 }
+
+// The header's icons are drawn at 24, the least target in the browser: phones reach 44 by the
+// hit area around them.
+const ICON_TARGET = touchTarget(24);
+const LEFT_TARGET = touchTarget(24, 30);
 
 /** What the header shows of the signed-in user's stored profile. */
 interface HeaderProfile {
@@ -92,6 +98,7 @@ export class AppHeader extends LifecycleComponent<AppHeaderProps, AppHeaderState
         accessibilityLabel={showBackButton ? 'Back' : 'Open menu'}
         testID={showBackButton ? 'header-back' : 'open-drawer'}
         onPress={showBackButton ? this.backClicked : openDrawer}
+        hitSlop={LEFT_TARGET.hitSlop}
         style={AppHeaderStyles.leftButton}
       >
         <Image
@@ -110,6 +117,7 @@ export class AppHeader extends LifecycleComponent<AppHeaderProps, AppHeaderState
         accessibilityRole="button"
         accessibilityLabel="Search"
         onPress={this.moveToGlobalSearch}
+        hitSlop={ICON_TARGET.hitSlop}
         style={AppHeaderStyles.searchSlot}
       >
         <Image source={Images.ic_search} style={AppHeaderStyles.icon} />
@@ -125,6 +133,7 @@ export class AppHeader extends LifecycleComponent<AppHeaderProps, AppHeaderState
         accessibilityRole="button"
         accessibilityLabel="My profile"
         onPress={this.navigateToScreen}
+        hitSlop={ICON_TARGET.hitSlop}
         style={AppHeaderStyles.avatar}
       >
         <Image
@@ -140,11 +149,15 @@ export class AppHeader extends LifecycleComponent<AppHeaderProps, AppHeaderState
     return (
       <View style={AppHeaderStyles.header_container} testID="app-header">
         {this.renderLeftButton()}
-        <Image
-          source={Images.ic_header_velquist_black}
-          style={AppHeaderStyles.logo}
-          accessibilityLabel="Velquist"
-        />
+        {/* The logo is the main screens' title. */}
+        <View accessibilityRole="header">
+          <Image
+            source={Images.ic_header_velquist_black}
+            style={AppHeaderStyles.logo}
+            accessibilityRole="image"
+            accessibilityLabel="Velquist"
+          />
+        </View>
         <View style={AppHeaderStyles.rightGroup}>
           {this.renderSearchSlot()}
           {this.renderAvatar()}

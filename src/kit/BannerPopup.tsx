@@ -40,7 +40,7 @@ export class BannerPopup extends Component<BannerPopupProps, BannerPopupState> {
     const address = typeof data.image_url === 'string' ? data.image_url : '';
     return (
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Banner picture"
         activeOpacity={0.9}
         onPress={this.openLink}
@@ -53,7 +53,12 @@ export class BannerPopup extends Component<BannerPopupProps, BannerPopupState> {
           onLoadEnd={() => this.setState({ pictureLoading: false })}
         />
         {this.state.pictureLoading && address !== '' ? (
-          <ActivityIndicator style={styles.progress} size="large" color={Colors.ColorPrimary} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            style={styles.progress}
+            size="large"
+            color={Colors.ColorPrimary}
+          />
         ) : null}
       </TouchableOpacity>
     );
@@ -63,6 +68,7 @@ export class BannerPopup extends Component<BannerPopupProps, BannerPopupState> {
     const { isModalShow, data, onClose } = this.props;
     return (
       <AppModal
+        accessibilityLabel={data?.banner_title || 'Announcement'}
         transparent
         animationType="slide"
         visible={isModalShow}

@@ -72,7 +72,7 @@ export class FollowLeaguesModal<T extends FollowLeagueRow = FollowLeagueRow> ext
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityLabel={item.league_name}
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           onPress={() => this.onToggle(item)}
           style={[
             FollowLeaguesModalStyles.checkBox,
@@ -91,6 +91,7 @@ export class FollowLeaguesModal<T extends FollowLeagueRow = FollowLeagueRow> ext
     const { isFollowing, leagueList, version } = this.state;
     return (
       <AppModal
+        accessibilityLabel="Follow leagues"
         transparent
         animationType="slide"
         visible={this.props.isShowFollowModal}

@@ -51,7 +51,7 @@ export class MultiSelectFilterModal<T extends MultiSelectRow = MultiSelectRow> e
   private renderRow = ({ item, index }: { item: T; index: number }) => (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.isSelected === true }}
+      aria-checked={item.isSelected === true}
       onPress={() => this.onTapRow(index)}
       style={MultiSelectStyles.row}
     >
@@ -70,6 +70,7 @@ export class MultiSelectFilterModal<T extends MultiSelectRow = MultiSelectRow> e
     const { filters, version } = this.state;
     return (
       <AppModal
+        accessibilityLabel="Choose filters"
         animationType="slide"
         visible={this.props.modalVisible}
         onRequestClose={this.onBack}

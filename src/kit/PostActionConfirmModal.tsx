@@ -25,6 +25,7 @@ export class PostActionConfirmModal extends Component<PostActionConfirmModalProp
     const { isModalShow, action, actionItem, onConfirm, onClose } = this.props;
     return (
       <AppModal
+        accessibilityLabel={confirmQuestion(action, actionItem)}
         transparent
         animationType="slide"
         visible={isModalShow}

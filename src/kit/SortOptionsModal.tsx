@@ -39,6 +39,7 @@ export class SortOptionsModal extends Component<SortOptionsModalProps> {
     const { isModalShow, filterOption, onClose } = this.props;
     return (
       <AppModal
+        accessibilityLabel="Sort by"
         transparent
         animationType="slide"
         visible={isModalShow}

@@ -197,7 +197,7 @@ export class VelquistsList<P extends VelquistsListProps = VelquistsListProps>
 
   private renderFooter = () =>
     this.state.paging.loading === 'next' ? (
-      <ActivityIndicator style={styles.footer} color="#999999" />
+      <ActivityIndicator accessibilityLabel="Loading" style={styles.footer} color="#999999" />
     ) : null;
 
   private renderEmpty = () => {

@@ -15,7 +15,13 @@ function loadLibrary(): Promise<string> {
   return libraryText;
 }
 
-export function ChartView({ options, tooltipLines, style, testID }: ChartViewProps) {
+export function ChartView({
+  options,
+  tooltipLines,
+  style,
+  testID,
+  accessibilityLabel,
+}: ChartViewProps) {
   const [library, setLibrary] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -24,9 +30,10 @@ export function ChartView({ options, tooltipLines, style, testID }: ChartViewPro
       live = false;
     };
   }, []);
-  if (library === null) return <View style={style} testID={testID} />;
+  const picture = { accessibilityRole: 'image', accessibilityLabel, accessible: true } as const;
+  if (library === null) return <View style={style} testID={testID} {...picture} />;
   return (
-    <View style={style} testID={testID}>
+    <View style={style} testID={testID} {...picture}>
       <WebView
         source={{ html: chartPageHtml(library, options, tooltipLines) }}
         originWhitelist={['about:blank']}

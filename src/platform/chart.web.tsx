@@ -21,7 +21,13 @@ function formatterFor(lines: NonNullable<ChartViewProps['tooltipLines']>) {
   };
 }
 
-export function ChartView({ options, tooltipLines, style, testID }: ChartViewProps) {
+export function ChartView({
+  options,
+  tooltipLines,
+  style,
+  testID,
+  accessibilityLabel,
+}: ChartViewProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     let live = true;
@@ -37,11 +43,21 @@ export function ChartView({ options, tooltipLines, style, testID }: ChartViewPro
         };
       }
       chart = Highcharts.chart(element, config as unknown as Parameters<Highcharts['chart']>[1]);
+      // The host is the picture readers hear, by its name; the drawing inside is left to the eye.
+      element.querySelector('svg')?.setAttribute('aria-hidden', 'true');
     });
     return () => {
       live = false;
       chart?.destroy();
     };
   }, [options, tooltipLines]);
-  return <View ref={host} style={style} testID={testID} />;
+  return (
+    <View
+      ref={host}
+      style={style}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

@@ -17,6 +17,8 @@ export interface ChartViewProps {
   tooltipLines?: readonly TooltipLine[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader hears for the chart, a picture to it. */
+  accessibilityLabel: string;
 }
 
 const ENTITIES: Readonly<Record<string, string>> = {

@@ -4,6 +4,7 @@
 // fail the typecheck when a variant drifts from its twin.
 /* eslint-disable import/no-duplicates -- the linter resolves both variants of a name to one file */
 import type { ComponentType } from 'react';
+import type { View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type * as attribution from './attribution';
@@ -11,7 +12,11 @@ import type * as attributionWeb from './attribution.web';
 import type { AdjustEvent, TrackingPermission } from './attributionLocal';
 import type * as dialog from './dialog';
 import type * as dialogWeb from './dialog.web';
+import type * as focus from './focus';
+import type * as focusWeb from './focus.web';
 import type * as fonts from './fonts';
+import type * as keyboardKeys from './keyboardKeys';
+import type * as keyboardKeysWeb from './keyboardKeys.web';
 import type * as fontsWeb from './fonts.web';
 import type * as formFile from './formFile';
 import type * as formFileWeb from './formFile.web';
@@ -68,6 +73,17 @@ export interface DialogFacility {
 
 export interface EditorPageFacility {
   EditorPageView: ComponentType<EditorPageViewProps>;
+}
+
+export interface FocusFacility {
+  setOutOfReach(view: View | null, out: boolean): void;
+  moveFocusInto(view: View | null): () => void;
+  nameNextDialog(name: string): void;
+  followDialogRole(modal: unknown, name: string | undefined): () => void;
+}
+
+export interface KeyboardKeysFacility {
+  pressTextControlsByKeyboard(): () => void;
 }
 
 export interface FontsFacility {
@@ -142,6 +158,8 @@ export type CheckedVariants = [
   Satisfies<DialogFacility, typeof dialogWeb>,
   Satisfies<EditorPageFacility, typeof editorPage>,
   Satisfies<EditorPageFacility, typeof editorPageWeb>,
+  Satisfies<FocusFacility, typeof focus>,
+  Satisfies<FocusFacility, typeof focusWeb>,
   Satisfies<FontsFacility, typeof fonts>,
   Satisfies<FontsFacility, typeof fontsWeb>,
   Satisfies<FormFileFacility, typeof formFile>,
@@ -150,6 +168,8 @@ export type CheckedVariants = [
   Satisfies<GestureRootFacility, typeof gestureRootWeb>,
   Satisfies<ImagePickerFacility, typeof imagePicker>,
   Satisfies<ImagePickerFacility, typeof imagePickerWeb>,
+  Satisfies<KeyboardKeysFacility, typeof keyboardKeys>,
+  Satisfies<KeyboardKeysFacility, typeof keyboardKeysWeb>,
   Satisfies<ImageShareFacility, typeof imageShare>,
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
   Satisfies<PushFacility, typeof push>,

@@ -3,6 +3,10 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../core/Images';
 import { userPictureSource } from '../kit/userPicture';
 import { editProfileStyles as styles } from './editProfileStyles';
+import { TOUCH_TARGET, touchTarget } from '../kit/accessibility';
+
+// The link's text is wide enough; only its line is short of a touch target.
+const REMOVE_TARGET = touchTarget(TOUCH_TARGET, 16);
 
 export interface ProfilePictureBlockProps {
   /** The picture's address; the empty text while the user has none. */
@@ -34,6 +38,8 @@ export function ProfilePictureBlock({
           onPress={onRemove}
           accessibilityRole="button"
           accessibilityLabel="Remove profile picture"
+          hitSlop={REMOVE_TARGET.hitSlop}
+          style={REMOVE_TARGET.style}
         >
           <Text style={styles.removeLink}>Remove</Text>
         </TouchableOpacity>

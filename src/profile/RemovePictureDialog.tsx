@@ -18,7 +18,13 @@ export interface RemovePictureDialogProps {
 export function RemovePictureDialog({ visible, onYes, onNo }: RemovePictureDialogProps) {
   if (!visible) return null;
   return (
-    <AppModal transparent visible animationType="fade" onRequestClose={onNo}>
+    <AppModal
+      accessibilityLabel="Remove profile picture"
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onNo}
+    >
       <View style={card.outer} testID="remove-picture-dialog">
         <View style={card.dimmed}>
           <View style={card.card}>

@@ -19,6 +19,7 @@ import {
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
+import { pressTextControlsByKeyboard } from '../platform/keyboardKeys';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import type { NotificationData } from '../platform/pushTypes';
 import { documentTitleFor } from './documentTitle';
@@ -69,6 +70,7 @@ export default class App extends LifecycleComponent<object, AppState> {
     ScreenContext.mContext = this;
     this.getMasterData();
     this.loadAppFonts();
+    this.untilUnmount(pressTextControlsByKeyboard());
   }
 
   override componentWillUnmount() {
@@ -150,7 +152,7 @@ export default class App extends LifecycleComponent<object, AppState> {
           {drawCase === 'maintenance' ? (
             <MaintenanceScreen />
           ) : (
-            <View style={styles.fill} testID="app-root">
+            <View style={styles.fill} testID="app-root" role="main">
               <StatusBar style="dark" hidden={false} />
               {drawCase === 'stack' ? this.renderRootStack() : null}
               <ToastHost />

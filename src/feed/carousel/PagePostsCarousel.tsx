@@ -71,7 +71,12 @@ export class PagePostsCarousel extends Component<Props, State> {
     switch (media.kind) {
       case 'image':
         return (
-          <TouchableOpacity activeOpacity={0.9} onPress={open} accessibilityRole="imagebutton">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={open}
+            accessibilityRole="button"
+            accessibilityLabel="Open post"
+          >
             <Image
               source={{ uri: media.uri }}
               style={[styles.media, { aspectRatio: media.aspectRatio }]}
@@ -110,6 +115,8 @@ export class PagePostsCarousel extends Component<Props, State> {
           <TouchableOpacity
             activeOpacity={0.9}
             onPress={item.activity_type === 6 || item.activity_type === '6' ? undefined : open}
+            accessibilityRole="button"
+            accessibilityLabel="Open post"
             style={[styles.media, styles.blank]}
             testID="carousel-blank"
           >
@@ -132,6 +139,7 @@ export class PagePostsCarousel extends Component<Props, State> {
             style={styles.title}
             numberOfLines={2}
             onPress={video ? () => this.props.openPostDetail(item, index) : undefined}
+            accessibilityRole={video ? 'link' : undefined}
           >
             {carouselTitle(item)}
           </Text>
@@ -168,6 +176,7 @@ export class PagePostsCarousel extends Component<Props, State> {
       <View style={styles.box} testID="page-posts-carousel">
         <LoopPager
           ref={this.pager}
+          accessibilityLabel="Page posts"
           data={this.props.items}
           height={carouselPagerHeight()}
           renderPage={this.renderCard}

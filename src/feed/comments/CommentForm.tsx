@@ -13,6 +13,7 @@ import {
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import type { CommentFormState } from './commentForm';
+import { touchTarget } from '../../kit/accessibility';
 
 export interface CommentFormProps {
   tipsterTalk: boolean;
@@ -35,6 +36,8 @@ export interface CommentFormProps {
   onSend: () => void;
 }
 
+const ICON_TARGET = touchTarget(20);
+
 function IconButton({
   icon,
   label,
@@ -45,7 +48,13 @@ function IconButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={ICON_TARGET.hitSlop ?? 6}
+      style={ICON_TARGET.style}
+    >
       <Image source={icon} style={styles.icon} />
     </Pressable>
   );
@@ -146,7 +155,13 @@ function StandardForm(props: CommentFormProps) {
         <IconButton icon={Images.newYoutube} label="Add video" onPress={props.onToggleYouTube} />
         <IconButton icon={Images.newImage} label="Add picture" onPress={props.onPickImage} />
         <IconButton icon={Images.send_ic} label="Send comment" onPress={props.onSend} />
-        {props.isPosting ? <ActivityIndicator size="small" color={Colors.ColorPrimary} /> : null}
+        {props.isPosting ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={Colors.ColorPrimary}
+          />
+        ) : null}
       </InputRow>
     </View>
   );
@@ -159,7 +174,11 @@ function TipsterTalkForm(props: CommentFormProps) {
       <LinkInput props={props} />
       <InputRow props={props} placeholder="Comment..." autoFocus={false} marginBottom={0}>
         {props.isPosting ? (
-          <ActivityIndicator size="small" color={Colors.ColorPrimary} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="small"
+            color={Colors.ColorPrimary}
+          />
         ) : (
           <IconButton icon={Images.send_ic} label="Send comment" onPress={props.onSend} />
         )}

@@ -10,6 +10,7 @@ import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { LinkCard } from '../../kit/post/LinkCard';
 import { LoadingImage } from '../LoadingImage';
 import { commentContent } from './commentRules';
+import { profileOf } from '../../kit/accessibility';
 
 export interface CommentRowProps {
   comment: ActivityComment;
@@ -40,7 +41,11 @@ function CommentRowView({
   const open = () => onProfile(comment);
   return (
     <View style={styles.row} testID="comment-row">
-      <Pressable onPress={open} accessibilityRole="imagebutton" accessibilityLabel="Commenter">
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={profileOf(readText(comment.user_name))}
+      >
         <Image
           source={picture !== '' ? { uri: picture } : Images.default_user}
           style={styles.avatar}
@@ -48,13 +53,13 @@ function CommentRowView({
       </Pressable>
       <View style={styles.column}>
         <View style={styles.bubble}>
-          <Text style={styles.name} numberOfLines={1} onPress={open}>
+          <Text style={styles.name} numberOfLines={1} onPress={open} accessibilityRole="link">
             {readText(comment.user_name)}
           </Text>
           {content.text !== '' ? <Text style={styles.text}>{content.text}</Text> : null}
           {content.imageName !== null ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Comment picture"
               onPress={() => onImage(`${mediaFolder}${content.imageName ?? ''}`)}
               style={styles.picture}

@@ -52,13 +52,13 @@ export function CommentScreenHeader({
       <View style={styles.texts}>
         {item && line ? (
           <Text style={styles.line} numberOfLines={2}>
-            <Text style={styles.name} onPress={() => onAuthor(item)}>
+            <Text style={styles.name} onPress={() => onAuthor(item)} accessibilityRole="link">
               {line.name}
             </Text>
             {line.verb !== '' ? (
               <>
                 {line.verb}
-                <Text style={styles.name} onPress={() => onPage(item)}>
+                <Text style={styles.name} onPress={() => onPage(item)} accessibilityRole="link">
                   {line.pageTitle}
                 </Text>
               </>

@@ -37,6 +37,7 @@ export interface TipsterFeedPopupProps {
 export function TipsterFeedPopup(props: TipsterFeedPopupProps) {
   return (
     <AppModal
+      accessibilityLabel="You are a Tipster"
       transparent
       visible={props.visible}
       animationType="fade"
@@ -63,7 +64,7 @@ export function TipsterFeedPopup(props: TipsterFeedPopupProps) {
                 style={styles.choice}
                 onPress={() => props.onSelect(choice.value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: marked }}
+                aria-checked={marked}
                 accessibilityLabel={choice.title}
               >
                 <View style={[styles.radio, marked && styles.radioOn]}>

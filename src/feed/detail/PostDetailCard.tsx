@@ -18,6 +18,7 @@ import { feedDate } from '../../kit/post/feedTexts';
 import { getLikedByNames } from '../../kit/post/postTexts';
 import { LinkCard } from '../../kit/post/LinkCard';
 import { commentsPillText, firstTextComments, showsBuyPicksButton } from './postDetailRules';
+import { namedValue, toggleState } from '../../kit/accessibility';
 
 /** The screen operations the card's controls call, with the item and its row. */
 export interface PostDetailCardHost {
@@ -65,6 +66,7 @@ function CommentLine({ comment, host }: { comment: ActivityComment; host: PostDe
           style={styles.commentName}
           numberOfLines={1}
           onPress={() => host.goToOtherProfile(comment, 0)}
+          accessibilityRole="link"
         >
           {readText(comment.user_name)}
         </Text>
@@ -99,7 +101,7 @@ function PostDetailCardView({
     <View>
       <View style={styles.card} testID={`post-detail-card-${readText(item.activity_unique_id)}`}>
         <View style={styles.header}>
-          <Pressable style={styles.author} onPress={openProfile}>
+          <Pressable style={styles.author} onPress={openProfile} accessibilityRole="link">
             <Avatar uri={readText(item.user_image)} size={38} />
             <View style={styles.authorTexts}>
               <Text style={styles.name} numberOfLines={1}>
@@ -150,7 +152,11 @@ function PostDetailCardView({
         ) : null}
         <TagChips item={item} solid />
         {count(item.no_of_likes) > 0 ? (
-          <Text style={styles.likedBy} onPress={() => host.goToPostLikes(item)}>
+          <Text
+            style={styles.likedBy}
+            onPress={() => host.goToPostLikes(item)}
+            accessibilityRole="link"
+          >
             {getLikedByNames(item, ConstantLib.USER_ID)}
           </Text>
         ) : null}
@@ -158,8 +164,8 @@ function PostDetailCardView({
           <View style={styles.pills}>
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Like"
-              accessibilityState={{ selected: liked }}
+              accessibilityLabel={namedValue('Like', readText(item.no_of_likes) || '0')}
+              {...toggleState(liked)}
               onPress={() => host.toggleLike(readText(item.activity_unique_id), index)}
               style={[styles.likePill, liked ? styles.liked : styles.unliked]}
             >

@@ -68,7 +68,12 @@ export default class UserLikeList extends BaseScreen<UserLikeListProps, UserLike
         style={styles.avatar}
       />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} onPress={() => this.goToOtherProfile(item)}>
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          onPress={() => this.goToOtherProfile(item)}
+          accessibilityRole="link"
+        >
           {item.user_name}
         </Text>
         <Text style={styles.time}>{likeTime(item.created_date)}</Text>

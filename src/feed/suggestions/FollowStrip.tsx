@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
+import { touchTarget } from '../../kit/accessibility';
 
 /** The strip's height, which its place holds until the strip is drawn. */
 export const FOLLOW_STRIP_HEIGHT = 50;
@@ -10,6 +11,8 @@ interface Props {
   onOpen: () => void;
   onClose: () => void;
 }
+
+const CLOSE_TARGET = touchTarget(22);
 
 /** The bar above a feed list that offers the suggestions on demand. */
 export function FollowStrip({ onOpen, onClose }: Props) {
@@ -21,10 +24,13 @@ export function FollowStrip({ onOpen, onClose }: Props) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Hide suggestions"
-        style={styles.close}
+        hitSlop={CLOSE_TARGET.hitSlop}
+        style={CLOSE_TARGET.style}
         onPress={onClose}
       >
-        <Image source={Images.cross} style={styles.cross} />
+        <View style={styles.close}>
+          <Image source={Images.cross} style={styles.cross} />
+        </View>
       </TouchableOpacity>
     </View>
   );

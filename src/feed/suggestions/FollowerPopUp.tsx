@@ -175,6 +175,7 @@ export function FollowerPopUp(props: Props) {
   const { form, ...rest } = props;
   return (
     <AppModal
+      accessibilityLabel={POPUP_HEADING[form]}
       visible
       transparent={form === 'news'}
       animationType="slide"

@@ -73,7 +73,7 @@ test('a sportsbook chosen in the sheet reloads at once, Done reloads again, and 
   fireEvent.press(screen.getByLabelText('Next game'));
   await screen.findByText('Lakers');
 
-  fireEvent.press(screen.getByLabelText('Change Sportsbook'));
+  fireEvent.press(screen.getByLabelText(/^Change Sportsbook/));
   const sheet = screen.getByTestId('sportsbook-sheet');
   fireEvent.press(within(sheet).getByText('Harborlight Bet'));
   await waitFor(() => expect(requests()).toHaveLength(2));

@@ -146,6 +146,7 @@ export class LineWidget extends BaseScreen<LineWidgetProps, LineWidgetState> {
         <LoopPager
           key={generation}
           ref={this.pager}
+          accessibilityLabel="Game lines"
           data={oddsList}
           height={PAGE_HEIGHT}
           renderPage={this.renderItem}

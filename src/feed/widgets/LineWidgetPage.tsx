@@ -11,6 +11,7 @@ import {
 import { LineWidgetStyles as styles } from './lineWidgetStyles';
 import { SportsbookLogo } from '../../kit/sportsbooks/SportsbookLogo';
 import type { SportsbookEntry } from '../../kit/sportsbooks/sportsbooks';
+import { namedValue } from '../../kit/accessibility';
 
 interface PageProps {
   game: LineWidgetGame;
@@ -63,7 +64,7 @@ export function LineWidgetPage({ game, book, onChangeBook, onMatchup, onPlaceBet
       <View style={styles.bar}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Change Sportsbook"
+          accessibilityLabel={namedValue('Change Sportsbook', book.sportsbook)}
           style={styles.chooser}
           onPress={onChangeBook}
         >

@@ -25,7 +25,7 @@ export function SportsbookSheet({ books, selected, onChoose, onCancel, onDone }:
         onPress={() => onChoose(item)}
         accessibilityRole="checkbox"
         accessibilityLabel={item.sportsbook}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
       >
         <SportsbookLogo uri={item.logo_url} width={24} height={24} style={styles.bookLogo} />
         <Text style={styles.bookName}>{item.sportsbook}</Text>
@@ -36,7 +36,13 @@ export function SportsbookSheet({ books, selected, onChoose, onCancel, onDone }:
     );
   };
   return (
-    <AppModal visible transparent animationType="slide" onRequestClose={onCancel}>
+    <AppModal
+      accessibilityLabel="Choose sportsbook"
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+    >
       <View style={styles.dim} testID="sportsbook-sheet">
         <View style={styles.sheet}>
           <View style={styles.sheetHeader}>

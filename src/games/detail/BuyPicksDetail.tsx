@@ -146,7 +146,6 @@ export default class BuyPicksDetail extends BaseScreen<BuyPicksDetailProps, Stat
                 <TouchableOpacity
                   key={button.type}
                   accessibilityRole="button"
-                  accessibilityLabel={`${button.label.trim()} ${button.price}`}
                   onPress={() => this.buy(row, button.type)}
                   style={styles.button}
                 >

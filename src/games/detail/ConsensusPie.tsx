@@ -19,7 +19,14 @@ export function ConsensusPie({ sections, labels }: Props) {
         <Text style={styles.missing}>Graph data not available</Text>
       ) : (
         <>
-          <View style={styles.pie} accessibilityLabel="Consensus chart" testID="consensus-pie">
+          <View
+            style={styles.pie}
+            accessibilityRole="image"
+            accessibilityLabel={`Consensus chart: ${sections
+              .map((section, index) => `${labels[index]} ${section.value}%`)
+              .join(', ')}`}
+            testID="consensus-pie"
+          >
             <VectorPie
               size={RADIUS * 2}
               shapes={pieSectors(sections).flatMap((sector, index) =>

@@ -362,6 +362,7 @@ export default class GameFeed extends BaseScreen<GameFeedProps, State> {
           <Image source={Images.down_arrow} style={styles.arrow} />
           <OptionPicker
             testID="feed-bet-type"
+            accessibilityLabel="Bet type"
             style={styles.picker}
             selectedValue={selectedBetType?.bet_type_id ?? ''}
             onValueChange={(_value, position) => {
@@ -385,6 +386,7 @@ export default class GameFeed extends BaseScreen<GameFeedProps, State> {
           <Image source={Images.down_arrow} style={styles.arrow} />
           <OptionPicker
             testID="feed-news-type"
+            accessibilityLabel="News type"
             style={styles.picker}
             selectedValue={selectedNewsType?.news_type_id ?? ''}
             onValueChange={(_value, position) => {
@@ -452,7 +454,9 @@ export default class GameFeed extends BaseScreen<GameFeedProps, State> {
             onEndReached={this._onRefresh}
             onEndReachedThreshold={0.5}
             ListEmptyComponent={<Text style={styles.empty}>{noRecordMsg}</Text>}
-            ListFooterComponent={refreshing ? <ActivityIndicator color="#7F7F7F" /> : null}
+            ListFooterComponent={
+              refreshing ? <ActivityIndicator accessibilityLabel="Loading" color="#7F7F7F" /> : null
+            }
           />
           {this.variant === 'game' ? (
             <TouchableOpacity

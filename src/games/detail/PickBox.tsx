@@ -11,6 +11,7 @@ import {
   headingFor,
   type MarketLetter,
 } from './pickBox';
+import { toggleState } from '../../kit/accessibility';
 
 interface CellProps {
   side: OddsSide;
@@ -26,8 +27,7 @@ function Cell({ side, sideIndex, letter, withPrice, onTap }: CellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...toggleState(selected)}
       testID={`pick-cell-${sideIndex}-${letter}`}
       onPress={() => onTap(sideIndex, letter)}
       style={[GamePicksStyles.cell, selected ? GamePicksStyles.cellOn : GamePicksStyles.cellOff]}

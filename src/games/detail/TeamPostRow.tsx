@@ -18,6 +18,7 @@ import {
   postMenu,
   previewComment,
 } from './gameFeedModel';
+import { namedValue, profileOf, toggleState } from '../../kit/accessibility';
 
 export interface TeamPostRowProps {
   post: ActivityItem;
@@ -53,10 +54,18 @@ function TeamPostRowView(props: TeamPostRowProps) {
   return (
     <View style={styles.card} testID={`team-post-${readText(post.activity_unique_id)}`}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="link" onPress={() => props.onProfile(post)}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={profileOf(readText(post.user_name))}
+          onPress={() => props.onProfile(post)}
+        >
           <Image source={picture(post.user_image)} style={styles.avatar} />
         </Pressable>
-        <Pressable style={styles.author} onPress={() => props.onProfile(post)}>
+        <Pressable
+          style={styles.author}
+          onPress={() => props.onProfile(post)}
+          accessibilityRole="link"
+        >
           <Text style={styles.name}>{readText(post.user_name)}</Text>
           <Text style={styles.time}>{feedDate(post.created_date)}</Text>
         </Pressable>
@@ -91,7 +100,7 @@ function TeamPostRowView(props: TeamPostRowProps) {
         </View>
       ) : null}
       {image !== null ? (
-        <Pressable accessibilityRole="imagebutton" onPress={() => props.onMedia(image)}>
+        <Pressable accessibilityRole="button" onPress={() => props.onMedia(image)}>
           <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
         </Pressable>
       ) : null}
@@ -122,15 +131,18 @@ function TeamPostRowView(props: TeamPostRowProps) {
         </View>
       ) : null}
       {count(post.no_of_likes) > 0 ? (
-        <Text style={styles.likedBy} onPress={() => props.onLikes(post)}>
+        <Text style={styles.likedBy} onPress={() => props.onLikes(post)} accessibilityRole="link">
           {likedByText(post)}
         </Text>
       ) : null}
       <View style={styles.actions}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'Unlike' : 'Like'}
-          accessibilityState={{ selected: liked }}
+          accessibilityLabel={namedValue(
+            liked ? 'Unlike' : 'Like',
+            readText(post.no_of_likes) || '0',
+          )}
+          {...toggleState(liked)}
           onPress={() => props.onLike(readText(post.activity_unique_id), index)}
           style={[styles.pill, liked ? styles.likedPill : styles.greyPill]}
         >

@@ -34,6 +34,7 @@ import {
   readConsensus,
   setGraphData,
 } from './proModel';
+import { DECORATION, toggleState } from '../../kit/accessibility';
 
 export interface VelquistsProProps extends Partial<GameTabProps> {
   navigation?: GameTabNavigation;
@@ -85,11 +86,11 @@ function GroupBox({
           <Text style={styles.rowLabel} numberOfLines={1}>
             {row.label}
           </Text>
-          <View style={styles.dotCell} accessibilityLabel={row.homeLit ? 'home lit' : 'home unlit'}>
+          <View style={styles.dotCell} {...DECORATION}>
             <Dot lit={row.homeLit} />
           </View>
           <Text style={styles.text}>{row.text}</Text>
-          <View style={styles.dotCell} accessibilityLabel={row.awayLit ? 'away lit' : 'away unlit'}>
+          <View style={styles.dotCell} {...DECORATION}>
             <Dot lit={row.awayLit} />
           </View>
         </View>
@@ -212,8 +213,7 @@ export default class VelquistsPro extends LifecycleComponent<VelquistsProProps, 
                 <TouchableOpacity
                   key={market}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  aria-selected={chosen}
+                  {...toggleState(chosen)}
                   onPress={() => this.setProSelectedTab(market)}
                   style={[styles.chip, chosen ? styles.chipOn : null]}
                 >

@@ -221,7 +221,7 @@ describe('the game feed', () => {
   test('a like after a reload lands on its own post', async () => {
     await focusedFeed();
     await last('USER_ACTIVITY').answer(page([post('a'), post('b')]));
-    fireEvent.press(screen.getAllByLabelText('Like')[1]);
+    fireEvent.press(screen.getAllByLabelText(/^Like/)[1]);
     const like = last('LIKE_TOGGLE_ACTIVITY');
     expect(like.body).toEqual({ activity_unique_id: 'b' });
     // A reload puts a new post first before the like's reply comes.
@@ -230,8 +230,12 @@ describe('the game feed', () => {
     });
     await last('USER_ACTIVITY').answer(page([post('new'), post('a'), post('b')]));
     await like.answer({ response_code: '200', data: { is_like: '1', no_of_likes: 1 } });
-    const buttons = screen.getAllByRole('button', { name: /^(Like|Unlike)$/ });
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Like', 'Like', 'Unlike']);
+    const buttons = screen.getAllByRole('button', { name: /^(Like|Unlike)\b/ });
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual([
+      'Like, 0',
+      'Like, 0',
+      'Unlike, 1',
+    ]);
   });
 
   test('links at their call sites: a profile link opens the profile, a "javascript:" card nothing', async () => {

@@ -177,6 +177,9 @@ export abstract class GameListScreen<P = object>
           style={listStyles.list}
           contentContainerStyle={listStyles.listContent}
           data={page.rows}
+          // Rows of games that are over hold nothing to focus: the list is a tab stop of its own,
+          // so the keyboard scrolls it.
+          tabIndex={0}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           onEndReached={this.onEndReached}
@@ -186,7 +189,9 @@ export abstract class GameListScreen<P = object>
             showsNoRecord(page) ? <Text style={listStyles.noRecord}>No record found</Text> : null
           }
           ListFooterComponent={
-            loadingMore ? <ActivityIndicator color="grey" style={{ margin: 10 }} /> : null
+            loadingMore ? (
+              <ActivityIndicator accessibilityLabel="Loading" color="grey" style={{ margin: 10 }} />
+            ) : null
           }
         />
         <LoadingOverlay loading={isLoading} />

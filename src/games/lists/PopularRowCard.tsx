@@ -12,6 +12,7 @@ import {
   type HundredText,
   type PopularCell,
 } from './popularTexts';
+import { toggleState } from '../../kit/accessibility';
 
 function Column({ cell, wide }: { cell: PopularCell; wide?: boolean }) {
   return (
@@ -67,7 +68,7 @@ export function PopularMarketBar({ market, onChange }: BarProps) {
           <TouchableOpacity
             key={entry.oddTypeId}
             accessibilityRole="button"
-            accessibilityState={{ selected: entry.oddTypeId === market }}
+            {...toggleState(entry.oddTypeId === market)}
             style={[styles.market, i > 0 && styles.divider]}
             onPress={() => onChange(entry.oddTypeId)}
           >

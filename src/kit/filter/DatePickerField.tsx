@@ -17,6 +17,7 @@ import {
 } from './calendarModel';
 import { FilterColors } from './filterColors';
 import { FilterStyles, type DatePickerStyle } from './FilterStyles';
+import { namedValue, toggleState } from '../accessibility';
 
 interface Props {
   /** The chosen day in `format`; the placeholder shows while it is empty. */
@@ -84,7 +85,11 @@ export class DatePickerField extends LifecycleComponent<Props, State> {
     const { confirmText = 'Done', cancelText = 'Cancel' } = this.props;
     const shown = calendarMonth(month, limits);
     return (
-      <View style={styles.calendar} accessibilityLabel={`${this.props.placeholder} date picker`}>
+      <View
+        style={styles.calendar}
+        role="group"
+        accessibilityLabel={`${this.props.placeholder} date picker`}
+      >
         <View style={styles.monthRow}>
           <Pressable
             accessibilityRole="button"
@@ -103,7 +108,7 @@ export class DatePickerField extends LifecycleComponent<Props, State> {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Next month"
-            accessibilityState={{ disabled: !shown.canGoForward }}
+            aria-disabled={!shown.canGoForward}
             disabled={!shown.canGoForward}
             onPress={() => this.onMonth(1)}
             style={styles.monthButton}
@@ -132,7 +137,7 @@ export class DatePickerField extends LifecycleComponent<Props, State> {
                   key={day}
                   accessibilityRole="button"
                   accessibilityLabel={day}
-                  accessibilityState={{ disabled, selected }}
+                  {...toggleState(selected, disabled)}
                   disabled={disabled}
                   onPress={() => this.setState({ picked: day })}
                   style={[styles.day, selected && styles.daySelected]}
@@ -169,7 +174,7 @@ export class DatePickerField extends LifecycleComponent<Props, State> {
       <>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${placeholder} date`}
+          accessibilityLabel={namedValue(`${placeholder} date`, date === '' ? placeholder : date)}
           onPress={this.onOpen}
           style={customStyles.dateTouchBody}
         >
@@ -179,7 +184,12 @@ export class DatePickerField extends LifecycleComponent<Props, State> {
           </Text>
         </Pressable>
         {this.state.open ? (
-          <AppModal transparent animationType="fade" onRequestClose={this.onCancel}>
+          <AppModal
+            accessibilityLabel={`${this.props.placeholder} date picker`}
+            transparent
+            animationType="fade"
+            onRequestClose={this.onCancel}
+          >
             <View style={styles.backdrop}>
               <View style={[styles.sheet, customStyles.datePicker]}>{this.renderCalendar()}</View>
             </View>

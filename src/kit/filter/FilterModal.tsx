@@ -147,7 +147,12 @@ export class FilterModal extends FilterSheetBase<FilterModalProps> {
   override render() {
     if (this.props.isModalShow === false) return null;
     return (
-      <AppModal visible animationType="slide" onRequestClose={this.props.onClose}>
+      <AppModal
+        accessibilityLabel="Filters"
+        visible
+        animationType="slide"
+        onRequestClose={this.props.onClose}
+      >
         <View style={FilterStyles.modal_root} testID="filter-modal">
           <SafeAreaView style={styles.content} edges={['top', 'bottom']}>
             {this.renderHeader()}

@@ -39,7 +39,7 @@ export class FilterPickerField extends LifecycleComponent<Props, State> {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={item.text}
-      accessibilityState={{ checked: item.chosen }}
+      aria-checked={item.chosen}
       onPress={() => this.onChoose(item)}
       style={styles.option}
     >
@@ -68,11 +68,17 @@ export class FilterPickerField extends LifecycleComponent<Props, State> {
         </Pressable>
         {this.state.open ? (
           <AppModal
+            accessibilityLabel={section.title}
             transparent
             animationType="fade"
             onRequestClose={() => this.setState({ open: false })}
           >
-            <Pressable style={styles.backdrop} onPress={() => this.setState({ open: false })}>
+            <Pressable
+              style={styles.backdrop}
+              onPress={() => this.setState({ open: false })}
+              accessible={false}
+              focusable={false}
+            >
               <View style={styles.list}>
                 <Text style={styles.listTitle}>{section.title}</Text>
                 <FlatList

@@ -17,8 +17,7 @@ function FilterSectionHeaderInner({ section, onToggle }: HeaderProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={section.title}
-      accessibilityState={{ expanded: section.expanded }}
+      aria-expanded={section.expanded}
       testID={`filter-section-${section.key}`}
       onPress={() => onToggle(section)}
       style={styles.header}
@@ -54,7 +53,7 @@ function FilterOptionRowInner({ row, onChoose }: RowProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={row.text}
-      accessibilityState={{ checked: row.chosen }}
+      aria-checked={row.chosen}
       onPress={() => onChoose(row)}
       style={styles.row}
     >

@@ -26,6 +26,7 @@ import {
   type LeagueCell,
   type PickTypeTab,
 } from './sportFilterModel';
+import { toggleState } from '../accessibility';
 
 // The row centres the selected league a moment after a change, once the new cells are laid out.
 export const CENTRING_DELAY_MS = 1000;
@@ -100,7 +101,7 @@ export class SportFilterHeader extends LifecycleComponent<SportFilterHeaderProps
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: item.selected }}
+      {...toggleState(item.selected)}
       onPress={() => this.props.changeSports(item.league)}
       style={[styles.cell, { width: this.cellWidth }]}
     >

@@ -36,8 +36,19 @@ export class PickerSheet extends Component<Props, State> {
   override render() {
     const { title, options, onCancel, testID } = this.props;
     return (
-      <AppModal transparent visible animationType="slide" onRequestClose={onCancel}>
-        <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel="Close" />
+      <AppModal
+        accessibilityLabel={this.props.title}
+        transparent
+        visible
+        animationType="slide"
+        onRequestClose={onCancel}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
             <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.action}>

@@ -64,7 +64,7 @@ export class LoopPager<T> extends Component<LoopPagerProps<T>, State> implements
   }
 
   override render() {
-    const { data, height, renderPage, testID, defaultIndex } = this.props;
+    const { data, height, renderPage, testID, defaultIndex, accessibilityLabel } = this.props;
     return (
       <View style={{ height }}>
         <Suspense fallback={null}>
@@ -76,6 +76,7 @@ export class LoopPager<T> extends Component<LoopPagerProps<T>, State> implements
             onPageChange={this.onPageChange}
             handleRef={this.pager}
             {...(testID === undefined ? {} : { testID })}
+            {...(accessibilityLabel === undefined ? {} : { accessibilityLabel })}
           />
         </Suspense>
         {this.renderDots()}

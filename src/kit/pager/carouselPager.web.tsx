@@ -58,7 +58,7 @@ function releaseVelocity(samples: readonly { x: number; t: number }[]): number {
 
 /** The scrolling pager of the browser; it loops and never turns by itself. */
 export default function CarouselPager<T>(props: PagerViewProps<T>): ReactElement {
-  const { data, height, renderPage, onPageChange, handleRef, testID } = props;
+  const { data, height, renderPage, onPageChange, handleRef, testID, accessibilityLabel } = props;
   const length = data.length;
   const [state, setState] = useState(() => openWindow(props.defaultIndex, length));
   const shown = fitWindow(state, length);
@@ -243,6 +243,12 @@ export default function CarouselPager<T>(props: PagerViewProps<T>): ReactElement
     <div
       ref={scroller}
       data-testid={testID}
+      // A tab stop of its own, so the arrow keys turn the pages of a carousel with nothing to
+      // focus inside.
+      tabIndex={length > 1 ? 0 : undefined}
+      role="group"
+      aria-roledescription="carousel"
+      aria-label={accessibilityLabel}
       style={{ ...styles.scroller, height, overflowX: length > 1 ? 'auto' : 'hidden' }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -30,6 +30,8 @@ export interface LoopPagerProps<T> {
   onPageChange?(index: number): void;
   dots?: PagerDots;
   testID?: string;
+  /** What the carousel shows, as a screen reader names it. */
+  accessibilityLabel?: string;
 }
 
 /** What the lazily loaded pager takes: the pager's own props and the handle it fills. */

@@ -122,7 +122,7 @@ export function AnalysisButton({ open, onOpen }: { open: boolean; onOpen: () => 
       style={[styles.analysisButton, { backgroundColor: open ? BREAKDOWN_GREEN : BREAKDOWN_GREY }]}
       onPress={open ? onOpen : undefined}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !open }}
+      aria-disabled={!open}
     >
       <Text style={styles.analysisLabel}>View Full Game Analysis</Text>
     </Pressable>
@@ -201,7 +201,6 @@ export function BuyRow({ buttons }: { buttons: BuyButtonView[] }) {
             style={styles.buyButton}
             onPress={button.onPress}
             accessibilityRole="button"
-            accessibilityLabel={button.label}
           >
             <Text style={styles.buyPrice}>{button.price}</Text>
             <Text style={styles.buyLabel}>{button.label}</Text>

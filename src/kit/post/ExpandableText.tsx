@@ -16,7 +16,12 @@ export function ExpandableText({ text, style }: { text: string; style: StyleProp
         {text}
       </Text>
       {long ? (
-        <Text style={S.readMore} onPress={() => setExpanded(!expanded)}>
+        <Text
+          style={S.readMore}
+          onPress={() => setExpanded(!expanded)}
+          accessibilityRole="button"
+          aria-expanded={expanded}
+        >
           {expanded ? 'Read Less' : 'Read More'}
         </Text>
       ) : null}

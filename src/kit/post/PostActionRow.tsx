@@ -2,6 +2,7 @@ import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../core/Images';
 import { FeedCardStyles as S } from './feedCardStyles';
+import { toggleState } from '../accessibility';
 
 export interface PostActionRowProps {
   liked: boolean;
@@ -23,7 +24,7 @@ export function PostActionRow({
     <View style={S.actions}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ selected: liked }}
+        {...toggleState(liked)}
         style={S.action}
         onPress={onLike}
       >
@@ -61,7 +62,7 @@ export function LikeSummaryRow({ likedBy, comments, onLikes, onComments }: LikeS
   return (
     <View style={S.counts}>
       {likedBy !== null ? (
-        <Pressable style={S.likedBy} onPress={onLikes}>
+        <Pressable style={S.likedBy} onPress={onLikes} accessibilityRole="link">
           <View style={S.likedBadge}>
             <Image source={Images.newUserLiked} style={S.likedIcon} />
           </View>
@@ -71,7 +72,7 @@ export function LikeSummaryRow({ likedBy, comments, onLikes, onComments }: LikeS
         <View />
       )}
       {comments !== null ? (
-        <Text style={S.countText} onPress={onComments}>
+        <Text style={S.countText} onPress={onComments} accessibilityRole="link">
           {comments}
         </Text>
       ) : null}

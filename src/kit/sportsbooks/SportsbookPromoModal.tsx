@@ -58,10 +58,17 @@ export class SportsbookPromoModal extends Component<SportsbookPromoModalProps> {
     const height = window.height * 0.6;
     const start = getIndex(this.books, this.props.selectedSportBook);
     return (
-      <AppModal visible transparent animationType="slide" onRequestClose={this.props.onClose}>
+      <AppModal
+        accessibilityLabel="Sportsbook offers"
+        visible
+        transparent
+        animationType="slide"
+        onRequestClose={this.props.onClose}
+      >
         <View style={styles.backdrop} testID="sportsbook-promo">
           <View style={[styles.box, { height, width: window.width * 0.8 }]}>
             <LoopPager
+              accessibilityLabel="Sportsbook offers"
               data={this.books}
               height={height}
               defaultIndex={start < 0 ? 0 : start}

@@ -114,7 +114,9 @@ export function BoardList({ state, host }: { state: MakePicksState; host: BoardL
       onEndReached={() => host._onRefresh()}
       onEndReachedThreshold={0.5}
       ListFooterComponent={
-        state.refreshing ? <ActivityIndicator color="#8A8C91" style={styles.more} /> : null
+        state.refreshing ? (
+          <ActivityIndicator accessibilityLabel="Loading" color="#8A8C91" style={styles.more} />
+        ) : null
       }
       contentContainerStyle={styles.listContent}
     />

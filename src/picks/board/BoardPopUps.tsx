@@ -15,9 +15,28 @@ const RULES = [
 /** Any tap on it closes it. */
 export function WelcomePopUp({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <TouchableOpacity activeOpacity={1} style={styles.backdrop} onPress={onClose}>
-        <TouchableOpacity activeOpacity={1} style={styles.card} onPress={onClose}>
+    <AppModal
+      accessibilityLabel="Welcome"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      {/* A tap anywhere closes the card; the keyboard and readers use its Close button. */}
+      <TouchableOpacity
+        activeOpacity={1}
+        style={styles.backdrop}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+      >
+        <TouchableOpacity
+          activeOpacity={1}
+          style={styles.card}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+        >
           <Image source={Images.welcomePopUpHeader} style={styles.header} />
           <TouchableOpacity
             accessibilityRole="button"

@@ -45,13 +45,13 @@ export function BetTypeTabRow({
 }) {
   const { selected, dividers } = betTypeTabRow(selectedBetType1);
   return (
-    <View style={styles.tabRow}>
+    <View style={styles.tabRow} accessibilityRole="tablist" accessibilityLabel="Bet type">
       {BET_TYPE_TABS.map((tab, i) => (
         <View key={tab} style={styles.tabCell}>
           {i > 0 && dividers[i - 1] ? <View style={styles.divider} /> : null}
           <TouchableOpacity
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === tab }}
+            aria-selected={selected === tab}
             onPress={() => onPress(tab)}
             style={[styles.tab, selected === tab && styles.tabSelected]}
           >

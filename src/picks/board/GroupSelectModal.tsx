@@ -50,7 +50,12 @@ export class GroupSelectModal extends Component<GroupSelectModalProps, GroupSele
   override render() {
     const { modalVisible, groups, onHide, onConfirm } = this.props;
     return (
-      <AppModal visible={modalVisible} animationType="slide" onRequestClose={() => onHide(false)}>
+      <AppModal
+        accessibilityLabel="Choose groups"
+        visible={modalVisible}
+        animationType="slide"
+        onRequestClose={() => onHide(false)}
+      >
         <SafeAreaView style={styles.page} testID="group-select">
           <FlatList
             data={groups}

@@ -6,6 +6,7 @@ import { Images } from '../../core/Images';
 import { BASKETBALL, FOOTBALL, teaserPointChips } from './boardFilters';
 import { BoardColors } from './boardStyles';
 import { BET_TYPE_MULTI_TEASER, BET_TYPE_SINGLE_TEASER } from '../../kit/odds/oddsRequests';
+import { toggleState } from '../../kit/accessibility';
 
 export interface TeaserFilterProps {
   visible: boolean;
@@ -36,7 +37,7 @@ function Chips({
         <TouchableOpacity
           key={option}
           accessibilityRole="button"
-          accessibilityState={{ selected: option === chosen }}
+          {...toggleState(option === chosen)}
           onPress={() => onPress(option)}
           style={[styles.chip, option === chosen && styles.chipSelected]}
         >
@@ -54,6 +55,7 @@ export function TeaserFilterModal(props: TeaserFilterProps) {
   const single = props.betType === BET_TYPE_SINGLE_TEASER;
   return (
     <AppModal
+      accessibilityLabel="Teaser filters"
       visible={props.visible}
       transparent
       animationType="fade"
@@ -61,6 +63,7 @@ export function TeaserFilterModal(props: TeaserFilterProps) {
     >
       <View style={styles.backdrop}>
         <TouchableOpacity
+          accessibilityRole="button"
           accessibilityLabel="Close teaser filter"
           style={styles.upperHalf}
           onPress={props.onDismiss}

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppModal } from '../../core/AppModal';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
+import { touchTarget } from '../../kit/accessibility';
 import { slipBadgeColor } from '../board/BoardPopUps';
 import type { ComboKind } from './slipCombos';
 import { SlipComboCard } from './SlipComboCard';
@@ -57,6 +58,8 @@ export interface BetSlipModalProps {
 
 const TAB_COMBOS = { 2: 'Parlay', 3: 'Teaser' } as const;
 
+const CLOSE_TARGET = touchTarget(14);
+
 const TAB_KINDS: Readonly<Record<SlipTab['key'], SectionKind>> = {
   1: 'SpreadAll',
   2: 'ParlayAll',
@@ -99,7 +102,7 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
       (tab) => tab.key !== 4 || fields.showFutureTab,
     );
     return (
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist" accessibilityLabel="Kinds of pick">
         {tabs.map((tab, i) => {
           const chosen = tab.key === fields.selectedBetSlipPickTypeTab;
           return (
@@ -107,7 +110,7 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
               key={tab.key}
               onPress={() => onTab(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`slip-tab-${tab.key}`}
               style={[
                 styles.tab,
@@ -316,21 +319,34 @@ export class BetSlipModal extends Component<BetSlipModalProps> {
     if (!visible) return null;
     const tab = fields.selectedBetSlipPickTypeTab;
     return (
-      <AppModal visible transparent animationType="fade" onRequestClose={onClose}>
+      <AppModal
+        accessibilityLabel={SLIP_TITLES[kind]}
+        visible
+        transparent
+        animationType="fade"
+        onRequestClose={onClose}
+      >
         <SafeAreaView style={styles.backdrop}>
           <View style={[styles.page, { marginBottom: keyboardHeight }]} testID="bet-slip">
-            <Pressable
-              style={styles.header}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close bet slip"
-            >
+            {/* A tap anywhere on the bar closes the sheet; readers and the keyboard get the
+                count and title as the sheet's heading and the arrow as its close button. */}
+            <Pressable style={styles.header} onPress={onClose} accessible={false} focusable={false}>
               <Badge count={fields.totalBetSlipsCount} />
               <View style={styles.headerMiddle}>
                 <Image source={Images.betSlipHeaderIcon} style={styles.headerIcon} />
-                <Text style={styles.headerTitle}>{SLIP_TITLES[kind]}</Text>
+                <Text style={styles.headerTitle} accessibilityRole="header">
+                  {SLIP_TITLES[kind]}
+                </Text>
               </View>
-              <Image source={Images.downArrowIconBetSlip} style={styles.headerArrow} />
+              <Pressable
+                onPress={onClose}
+                accessibilityRole="button"
+                accessibilityLabel="Close bet slip"
+                hitSlop={CLOSE_TARGET.hitSlop}
+                style={CLOSE_TARGET.style}
+              >
+                <Image source={Images.downArrowIconBetSlip} style={styles.headerArrow} />
+              </Pressable>
             </Pressable>
             {this.renderTabs()}
             <View style={styles.flex}>{this.renderSection(tab)}</View>

@@ -27,6 +27,7 @@ import type { PaidPickSummary } from './paidPickSummary';
 import { ComboLegRow } from './SlipComboCard';
 import type { TextAreaField } from './PaidPickControl';
 import { SportsbookLink } from './SportsbookLink';
+import { namedValue } from '../../kit/accessibility';
 
 // The page on which a seller prices one pick of the tipster slip, writes its free header and its
 // paid analysis, attaches up to three pictures and submits it.
@@ -110,7 +111,7 @@ function Slot({ slot, onPress, index }: { slot: ImageSlot; onPress: () => void; 
       style={[styles.slot, empty ? styles.slotEmpty : styles.slotFilled]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Image ${index + 1}`}
+      accessibilityLabel={namedValue(`Image ${index + 1}`, empty ? PAID_PICK_TEXTS.attach : '')}
     >
       {empty ? (
         <Text style={styles.attach}>{PAID_PICK_TEXTS.attach}</Text>
@@ -119,7 +120,7 @@ function Slot({ slot, onPress, index }: { slot: ImageSlot; onPress: () => void; 
       )}
       {slot.isLoading ? (
         <View style={styles.uploading}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" />
         </View>
       ) : null}
     </Pressable>
@@ -131,6 +132,7 @@ export const PaidPickPopUp = memo(function PaidPickPopUp(props: PaidPickPopUpPro
   const enabled = enableSubmitBreakDownButton(price, header);
   return (
     <AppModal
+      accessibilityLabel="Tipster pick"
       visible
       animationType={kind === 'Futures' ? 'slide' : 'fade'}
       onRequestClose={props.onClose}
@@ -200,7 +202,7 @@ export const PaidPickPopUp = memo(function PaidPickPopUp(props: PaidPickPopUpPro
             onPress={enabled ? props.onSubmit : undefined}
             disabled={!enabled}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
+            aria-disabled={!enabled}
           >
             <Text style={styles.submitText}>{PAID_PICK_TEXTS.submit}</Text>
           </Pressable>

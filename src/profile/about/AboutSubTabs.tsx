@@ -24,7 +24,7 @@ export function AboutSubTabs({ selectedTab, showPickService, onSelect }: Props) 
           <TouchableOpacity
             key={key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(key)}
             style={[styles.stripButton, on && styles.stripOn]}
           >

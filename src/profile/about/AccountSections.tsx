@@ -4,6 +4,7 @@ import { Images } from '../../core/Images';
 import { ContactTexts as C } from './contactVerification';
 import { PayoutTexts as P } from './payout';
 import { aboutStyles as styles } from './aboutStyles';
+import { namedValue } from '../../kit/accessibility';
 
 function Pencil({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -78,7 +79,10 @@ function ReadOnlyField(props: {
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={props.label}
+        accessibilityLabel={namedValue(
+          props.label,
+          props.value === '' ? props.placeholder : props.value,
+        )}
         onPress={props.onPress}
         style={styles.contactField}
       >

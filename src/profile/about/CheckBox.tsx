@@ -39,7 +39,7 @@ export class CheckBox extends Component<CheckBoxProps, CheckBoxState> {
     return (
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel={this.props.accessibilityLabel}
         onPress={this.onPress}
         style={[

@@ -200,6 +200,7 @@ export class ContactPopUp extends Component<Props> {
     const { typeOfPopUp } = this.props.popUp;
     return (
       <AppModal
+        accessibilityLabel={typeOfPopUp === 'mobile' ? 'Mobile number' : 'Email address'}
         visible={typeOfPopUp !== ''}
         transparent
         animationType="slide"

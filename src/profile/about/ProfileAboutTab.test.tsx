@@ -237,7 +237,7 @@ describe('the pick service editor', () => {
 describe('the contact pop-up', () => {
   async function openMobile(me = 'bullpen_ben') {
     await openTab(me, me, { selectedTab: 1, isEditPickService: false });
-    fireEvent.press(screen.getByRole('button', { name: 'Mobile Number' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mobile Number/ }));
     return within(await screen.findByTestId('contact-popup-mobile'));
   }
 
@@ -294,7 +294,7 @@ describe('the contact pop-up', () => {
 
   test('the e-mail: Verify Email after the confirmation, mismatch refused, a match stored', async () => {
     await openTab('bullpen_ben', 'bullpen_ben', { selectedTab: 1, isEditPickService: false });
-    fireEvent.press(screen.getByRole('button', { name: 'E-mail' }));
+    fireEvent.press(screen.getByRole('button', { name: /^E-mail/ }));
     const popUp = within(await screen.findByTestId('contact-popup-email'));
     fireEvent.changeText(popUp.getByLabelText('Confirm Email'), 'ben.new@velquist.test');
     fireEvent.changeText(popUp.getByLabelText('Enter Email'), 'ben.new@velquist.tst');

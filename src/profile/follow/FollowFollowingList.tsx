@@ -109,7 +109,7 @@ export class FollowUserList extends BaseScreen<FollowUserListProps, FollowUserLi
         >
           <Image source={userPictureSource(item.image)} style={styles.picture} />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.names} onPress={open}>
+        <TouchableOpacity style={styles.names} onPress={open} accessibilityRole="link">
           <Text style={styles.name}>{item.user_name}</Text>
           <Text style={styles.country}>{item.country_name === '' ? '--' : item.country_name}</Text>
         </TouchableOpacity>
@@ -128,7 +128,12 @@ export class FollowUserList extends BaseScreen<FollowUserListProps, FollowUserLi
 
   private renderFooter = () =>
     this.state.canLoadMore ? (
-      <ActivityIndicator size="large" color={Colors.ColorPrimary} style={styles.footer} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        size="large"
+        color={Colors.ColorPrimary}
+        style={styles.footer}
+      />
     ) : null;
 
   override render() {

@@ -123,7 +123,12 @@ export class BreakdownPickCard extends LifecycleComponent<BreakdownPickCardProps
         }))
       : [];
     return (
-      <AppModal visible animationType="slide" onRequestClose={this.props.hideFullGameAnalysis}>
+      <AppModal
+        accessibilityLabel={title}
+        visible
+        animationType="slide"
+        onRequestClose={this.props.hideFullGameAnalysis}
+      >
         <View style={styles.root} testID="breakdown-pick-card">
           <ModalBar title={title} onBack={this.props.hideFullGameAnalysis} />
           {analysis ? (

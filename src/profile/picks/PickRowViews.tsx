@@ -229,7 +229,6 @@ export function BuyPicksStrip({
             style={styles.stripButton}
             onPress={() => onBuy(slot.type)}
             accessibilityRole="button"
-            accessibilityLabel={slot.label}
           >
             <Text style={styles.stripPrice}>{slot.price}</Text>
             <Text style={styles.stripName}>{slot.label}</Text>

@@ -106,7 +106,9 @@ describe('the Pending tab', () => {
       name: 'BuyPick',
       params: { item: expect.objectContaining({ user_id: '1002' }), type: 1, betType: 'spread' },
     });
-    fireEvent.press(within(screen.getByTestId('buy-picks-strip')).getByLabelText('Next 20 Picks'));
+    fireEvent.press(
+      within(screen.getByTestId('buy-picks-strip')).getByRole('button', { name: /Next 20 Picks/ }),
+    );
     expect(lastNavigation()).toMatchObject({ name: 'BuyPick', params: { type: 2 } });
   });
 
@@ -246,7 +248,7 @@ describe('the breakdown card from a row', () => {
     fireEvent.press(within(card).getByText('View Full Game Analysis'));
     await within(card).findByText('Full Analysis');
     await waitFor(() => expect(within(card).getAllByTestId('analysis-image')).toHaveLength(1));
-    fireEvent.press(within(card).getByLabelText('Buy (1) Pick'));
+    fireEvent.press(within(card).getByRole('button', { name: /Buy \(1\) Pick/ }));
     expect(screen.queryByTestId('breakdown-pick-card')).toBeNull();
     expect(lastNavigation()).toMatchObject({
       name: 'BuyPick',
@@ -334,7 +336,7 @@ describe('the Breakdown tab', () => {
     ).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByText('See 3 More Paid Pending Picks'));
     expect(navigate).toHaveBeenCalledWith('Pending');
-    fireEvent.press(screen.getByLabelText('Single Pick'));
+    fireEvent.press(screen.getByRole('button', { name: /Single Pick/ }));
     const target = lastNavigation() as {
       name: string;
       params: { type: number; callBack: () => void };

@@ -298,7 +298,7 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
               ]}
               onPress={() => this.changeBetTypeClicked(kind)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text style={styles.subTabText} numberOfLines={2}>
                 {kindLabel(this.mode(), kind, list.counts)}
@@ -333,6 +333,9 @@ export class ProfilePicksTab extends ProfileRecordTab<ProfilePicksTabState> {
         <FlatList
           ref={this.list}
           testID="profile-picks-list"
+          // The rows of settled picks hold nothing to focus: the list is a tab stop of its own,
+          // so the keyboard scrolls it.
+          tabIndex={0}
           data={list.rows}
           extraData={profileData}
           renderItem={this.renderItem}

@@ -50,7 +50,7 @@ export default class RecordbyPicktype extends BaseScreen<Props, State> {
     <View
       style={[recordStyles.row, !isActive && recordStyles.line]}
       accessibilityRole="button"
-      accessibilityState={{ expanded: isActive }}
+      aria-expanded={isActive}
     >
       <View style={[styles.nameCell, { width: PICK_TYPE_COLUMNS.first }]}>
         <Text style={recordStyles.cell}>{readText(section.name)}</Text>

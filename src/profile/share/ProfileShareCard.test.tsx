@@ -105,7 +105,7 @@ test('from the Skill tab: two pending picks under the record summary, in the sho
   expect(screen.getAllByText('Pending')).toHaveLength(2);
   expect(screen.getAllByText(/^Risk: /)).toHaveLength(2);
   expect(screen.getByText('41-30')).toBeTruthy();
-  expect(screen.getByLabelText('hottest')).toBeTruthy();
+  expect(screen.getByLabelText('Hot streak')).toBeTruthy();
   // The server's own date, late in the evening: no shift takes it into the next day.
   expect(screen.getAllByText('12/31/2026')).toHaveLength(2);
   fireEvent.press(screen.getByText('View All'));

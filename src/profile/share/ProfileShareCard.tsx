@@ -217,7 +217,8 @@ export default class ProfileShareCard extends LifecycleComponent<ProfileShareCar
                 <Image
                   source={Images[row.mark]}
                   style={styles.streakMark}
-                  accessibilityLabel={row.mark}
+                  accessibilityRole="image"
+                  accessibilityLabel={row.mark === 'hottest' ? 'Hot streak' : 'Cold streak'}
                 />
               ) : null}
             </View>
@@ -233,7 +234,12 @@ export default class ProfileShareCard extends LifecycleComponent<ProfileShareCar
     const picks = this.state.ResentPickList;
     const record = this.props.profileReqData;
     return (
-      <AppModal visible animationType="slide" onRequestClose={this.close}>
+      <AppModal
+        accessibilityLabel="Share card"
+        visible
+        animationType="slide"
+        onRequestClose={this.close}
+      >
         <View ref={this.card} collapsable={false} style={styles.root} testID="profile-share-card">
           {this.renderHeader()}
           <ScrollView contentContainerStyle={styles.body}>

@@ -20,6 +20,7 @@ export function ProfitChartCard({ options }: { options: ChartOptions | null }) {
           tooltipLines={TOOLTIP_LINES}
           style={styles.chart}
           testID="profit-chart"
+          accessibilityLabel="Profit chart"
         />
       ) : (
         <View style={styles.empty}>

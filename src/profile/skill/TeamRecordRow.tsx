@@ -22,6 +22,7 @@ export const TeamRecordRow = memo(function TeamRecordRow(props: TeamRecordRowPro
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => onPress(index)}
+      accessibilityRole="button"
       style={styles.card}
       testID="team-record-row"
     >

@@ -52,6 +52,10 @@ export class AdSlider extends LifecycleComponent<Props, State> {
         <ScrollView
           ref={this.scroller}
           horizontal
+          // A tab stop of its own, so the arrow keys turn the advertisements.
+          tabIndex={0}
+          role="group"
+          accessibilityLabel="Advertisements"
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={this.onSwiped}
@@ -61,6 +65,7 @@ export class AdSlider extends LifecycleComponent<Props, State> {
               key={i}
               source={{ uri: ad.image_adsense }}
               style={[styles.slide, { width, height }]}
+              accessibilityRole="image"
               accessibilityLabel="Advertisement"
             />
           ))}

@@ -147,7 +147,13 @@ export class Coachmark extends LifecycleComponent<CoachmarkProps, CoachmarkState
           {this.props.children}
         </View>
         {visible ? (
-          <AppModal transparent visible animationType="fade" onRequestClose={ignoreBack}>
+          <AppModal
+            accessibilityLabel={this.props.title}
+            transparent
+            visible
+            animationType="fade"
+            onRequestClose={ignoreBack}
+          >
             <View style={styles.backdrop} testID={`coachmark-step-${this.props.title}`}>
               {layers}
             </View>

@@ -1,7 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { drawerRouterRules, stackRouterRules } from '../../core/navigation/routerRules';
 import { routeIdFor } from '../../core/navigation/routeKeys';
@@ -10,6 +14,7 @@ import {
   HEADERLESS_DRAWER_STACK_ROUTES,
   INITIAL_DRAWER_ROUTE,
 } from '../../core/navigation/routes';
+import { FocusScope } from '../../kit/FocusScope';
 import { loadLaterScreensWhenIdle } from '../laterChunks';
 import type { RootScreenProps } from '../rootScreens';
 import { createAppStackNavigator } from '../../core/navigation/stackNavigator';
@@ -48,21 +53,26 @@ function optionsFor(
 
 function makeStack(routes: readonly { name: string; component: ComponentType<never> }[]) {
   function DrawerStack() {
+    // Behind the open drawer the screen is out of reach: the keyboard and a screen reader stay
+    // in the drawer until it closes.
+    const drawerOpen = useDrawerStatus() === 'open';
     return (
-      <Stack.Navigator
-        UNSTABLE_router={stackRouterRules}
-        screenOptions={{ headerTitleAlign: 'center' }}
-      >
-        {routes.map((route, i) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component as ComponentType<object>}
-            options={optionsFor(route.name, route.component, i === 0) as StackNavigationOptions}
-            getId={routeIdFor(route.name)}
-          />
-        ))}
-      </Stack.Navigator>
+      <FocusScope shown={!drawerOpen} style={styles.fill}>
+        <Stack.Navigator
+          UNSTABLE_router={stackRouterRules}
+          screenOptions={{ headerTitleAlign: 'center' }}
+        >
+          {routes.map((route, i) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component as ComponentType<object>}
+              options={optionsFor(route.name, route.component, i === 0) as StackNavigationOptions}
+              getId={routeIdFor(route.name)}
+            />
+          ))}
+        </Stack.Navigator>
+      </FocusScope>
     );
   }
   return DrawerStack;
@@ -118,3 +128,5 @@ export default class Drawer extends Component<RootScreenProps<'Drawer'>> {
     );
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -60,12 +60,20 @@ describe('the header', () => {
   beforeEach(fakeScreenTimers);
   afterEach(endFakeScreenTimers);
 
-  test('the closed drawer draws its menu once the page is idle, not before', async () => {
+  test("the closed drawer draws its menu once the page is idle, not before, out of the readers' reach", async () => {
+    const drawn = { includeHiddenElements: true };
     await renderSignedIn();
-    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.queryByText('Logout', drawn)).toBeNull();
     act(() => jest.advanceTimersByTime(IDLE_LATEST_MS));
+    expect(screen.getByText('Logout', drawn)).toBeTruthy();
+    expect(screen.getByText('sharpjoe', drawn)).toBeTruthy();
+    // Closed, the menu is drawn beside the screen but hidden from screen readers; opened, it is
+    // theirs and the screen behind it is hidden instead.
+    expect(screen.queryByText('Logout')).toBeNull();
+    openDrawer();
     expect(screen.getByText('Logout')).toBeTruthy();
-    expect(screen.getByText('sharpjoe')).toBeTruthy();
+    expect(screen.getByTestId('tab-screen-Feed', drawn)).toBeTruthy();
+    expect(screen.queryByTestId('tab-screen-Feed')).toBeNull();
   });
 
   test('shows the stored name, counts and version; the default picture stands in for none', async () => {
@@ -146,17 +154,17 @@ describe('the rows', () => {
     });
   });
 
-  test('Pro opens and closes its sub-rows by the row or its arrow, the drawer staying open', async () => {
+  test('Pro opens and closes its sub-rows, the drawer staying open', async () => {
     await renderSignedIn();
     openDrawer();
     expect(screen.queryByText('Sharp Stats')).toBeNull();
-    fireEvent.press(screen.getByText('Pro'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pro', expanded: false }));
     expect(screen.getByText('Sharp Stats')).toBeTruthy();
     expect(screen.getByText('Picks & Pro')).toBeTruthy();
     expect(isDrawerOpen()).toBe(true);
-    fireEvent.press(screen.getByLabelText('Pro options'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pro', expanded: true }));
     expect(screen.queryByText('Sharp Stats')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Pro options'));
+    fireEvent.press(screen.getByRole('button', { name: 'Pro', expanded: false }));
     fireEvent.press(screen.getByText('Picks & Pro'));
     expect(drawerTop()).toMatchObject({
       drawerRoute: 'Pro',

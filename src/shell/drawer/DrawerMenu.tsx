@@ -19,6 +19,7 @@ import { Colors } from '../../core/Colors';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
 import { currentUser } from '../../core/session/currentUser';
+import { FocusScope } from '../../kit/FocusScope';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { whenIdle } from '../../kit/whenIdle';
 import { confirmDialog } from '../../platform/dialog';
@@ -189,21 +190,17 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
     if (place === 'pro') {
       const arrow = this.state.showProOptions ? Images.ic_down_arrow : Images.ic_right_arrow;
       return (
+        // One control: the arrow only shows whether the sub-rows are open.
         <TouchableOpacity
           key={row.label}
           accessibilityRole="button"
+          aria-expanded={this.state.showProOptions}
           style={styles.row}
           onPress={onPress}
         >
           {this.renderRowIcon(row)}
           <Text style={styles.rowText}>{row.label}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Pro options"
-            onPress={onPress}
-          >
-            <Image source={arrow} style={styles.arrow} />
-          </TouchableOpacity>
+          <Image source={arrow} style={styles.arrow} />
         </TouchableOpacity>
       );
     }
@@ -239,9 +236,13 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
   }
 
   override render() {
-    if (!this.state.drawn) return <View style={styles.root} testID="drawer-menu" />;
+    // The closed drawer stays drawn beside the screen, out of sight: out of reach too. Opened, it
+    // takes the focus, and gives it back to the menu button as it closes.
+    const open = getDrawerStatusFromState(this.props.state) === 'open';
+    const scope = { shown: open, style: styles.root, testID: 'drawer-menu' } as const;
+    if (!this.state.drawn) return <FocusScope {...scope} />;
     return (
-      <View style={styles.root} testID="drawer-menu">
+      <FocusScope {...scope} takesFocus role="navigation" accessibilityLabel="Menu">
         <DrawerMenuHeader
           header={this.state}
           onOpenProfile={this.openOwnProfile}
@@ -260,7 +261,7 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
         {this.state.isShowModal ? (
           <ContactUsModal isModalShow onClose={() => this.setState({ isShowModal: false })} />
         ) : null}
-      </View>
+      </FocusScope>
     );
   }
 }

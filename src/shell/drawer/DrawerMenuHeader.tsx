@@ -3,7 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { userPictureSource } from '../../kit/userPicture';
+import { touchTarget } from '../../kit/accessibility';
 import type { MenuHeader } from './drawerMenuModel';
+
+// "Show Profile" lies right under the icon: the icon's target grows upward.
+const EDIT_TARGET = touchTarget(16, 16, { upward: true });
 
 export interface DrawerMenuHeaderProps {
   header: MenuHeader;
@@ -52,6 +56,8 @@ export function DrawerMenuHeader({
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
           onPress={onEditProfile}
+          hitSlop={EDIT_TARGET.hitSlop}
+          style={EDIT_TARGET.style}
         >
           <Image source={Images.ic_edit} style={styles.edit} />
         </TouchableOpacity>

@@ -76,8 +76,19 @@ export class ContactUsModal extends LifecycleComponent<ContactUsModalProps, Cont
     const { Email, Message, errorMessage, isLoading } = this.state;
     const windowHeight = Dimensions.get('window').height;
     return (
-      <AppModal transparent animationType="slide" visible={isModalShow} onRequestClose={onClose}>
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close feedback" />
+      <AppModal
+        accessibilityLabel="Give us feedback"
+        transparent
+        animationType="slide"
+        visible={isModalShow}
+        onRequestClose={onClose}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close feedback"
+        />
         <KeyboardAvoidingView
           pointerEvents="box-none"
           style={[styles.frame, { paddingTop: windowHeight * 0.4 }]}

@@ -140,6 +140,7 @@ export default class Walkthrough extends LifecycleComponent<Props, State> {
           <Image
             source={Images.Walkthrough_Site_Logo}
             style={styles.logo}
+            accessibilityRole="image"
             accessibilityLabel="Velquists"
           />
         ) : (
@@ -170,6 +171,10 @@ export default class Walkthrough extends LifecycleComponent<Props, State> {
                 onMomentumScrollEnd={this.onMomentumScrollEnd}
                 onContentSizeChange={this.onContentSizeChange}
                 testID="walkthrough-carousel"
+                // A tab stop of its own: the arrow keys turn the slides.
+                tabIndex={0}
+                role="group"
+                accessibilityLabel="Walkthrough slides"
               >
                 {PAGES.map((slide, i) => this.renderPage(SLIDE_IMAGES[slide], slide, `page-${i}`))}
               </ScrollView>

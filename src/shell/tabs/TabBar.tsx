@@ -18,53 +18,59 @@ export interface TabBarProps extends BottomTabBarProps {
 export function TabBar({ state, navigation, renderIcon }: TabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      {state.routes.map((route, index) => {
-        const tab = BOTTOM_TABS.find((t) => t.route === route.name);
-        if (!tab) return null;
-        const focused = state.index === index;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) {
-            navigation.dispatch({
-              ...CommonActions.navigate(route.name, route.params),
-              target: state.key,
+    <View
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
+      role="navigation"
+      accessibilityLabel="Tab bar"
+    >
+      <View style={styles.row} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const tab = BOTTOM_TABS.find((t) => t.route === route.name);
+          if (!tab) return null;
+          const focused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
             });
-          }
-        };
-        const color = focused ? Colors.TabActiveColor : Colors.TabInActiveColor;
-        return (
-          <TouchableOpacity
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            accessibilityLabel={tab.label}
-            testID={`tab-${tab.route}`}
-            style={styles.item}
-            onPress={onPress}
-          >
-            {renderIcon(tab, focused)}
-            <Text allowFontScaling style={[styles.label, { color }]}>
-              {tab.label}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, route.params),
+                target: state.key,
+              });
+            }
+          };
+          const color = focused ? Colors.TabActiveColor : Colors.TabInActiveColor;
+          return (
+            <TouchableOpacity
+              key={route.key}
+              accessibilityRole="tab"
+              aria-selected={focused}
+              accessibilityLabel={tab.label}
+              testID={`tab-${tab.route}`}
+              style={styles.item}
+              onPress={onPress}
+            >
+              {renderIcon(tab, focused)}
+              <Text allowFontScaling style={[styles.label, { color }]}>
+                {tab.label}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: Colors.TabBGColor,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#D2D3D5',
   },
+  row: { flexDirection: 'row' },
   item: {
     flex: 1,
     alignItems: 'center',

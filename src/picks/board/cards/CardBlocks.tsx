@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { Images } from '../../../core/Images';
+import { namedValue, toggleState } from '../../../kit/accessibility';
 import { MakePickStyles as styles } from '../../../kit/MakePickStyles';
 import { BoardStyles } from '../boardStyles';
 import type { CellLook, FooterButton } from '../pickCardLayout';
@@ -32,8 +33,8 @@ export function OddsCell({ text, look, width, onPress, label, testID }: OddsCell
     <View style={{ width }}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ selected: look === 'selected', disabled: onPress === undefined }}
+        accessibilityLabel={namedValue(label, text)}
+        {...toggleState(look === 'selected', onPress === undefined)}
         disabled={onPress === undefined}
         onPress={onPress}
         style={box}

@@ -46,6 +46,7 @@ import {
   standingText,
 } from '../../../kit/games/seasonScore';
 import { CONSENSUS_SPORTSBOOK_ID } from '../../../kit/sportsbooks/sportsbookLine';
+import { toggleState } from '../../../kit/accessibility';
 
 // The lines of every sportsbook for one game. A tap takes a line as a straight pick at that
 // sportsbook into the stored slip; the user submits it later from the slip.
@@ -123,7 +124,7 @@ const BookRow = memo(function BookRow({ row, index, context, names, onCell }: Ro
                     onPress={() => onCell(index, column, side)}
                     disabled={refused}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: look === 'selected', disabled: refused }}
+                    {...toggleState(look === 'selected', refused)}
                     testID={`compare-cell-${row.sportsbook_id}-${column}-${side}`}
                     style={[styles.cell, CELL_BOX[look]]}
                   >

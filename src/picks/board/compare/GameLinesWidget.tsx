@@ -36,6 +36,7 @@ import {
   teamLineText,
 } from './gameLinesModel';
 import { readSportsbooks, type SportsbookRecord } from '../../../kit/sportsbooks/sportsbookLine';
+import { nameNextDialog } from '../../../platform/focus';
 
 // The strip of upcoming games at the head of the latest feed: the chosen sportsbook's line of each
 // game, a chooser of every sportsbook and a menu per game.
@@ -192,6 +193,7 @@ export default class GameLinesWidget extends BaseScreen<
     this.strip.current?.scrollToIndex({ index, animated: true });
     this.setState({ selectedGame: row });
     const menu = gameMenu(row);
+    nameNextDialog(menu.title);
     this.sheets.current?.showActionSheetWithOptions(
       {
         title: menu.title,
@@ -229,6 +231,7 @@ export default class GameLinesWidget extends BaseScreen<
     const { sportsBookList, selectedSportBook, showChooser } = this.state;
     return (
       <AppModal
+        accessibilityLabel="Choose sportsbook"
         visible={showChooser}
         transparent
         animationType="slide"
@@ -257,7 +260,7 @@ export default class GameLinesWidget extends BaseScreen<
                     style={styles.bookRow}
                     onPress={() => this.chooseSportsbook(item)}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     accessibilityLabel={item.sportsbook}
                   >
                     <TeamLogo uri={item.logo_url} size={24} />

@@ -1,0 +1,103 @@
+import type { View } from 'react-native';
+
+// In the browser a view is its page element: the keyboard's focus order and the readers' tree
+// are the page's own.
+
+/** What the keyboard stops on: controls and anything given a tab stop of its own. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+function elementOf(view: View | null): HTMLElement | null {
+  const node: unknown = view;
+  return node instanceof HTMLElement ? node : null;
+}
+
+/** On the page, drawn (not in a hidden screen or a closed part) and not taken out of focus. */
+function isShown(element: Element): boolean {
+  return (
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    element.closest('[inert], [aria-hidden="true"]') === null
+  );
+}
+
+/**
+ * Takes a part of the page that stays drawn while out of sight (a closed drawer, the screen
+ * behind an open one) out of the keyboard's focus order and the readers' tree, or puts it back.
+ */
+export function setOutOfReach(view: View | null, out: boolean): void {
+  const element = elementOf(view);
+  if (element) element.inert = out;
+}
+
+/**
+ * Moves the keyboard's focus to the first control inside the view (the view itself when it has
+ * none) and returns what puts it back on the control that had it, if that is still shown then.
+ */
+export function moveFocusInto(view: View | null): () => void {
+  const element = elementOf(view);
+  const before = document.activeElement;
+  if (!element) return () => undefined;
+  const first = [...element.querySelectorAll<HTMLElement>(FOCUSABLE)].find(isShown);
+  if (first) first.focus({ preventScroll: true });
+  else {
+    element.tabIndex = -1;
+    element.focus({ preventScroll: true });
+  }
+  return () => {
+    // The part closing and the one under it change in the same commit, in either order: the
+    // control is focused once both have.
+    requestAnimationFrame(() => {
+      if (before instanceof HTMLElement && isShown(before)) before.focus({ preventScroll: true });
+    });
+  };
+}
+
+/**
+ * Names the pop-up a library is about to open as a dialog of its own making (the action sheets),
+ * which takes no name: the first unnamed dialog to appear within two seconds gets this one.
+ */
+export function nameNextDialog(name: string): void {
+  const unnamed = '[role="dialog"]:not([aria-label]):not([aria-labelledby])';
+  const apply = (): boolean => {
+    const dialog = document.querySelector(unnamed);
+    dialog?.setAttribute('aria-label', name);
+    return dialog !== null;
+  };
+  if (apply()) return;
+  const observer = new MutationObserver(() => {
+    if (apply()) observer.disconnect();
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  setTimeout(() => observer.disconnect(), 2000);
+}
+
+/**
+ * react-native-web marks every open modal as modal but gives the dialog role only to the top one
+ * once it has shown: a modal still sliding in, or under another one, is an element with a modal
+ * state, a name and no role, which readers cannot make sense of. The modal follows its role: it
+ * is a named modal dialog while it is the top one, and out of reach while it is not.
+ */
+export function followDialogRole(modal: unknown, name: string | undefined): () => void {
+  if (!(modal instanceof HTMLElement)) return () => undefined;
+  const sync = () => {
+    const dialog = modal.getAttribute('role') === 'dialog';
+    modal.inert = !dialog;
+    // Only changes are written: each write is seen by the observer again.
+    if (dialog) {
+      if (modal.getAttribute('aria-modal') !== 'true') modal.setAttribute('aria-modal', 'true');
+      if (name && modal.getAttribute('aria-label') !== name) modal.setAttribute('aria-label', name);
+    } else {
+      if (modal.hasAttribute('aria-modal')) modal.removeAttribute('aria-modal');
+      if (modal.hasAttribute('aria-label')) modal.removeAttribute('aria-label');
+    }
+  };
+  sync();
+  const observer = new MutationObserver(sync);
+  observer.observe(modal, {
+    attributes: true,
+    attributeFilter: ['role', 'aria-modal', 'aria-label'],
+  });
+  return () => observer.disconnect();
+}
