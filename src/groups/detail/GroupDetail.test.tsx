@@ -255,7 +255,9 @@ describe('the leaderboard', () => {
   test('a custom range from the sheet, then changed in the row above the table', async () => {
     const { api } = await open();
     const pick = (field: string, day: string) => {
-      fireEvent.press(screen.getByRole('button', { name: `${field} date` }));
+      fireEvent.press(
+        screen.getByRole('button', { name: new RegExp(`^${field.replace(/\s+/g, ' ')} date`) }),
+      );
       fireEvent.press(screen.getByRole('button', { name: day }));
       fireEvent.press(screen.getByText('Done'));
     };

@@ -19,7 +19,7 @@ function field(props: Partial<DatePickerField['props']> = {}) {
       {...props}
     />,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Select Date date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Select Date date/ }));
   return onDateChange;
 }
 
