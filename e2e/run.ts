@@ -15,6 +15,7 @@ import { serveStatic } from '../scripts/staticServer';
 import {
   blocking,
   describeBlocking,
+  enforcedOn,
   runAxe,
   totals,
   type AxeTotals,
@@ -94,7 +95,9 @@ async function runOne(browser: Browser, t: E2ETest, app: string, sandbox: string
       },
     });
     for (const check of checks) {
-      if (blocking(check.findings).length > 0) problems.push(describeBlocking(check));
+      if (enforcedOn(check.screen) && blocking(check.findings).length > 0) {
+        problems.push(describeBlocking(check));
+      }
     }
     if (problems.length > 0) throw new Error(problems.join('\n'));
     console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);

@@ -190,18 +190,16 @@ test('a returning user whose stored profile was cut short still gets the feed', 
   shot,
 }) => {
   await signInAsDemo(page, app);
-  await feed(page).getByText('Chiefs -3 at home is the play tonight.', { exact: false }).waitFor({
-    timeout: 30000,
-  });
+  // Any post will do: the walks before this one may have put their own posts on top.
+  await feed(page).locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30000 });
   await page.evaluate(() => {
     const text = localStorage.getItem('LoginUserProfile') ?? '';
     localStorage.setItem('LoginUserProfile', text.slice(0, Math.floor(text.length / 2)));
   });
   const bodies = recordListRequests(page);
   await page.reload();
-  await feed(page).getByText('Chiefs -3 at home is the play tonight.', { exact: false }).waitFor({
-    timeout: 30000,
-  });
+  // Any post will do: the walks before this one may have put their own posts on top.
+  await feed(page).locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30000 });
   expectTrue(bodies[0]?.offset === 0, `first page ${JSON.stringify(bodies[0])}`);
   expectTrue(
     !(await feed(page).getByText('Loading...', { exact: false }).isVisible()),

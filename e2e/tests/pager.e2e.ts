@@ -1,7 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectTrue, screenshotPath, test } from '../harness';
-import { recordScriptBodies, settled, signInAsDemo, storeReturningSession } from '../steps';
+import {
+  recordScriptBodies,
+  scrollFeedTo,
+  settled,
+  signInAsDemo,
+  storeReturningSession,
+} from '../steps';
 
 const feed = (page: Page) => page.getByTestId('tab-screen-Feed');
 
@@ -103,6 +109,8 @@ test("a returning user's Feed draws its first row and the carousels with no anim
   );
   // The lines widget draws its team and sportsbook logos as pictures.
   const lines = feed(page).getByTestId('line-widget');
+  // Posts the other walks wrote may stand above it.
+  await scrollFeedTo(page, lines);
   await lines.waitFor({ timeout: 30000 });
   await lines.scrollIntoViewIfNeeded();
   await page.waitForFunction(() =>
