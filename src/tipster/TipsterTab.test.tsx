@@ -10,11 +10,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const TAB_CONTENT = ['tipster-picks', 'stand-in-MyTipster', 'top-tipster', 'stand-in-SellMyPicks'];
+const TAB_CONTENT = ['tipster-picks', 'my-tipster', 'top-tipster', 'stand-in-SellMyPicks'];
 
 test.each([
   [undefined, 'tipster-picks'],
-  ['MY TIPSTER', 'stand-in-MyTipster'],
+  ['MY TIPSTER', 'my-tipster'],
   ['TOP TIPSTER', 'top-tipster'],
   ['SELL MY PICKS', 'stand-in-SellMyPicks'],
   ['MY FEED', 'tipster-picks'],
