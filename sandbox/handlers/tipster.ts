@@ -277,8 +277,113 @@ function topTipsters(req: SandboxRequest) {
   return ok({ top_tipsters: page(rows, body), total: rows.length });
 }
 
+// ---- The buyer's tipsters ----------------------------------------------------------------------
+
+/**
+ * What the demo user bought, newest first: a next-twenty plan with picks left, a month package
+ * with days left, a three-month package run out, a single pick of a seller who has since stopped
+ * selling, and a single pick of the seller with more pending picks than a preview shows.
+ */
+const PURCHASES: readonly Row[] = [
+  { seller: '1002', purchase_type: 3, remaining_count: 5, total_count: 20, days_ago: 1 },
+  { seller: '1003', purchase_type: 4, remaining_days: 12, total_count: 0, days_ago: 3 },
+  { seller: '3004', purchase_type: 1, remaining_count: 1, total_count: 1, days_ago: 6 },
+  { seller: '1013', purchase_type: 5, remaining_days: 0, total_count: 0, days_ago: 40 },
+  { seller: '1004', purchase_type: 1, remaining_count: 0, total_count: 1, days_ago: 60 },
+];
+
+/** Sellers a user took off the list since the start, by user id. */
+const removedTipsters = new Map<string, Set<string>>();
+
+function purchasesOf(viewer: Viewer): { user: SeedUser; purchase: Row }[] {
+  if (viewer.userId !== '1001') return [];
+  const removed = removedTipsters.get(viewer.userId) ?? new Set<string>();
+  const everyone = allUsers();
+  return PURCHASES.flatMap((purchase) => {
+    const user = everyone.find((u) => u.user_id === purchase.seller);
+    return user && !removed.has(user.user_id) ? [{ user, purchase }] : [];
+  });
+}
+
+/** The purchases page by three, and name the next offset themselves, as the server does. */
+const PURCHASE_PAGE = 3;
+
+function myTipsterPurchase(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const body = req.body;
+  const root = req.root ?? '';
+  const oddType = text(body, 'odd_type_id');
+  const offset = count(body, 'offset', 0);
+  const rows = purchasesOf(viewer).slice(offset, offset + PURCHASE_PAGE);
+  const list = rows.map(({ user, purchase }) => {
+    const { straights, combos } = userHistory(user.user_id, viewer.now);
+    const picks =
+      oddType === ''
+        ? straights
+            .filter((leg) => leg.is_paid === 1)
+            .slice(0, 3)
+            .map((leg) => pickRow(leg, viewer))
+        : combos
+            .filter((combo) => combo.is_paid === 1 && combo.odd_type_id === oddType)
+            .slice(0, 2)
+            .map((combo) => comboRow(combo, user, viewer, root));
+    return {
+      purchase_id: `${user.user_id}-${String(purchase.purchase_type)}`,
+      seller_user_id: user.user_id,
+      user_name: user.user_name,
+      image: pictureAddress(user.image, root),
+      active_sell_pick: Number(user.active_sell_pick === '1' && user.user_id !== '1004'),
+      purchase_count: picks.filter((pick) => String(pick.bet_status) === '0').length,
+      list: picks,
+    };
+  });
+  return ok({ list, offset: offset + rows.length });
+}
+
+function myTipsters(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const body = req.body;
+  const root = req.root ?? '';
+  const rows: Row[] = purchasesOf(viewer).map(({ user, purchase }) => {
+    const record = leaderRowOf(user, filteredPicks(user.user_id, body, viewer.now)) ?? {};
+    return {
+      ...record,
+      ...sellerFields(user, viewer, root),
+      user_image: pictureAddress(user.image, root),
+      purchase_type: purchase.purchase_type,
+      remaining_days: purchase.remaining_days ?? 0,
+      remaining_count: purchase.remaining_count ?? 0,
+      total_count: purchase.total_count,
+      active_sell_pick: user.user_id === '1004' ? '0' : user.active_sell_pick,
+      odd_type_id: user.user_id === '1003' ? '16' : '',
+      total_sold: totalSold(user.user_id),
+    };
+  });
+  const orderBy = text(body, 'order_by');
+  if (Object.hasOwn(ORDER_FIELDS, orderBy)) {
+    const field = ORDER_FIELDS[orderBy];
+    const sign = text(body, 'order') === 'ASC' ? 1 : -1;
+    rows.sort((a, b) => sign * (field(a) - field(b)));
+  }
+  return ok({ top_tipsters: page(rows, body), total: rows.length });
+}
+
+function removeExpireTipster(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const removed = removedTipsters.get(viewer.userId) ?? new Set<string>();
+  removed.add(text(req.body, 'tipster_id'));
+  removedTipsters.set(viewer.userId, removed);
+  return ok({}, 'Tipster removed from your list');
+}
+
 export const tipsterHandlers: HandlerTable = {
   'fantasy/tipster/get_paid_picks_by_tipster': paidPicksByTipster,
   'fantasy/tipster/get_tipster_picks': tipsterPicks,
   'user/tipster/get_top_tipsters': topTipsters,
+  'fantasy/tipster/get_my_tipster_by_purchase': myTipsterPurchase,
+  'user/tipster/get_my_tipsters': myTipsters,
+  'fantasy/tipster/remove_expire_tipster': removeExpireTipster,
 };
