@@ -10,7 +10,7 @@ import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
 import TipsterPicks from './TipsterPicks';
 import MyTipster from './MyTipster';
-import { SellMyPicksStandIn as SellMyPicks } from './TipsterStandIns';
+import SellMyPicks from './SellMyPicks';
 import { firstTipsterTab, TIPSTER_TOP_TABS, type TipsterTopTab } from './tipsterTabModel';
 import { tipsterTopTabOptions } from './tipsterTopTabOptions';
 import TopTipster from './TopTipster';
