@@ -5,6 +5,7 @@ import { Colors } from '../core/Colors';
 import { currentUser } from '../core/session/currentUser';
 import { readUserProfile, type UserProfile } from '../core/session/profileRecord';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
+import { AboutTipster, SellerRules } from './SellerGuides';
 import {
   type ChecklistRow,
   initialChecklist,
@@ -135,7 +136,10 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
     return (
       <View style={styles.root} testID="sell-my-picks">
         {this.renderTabs()}
-        {selectedTab === 1 ? this.renderSettingTab() : this.renderLaterTab(title)}
+        {selectedTab === 1 ? this.renderSettingTab() : null}
+        {selectedTab === 2 ? this.renderLaterTab(title) : null}
+        {selectedTab === 3 ? <SellerRules /> : null}
+        {selectedTab === 4 ? <AboutTipster /> : null}
       </View>
     );
   }
