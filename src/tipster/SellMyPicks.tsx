@@ -5,6 +5,7 @@ import { Colors } from '../core/Colors';
 import { currentUser } from '../core/session/currentUser';
 import { readUserProfile, type UserProfile } from '../core/session/profileRecord';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
+import { SellerEarnings } from './SellerEarnings';
 import { AboutTipster, SellerRules } from './SellerGuides';
 import {
   type ChecklistRow,
@@ -122,22 +123,13 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
     );
   }
 
-  private renderLaterTab(title: string) {
-    return (
-      <View style={styles.later} testID="seller-tab-later">
-        <Text style={styles.description}>{title}</Text>
-      </View>
-    );
-  }
-
   override render() {
     const { selectedTab } = this.state;
-    const title = SELLER_TABS.find((tab) => tab.key === selectedTab)?.title ?? '';
     return (
       <View style={styles.root} testID="sell-my-picks">
         {this.renderTabs()}
         {selectedTab === 1 ? this.renderSettingTab() : null}
-        {selectedTab === 2 ? this.renderLaterTab(title) : null}
+        {selectedTab === 2 ? <SellerEarnings /> : null}
         {selectedTab === 3 ? <SellerRules /> : null}
         {selectedTab === 4 ? <AboutTipster /> : null}
       </View>
@@ -175,5 +167,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   updateText: { color: Colors.White, fontSize: 13, fontWeight: '700' },
-  later: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
