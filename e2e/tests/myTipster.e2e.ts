@@ -45,6 +45,7 @@ test('tipster hubs: my tipsters, purchases, sellers with what is left, a recent 
 
   await row.getByLabel('Options for linesmith_jo').click();
   await page.getByText('Remove from my tipster').waitFor();
+  await settled(page.getByText('Remove from my tipster'));
   await shot('my-tipster-menu');
   await page.getByText('Cancel').click();
 });
@@ -58,6 +59,24 @@ test('tipster hubs: the seller hub, the checklist and its Update', async (ctx) =
   await hub.getByTestId('checklist-3').waitFor({ timeout: 30000 });
   await settled(hub);
   await shot('sell-my-picks-checklist');
+
+  await hub.getByRole('tab', { name: 'Earnings' }).click();
+  const earnings = hub.getByTestId('seller-earnings');
+  await earnings.getByText('Payment to Seller:').waitFor({ timeout: 30000 });
+  await earnings.getByText('(1) Single Pick').first().waitFor();
+  await shot('sell-my-picks-earnings');
+
+  await hub.getByRole('tab', { name: 'Seller Rules' }).click();
+  await hub.getByText('Tipster Requirements').waitFor();
+  await shot('sell-my-picks-rules');
+
+  await hub.getByRole('tab', { name: 'About Tipster' }).click();
+  await hub.getByText(/^1\. Make Picks/).click();
+  await hub.getByTestId('video-frame').first().waitFor();
+  await shot('sell-my-picks-tutorials');
+
+  await hub.getByRole('tab', { name: 'Settings' }).click();
+  await hub.getByTestId('checklist-6').waitFor();
   await hub.getByLabel('Update Payment Details').click();
   await page
     .getByTestId('profile-new')

@@ -219,3 +219,21 @@ describe("the buyer's tipsters", () => {
     expect(after.map((row) => row.user_id)).not.toContain('1013');
   });
 });
+
+describe("the seller's earnings", () => {
+  test.each([
+    [2, 7.5, 1],
+    [1, 0, 0],
+  ])('month %s holds %s in %s rows', async (month, hold, rows) => {
+    const reply = await post('fantasy/tipster/get_my_earnings', { month });
+    expect(reply.data.total_hold).toBe(hold);
+    expect((reply.data.on_hold as Row[]).length).toBe(rows);
+  });
+
+  test('the login link leads to the dashboard stand-in page', async () => {
+    const url = String((await post('user/stripe/get_login_link', {})).data.url);
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Payout dashboard');
+  });
+});

@@ -1,4 +1,4 @@
-import { expired, ok } from '../envelope';
+import { expired, fail, ok } from '../envelope';
 import { serverDate } from '../gameLists';
 import { pictureAddress, pickPriceOf, totalSold } from '../marketSellers';
 import { type HistoryCombo, type HistoryLeg, userHistory } from '../pickHistory';
@@ -379,6 +379,53 @@ function removeExpireTipster(req: SandboxRequest) {
   return ok({}, 'Tipster removed from your list');
 }
 
+// ---- The seller's earnings --------------------------------------------------------------------
+
+/**
+ * A month's summary by month number: the even months have sales on hold (the hold total sent as
+ * the server writes it), the odd ones an empty hold; March has nothing at all, amounts of 0 and
+ * "0" among the rest.
+ */
+function myEarnings(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const month = count(req.body, 'month', 0);
+  if (month < 1 || month > 12) return fail('Please select a month');
+  if (month === 3) {
+    return ok({
+      seller_payout: [],
+      on_hold: [],
+      refund: [],
+      total_payout: 0,
+      total_hold: 0,
+      total_refund: 0,
+      grand_total: 0,
+    });
+  }
+  const held = month % 2 === 0;
+  return ok({
+    seller_payout: [
+      { purchase_type: 1, label_name: 'Single Pick', user_count: 1, settled_amount: 12.5 },
+      { purchase_type: '3', label_name: 'Next 20 Picks', user_count: 2, settled_amount: '40' },
+      { purchase_type: 4, label_name: '1 Month Package', user_count: 0, settled_amount: '0' },
+    ],
+    on_hold: held
+      ? [{ purchase_type: 5, label_name: '3 Month Package', user_count: 1, amount_on_hold: 7.5 }]
+      : [],
+    refund: [{ purchase_type: 1, label_name: 'Single Pick', user_count: 1, refund_amount: 0 }],
+    total_payout: '52.5',
+    total_hold: held ? 7.5 : 0,
+    total_refund: 0,
+    grand_total: held ? 60 : 52.5,
+  });
+}
+
+function loginLink(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  return ok({ url: `${req.root ?? ''}payout-dashboard` });
+}
+
 export const tipsterHandlers: HandlerTable = {
   'fantasy/tipster/get_paid_picks_by_tipster': paidPicksByTipster,
   'fantasy/tipster/get_tipster_picks': tipsterPicks,
@@ -386,4 +433,6 @@ export const tipsterHandlers: HandlerTable = {
   'fantasy/tipster/get_my_tipster_by_purchase': myTipsterPurchase,
   'user/tipster/get_my_tipsters': myTipsters,
   'fantasy/tipster/remove_expire_tipster': removeExpireTipster,
+  'fantasy/tipster/get_my_earnings': myEarnings,
+  'user/stripe/get_login_link': loginLink,
 };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ConstantLib } from '../core/ConstantLib';
+import { spyApiClient } from '../../test/apiCalls';
 import SellMyPicks from './SellMyPicks';
 
 beforeEach(async () => {
@@ -32,6 +33,7 @@ test('the checklist shows the stored profile, and Update opens its section', asy
 
 test('the tab strip moves between the four tabs', async () => {
   render(<SellMyPicks />);
+  expect((await screen.findAllByText('COMPLETED')).length).toBe(2);
   expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
     true,
     false,
@@ -41,4 +43,14 @@ test('the tab strip moves between the four tabs', async () => {
   fireEvent.press(screen.getByRole('tab', { name: 'Seller Rules' }));
   expect(screen.queryByTestId('seller-checklist')).toBeNull();
   await screen.findByRole('tab', { name: 'Seller Rules', selected: true });
+});
+
+test('pressing Earnings again asks for the month again', async () => {
+  const calls = spyApiClient();
+  render(<SellMyPicks />);
+  expect((await screen.findAllByText('COMPLETED')).length).toBe(2);
+  fireEvent.press(screen.getByRole('tab', { name: 'Earnings' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Earnings' }));
+  expect(calls.bodies('GET_MY_EARNINGS')).toHaveLength(2);
+  jest.restoreAllMocks();
 });

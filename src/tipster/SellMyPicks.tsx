@@ -29,6 +29,7 @@ interface State extends BaseScreenState {
   selectedTab: SellerTabKey;
   userProfileData: UserProfile | null;
   settingsContentListData: ChecklistRow[];
+  earningsAsk: number;
 }
 
 /**
@@ -41,6 +42,7 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
     selectedTab: 1,
     userProfileData: null,
     settingsContentListData: initialChecklist(),
+    earningsAsk: 0,
   };
 
   override componentDidMount() {
@@ -57,7 +59,11 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
   }
 
   changeTab(key: SellerTabKey) {
-    this.setState({ selectedTab: key });
+    // The Earnings tab asks for its month again, also when it is already shown.
+    this.setState((s) => ({
+      selectedTab: key,
+      earningsAsk: key === 2 && s.selectedTab === 2 ? s.earningsAsk + 1 : s.earningsAsk,
+    }));
   }
 
   private update(row: ChecklistRow) {
@@ -129,7 +135,7 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
       <View style={styles.root} testID="sell-my-picks">
         {this.renderTabs()}
         {selectedTab === 1 ? this.renderSettingTab() : null}
-        {selectedTab === 2 ? <SellerEarnings /> : null}
+        {selectedTab === 2 ? <SellerEarnings ask={this.state.earningsAsk} /> : null}
         {selectedTab === 3 ? <SellerRules /> : null}
         {selectedTab === 4 ? <AboutTipster /> : null}
       </View>

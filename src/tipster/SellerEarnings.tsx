@@ -28,11 +28,20 @@ interface State {
  * The seller's earnings of one month: paid out, on hold and refunded, with the month's total,
  * and the way to the seller's dashboard at the payment service.
  */
-export class SellerEarnings extends LifecycleComponent<object, State> {
+export interface SellerEarningsProps {
+  /** Bumped each time the Earnings tab is pressed, which asks for the month's summary again. */
+  ask?: number;
+}
+
+export class SellerEarnings extends LifecycleComponent<SellerEarningsProps, State> {
   override state: State = { selectedMonth: currentMonth(), summary: null };
 
   override componentDidMount() {
     this.getMyEarnings();
+  }
+
+  override componentDidUpdate(previous: SellerEarningsProps) {
+    if (previous.ask !== this.props.ask) this.getMyEarnings();
   }
 
   getMyEarnings() {
