@@ -13,4 +13,6 @@ export const webPages: Readonly<Record<string, string>> = {
   'writing-guide': join(PAGES_DIR, 'writing-guide.html'),
   // The stand-in reader page of the blog screen: it draws the body it is sent.
   'blog-detail-native': join(PAGES_DIR, 'blog-detail-native.html'),
+  // The stand-in of a seller's dashboard at the payment service, opened from the seller hub.
+  'payout-dashboard': join(PAGES_DIR, 'payout-dashboard.html'),
 };

@@ -175,7 +175,7 @@ test('a finished purchase returns to MY TIPSTER, and the Feed and the Leaders sh
   await shot('feed-buy-picks');
 
   await navigateInApp(page, 'BottomTabs', { tab_name: 'Tipster', redirection: 'MY TIPSTER' });
-  await tipsterTab(page).getByTestId('stand-in-MyTipster').waitFor({ timeout: 15000 });
+  await tipsterTab(page).getByTestId('my-tipster').waitFor({ timeout: 15000 });
   await tipsterTab(page)
     .getByRole('tab', { name: 'MY TIPSTER', exact: true, selected: true })
     .waitFor();

@@ -1,6 +1,10 @@
 import { buildTipsterPicksRequest } from '../../src/tipster/tipsterPicksModel';
 import { buildTopTipsterRequest, initialSort } from '../../src/tipster/topTipsterModel';
 import { initialMarketSelection } from '../../src/tipster/marketFilters';
+import {
+  buildMyTipsterPurchaseRequest,
+  buildMyTipsterRequest,
+} from '../../src/tipster/myTipsterModel';
 import { BUSY_SELLER, SIX_PICK_SELLER } from '../marketSellers';
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';
@@ -166,5 +170,70 @@ describe('the top tipsters', () => {
     });
     expect(reply.data.pick_list).toHaveLength(10);
     expect(reply.data.total).toBeGreaterThan(10);
+  });
+});
+
+describe("the buyer's tipsters", () => {
+  const PURCHASES = 'fantasy/tipster/get_my_tipster_by_purchase';
+  const MINE = 'user/tipster/get_my_tipsters';
+
+  test('purchases page at the offset the server names, until a page is empty', async () => {
+    const first = await post(
+      PURCHASES,
+      buildMyTipsterPurchaseRequest(initialMarketSelection(), 1, 0),
+    );
+    const rows = first.data.list as Row[];
+    expect(rows.length).toBeGreaterThan(0);
+    const next = Number(first.data.offset);
+    expect(next).toBe(rows.length);
+    let offset = next;
+    for (let i = 0; i < 5; i += 1) {
+      const page = await post(
+        PURCHASES,
+        buildMyTipsterPurchaseRequest(initialMarketSelection(), 1, offset),
+      );
+      if ((page.data.list as Row[]).length === 0) break;
+      offset = Number(page.data.offset);
+    }
+    expect(
+      (await post(PURCHASES, buildMyTipsterPurchaseRequest(initialMarketSelection(), 1, offset)))
+        .data.list,
+    ).toEqual([]);
+  });
+
+  test('sellers carry what is left of each plan, and a removed one is gone on the next load', async () => {
+    state.sessions.set('remover-key', '1001');
+    const body = buildMyTipsterRequest(initialMarketSelection(), initialSort(), 0);
+    const rows = (await post(MINE, body, 'remover-key')).data.top_tipsters as Row[];
+    const types = rows.map((row) => [row.purchase_type, row.remaining_days, row.remaining_count]);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        [3, 0, 5],
+        [4, 12, 0],
+        [5, 0, 0],
+      ]),
+    );
+    expect(rows.some((row) => row.active_sell_pick === '0')).toBe(true);
+    await post('fantasy/tipster/remove_expire_tipster', { tipster_id: '1013' }, 'remover-key');
+    const after = (await post(MINE, body, 'remover-key')).data.top_tipsters as Row[];
+    expect(after.map((row) => row.user_id)).not.toContain('1013');
+  });
+});
+
+describe("the seller's earnings", () => {
+  test.each([
+    [2, 7.5, 1],
+    [1, 0, 0],
+  ])('month %s holds %s in %s rows', async (month, hold, rows) => {
+    const reply = await post('fantasy/tipster/get_my_earnings', { month });
+    expect(reply.data.total_hold).toBe(hold);
+    expect((reply.data.on_hold as Row[]).length).toBe(rows);
+  });
+
+  test('the login link leads to the dashboard stand-in page', async () => {
+    const url = String((await post('user/stripe/get_login_link', {})).data.url);
+    const page = await fetch(url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Payout dashboard');
   });
 });

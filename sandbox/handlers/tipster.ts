@@ -1,4 +1,4 @@
-import { expired, ok } from '../envelope';
+import { expired, fail, ok } from '../envelope';
 import { serverDate } from '../gameLists';
 import { pictureAddress, pickPriceOf, totalSold } from '../marketSellers';
 import { type HistoryCombo, type HistoryLeg, userHistory } from '../pickHistory';
@@ -277,8 +277,162 @@ function topTipsters(req: SandboxRequest) {
   return ok({ top_tipsters: page(rows, body), total: rows.length });
 }
 
+// ---- The buyer's tipsters ----------------------------------------------------------------------
+
+/**
+ * What the demo user bought, newest first: a next-twenty plan with picks left, a month package
+ * with days left, a three-month package run out, a single pick of a seller who has since stopped
+ * selling, and a single pick of the seller with more pending picks than a preview shows.
+ */
+const PURCHASES: readonly Row[] = [
+  { seller: '1002', purchase_type: 3, remaining_count: 5, total_count: 20, days_ago: 1 },
+  { seller: '1003', purchase_type: 4, remaining_days: 12, total_count: 0, days_ago: 3 },
+  { seller: '3004', purchase_type: 1, remaining_count: 1, total_count: 1, days_ago: 6 },
+  { seller: '1013', purchase_type: 5, remaining_days: 0, total_count: 0, days_ago: 40 },
+  { seller: '1004', purchase_type: 1, remaining_count: 0, total_count: 1, days_ago: 60 },
+];
+
+/** Sellers a user took off the list since the start, by user id. */
+const removedTipsters = new Map<string, Set<string>>();
+
+function purchasesOf(viewer: Viewer): { user: SeedUser; purchase: Row }[] {
+  if (viewer.userId !== '1001') return [];
+  const removed = removedTipsters.get(viewer.userId) ?? new Set<string>();
+  const everyone = allUsers();
+  return PURCHASES.flatMap((purchase) => {
+    const user = everyone.find((u) => u.user_id === purchase.seller);
+    return user && !removed.has(user.user_id) ? [{ user, purchase }] : [];
+  });
+}
+
+/** The purchases page by three, and name the next offset themselves, as the server does. */
+const PURCHASE_PAGE = 3;
+
+function myTipsterPurchase(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const body = req.body;
+  const root = req.root ?? '';
+  const oddType = text(body, 'odd_type_id');
+  const offset = count(body, 'offset', 0);
+  const rows = purchasesOf(viewer).slice(offset, offset + PURCHASE_PAGE);
+  const list = rows.map(({ user, purchase }) => {
+    const { straights, combos } = userHistory(user.user_id, viewer.now);
+    const picks =
+      oddType === ''
+        ? straights
+            .filter((leg) => leg.is_paid === 1)
+            .slice(0, 3)
+            .map((leg) => pickRow(leg, viewer))
+        : combos
+            .filter((combo) => combo.is_paid === 1 && combo.odd_type_id === oddType)
+            .slice(0, 2)
+            .map((combo) => comboRow(combo, user, viewer, root));
+    return {
+      purchase_id: `${user.user_id}-${String(purchase.purchase_type)}`,
+      seller_user_id: user.user_id,
+      user_name: user.user_name,
+      image: pictureAddress(user.image, root),
+      active_sell_pick: Number(user.active_sell_pick === '1' && user.user_id !== '1004'),
+      purchase_count: picks.filter((pick) => String(pick.bet_status) === '0').length,
+      list: picks,
+    };
+  });
+  return ok({ list, offset: offset + rows.length });
+}
+
+function myTipsters(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const body = req.body;
+  const root = req.root ?? '';
+  const rows: Row[] = purchasesOf(viewer).map(({ user, purchase }) => {
+    const record = leaderRowOf(user, filteredPicks(user.user_id, body, viewer.now)) ?? {};
+    return {
+      ...record,
+      ...sellerFields(user, viewer, root),
+      user_image: pictureAddress(user.image, root),
+      purchase_type: purchase.purchase_type,
+      remaining_days: purchase.remaining_days ?? 0,
+      remaining_count: purchase.remaining_count ?? 0,
+      total_count: purchase.total_count,
+      active_sell_pick: user.user_id === '1004' ? '0' : user.active_sell_pick,
+      odd_type_id: user.user_id === '1003' ? '16' : '',
+      total_sold: totalSold(user.user_id),
+    };
+  });
+  const orderBy = text(body, 'order_by');
+  if (Object.hasOwn(ORDER_FIELDS, orderBy)) {
+    const field = ORDER_FIELDS[orderBy];
+    const sign = text(body, 'order') === 'ASC' ? 1 : -1;
+    rows.sort((a, b) => sign * (field(a) - field(b)));
+  }
+  return ok({ top_tipsters: page(rows, body), total: rows.length });
+}
+
+function removeExpireTipster(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const removed = removedTipsters.get(viewer.userId) ?? new Set<string>();
+  removed.add(text(req.body, 'tipster_id'));
+  removedTipsters.set(viewer.userId, removed);
+  return ok({}, 'Tipster removed from your list');
+}
+
+// ---- The seller's earnings --------------------------------------------------------------------
+
+/**
+ * A month's summary by month number: the even months have sales on hold (the hold total sent as
+ * the server writes it), the odd ones an empty hold; March has nothing at all, amounts of 0 and
+ * "0" among the rest.
+ */
+function myEarnings(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const month = count(req.body, 'month', 0);
+  if (month < 1 || month > 12) return fail('Please select a month');
+  if (month === 3) {
+    return ok({
+      seller_payout: [],
+      on_hold: [],
+      refund: [],
+      total_payout: 0,
+      total_hold: 0,
+      total_refund: 0,
+      grand_total: 0,
+    });
+  }
+  const held = month % 2 === 0;
+  return ok({
+    seller_payout: [
+      { purchase_type: 1, label_name: 'Single Pick', user_count: 1, settled_amount: 12.5 },
+      { purchase_type: '3', label_name: 'Next 20 Picks', user_count: 2, settled_amount: '40' },
+      { purchase_type: 4, label_name: '1 Month Package', user_count: 0, settled_amount: '0' },
+    ],
+    on_hold: held
+      ? [{ purchase_type: 5, label_name: '3 Month Package', user_count: 1, amount_on_hold: 7.5 }]
+      : [],
+    refund: [{ purchase_type: 1, label_name: 'Single Pick', user_count: 1, refund_amount: 0 }],
+    total_payout: '52.5',
+    total_hold: held ? 7.5 : 0,
+    total_refund: 0,
+    grand_total: held ? 60 : 52.5,
+  });
+}
+
+function loginLink(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  return ok({ url: `${req.root ?? ''}payout-dashboard` });
+}
+
 export const tipsterHandlers: HandlerTable = {
   'fantasy/tipster/get_paid_picks_by_tipster': paidPicksByTipster,
   'fantasy/tipster/get_tipster_picks': tipsterPicks,
   'user/tipster/get_top_tipsters': topTipsters,
+  'fantasy/tipster/get_my_tipster_by_purchase': myTipsterPurchase,
+  'user/tipster/get_my_tipsters': myTipsters,
+  'fantasy/tipster/remove_expire_tipster': removeExpireTipster,
+  'fantasy/tipster/get_my_earnings': myEarnings,
+  'user/stripe/get_login_link': loginLink,
 };

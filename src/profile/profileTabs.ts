@@ -1,5 +1,6 @@
 import { readId } from '../core/serverReply';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
+import type { AboutSettingParams, ProfileRouteParams } from '../kit/profileRoute';
 import type { ProfileData } from './profileRecords';
 
 // The profile's eight top tabs, in the order of the bar, and the numbers openers use to name the
@@ -39,23 +40,7 @@ export function tabLabel(key: ProfileTabKey): string {
   return key === 'Skill' ? 'SKILLS' : key.toUpperCase();
 }
 
-/** The About tab's settings as an opener hands them over, unchanged. */
-export interface AboutSettingParams {
-  selectedTab?: number | string;
-  isEditPickService?: boolean;
-  scrollIndex?: number | string;
-  [field: string]: unknown;
-}
-
-/** The params of the profile route; every field optional. */
-export interface ProfileRouteParams {
-  user_id?: string | number;
-  tabIndex?: string | number;
-  params?: AboutSettingParams;
-  isFromSettings?: boolean;
-  isPresentFrom?: string;
-  is_following?: unknown;
-}
+export type { AboutSettingParams, ProfileRouteParams } from '../kit/profileRoute';
 
 declare module '../core/navigation/routes' {
   interface RouteParamTypes {

@@ -50,6 +50,7 @@ export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
 export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
 export { default as NewSharpStats } from '../games/detail/SharpStats';
+export { default as SellMyPicks } from '../tipster/SellMyPicks';
 export {
   FollowFollowingListScreen as FollowFollowingList,
   ProfileNewScreen as ProfileNew,

@@ -10,13 +10,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const TAB_CONTENT = ['tipster-picks', 'stand-in-MyTipster', 'top-tipster', 'stand-in-SellMyPicks'];
+const TAB_CONTENT = ['tipster-picks', 'my-tipster', 'top-tipster', 'sell-my-picks'];
 
 test.each([
   [undefined, 'tipster-picks'],
-  ['MY TIPSTER', 'stand-in-MyTipster'],
+  ['MY TIPSTER', 'my-tipster'],
   ['TOP TIPSTER', 'top-tipster'],
-  ['SELL MY PICKS', 'stand-in-SellMyPicks'],
+  ['SELL MY PICKS', 'sell-my-picks'],
   ['MY FEED', 'tipster-picks'],
 ])('the redirection %p opens %s, and only that tab is created', async (redirection, shown) => {
   render(

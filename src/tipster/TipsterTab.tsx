@@ -9,10 +9,8 @@ import { FeedList, type FeedNavigation } from '../feed/FeedList';
 import { AppHeader } from '../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
 import TipsterPicks from './TipsterPicks';
-import {
-  MyTipsterStandIn as MyTipster,
-  SellMyPicksStandIn as SellMyPicks,
-} from './TipsterStandIns';
+import MyTipster from './MyTipster';
+import SellMyPicks from './SellMyPicks';
 import { firstTipsterTab, TIPSTER_TOP_TABS, type TipsterTopTab } from './tipsterTabModel';
 import { tipsterTopTabOptions } from './tipsterTopTabOptions';
 import TopTipster from './TopTipster';

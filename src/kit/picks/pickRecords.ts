@@ -151,10 +151,13 @@ export type PendingPicksPreviewQuery = Pick<
   'limit' | 'offset' | 'user_id' | 'bet_status' | 'type'
 >;
 
+/** A seller's paid picks as the buyer's tipsters preview them: pending or settled, paid only. */
+export type PaidPicksPreviewQuery = PendingPicksPreviewQuery & { is_paid: '1' };
+
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
-    GET_USERS_PICK: UserPicksQuery | PendingPicksPreviewQuery;
-    GET_USERS_PARLAY_PICK: UserPicksQuery | PendingPicksPreviewQuery;
+    GET_USERS_PICK: UserPicksQuery | PendingPicksPreviewQuery | PaidPicksPreviewQuery;
+    GET_USERS_PARLAY_PICK: UserPicksQuery | PendingPicksPreviewQuery | PaidPicksPreviewQuery;
   }
 }
 

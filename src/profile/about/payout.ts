@@ -30,7 +30,4 @@ export function readStripeUserId(reply: unknown): string {
   return isRecord(reply) ? readText(readObject(reply.data)?.stripe_user_id) : '';
 }
 
-/** The section shows the account as connected while the profile holds its id. */
-export function isPayoutConnected(profile: Record<string, unknown>): boolean {
-  return readText(profile.stripe_user_id) !== '';
-}
+export { isPayoutConnected } from '../../kit/payoutAccount';

@@ -1,0 +1,240 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../core/Colors';
+import { Images } from '../core/Images';
+import { readText } from '../core/serverReply';
+import type { PickRecord } from '../kit/picks/pickRecords';
+import { userPictureSource } from '../kit/userPicture';
+import {
+  canManage,
+  leftText,
+  moreLink,
+  type MyRowPreview,
+  pendingButtonText,
+  type PreviewKind,
+  showsTabCounts,
+} from './myTipsterModel';
+import { MarketColors, TipsterPicksStyles } from './TipsterPicksStyles';
+import type { TipsterSellerRow } from './tipsterRows';
+import {
+  columnValue,
+  PREVIEW_TABS,
+  previewCounts,
+  type PreviewTab,
+  SORT_COLUMNS,
+} from './topTipsterModel';
+import { topTipsterStyles } from './topTipsterStyles';
+
+export interface MyTipsterRowActions {
+  openProfile(tabIndex: 0 | 1 | 2): void;
+  openMenu(): void;
+  manage(): void;
+  tapPreview(kind: PreviewKind): void;
+  choosePreviewTab(tab: PreviewTab): void;
+  renderPick(pick: PickRecord, index: number): React.ReactNode;
+}
+
+function PreviewTabs({
+  preview,
+  onChoose,
+}: {
+  preview: MyRowPreview;
+  onChoose: (tab: PreviewTab) => void;
+}) {
+  const counts = previewCounts(preview);
+  return (
+    <View
+      style={[TipsterPicksStyles.tabs, { backgroundColor: MarketColors.tabOther }]}
+      accessibilityRole="tablist"
+    >
+      {PREVIEW_TABS.map((title, index) => {
+        const tab = index as PreviewTab;
+        const selected = tab === preview.tab;
+        const divider = index > 0 && !selected && preview.tab !== index - 1;
+        return (
+          <View key={title} style={topTipsterStyles.previewTabSlot}>
+            {divider ? <View style={TipsterPicksStyles.tabDivider} /> : null}
+            <Pressable
+              style={[
+                TipsterPicksStyles.tab,
+                { backgroundColor: selected ? Colors.White : MarketColors.tabOther },
+              ]}
+              onPress={() => onChoose(tab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={title}
+            >
+              <View style={TipsterPicksStyles.tabInner}>
+                <Text style={TipsterPicksStyles.tabText}>{title}</Text>
+                {showsTabCounts(preview) ? (
+                  <View style={TipsterPicksStyles.tabBadge}>
+                    <Text style={TipsterPicksStyles.tabBadgeText}>{counts[index]}</Text>
+                  </View>
+                ) : null}
+              </View>
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function PreviewButton({
+  label,
+  open,
+  onPress,
+}: {
+  label: string;
+  open: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.button, { backgroundColor: open ? MarketColors.green : '#999999' }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+      <Image source={open ? Images.upDark : Images.downDark} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** A seller the buyer bought from: what is left, the record, and a preview of the paid picks. */
+export function MyTipsterRow({
+  row,
+  preview,
+  actions,
+}: {
+  row: TipsterSellerRow;
+  preview: MyRowPreview;
+  actions: MyTipsterRowActions;
+}) {
+  const left = leftText(row);
+  const link = moreLink(preview);
+  const manageable = canManage(row);
+  return (
+    <View style={TipsterPicksStyles.row} testID={`my-tipster-${readText(row.user_id)}`}>
+      <View style={styles.head}>
+        <Pressable
+          style={styles.identity}
+          onPress={() => actions.openProfile(0)}
+          accessibilityRole="button"
+          accessibilityLabel={`Profile of ${readText(row.user_name)}`}
+        >
+          <Image source={userPictureSource(row.image)} style={TipsterPicksStyles.picture} />
+          <Text style={[TipsterPicksStyles.name, styles.name]} numberOfLines={2}>
+            {readText(row.user_name)}
+          </Text>
+        </Pressable>
+        {left ? (
+          <Pressable
+            style={styles.menu}
+            onPress={actions.openMenu}
+            accessibilityRole="button"
+            accessibilityLabel={`Options for ${readText(row.user_name)}`}
+          >
+            <Text style={styles.menuText}>⋮</Text>
+          </Pressable>
+        ) : null}
+        {left ? (
+          <View style={styles.left}>
+            <Text style={styles.leftCount}>
+              {left.count}
+              {left.label}
+            </Text>
+            <Text style={styles.leftNote}>{left.note}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.record}>
+        {SORT_COLUMNS.map((column) => (
+          <View key={column.key} style={topTipsterStyles.recordCell}>
+            <Text style={topTipsterStyles.recordLabel}>{column.label.join('\n')}</Text>
+            <Text style={topTipsterStyles.recordValue}>{columnValue(row, column.key)}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, { backgroundColor: '#999999' }]}
+          onPress={manageable ? actions.manage : undefined}
+          disabled={!manageable}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>Manage Tipster</Text>
+        </Pressable>
+        <PreviewButton
+          label={pendingButtonText(row)}
+          open={preview.open && preview.kind === 'pending'}
+          onPress={() => actions.tapPreview('pending')}
+        />
+        <PreviewButton
+          label="Recent Picks"
+          open={preview.open && preview.kind === 'recent'}
+          onPress={() => actions.tapPreview('recent')}
+        />
+      </View>
+      {preview.open && preview.picks ? (
+        <View testID="my-tipster-preview">
+          <PreviewTabs preview={preview} onChoose={actions.choosePreviewTab} />
+          {preview.picks.map((pick, index) => (
+            <View key={readText(pick.pick_id ?? ('id' in pick ? pick.id : '')) || index}>
+              {actions.renderPick(pick, index)}
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {link ? (
+        <Text
+          style={styles.more}
+          onPress={() => actions.openProfile(link.profileTab)}
+          accessibilityRole="link"
+        >
+          {link.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center' },
+  identity: { flexDirection: 'row', alignItems: 'center', flex: 1, minHeight: 44 },
+  name: { marginLeft: 8, flexShrink: 1 },
+  menu: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  menuText: { fontSize: 22, color: Colors.Black, fontWeight: '700' },
+  left: { alignItems: 'flex-end' },
+  leftCount: { color: MarketColors.green, fontSize: 13, fontWeight: '700' },
+  leftNote: { color: '#666666', fontSize: 10, textAlign: 'right' },
+  record: {
+    flexDirection: 'row',
+    marginTop: 10,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: MarketColors.green,
+  },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 3,
+    borderRadius: 6,
+    minHeight: 36,
+    paddingVertical: 6,
+  },
+  buttonText: { color: Colors.White, fontSize: 11, fontWeight: '700' },
+  arrow: { width: 12, height: 12, marginLeft: 4 },
+  more: {
+    marginTop: 8,
+    fontSize: 13,
+    color: '#067AFE',
+    textDecorationLine: 'underline',
+    paddingVertical: 6,
+  },
+});
