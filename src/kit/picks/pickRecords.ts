@@ -151,10 +151,16 @@ export type PendingPicksPreviewQuery = Pick<
   'limit' | 'offset' | 'user_id' | 'bet_status' | 'type'
 >;
 
+/** A seller's pending picks for sale that the buyer has not bought, as the purchase screen asks. */
+export type PendingPaidPicksQuery = Pick<
+  UserPicksQuery,
+  'limit' | 'offset' | 'user_id' | 'bet_status' | 'is_paid' | 'is_bought'
+> & { type: '' | 1 | 2 };
+
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
-    GET_USERS_PICK: UserPicksQuery | PendingPicksPreviewQuery;
-    GET_USERS_PARLAY_PICK: UserPicksQuery | PendingPicksPreviewQuery;
+    GET_USERS_PICK: UserPicksQuery | PendingPicksPreviewQuery | PendingPaidPicksQuery;
+    GET_USERS_PARLAY_PICK: UserPicksQuery | PendingPicksPreviewQuery | PendingPaidPicksQuery;
   }
 }
 
