@@ -27,6 +27,9 @@ import type * as imagePickerWeb from './imagePicker.web';
 import type { PickImageFromLibrary, PickImageWithPreview } from './imagePickerTypes';
 import type * as imageShare from './imageShare';
 import type * as imageShareWeb from './imageShare.web';
+import type * as payments from './payments';
+import type * as paymentsWeb from './payments.web';
+import type { PaymentService } from './paymentsTypes';
 import type * as push from './push';
 import type * as readerPage from './readerPage';
 import type * as readerPageWeb from './readerPage.web';
@@ -94,6 +97,11 @@ export interface ImageShareFacility {
   shareImageFile(location: string): Promise<void>;
 }
 
+export interface PaymentsFacility {
+  payments: PaymentService;
+  PaymentSheetHost: ComponentType<object>;
+}
+
 export interface PushFacility {
   push: PushService;
   default: PushService;
@@ -152,6 +160,8 @@ export type CheckedVariants = [
   Satisfies<ImagePickerFacility, typeof imagePickerWeb>,
   Satisfies<ImageShareFacility, typeof imageShare>,
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
+  Satisfies<PaymentsFacility, typeof payments>,
+  Satisfies<PaymentsFacility, typeof paymentsWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
   Satisfies<ReaderPageFacility, typeof readerPage>,

@@ -48,6 +48,8 @@ export { default as NewsDetail } from '../content/details/NewsDetail';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
+export { default as BuyPick } from '../tipster/BuyPick';
+export { default as PicksPayment } from '../tipster/PicksPayment';
 export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
 export { default as NewSharpStats } from '../games/detail/SharpStats';
 export {

@@ -5,6 +5,7 @@ import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
 import { frameScreen, laterScreen, signinScreen } from './lazyScreen';
 import { placeholderScreen } from '../kit/PlaceholderScreen';
 import { SHARP_STATS_OPTIONS } from '../games/detail/proScreenOptions';
+import { logoHeaderOptions } from '../tipster/purchaseScreenOptions';
 import {
   HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,
@@ -87,6 +88,9 @@ const screens: Partial<RootScreenTable> = {
   PagePostDetail: laterScreen('PagePostDetail', OWN_BAR),
   BlogPostDetail: laterScreen('BlogPostDetail', OWN_BAR),
   NewsDetail: laterScreen('NewsDetail', OWN_BAR),
+  // The pick purchase draws its own bar; the payment method keeps the navigator's.
+  BuyPick: laterScreen('BuyPick', OWN_BAR),
+  PicksPayment: laterScreen('PicksPayment', logoHeaderOptions),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -117,7 +117,7 @@ export function offeredTabs(pricing: SellerPricing | null): PriceTab[] {
   return tabs;
 }
 
-export function tabWidth(count: number): string {
+export function tabWidth(count: number): `${number}%` {
   if (count >= 3) return '33.3%';
   if (count === 2) return '50%';
   return '100%';
@@ -270,6 +270,16 @@ export function toggled(lists: BuyLists, section: BuySection, index: number): Bu
     ...lists,
     [section]: lists[section].map((pick, at) =>
       at === index ? { ...pick, checked: !pick.checked } : pick,
+    ),
+  };
+}
+
+/** Opens or closes a parlay or teaser row. */
+export function flippedOpen(lists: BuyLists, section: BuySection, index: number): BuyLists {
+  return {
+    ...lists,
+    [section]: lists[section].map((pick, at) =>
+      at === index ? { ...pick, expanded: !pick.expanded } : pick,
     ),
   };
 }
