@@ -49,7 +49,8 @@ export function standInToken(cardNumber: string): string | null {
 function openSheet(kind: PaymentSheetKind, amount: string, name: string): Promise<PaymentOutcome> {
   // A sheet already open is answered as cancelled: the service shows one at a time.
   pending?.settle({ kind: 'cancelled' });
-  if (!options || options.publishableKey === '') return Promise.resolve({ kind: 'failed' });
+  // Unlike the service, the stand-in needs no key: a build without one still walks the road.
+  if (!options) return Promise.resolve({ kind: 'failed' });
   return new Promise((resolve) => {
     const sheet: PendingPaymentSheet = {
       kind,
@@ -78,7 +79,7 @@ export const payments: PaymentService = {
     return Promise.resolve(true);
   },
   requestNativePayToken(publishableKey: string, request: NativePayRequest) {
-    if (publishableKey === '') return Promise.resolve({ kind: 'failed' });
+    void publishableKey;
     return openSheet('nativePay', request.total_price, '');
   },
 };

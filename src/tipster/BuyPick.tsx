@@ -85,7 +85,8 @@ interface State extends BaseScreenState {
   isLoading: boolean;
 }
 
-const IS_IOS = Platform.OS === 'ios';
+/** iOS shows what a purchase covers but offers no way to pay. */
+const isIos = () => Platform.OS === 'ios';
 const OPEN_DELAY_MS = 500;
 const TAB_LABELS = ['Single Picks', 'Next 20 Picks', '1 or 3 Month Package'] as const;
 const NEXT: Record<BuySection, BuySection | 'pricing'> = {
@@ -431,7 +432,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
     const { selectedTab, paid_pending_count } = this.state;
     const total = this.totalCents;
     const enabled = canPurchase(total, selectedTab, paid_pending_count);
-    const lines = renderStakeAll({ ...this.state, withAmounts: !IS_IOS });
+    const lines = renderStakeAll({ ...this.state, withAmounts: !isIos() });
     return (
       <View style={styles.panel}>
         {lines.map((line) => (
@@ -439,7 +440,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
             {line}
           </Text>
         ))}
-        {IS_IOS ? (
+        {isIos() ? (
           <Text style={styles.totalLine}>
             Total:{' '}
             <Text style={styles.red}>{"Unfortunately, You can't purchase picks in the app."}</Text>
@@ -496,7 +497,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
             />
             <Text style={styles.sellerName}>{readText(this.item.user_name)}</Text>
           </View>
-          {IS_IOS ? (
+          {isIos() ? (
             <Text style={styles.iosNotice}>
               {
                 'Unfortunately, purchasing Tipster picks is not allowed within the iOS app.\u00a0 Any picks that have been purchased from Tipsters on VELQUISTS can been seen within the iOS app though.'

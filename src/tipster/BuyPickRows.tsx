@@ -21,8 +21,8 @@ export interface BuyPickRowProps {
   onToggle: () => void;
 }
 
-const IS_IOS = Platform.OS === 'ios';
-const MASK_TEXT = IS_IOS ? "You can't purchase picks in the app." : 'Buy subscription to see picks';
+/** iOS shows what a purchase covers but offers no way to pay. */
+const isIos = () => Platform.OS === 'ios';
 
 function legTitle(leg: UserPick): string {
   const game = leg.season_data ?? {};
@@ -49,7 +49,7 @@ function TopLine(props: BuyPickRowProps) {
         {item.checked ? <Text style={styles.tick}>✓</Text> : null}
       </View>
       <Text style={styles.selectText}>Select this pick for purchase</Text>
-      {selectedPriceTab === SINGLE_TAB && !IS_IOS ? (
+      {selectedPriceTab === SINGLE_TAB && !isIos() ? (
         <Text style={styles.price}>$ {readText(item.paid_pick_price)}</Text>
       ) : null}
     </Pressable>
@@ -76,7 +76,9 @@ function Column({
 function Masked() {
   return (
     <View style={styles.mask}>
-      <Text style={styles.maskText}>{MASK_TEXT}</Text>
+      <Text style={styles.maskText}>
+        {isIos() ? "You can't purchase picks in the app." : 'Buy subscription to see picks'}
+      </Text>
     </View>
   );
 }
