@@ -13,4 +13,8 @@ export const webPages: Readonly<Record<string, string>> = {
   'writing-guide': join(PAGES_DIR, 'writing-guide.html'),
   // The stand-in reader page of the blog screen: it draws the body it is sent.
   'blog-detail-native': join(PAGES_DIR, 'blog-detail-native.html'),
+  // The payment service's payout onboarding stand-in and the web site's page its redirect
+  // lands on; both tell the app's frame their address.
+  'express/oauth/authorize': join(PAGES_DIR, 'payout-onboarding.html'),
+  express: join(PAGES_DIR, 'payout-return.html'),
 };

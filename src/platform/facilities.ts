@@ -27,6 +27,9 @@ import type * as imagePickerWeb from './imagePicker.web';
 import type { PickImageFromLibrary, PickImageWithPreview } from './imagePickerTypes';
 import type * as imageShare from './imageShare';
 import type * as imageShareWeb from './imageShare.web';
+import type * as onboardingFrame from './onboardingFrame';
+import type * as onboardingFrameWeb from './onboardingFrame.web';
+import type { OnboardingFrameProps } from './onboardingFrameTypes';
 import type * as payments from './payments';
 import type * as paymentsWeb from './payments.web';
 import type { PaymentService } from './paymentsTypes';
@@ -97,6 +100,10 @@ export interface ImageShareFacility {
   shareImageFile(location: string): Promise<void>;
 }
 
+export interface OnboardingFrameFacility {
+  OnboardingFrame: ComponentType<OnboardingFrameProps>;
+}
+
 export interface PaymentsFacility {
   payments: PaymentService;
   PaymentSheetHost: ComponentType<object>;
@@ -160,6 +167,8 @@ export type CheckedVariants = [
   Satisfies<ImagePickerFacility, typeof imagePickerWeb>,
   Satisfies<ImageShareFacility, typeof imageShare>,
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
+  Satisfies<OnboardingFrameFacility, typeof onboardingFrame>,
+  Satisfies<OnboardingFrameFacility, typeof onboardingFrameWeb>,
   Satisfies<PaymentsFacility, typeof payments>,
   Satisfies<PaymentsFacility, typeof paymentsWeb>,
   Satisfies<PushFacility, typeof push>,

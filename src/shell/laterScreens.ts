@@ -50,6 +50,7 @@ export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
 export { default as BuyPick } from '../tipster/BuyPick';
 export { default as PicksPayment } from '../tipster/PicksPayment';
+export { default as StripeWeb } from '../tipster/StripeWeb';
 export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
 export { default as NewSharpStats } from '../games/detail/SharpStats';
 export {

@@ -91,6 +91,7 @@ const screens: Partial<RootScreenTable> = {
   // The pick purchase draws its own bar; the payment method keeps the navigator's.
   BuyPick: laterScreen('BuyPick', OWN_BAR),
   PicksPayment: laterScreen('PicksPayment', logoHeaderOptions),
+  StripeWeb: laterScreen('StripeWeb', { headerBackTitle: '', title: '' }),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -472,7 +472,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
     const { isLoading } = this.state;
     const picture = readText(this.item.image) || readText(this.item.user_image);
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="buy-pick">
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"

@@ -169,7 +169,7 @@ export default class PicksPayment extends BaseScreen<PicksPaymentProps, State> {
   override render() {
     const params = this.params;
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="picks-payment">
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.summary}>
             <Text style={styles.seller}>{readText(params.userName)}</Text>
