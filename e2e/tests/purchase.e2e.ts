@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { marketSellers, SIX_PICK_SELLER } from '../../sandbox/marketSellers';
 import { expectTrue, test } from '../harness';
-import { navigateInApp, recordRequests, settled, signInAsDemo } from '../steps';
+import { navigateInApp, recordRequests, settled, signInAs, signInAsDemo } from '../steps';
 
 const buyPick = (page: Page) => page.getByTestId('buy-pick').locator('visible=true');
 const payment = (page: Page) => page.getByTestId('picks-payment').locator('visible=true');
@@ -86,4 +86,36 @@ test('the demo buyer chooses on each tab, is declined once, then buys with a sav
   );
   expectTrue(Array.isArray(sent.picks) && sent.picks.length === 2, 'both marked picks were bought');
   await shot('purchase-my-tipster');
+});
+
+test('a seller connects a payout account from the About tab through the onboarding page', async (ctx) => {
+  const { page, app, shot } = ctx;
+  const exchanges = recordRequests(page, 'user/stripe/get_oauth_token');
+  await signInAs(page, app, 'bullpen_ben');
+  await page
+    .getByTestId('app-header')
+    .locator('visible=true')
+    .first()
+    .getByLabel('My profile')
+    .click();
+  const profile = page.getByTestId('profile-screen').locator('visible=true').first();
+  await profile.getByRole('tab', { name: 'ABOUT' }).click();
+  const about = page.getByTestId('profile-about-tab').locator('visible=true').first();
+  await about.getByRole('tab', { name: 'Pick Service' }).click();
+  await about.getByText('acct_sandbox1006').waitFor();
+  await about.getByLabel('Connect another Stripe account').click();
+
+  const onboarding = page.getByTestId('stripe-web').locator('visible=true').first();
+  await onboarding.waitFor();
+  const frame = page.frameLocator('iframe[title="payout onboarding"]');
+  await frame.getByText('Connect payout account').waitFor({ timeout: 15000 });
+  await shot('purchase-payout-onboarding');
+  await frame.getByText('Connect payout account').click();
+
+  await page.getByText('Stripe account connected successfully.').waitFor({ timeout: 15000 });
+  const code = String(exchanges[0]?.code ?? '');
+  expectTrue(/^ac_sandbox[0-9a-z]+$/.test(code), `the code came back whole: ${code}`);
+  expectTrue(exchanges.length === 1, 'the code was exchanged once');
+  await about.getByText(/^acct_(?!sandbox1006)/).waitFor();
+  await shot('purchase-payout-connected');
 });
