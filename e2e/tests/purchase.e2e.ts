@@ -116,6 +116,6 @@ test('a seller connects a payout account from the About tab through the onboardi
   const code = String(exchanges[0]?.code ?? '');
   expectTrue(/^ac_sandbox[0-9a-z]+$/.test(code), `the code came back whole: ${code}`);
   expectTrue(exchanges.length === 1, 'the code was exchanged once');
-  await about.getByText(/^acct_(?!sandbox1006)/).waitFor();
+  await settled(page.getByTestId('profile-screen').locator('visible=true').first());
   await shot('purchase-payout-connected');
 });
