@@ -41,6 +41,13 @@ export const settings = {
   STRIPE_LIVE_PUBLISH_KEY: text('EXPO_PUBLIC_STRIPE_LIVE_PUBLISH_KEY', ''),
   STRIPE_TEST_PUBLISH_KEY: text('EXPO_PUBLIC_STRIPE_TEST_PUBLISH_KEY', ''),
   STRIPE_MERCHANT_ID: text('EXPO_PUBLIC_STRIPE_MERCHANT_ID', ''),
+  // Payout onboarding: the payment service's connect host, the app's web site that its redirect
+  // comes back to, and the connect client id, each for production and for staging.
+  STRIPE_CONNECT_HOST: text('EXPO_PUBLIC_STRIPE_CONNECT_HOST', sandboxRoot.replace(/\/$/, '')),
+  PRODUCTION_WEB_SITE: text('EXPO_PUBLIC_PRODUCTION_WEB_SITE', sandboxRoot.replace(/\/$/, '')),
+  STAGING_WEB_SITE: text('EXPO_PUBLIC_STAGING_WEB_SITE', sandboxRoot.replace(/\/$/, '')),
+  STRIPE_LIVE_CONNECT_CLIENT_ID: text('EXPO_PUBLIC_STRIPE_LIVE_CONNECT_CLIENT_ID', ''),
+  STRIPE_TEST_CONNECT_CLIENT_ID: text('EXPO_PUBLIC_STRIPE_TEST_CONNECT_CLIENT_ID', ''),
   APPSFLYER_DEV_KEY: text('EXPO_PUBLIC_APPSFLYER_DEV_KEY', ''),
   APPSFLYER_APP_ID: text('EXPO_PUBLIC_APPSFLYER_APP_ID', ''),
   ADJUST_APP_TOKEN: text('EXPO_PUBLIC_ADJUST_APP_TOKEN', ''),

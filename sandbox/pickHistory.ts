@@ -927,7 +927,7 @@ export function forReply<T extends object>(record: T): T {
 
 /** Pick and combo ids the user has bought. */
 export function boughtBy(userId: string, now?: Date): Set<string> {
-  const bought = new Set<string>();
+  const bought = new Set<string>(state.purchasedPicks.get(String(userId)) ?? []);
   if (String(userId) !== '1001') return bought;
   for (const sellerId of DEMO_PURCHASES) {
     const { straights, combos } = userHistory(sellerId, now);

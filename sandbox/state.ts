@@ -48,6 +48,8 @@ export interface SandboxState {
   likeTimes: Map<string, string>;
   /** The groups as they stand, by group id; made from the seed at the first group request. */
   groups: Map<string, StoredGroup> | null;
+  /** By buyer id: the pick and combo ids bought since the start. */
+  purchasedPicks: Map<string, Set<string>>;
 }
 
 function freshState(): SandboxState {
@@ -68,6 +70,7 @@ function freshState(): SandboxState {
     closedBanners: new Map(),
     likeTimes: new Map(),
     groups: null,
+    purchasedPicks: new Map(),
   };
 }
 

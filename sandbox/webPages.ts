@@ -15,4 +15,8 @@ export const webPages: Readonly<Record<string, string>> = {
   'blog-detail-native': join(PAGES_DIR, 'blog-detail-native.html'),
   // The stand-in of a seller's dashboard at the payment service, opened from the seller hub.
   'payout-dashboard': join(PAGES_DIR, 'payout-dashboard.html'),
+  // The payment service's payout onboarding stand-in and the web site's page its redirect
+  // lands on; both tell the app's frame their address.
+  'express/oauth/authorize': join(PAGES_DIR, 'payout-onboarding.html'),
+  express: join(PAGES_DIR, 'payout-return.html'),
 };

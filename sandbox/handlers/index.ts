@@ -16,6 +16,7 @@ import { pageHandlers } from './pages';
 import { pickListHandlers } from './pickLists';
 import { pickServiceHandlers } from './pickService';
 import { profileHandlers } from './profile';
+import { purchaseHandlers } from './purchases';
 import { proListHandlers } from './proLists';
 import { profileRecordHandlers } from './profileRecords';
 import { notificationHandlers } from './notifications';
@@ -47,6 +48,7 @@ export const handlers: HandlerTable = {
   ...pickListHandlers,
   ...pickServiceHandlers,
   ...profileHandlers,
+  ...purchaseHandlers,
   ...proListHandlers,
   ...profileRecordHandlers,
   ...notificationHandlers,

@@ -32,6 +32,12 @@ import type * as imagePickerWeb from './imagePicker.web';
 import type { PickImageFromLibrary, PickImageWithPreview } from './imagePickerTypes';
 import type * as imageShare from './imageShare';
 import type * as imageShareWeb from './imageShare.web';
+import type * as onboardingFrame from './onboardingFrame';
+import type * as onboardingFrameWeb from './onboardingFrame.web';
+import type { OnboardingFrameProps } from './onboardingFrameTypes';
+import type * as payments from './payments';
+import type * as paymentsWeb from './payments.web';
+import type { PaymentService } from './paymentsTypes';
 import type * as push from './push';
 import type * as readerPage from './readerPage';
 import type * as readerPageWeb from './readerPage.web';
@@ -110,6 +116,15 @@ export interface ImageShareFacility {
   shareImageFile(location: string): Promise<void>;
 }
 
+export interface OnboardingFrameFacility {
+  OnboardingFrame: ComponentType<OnboardingFrameProps>;
+}
+
+export interface PaymentsFacility {
+  payments: PaymentService;
+  PaymentSheetHost: ComponentType<object>;
+}
+
 export interface PushFacility {
   push: PushService;
   default: PushService;
@@ -172,6 +187,10 @@ export type CheckedVariants = [
   Satisfies<KeyboardKeysFacility, typeof keyboardKeysWeb>,
   Satisfies<ImageShareFacility, typeof imageShare>,
   Satisfies<ImageShareFacility, typeof imageShareWeb>,
+  Satisfies<OnboardingFrameFacility, typeof onboardingFrame>,
+  Satisfies<OnboardingFrameFacility, typeof onboardingFrameWeb>,
+  Satisfies<PaymentsFacility, typeof payments>,
+  Satisfies<PaymentsFacility, typeof paymentsWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
   Satisfies<ReaderPageFacility, typeof readerPage>,

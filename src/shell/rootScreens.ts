@@ -5,6 +5,7 @@ import { ALL_FILTER_OPTIONS } from '../kit/filter/allFilterOptions';
 import { frameScreen, laterScreen, signinScreen } from './lazyScreen';
 import { placeholderScreen } from '../kit/PlaceholderScreen';
 import { SHARP_STATS_OPTIONS } from '../games/detail/proScreenOptions';
+import { logoHeaderOptions } from '../tipster/purchaseScreenOptions';
 import {
   HEADERLESS_ROOT_ROUTES,
   ROOT_ROUTES,
@@ -88,6 +89,10 @@ const screens: Partial<RootScreenTable> = {
   BlogPostDetail: laterScreen('BlogPostDetail', OWN_BAR),
   NewsDetail: laterScreen('NewsDetail', OWN_BAR),
   SellMyPicks: laterScreen('SellMyPicks', { title: 'Sell My Picks' }),
+  // The pick purchase draws its own bar; the payment method keeps the navigator's.
+  BuyPick: laterScreen('BuyPick', OWN_BAR),
+  PicksPayment: laterScreen('PicksPayment', logoHeaderOptions),
+  StripeWeb: laterScreen('StripeWeb', { headerBackTitle: '', title: '' }),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

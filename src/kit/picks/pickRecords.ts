@@ -154,10 +154,22 @@ export type PendingPicksPreviewQuery = Pick<
 /** A seller's paid picks as the buyer's tipsters preview them: pending or settled, paid only. */
 export type PaidPicksPreviewQuery = PendingPicksPreviewQuery & { is_paid: '1' };
 
+/** A seller's pending picks for sale that the buyer has not bought, as the purchase screen asks. */
+export type PendingPaidPicksQuery = Pick<
+  UserPicksQuery,
+  'limit' | 'offset' | 'user_id' | 'bet_status' | 'is_paid' | 'is_bought'
+> & { type: '' | 1 | 2 };
+
+type SellerPicksQuery =
+  | UserPicksQuery
+  | PendingPicksPreviewQuery
+  | PaidPicksPreviewQuery
+  | PendingPaidPicksQuery;
+
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
-    GET_USERS_PICK: UserPicksQuery | PendingPicksPreviewQuery | PaidPicksPreviewQuery;
-    GET_USERS_PARLAY_PICK: UserPicksQuery | PendingPicksPreviewQuery | PaidPicksPreviewQuery;
+    GET_USERS_PICK: SellerPicksQuery;
+    GET_USERS_PARLAY_PICK: SellerPicksQuery;
   }
 }
 

@@ -7,8 +7,10 @@ import {
   getMinY,
   getYInterval,
   readChartRows,
+  TOOLTIP_LINES,
   updateGraphData,
 } from './profitChart';
+import { tooltipText } from '../../platform/chartTypes';
 
 const points = (...ys: number[]) => ys.map((y) => ({ y }));
 
@@ -99,4 +101,22 @@ describe('the series', () => {
       team_uid: '',
     });
   });
+});
+
+test('a day named with markup reaches the tooltip as data and shows as text', () => {
+  const graph = updateGraphData([
+    {
+      season_scheduled_date: '2026-11-02',
+      schedule_date: '<b>Nov 2</b>',
+      money_line: '1',
+      total_money_line: '1',
+    },
+  ]);
+  const options = chartOptions(graph);
+  const [series] = options.series as { data: Record<string, unknown>[] }[];
+  expect(JSON.parse(JSON.stringify(series!.data[0]))).toEqual(
+    expect.objectContaining({ schedule_date: '<b>Nov 2</b>' }),
+  );
+  expect(tooltipText(series!.data[0]!, TOOLTIP_LINES)).not.toContain('<b>');
+  expect(tooltipText(series!.data[0]!, TOOLTIP_LINES)).toContain('&lt;b&gt;Nov 2&lt;/b&gt;');
 });

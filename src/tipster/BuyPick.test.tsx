@@ -1,0 +1,180 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { ServerReply } from '../core/serverReply';
+import { recordedAttribution, resetRecordedAttribution } from '../platform/attributionLocal';
+import { spyApiClient, spyTopNavigator, type ApiCalls } from '../../test/apiCalls';
+import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
+import BuyPick, { type BuyPickParams } from './BuyPick';
+
+let calls: ApiCalls;
+let navigate: jest.Mock;
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  fakeScreenTimers();
+  calls = spyApiClient();
+  navigate = spyTopNavigator();
+  resetRecordedAttribution();
+});
+afterEach(() => {
+  endFakeScreenTimers();
+  jest.restoreAllMocks();
+});
+
+const ok = (data: unknown) => ({ response_code: '200', data }) as ServerReply;
+const failed = { response_code: '500', message: 'Down' } as ServerReply;
+const seller = { user_id: '3001', user_name: 'crossbar_cal', pick_id: 's2' };
+const straight = (id: string, price: string) => ({
+  pick_id: id,
+  odd_type_id: '1',
+  paid_pick_price: price,
+  option: { name: 'Spread', sportsbook: '' },
+  season_data: { home_team_name: 'Harbor Owls', away_team_name: 'Mesa Comets', league_abbr: 'NFL' },
+});
+const parlay = (id: string, price: string) => ({
+  id,
+  odd_type_id: '16',
+  paid_pick_price: price,
+  pick_list: [],
+});
+const pricing = {
+  single_pick_price: '5.5',
+  single_pick_status: '1',
+  all_pick_price: '40',
+  all_pick_status: '1',
+  twenty_pick_price: '30',
+  twenty_pick_status: '1',
+  one_month_price: '25',
+  one_month_min_pick: '10',
+  three_month_price: '60',
+  three_month_min_pick: '30',
+  three_month_status: '1',
+};
+
+function open(params: BuyPickParams = { item: seller, type: 1, betType: 'spread' }) {
+  render(<BuyPick route={{ params }} navigation={{ goBack: jest.fn() }} />);
+}
+
+async function loadAll() {
+  act(() => jest.advanceTimersByTime(500));
+  await calls.to('GET_USERS_PICK')[0]!.answer(
+    ok({
+      pick_list: [straight('s1', '19.99'), straight('s2', '9.99')],
+      total: 2,
+      parlays_count: 1,
+      teasers_count: 0,
+      paid_pending_count: 3,
+    }),
+  );
+  await calls.to('GET_USERS_PARLAY_PICK')[0]!.answer(
+    ok({
+      pick_list: [parlay('p1', '10')],
+      total: 1,
+      spread_ml_count: 2,
+      teasers_count: 0,
+      paid_pending_count: 3,
+    }),
+  );
+  await calls
+    .to('GET_USERS_PARLAY_PICK')[1]!
+    .answer(ok({ pick_list: [], total: 0, paid_pending_count: 3 }));
+  await calls.to('GET_SELLER_PRICING')[0]!.answer(ok(pricing));
+}
+
+describe('loading chain', () => {
+  test('waits 500 ms, then straight, parlays, teasers and the pricing in turn', async () => {
+    open();
+    act(() => jest.advanceTimersByTime(499));
+    expect(calls.sent).toHaveLength(0);
+    await loadAll();
+    expect(calls.sent.map((c) => [c.name, c.body.type])).toEqual([
+      ['GET_USERS_PICK', ''],
+      ['GET_USERS_PARLAY_PICK', 1],
+      ['GET_USERS_PARLAY_PICK', 2],
+      ['GET_SELLER_PRICING', undefined],
+    ]);
+    expect(calls.bodies('GET_SELLER_PRICING')[0]).toEqual({ user_id: '3001' });
+  });
+
+  test('a failed parlay list ends the chain before the teasers and the pricing', async () => {
+    open();
+    act(() => jest.advanceTimersByTime(500));
+    await calls.to('GET_USERS_PICK')[0]!.answer(ok({ pick_list: [straight('s1', '5')], total: 1 }));
+    await calls.to('GET_USERS_PARLAY_PICK')[0]!.answer(failed);
+    expect(calls.sent.map((c) => c.name)).toEqual(['GET_USERS_PICK', 'GET_USERS_PARLAY_PICK']);
+    expect(screen.getByText('Purchase')).toBeTruthy();
+  });
+});
+
+describe('choosing and paying', () => {
+  test('the pick the buyer came from is marked; a second mark adds in cents', async () => {
+    open();
+    await loadAll();
+    expect(screen.getByText('Total: $9.99')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+    expect(screen.getByText('Total: $29.98')).toBeTruthy();
+    expect(
+      screen.getByText('2 Spread, O/U, ML pick(s) have been selected for $29.98'),
+    ).toBeTruthy();
+  });
+
+  test('Purchase opens the payment screen; a declined payment keeps the marks', async () => {
+    open();
+    await loadAll();
+    fireEvent.press(screen.getByText('Purchase'));
+    const [name, params] = navigate.mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(name).toBe('PicksPayment');
+    expect(params).toEqual(
+      expect.objectContaining({ amount: 9.99, buyOption: 'single', pickCount: 1 }),
+    );
+    act(() => (params.callBack as (m: number, t: string) => void)(1, 'tok_sandbox_declined'));
+    expect(calls.bodies('BUY_PICKS')[0]).toEqual({
+      purchase_type: 1,
+      seller_user_id: '3001',
+      payment_method: 1,
+      token: 'tok_sandbox_declined',
+      picks: [{ pick_id: 's2', odd_type_id: '1' }],
+    });
+    await calls
+      .to('BUY_PICKS')[0]!
+      .answer({ response_code: '500', message: 'Payment Failed.' } as ServerReply);
+    expect(navigate).not.toHaveBeenCalledWith('BottomTabs', expect.anything());
+    expect(screen.getByText('Total: $9.99')).toBeTruthy();
+    const names = recordedAttribution().map((c) => ('name' in c ? c.name : ''));
+    expect(names).toContain('Buy_picks');
+  });
+
+  test('a paid purchase goes to MY TIPSTER', async () => {
+    open({ item: seller, type: 3, betType: 'spread' });
+    await loadAll();
+    fireEvent.press(screen.getByText('Purchase'));
+    const params = navigate.mock.calls.at(-1)![1] as Record<string, unknown>;
+    act(() =>
+      (params.callBack as (m: number, t: unknown) => void)(2, { cust_id: 'c', card_id: 'k' }),
+    );
+    await calls.to('BUY_PICKS')[0]!.answer(ok({}));
+    expect(calls.bodies('BUY_PICKS')[0]).not.toHaveProperty('picks');
+    expect(navigate).toHaveBeenCalledWith('BottomTabs', {
+      tab_name: 'Tipster',
+      redirection: 'MY TIPSTER',
+    });
+  });
+
+  test('with nothing marked Purchase does nothing', async () => {
+    open({ item: { user_id: '3001' }, type: 1, betType: 'spread' });
+    await loadAll();
+    expect(screen.getByText('Total: $0.00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Purchase'));
+    expect(navigate).not.toHaveBeenCalledWith('PicksPayment', expect.anything());
+  });
+});
+
+test('iOS shows the picks but no tabs and no Purchase', async () => {
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  open();
+  await loadAll();
+  expect(screen.queryByText('Purchase')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(screen.getByText('1 Spread, O/U, ML pick(s) has been selected')).toBeTruthy();
+});
