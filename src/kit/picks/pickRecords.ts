@@ -161,10 +161,7 @@ export type PendingPaidPicksQuery = Pick<
 > & { type: '' | 1 | 2 };
 
 type SellerPicksQuery =
-  | UserPicksQuery
-  | PendingPicksPreviewQuery
-  | PaidPicksPreviewQuery
-  | PendingPaidPicksQuery;
+  UserPicksQuery | PendingPicksPreviewQuery | PaidPicksPreviewQuery | PendingPaidPicksQuery;
 
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
