@@ -15,7 +15,7 @@ function loadLibrary(): Promise<string> {
   return libraryText;
 }
 
-export function ChartView({ options, tooltipLines, style, testID }: ChartViewProps) {
+export function ChartView({ options, tooltipLines, yLabels, style, testID }: ChartViewProps) {
   const [library, setLibrary] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
@@ -28,7 +28,7 @@ export function ChartView({ options, tooltipLines, style, testID }: ChartViewPro
   return (
     <View style={style} testID={testID}>
       <WebView
-        source={{ html: chartPageHtml(library, options, tooltipLines) }}
+        source={{ html: chartPageHtml(library, options, tooltipLines, yLabels) }}
         originWhitelist={['about:blank']}
         onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
         scrollEnabled={false}

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type ChartViewProps, tooltipText } from './chartTypes';
+import { type ChartViewProps, tooltipText, type YLabelFormat, yLabelText } from './chartTypes';
 
 type Highcharts = typeof import('highcharts');
 
@@ -21,7 +21,14 @@ function formatterFor(lines: NonNullable<ChartViewProps['tooltipLines']>) {
   };
 }
 
-export function ChartView({ options, tooltipLines, style, testID }: ChartViewProps) {
+/** The library calls an axis label formatter with the label's value as `this.value`. */
+function yFormatterFor(format: YLabelFormat) {
+  return function formatter(this: { value: unknown }) {
+    return yLabelText(this.value, format);
+  };
+}
+
+export function ChartView({ options, tooltipLines, yLabels, style, testID }: ChartViewProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     let live = true;
@@ -36,12 +43,19 @@ export function ChartView({ options, tooltipLines, style, testID }: ChartViewPro
           formatter: formatterFor(tooltipLines),
         };
       }
+      if (yLabels) {
+        const yAxis = (config.yAxis ?? {}) as Record<string, unknown>;
+        config.yAxis = {
+          ...yAxis,
+          labels: { ...(yAxis.labels as object | undefined), formatter: yFormatterFor(yLabels) },
+        };
+      }
       chart = Highcharts.chart(element, config as unknown as Parameters<Highcharts['chart']>[1]);
     });
     return () => {
       live = false;
       chart?.destroy();
     };
-  }, [options, tooltipLines]);
+  }, [options, tooltipLines, yLabels]);
   return <View ref={host} style={style} testID={testID} />;
 }
