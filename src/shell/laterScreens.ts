@@ -39,6 +39,7 @@ export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
 export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
 export { default as NewSharpStats } from '../games/detail/SharpStats';
+export { default as GSTeamDetail } from '../games/stats/GSTeamDetail';
 export {
   FollowFollowingListScreen as FollowFollowingList,
   ProfileNewScreen as ProfileNew,

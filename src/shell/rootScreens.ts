@@ -81,6 +81,8 @@ const screens: Partial<RootScreenTable> = {
   // The content page's post editor draws its own bar.
   AddPageContents: laterScreen('AddPageContents', OWN_BAR),
   NewSharpStats: laterScreen('NewSharpStats', SHARP_STATS_OPTIONS),
+  // The team page draws its own bar with the close cross.
+  GSTeamDetail: laterScreen('GSTeamDetail', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
