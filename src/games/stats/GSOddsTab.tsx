@@ -22,7 +22,7 @@ import {
   type HistoryState,
   initialHistory,
   LINE_ROWS,
-  type OddsTables,
+  type TeamOddsTables,
   readGolfSummary,
   readTeamHistory,
   readTeamOdds,
@@ -48,12 +48,11 @@ export interface GSOddsTabProps {
   navigation: GameTabNavigation;
 }
 
-type Fields = Record<string, unknown>;
 type History = HistoryState<unknown[]>;
 type HistoryKind = 'ou' | 'ats';
 
 interface State {
-  odds: OddsTables<Fields[]> | null;
+  odds: TeamOddsTables | null;
   ou: History;
   ats: History;
   /** The team and league taken at the last focus. */

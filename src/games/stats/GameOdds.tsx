@@ -24,7 +24,7 @@ import {
   type HistoryState,
   initialHistory,
   LINE_ROWS,
-  type OddsTables,
+  type GameOddsTables,
   readGameGolfOdds,
   readGameHistory,
   readGameOdds,
@@ -49,12 +49,11 @@ export interface GameOddsProps {
   navigation: GameTabNavigation;
 }
 
-type Fields = Record<string, unknown>;
 type History = HistoryState<SidePair<unknown[]>>;
 type HistoryKind = 'ou' | 'ats';
 
 interface State {
-  odds: OddsTables<SidePair<Fields[]>> | null;
+  odds: GameOddsTables | null;
   ou: History;
   ats: History;
   /** The game, league and names taken at the last focus. */

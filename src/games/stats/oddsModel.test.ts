@@ -19,6 +19,7 @@ import {
   readGameHistory,
   readGameOdds,
   readTeamHistory,
+  readTeamOdds,
   recordCells,
   teamLineRows,
   wltText,
@@ -133,18 +134,20 @@ describe('the line tables', () => {
 
   test('a position only one team has is skipped; the rows after keep their positions', () => {
     const entry = (label: string) => ({ label, overall: wlt(1, 0, 0), home: wlt(1, 0, 0) });
-    const rows = gameLineRows(
-      {
-        away: [entry('40.5'), entry('41'), entry('42.5')],
-        home: [entry('x'), undefined as never, entry('y')],
+    const tables = readGameOdds({
+      spread: {
+        away: [entry('-3'), entry('-2.5'), entry('+1')],
+        home: [entry('x'), null, entry('y')],
       },
-      5,
-    );
+    });
+    const rows = gameLineRows(tables?.spread ?? { away: [], home: [] }, 8);
     expect(rows.map((row) => [row.position, row.cells[0]])).toEqual([
-      [0, '40.5'],
-      [2, '42.5'],
+      [0, '-3'],
+      [2, '+1'],
     ]);
-    expect(rows[0].cells).toEqual(['40.5', '1-0-0', '1-0-0', '-', '1-0-0', '1-0-0', '-']);
+    expect(rows[0].cells).toEqual(['-3', '1-0-0', '1-0-0', '-', '1-0-0', '1-0-0', '-']);
+    const team = readTeamOdds({ over_under: [entry('40.5'), 'x', entry('46.5')] });
+    expect(teamLineRows(team?.overUnder ?? [], 5).map((row) => row.position)).toEqual([0, 2]);
   });
 
   test('at most five total lines and eight spread lines', () => {

@@ -228,37 +228,49 @@ export function readTeamHistory(data: unknown): unknown[] {
 
 // ---- The odds reply and the line tables ------------------------------------------------------
 
-export interface OddsTables<T> {
-  odds: T;
-  overUnder: T;
-  spread: T;
-}
-
 const rows = (value: unknown): Fields[] => readArray(value).filter(isRecord);
 
-function pair(value: unknown): SidePair<Fields[]> {
+/** A line list keeps its positions: an entry that is no record is a gap, and stays one. */
+export type LineList = (Fields | null)[];
+
+const lineList = (value: unknown): LineList =>
+  readArray(value).map((entry) => (isRecord(entry) ? entry : null));
+
+function sides<T>(value: unknown, read: (side: unknown) => T): SidePair<T> {
   const record = readObject(value) ?? {};
-  return { away: rows(record.away), home: rows(record.home) };
+  return { away: read(record.away), home: read(record.home) };
+}
+
+export interface GameOddsTables {
+  odds: SidePair<Fields[]>;
+  overUnder: SidePair<LineList>;
+  spread: SidePair<LineList>;
+}
+
+export interface TeamOddsTables {
+  odds: Fields[];
+  overUnder: LineList;
+  spread: LineList;
 }
 
 /** The odds reply's tables, or none after a success without data. */
-export function readGameOdds(data: unknown): OddsTables<SidePair<Fields[]>> | null {
+export function readGameOdds(data: unknown): GameOddsTables | null {
   if (data === undefined || data === null) return null;
   const record = readObject(data) ?? {};
   return {
-    odds: pair(record.odds),
-    overUnder: pair(record.over_under),
-    spread: pair(record.spread),
+    odds: sides(record.odds, rows),
+    overUnder: sides(record.over_under, lineList),
+    spread: sides(record.spread, lineList),
   };
 }
 
-export function readTeamOdds(data: unknown): OddsTables<Fields[]> | null {
+export function readTeamOdds(data: unknown): TeamOddsTables | null {
   if (data === undefined || data === null) return null;
   const record = readObject(data) ?? {};
   return {
     odds: rows(record.odds),
-    overUnder: rows(record.over_under),
-    spread: rows(record.spread),
+    overUnder: lineList(record.over_under),
+    spread: lineList(record.spread),
   };
 }
 
@@ -290,7 +302,7 @@ function lineCells(entry: Fields, form: OddsForm): string[] {
 }
 
 /** The game's rows: a position where both teams have a line, the away entry's label first. */
-export function gameLineRows(lists: SidePair<Fields[]>, max: number): LineRow[] {
+export function gameLineRows(lists: SidePair<LineList>, max: number): LineRow[] {
   const out: LineRow[] = [];
   for (let i = 0; i < max; i++) {
     const away = lists.away[i];
@@ -304,11 +316,14 @@ export function gameLineRows(lists: SidePair<Fields[]>, max: number): LineRow[] 
   return out;
 }
 
-export function teamLineRows(list: readonly Fields[], max: number): LineRow[] {
-  return list.slice(0, max).map((entry, i) => ({
-    position: i,
-    cells: [readText(entry.label), ...lineCells(entry, 'team')],
-  }));
+/** The team page's rows: each position its list has an entry at. */
+export function teamLineRows(list: LineList, max: number): LineRow[] {
+  const out: LineRow[] = [];
+  list.slice(0, max).forEach((entry, i) => {
+    if (entry)
+      out.push({ position: i, cells: [readText(entry.label), ...lineCells(entry, 'team')] });
+  });
+  return out;
 }
 
 export const GAME_LINE_HEADINGS = ['Line', 'Overall', 'Home', 'Away', 'Overall', 'Home', 'Away'];
