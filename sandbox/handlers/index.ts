@@ -24,6 +24,7 @@ import { pickHandlers } from './picks';
 import { socialHandlers } from './social';
 import { suggestionHandlers } from './suggestions';
 import { teamHandlers } from './teams';
+import { teamStatsHandlers } from './teamStats';
 import { widgetHandlers } from './widgets';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
@@ -53,5 +54,6 @@ export const handlers: HandlerTable = {
   ...socialHandlers,
   ...suggestionHandlers,
   ...teamHandlers,
+  ...teamStatsHandlers,
   ...widgetHandlers,
 };
