@@ -150,7 +150,9 @@ function HistoryOptions({
   testID: string;
 }) {
   return (
-    <View style={{ width: '35%', flexDirection: 'row', justifyContent: 'center' }}>
+    <View
+      style={{ width: '35%', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}
+    >
       {HISTORY_OPTIONS.map((option, i) => {
         const chosen = option.limit === selected;
         return (
@@ -203,8 +205,9 @@ export function HistoryTable({
         <HistoryOptions selected={selected} onChoose={onChoose} testID={`${testID}-option`} />
         <Cells texts={headings} widths={headings.map(() => width)} />
       </View>
+      {/* A team page's row may hold fewer cells than the header: they stay under their own. */}
       {rows.map((row, i) => (
-        <View key={i} style={[styles.row, shade(i)]} testID={`${testID}-row`}>
+        <View key={i} style={[styles.row, styles.start_row, shade(i)]} testID={`${testID}-row`}>
           <Cells texts={[row.name, ...row.cells]} widths={['35%', ...row.cells.map(() => width)]} />
         </View>
       ))}

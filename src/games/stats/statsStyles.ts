@@ -135,6 +135,7 @@ export const GameOddsStyles = StyleSheet.create({
   title_text: { fontSize: 12, color: Colors.Black, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', height: 25 },
   header_row: { backgroundColor: '#F2F2F2' },
+  start_row: { justifyContent: 'flex-start' },
   shaded_row: { backgroundColor: '#f5f5f5' },
   white_row: { backgroundColor: Colors.White },
   cell_text: { fontSize: 9, color: '#222222', textAlign: 'center' },
