@@ -170,6 +170,8 @@ export function slideOptions(graph: GraphData, slide: number): ChartOptions {
     legend: { enabled: false },
     credits: { enabled: false },
     exporting: { enabled: false },
+    // Each arrow draws a new chart: at once, without the library's sweep.
+    plotOptions: { series: { animation: false } },
     series: [
       {
         type: 'line',
