@@ -449,7 +449,8 @@ export function graphDataOf(uid: string, now: Date = new Date()): Row | null {
   const count = SNAPSHOT_COUNTS[hash(`graph-${uid}`) % SNAPSHOT_COUNTS.length];
   const rand = random(hash(`graph-lines-${uid}`));
   const start = serverMs(String(game.record.season_scheduled_date));
-  const last = Math.min(now.getTime(), start - 3_600_000);
+  // On the quarter hour, so a snapshot keeps its time through the day's requests.
+  const last = Math.floor(Math.min(now.getTime(), start - 3_600_000) / 900_000) * 900_000;
   const first = last - 72 * 3_600_000;
   const drift = { spread: half((rand() - 0.5) * 4), total: half((rand() - 0.5) * 5) };
   const gaps = 1 + Math.floor(rand() * 2);

@@ -79,6 +79,19 @@ function standingCounts(team: TeamRecord, overtimeLosses: number, ties: number) 
   };
 }
 
+/** An earlier season's record: a full season of its own, whatever this one's standing. */
+function pastCounts(team: TeamRecord, rand: () => number) {
+  const n = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
+  return {
+    homeWins: n(3, 9),
+    homeLosses: n(2, 8),
+    awayWins: n(2, 8),
+    awayLosses: n(3, 9),
+    overtimeLosses: team.league_id === '7' ? n(1, 5) : 0,
+    ties: team.league_id === '9' ? n(1, 5) : 0,
+  };
+}
+
 function shuffle<T>(items: T[], rand: () => number): T[] {
   const out = [...items];
   for (let i = out.length - 1; i > 0; i--) {
@@ -161,7 +174,7 @@ const seasonCache = new Map<string, SeasonGame[]>();
  * The team's games this season, oldest first, all before the server's today (or the end of its
  * league's season). Overtime losses and draws count as hockey's and soccer's standings say. An
  * earlier season (`seasonsBack` 1 for the last) ends that many years before this one's end, with
- * the same record drawn in another order; only the team's trends reach back that far.
+ * a full record of its own; only the team's trends reach back that far.
  */
 export function teamSeason(
   team: TeamRecord,
@@ -178,7 +191,7 @@ export function teamSeason(
     hash(seasonsBack === 0 ? `season-${team.team_uid}` : `season-${team.team_uid}-${seasonsBack}`),
   );
   const shape = shapeOf(team.league_id);
-  const c = standingCounts(team, overtimeLosses, ties);
+  const c = seasonsBack === 0 ? standingCounts(team, overtimeLosses, ties) : pastCounts(team, rand);
   const slots = shuffle(
     [
       ...Array<[boolean, string]>(c.homeWins).fill([true, 'W']),

@@ -106,21 +106,21 @@ describe('the team’s trends', () => {
     });
     expect(rows.slice(0, 5)).toEqual((game.data as { away: Row[] }).away);
     // Some games had no line, some were pick'em.
-    const all = (
-      await Promise.all(
-        teams()
-          .filter((team) => team.league_id === '1')
-          .slice(0, 4)
-          .map((team) =>
-            post('fantasy/odds/get_game_trends_by_team', {
-              league_id: '1',
-              team_uid: team.team_uid,
-              limit: 100,
-              offset: '0',
-            }),
-          ),
-      )
-    ).flatMap((r) => r.data as Row[]);
+    const replies = await Promise.all(
+      teams()
+        .filter((team) => team.league_id === '1')
+        .map((team) =>
+          post('fantasy/odds/get_game_trends_by_team', {
+            league_id: '1',
+            team_uid: team.team_uid,
+            limit: 100,
+            offset: '0',
+          }),
+        ),
+    );
+    const all = replies.flatMap((r) => r.data as Row[]);
+    // However short this season is, earlier seasons fill the list.
+    for (const reply of replies) expect(reply.data as Row[]).toHaveLength(100);
     expect(all.some((row) => row.home_point_spread === null)).toBe(true);
     expect(all.some((row) => row.home_point_spread === '0.0')).toBe(true);
   });
