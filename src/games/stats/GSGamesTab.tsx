@@ -37,7 +37,7 @@ export default class GSGamesTab extends Component<GSGamesTabProps, State> {
   private cell(column: TeamLogColumn, row: TeamGameResult, index: number) {
     const box = { width: column.width as `${number}%` };
     const plain = (text: string) => (
-      <Text key={column.key} style={[GameTabsStyles.cell_text, box]}>
+      <Text key={column.key} style={[GameTabsStyles.cell_text, box]} testID={`log-${column.key}`}>
         {text}
       </Text>
     );
