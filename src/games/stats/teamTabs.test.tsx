@@ -177,6 +177,13 @@ describe('the team’s Trends tab', () => {
     expect(screen.getByTestId('scoring-filter-roadScored-5').props.accessibilityState).toEqual({
       selected: true,
     });
+    // A failed "Last 3" stays lit over the figures shown before.
+    fireEvent.press(screen.getByTestId('scoring-filter-roadScored-3'));
+    await calls('GET_GAME_STATE_SCORING').at(-1)?.answer({ message: 'Network request failed' });
+    expect(screen.getByTestId('scoring-filter-roadScored-3').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(table('roadScored').getByText('25.00')).toBeTruthy();
     // Every empty area of the tab says so, the games list included.
     expect(table('homeScored').getByText('No records')).toBeTruthy();
     expect(screen.getAllByText('No records').length).toBeGreaterThan(1);
