@@ -78,20 +78,24 @@ export function gameCard(game: DetailGame): Row {
   };
 }
 
-/** A golf matchup's card: the two players, their flags and ranks, and the tournament. */
-export function golfSeasonScore(uid: string, root: string): Row | null {
-  const found = detailGame(uid);
-  if (!found || found.leagueId !== '11') return null;
-  const { away, home, game } = found;
-  const rank = (player: TeamRecord) => String(1 + (hash(`rank-${player.team_uid}`) % 120));
-  const standing = (player: TeamRecord) => ({
+/** A golfer's standing: the same on a matchup's card and on the golfer's page. */
+export function golferStanding(player: TeamRecord, root: string): Row {
+  return {
     team_uid: player.team_uid,
     name: player.full_name,
     team_name: player.team_name,
     flag: teamLogo(player, root),
     league_id: '11',
-    world_golf_rank: rank(player),
-  });
+    world_golf_rank: String(1 + (hash(`rank-${player.team_uid}`) % 120)),
+  };
+}
+
+/** A golf matchup's card: the two players, their flags and ranks, and the tournament. */
+export function golfSeasonScore(uid: string, root: string): Row | null {
+  const found = detailGame(uid);
+  if (!found || found.leagueId !== '11') return null;
+  const { away, home, game } = found;
+  const standing = (player: TeamRecord) => golferStanding(player, root);
   return {
     score: {
       home_uid: home.team_uid,

@@ -20,17 +20,20 @@ import {
 
 type Row = Record<string, unknown>;
 
-/** A team's season, with hockey's overtime losses and soccer's draws as its standing has them. */
-export function seasonOf(team: TeamRecord, now?: Date): SeasonGame[] {
+/**
+ * A team's season, with hockey's overtime losses and soccer's draws as its standing has them;
+ * `seasonsBack` reaches an earlier one.
+ */
+export function seasonOf(team: TeamRecord, now?: Date, seasonsBack = 0): SeasonGame[] {
   const order = ordinalOf(team);
-  return teamSeason(team, order, order % 3, now);
+  return teamSeason(team, order, order % 3, now, seasonsBack);
 }
 
-const recentFirst = (games: SeasonGame[], count: number) => games.slice(-count).reverse();
+export const recentFirst = (games: SeasonGame[], count: number) => games.slice(-count).reverse();
 
 // ---- The Stats tab -----------------------------------------------------------------------------
 
-interface StatDef {
+export interface StatDef {
   key: string;
   label: string;
   /** A count of the last eight games: covers of the spread, or games over the total. */
@@ -107,7 +110,7 @@ const STAT_TABLES: Record<string, { stats: StatDef[]; columns: Record<string, st
   },
 };
 
-function tableOf(leagueId: string) {
+export function tableOf(leagueId: string) {
   if (leagueId === '1' || leagueId === '2') return STAT_TABLES.football;
   if (['3', '4', '8'].includes(leagueId)) return STAT_TABLES.basketball;
   if (leagueId === '5') return STAT_TABLES.baseball;
@@ -116,7 +119,7 @@ function tableOf(leagueId: string) {
 }
 
 /** A side's value of a statistic; undefined where its record carries none. */
-function statValue(def: StatDef, team: TeamRecord, games: SeasonGame[]): number | undefined {
+export function statValue(def: StatDef, team: TeamRecord, games: SeasonGame[]): number | undefined {
   const h = hash(`${team.team_uid}-${def.key}`);
   if (def.lastEight) {
     const test = def.lastEight === 'covers' ? againstTheSpread : overTheTotal;
@@ -176,29 +179,31 @@ export function gameStatsOf(uid: string, now?: Date): Row | null {
   };
 }
 
-function golfStatsOf(awayPlayer: TeamRecord, homePlayer: TeamRecord, now?: Date): Row {
-  const side = (player: TeamRecord) => {
-    const h = hash(`golf-stats-${player.team_uid}`);
-    return {
-      full_name: player.full_name,
-      name: player.team_name,
-      team: player.team_abbr,
-      scoring_avg: (69 + (h % 30) / 10).toFixed(1),
-      driving: String(285 + (h % 40)),
-      gir: `${60 + (h % 15)}%`,
-      last_5_games: golfSeason(player, now)
-        .slice(0, 5)
-        .map((result) => ({
-          season_schedule_date: result.date,
-          tournament_name: result.tournament,
-          rank: result.rank,
-          total_score: result.total,
-          earnings: result.earnings === 0 ? '' : `$${result.earnings.toLocaleString('en-US')}`,
-        })),
-    };
+/** A golfer's figures and last five tournaments, the same on a matchup and on the golfer's page. */
+export function golferStats(player: TeamRecord, now?: Date) {
+  const h = hash(`golf-stats-${player.team_uid}`);
+  return {
+    full_name: player.full_name,
+    name: player.team_name,
+    team: player.team_abbr,
+    scoring_avg: (69 + (h % 30) / 10).toFixed(1),
+    driving: String(285 + (h % 40)),
+    gir: `${60 + (h % 15)}%`,
+    last_5_games: golfSeason(player, now)
+      .slice(0, 5)
+      .map((result) => ({
+        season_schedule_date: result.date,
+        tournament_name: result.tournament,
+        rank: result.rank,
+        total_score: result.total,
+        earnings: result.earnings === 0 ? '' : `$${result.earnings.toLocaleString('en-US')}`,
+      })),
   };
-  const away = side(awayPlayer);
-  const home = side(homePlayer);
+}
+
+function golfStatsOf(awayPlayer: TeamRecord, homePlayer: TeamRecord, now?: Date): Row {
+  const away = golferStats(awayPlayer, now);
+  const home = golferStats(homePlayer, now);
   const share = (a: number, h: number) => Math.round((h / (a + h)) * 1000) / 10;
   return {
     away,
@@ -261,7 +266,12 @@ export function trendsOf(uid: string, limit: number, now?: Date): Row | Row[] | 
  * One team's sums over its road or home games (the last `limit`, or the season): its own points
  * or the points it gave up, in total and per period.
  */
-function periodSums(games: SeasonGame[], scored: boolean, periods: number, asText: boolean): Row {
+export function periodSums(
+  games: SeasonGame[],
+  scored: boolean,
+  periods: number,
+  asText: boolean,
+): Row {
   const counted = games.filter((game) => game.teamScore !== null);
   const figure = (value: number | null) => (value === null ? null : asText ? String(value) : value);
   if (counted.length === 0) {

@@ -79,6 +79,19 @@ function standingCounts(team: TeamRecord, overtimeLosses: number, ties: number) 
   };
 }
 
+/** An earlier season's record: a full season of its own, whatever this one's standing. */
+function pastCounts(team: TeamRecord, rand: () => number) {
+  const n = (lo: number, hi: number) => lo + Math.floor(rand() * (hi - lo + 1));
+  return {
+    homeWins: n(3, 9),
+    homeLosses: n(2, 8),
+    awayWins: n(2, 8),
+    awayLosses: n(3, 9),
+    overtimeLosses: team.league_id === '7' ? n(1, 5) : 0,
+    ties: team.league_id === '9' ? n(1, 5) : 0,
+  };
+}
+
 function shuffle<T>(items: T[], rand: () => number): T[] {
   const out = [...items];
   for (let i = out.length - 1; i > 0; i--) {
@@ -159,21 +172,26 @@ const seasonCache = new Map<string, SeasonGame[]>();
 
 /**
  * The team's games this season, oldest first, all before the server's today (or the end of its
- * league's season). Overtime losses and draws count as hockey's and soccer's standings say.
+ * league's season). Overtime losses and draws count as hockey's and soccer's standings say. An
+ * earlier season (`seasonsBack` 1 for the last) ends that many years before this one's end, with
+ * a full record of its own; only the team's trends reach back that far.
  */
 export function teamSeason(
   team: TeamRecord,
   overtimeLosses = 0,
   ties = 0,
   now: Date = new Date(),
+  seasonsBack = 0,
 ): SeasonGame[] {
   const today = serverDate(now);
-  const key = `${team.team_uid}|${today}|${overtimeLosses}|${ties}`;
+  const key = `${team.team_uid}|${today}|${overtimeLosses}|${ties}|${seasonsBack}`;
   const cached = seasonCache.get(key);
   if (cached) return cached;
-  const rand = random(hash(`season-${team.team_uid}`));
+  const rand = random(
+    hash(seasonsBack === 0 ? `season-${team.team_uid}` : `season-${team.team_uid}-${seasonsBack}`),
+  );
   const shape = shapeOf(team.league_id);
-  const c = standingCounts(team, overtimeLosses, ties);
+  const c = seasonsBack === 0 ? standingCounts(team, overtimeLosses, ties) : pastCounts(team, rand);
   const slots = shuffle(
     [
       ...Array<[boolean, string]>(c.homeWins).fill([true, 'W']),
@@ -190,7 +208,10 @@ export function teamSeason(
     slots.splice(slots.length - 2, 0, [rand() < 0.5, '']);
   }
   const pool = opponentsOf(team, teams());
-  const last = shape.ends !== '' && shape.ends < today ? shape.ends : addDays(today, -1);
+  const last = addDays(
+    shape.ends !== '' && shape.ends < today ? shape.ends : addDays(today, -1),
+    -364 * seasonsBack,
+  );
   const games = slots.map(([atHome, result], i): SeasonGame => {
     const day = addDays(last, -(slots.length - 1 - i) * shape.every);
     const hour = 12 + Math.floor(rand() * 9);
@@ -334,24 +355,53 @@ export interface GolfResult {
   /** Strokes to par as text; "0" is level. */
   total: string;
   earnings: number;
+  /** The strokes of each round played: four, two after a missed cut, one before withdrawing. */
+  rounds: number[];
 }
 
-/** A golfer's tournaments of the season, newest first; every golfer plays the same events. */
-export function golfSeason(player: TeamRecord, now: Date = new Date()): GolfResult[] {
-  const rand = random(hash(`golf-${player.team_uid}`));
-  const lastSunday = addDays(serverDate(now), -1 - ((new Date(now).getUTCDay() + 6) % 7));
+const PAR = 72;
+
+/** Round strokes that add up to the tournament's total to par. */
+function roundsOf(count: number, toPar: number, rand: () => number): number[] {
+  const rounds = Array.from({ length: count }, () => PAR - 3 + Math.floor(rand() * 7));
+  rounds[count - 1] += count * PAR + toPar - rounds.reduce((a, b) => a + b, 0);
+  return rounds;
+}
+
+/**
+ * A golfer's tournaments of the season, newest first; every golfer plays the same events. The
+ * first golfer missed the cut in the last three. An earlier season (`seasonsBack` 1 for the
+ * last) is a year before, with results of its own.
+ */
+export function golfSeason(
+  player: TeamRecord,
+  now: Date = new Date(),
+  seasonsBack = 0,
+): GolfResult[] {
+  const seed =
+    seasonsBack === 0 ? `golf-${player.team_uid}` : `golf-${player.team_uid}-${seasonsBack}`;
+  const rand = random(hash(seed));
+  const lastSunday = addDays(
+    serverDate(now),
+    -1 - ((new Date(now).getUTCDay() + 6) % 7) - 364 * seasonsBack,
+  );
+  const coldStreak = seasonsBack === 0 && golfers()[0]?.team_uid === player.team_uid;
   return EVENTS.map((tournament, i) => {
     const roll = rand();
     const place = 1 + Math.floor(rand() * 60);
-    const missed = roll < 0.15;
+    const missed = roll < 0.15 || (coldStreak && i < 3);
     const withdrew = !missed && roll < 0.2;
     const toPar = missed ? 1 + Math.floor(rand() * 6) : Math.round(place / 4 - 12 + rand() * 4);
+    const roundRand = random(hash(`rounds-${seed}-${i}`));
     return {
       date: `${addDays(lastSunday, -7 * i)} 08:00:00`,
       tournament,
       rank: missed ? 'Missed Cut' : withdrew ? 'Withdrew' : `${rand() < 0.3 ? 'T' : ''}${place}`,
       total: withdrew ? '0' : String(toPar),
       earnings: missed || withdrew ? 0 : Math.round(2_000_000 / place),
+      rounds: withdrew
+        ? [PAR + 2 + Math.floor(roundRand() * 4)]
+        : roundsOf(missed ? 2 : 4, toPar, roundRand),
     };
   });
 }

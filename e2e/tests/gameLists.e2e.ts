@@ -146,7 +146,9 @@ test('the Bets tab’s four lists: all games, popular, the schedule and teams', 
   await settled(teams);
   await shot('game-lists-teams');
   await teams.getByText('Buffalo Bills').click();
-  await page.getByText('GSTeamDetail').locator('visible=true').first().waitFor();
+  const teamPage = visible(page, 'team-detail');
+  await teamPage.getByTestId('team-panel').getByText('Buffalo Bills').waitFor({ timeout: 30000 });
+  await teamPage.getByTestId('team-log-row').first().waitFor({ timeout: 30000 });
   await shot('game-lists-team-page');
 });
 

@@ -102,8 +102,11 @@ export function ordinalOf(team: TeamRecord): number {
   return (h % 5) + 1;
 }
 
-/** A team's standing as the season score sends it: its record, place, conference and division. */
-function standingOfTeam(team: TeamRecord, root = ''): Record<string, unknown> {
+/**
+ * A team's standing as the season score sends it: its record, place, conference and division.
+ * The team's page shows the same.
+ */
+export function standingOfTeam(team: TeamRecord, root = ''): Record<string, unknown> {
   const base = standingsOf(team) as { wins: number; losses: number };
   const league = masterData().league_list.find((row) => row.league_id === team.league_id);
   const conference = league?.conferences.find(

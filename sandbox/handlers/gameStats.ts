@@ -1,10 +1,13 @@
 import { expired, fail, ok } from '../envelope';
 import { gameStatsOf, scoringOf, seasonScores, trendsOf } from '../gameStats';
+import { teams } from '../seed';
 import { userForSession } from '../state';
+import { gameGolfScoringOf, teamPageStanding } from '../teamResearch';
 import type { HandlerTable, SandboxRequest } from '../types';
 
 // The statistics tabs of a game: both teams compared with their last five games, a team's
-// season list, both teams' recent games, and their scoring by period.
+// season list (which the team's page also asks for, with its standing), both teams' recent
+// games, and their scoring by period (a golf matchup's by round).
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
@@ -23,8 +26,13 @@ function seasonScoreStatistics(req: SandboxRequest) {
   if (!signedIn(req)) return expired();
   const offset = Math.max(0, Number(text(req.body.offset)) || 0);
   const limit = Math.max(1, Number(text(req.body.limit)) || 20);
-  const rows = seasonScores(text(req.body.team_uid), req.root ?? '');
-  return ok({ scores: rows.slice(offset, offset + limit) });
+  const teamUid = text(req.body.team_uid);
+  const rows = seasonScores(teamUid, req.root ?? '');
+  const team = teams().find((row) => row.team_uid === teamUid);
+  return ok({
+    standings: team ? teamPageStanding(team, req.root ?? '') : null,
+    scores: rows.slice(offset, offset + limit),
+  });
 }
 
 function trends(req: SandboxRequest) {
@@ -48,6 +56,8 @@ function scoring(req: SandboxRequest) {
   if (!['', '3', '5'].includes(limit)) {
     return fail('Please choose a filter.', { limit: 'The filter is the season, 3 or 5.' });
   }
+  const golf = gameGolfScoringOf(text(req.body.season_game_uid), Number(limit) || 0);
+  if (golf) return ok(golf);
   const data = scoringOf({
     uid: text(req.body.season_game_uid),
     scoreType,

@@ -27,6 +27,7 @@ import { socialHandlers } from './social';
 import { suggestionHandlers } from './suggestions';
 import { teamHandlers } from './teams';
 import { tipsterHandlers } from './tipster';
+import { teamStatsHandlers } from './teamStats';
 import { widgetHandlers } from './widgets';
 
 // Every feature area adds its table here; a path no table names answers with a visible 404.
@@ -59,5 +60,6 @@ export const handlers: HandlerTable = {
   ...suggestionHandlers,
   ...teamHandlers,
   ...tipsterHandlers,
+  ...teamStatsHandlers,
   ...widgetHandlers,
 };

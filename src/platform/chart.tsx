@@ -18,6 +18,7 @@ function loadLibrary(): Promise<string> {
 export function ChartView({
   options,
   tooltipLines,
+  yLabels,
   style,
   testID,
   accessibilityLabel,
@@ -35,7 +36,7 @@ export function ChartView({
   return (
     <View style={style} testID={testID} {...picture}>
       <WebView
-        source={{ html: chartPageHtml(library, options, tooltipLines) }}
+        source={{ html: chartPageHtml(library, options, tooltipLines, yLabels) }}
         originWhitelist={['about:blank']}
         onShouldStartLoadWithRequest={(request) => request.url === 'about:blank'}
         scrollEnabled={false}

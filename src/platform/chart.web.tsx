@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { type ChartViewProps, tooltipText } from './chartTypes';
+import { type ChartViewProps, tooltipText, type YLabelFormat, yLabelText } from './chartTypes';
 
 type Highcharts = typeof import('highcharts');
 
@@ -21,9 +21,17 @@ function formatterFor(lines: NonNullable<ChartViewProps['tooltipLines']>) {
   };
 }
 
+/** The library calls an axis label formatter with the label's value as `this.value`. */
+function yFormatterFor(format: YLabelFormat) {
+  return function formatter(this: { value: unknown }) {
+    return yLabelText(this.value, format);
+  };
+}
+
 export function ChartView({
   options,
   tooltipLines,
+  yLabels,
   style,
   testID,
   accessibilityLabel,
@@ -42,6 +50,13 @@ export function ChartView({
           formatter: formatterFor(tooltipLines),
         };
       }
+      if (yLabels) {
+        const yAxis = (config.yAxis ?? {}) as Record<string, unknown>;
+        config.yAxis = {
+          ...yAxis,
+          labels: { ...(yAxis.labels as object | undefined), formatter: yFormatterFor(yLabels) },
+        };
+      }
       chart = Highcharts.chart(element, config as unknown as Parameters<Highcharts['chart']>[1]);
       // The host is the picture readers hear, by its name; the drawing inside is left to the eye.
       element.querySelector('svg')?.setAttribute('aria-hidden', 'true');
@@ -50,7 +65,7 @@ export function ChartView({
       live = false;
       chart?.destroy();
     };
-  }, [options, tooltipLines]);
+  }, [options, tooltipLines, yLabels]);
   return (
     <View
       ref={host}

@@ -1,6 +1,7 @@
 // A chart drawn by the charting library from a configuration that is plain data (JSON): no code
 // travels with it. What the tooltip shows is described as lines of point fields and fixed texts,
-// and drawn by this module's own formatter, which escapes every field it puts in.
+// and drawn by this module's own formatter, which escapes every field it puts in; the y-axis
+// labels may be drawn by a named formatter of this module too.
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type JsonValue =
@@ -11,10 +12,15 @@ export type ChartOptions = { [key: string]: JsonValue };
 export type TooltipSegment = string | { field: string };
 export type TooltipLine = readonly TooltipSegment[];
 
+/** The y-axis labels' formatter, by name: "signed" puts a "+" before every value above zero. */
+export type YLabelFormat = 'signed';
+
 export interface ChartViewProps {
   options: ChartOptions;
   /** The tooltip's lines, top to bottom; the library's own tooltip when absent. */
   tooltipLines?: readonly TooltipLine[];
+  /** The y-axis labels' formatter; the library's own labels when absent. */
+  yLabels?: YLabelFormat;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** What a screen reader hears for the chart, a picture to it. */
@@ -53,6 +59,12 @@ export function tooltipText(point: Record<string, unknown>, lines: readonly Tool
     .join('<br/>');
 }
 
+/** A y-axis label by the named formatter, escaped like every text this module puts in. */
+export function yLabelText(value: unknown, format: YLabelFormat): string {
+  const above = typeof value === 'number' ? value > 0 : Number(value) > 0;
+  return `${format === 'signed' && above ? '+' : ''}${escapeChartText(value)}`;
+}
+
 /**
  * Data as a script's literal: JSON with the characters that could end the script element or
  * break the line of a script escaped.
@@ -81,13 +93,18 @@ function tooltipText(point, lines) {
       return typeof segment === 'string' ? escapeChartText(segment) : escapeChartText(point[segment.field]);
     }).join('');
   }).join('<br/>');
+}
+function yLabelText(value, format) {
+  var above = typeof value === 'number' ? value > 0 : Number(value) > 0;
+  return (format === 'signed' && above ? '+' : '') + escapeChartText(value);
 }`;
 
-/** The phones' page: the library, then the configuration as data and the formatter above. */
+/** The phones' page: the library, then the configuration as data and the formatters above. */
 export function chartPageHtml(
   libraryScript: string,
   options: ChartOptions,
   tooltipLines: readonly TooltipLine[] | undefined,
+  yLabels?: YLabelFormat,
 ): string {
   // The library's text stays inside its script element whatever it holds.
   const library = libraryScript.replace(/<\/script/gi, '<\\/script');
@@ -98,9 +115,15 @@ export function chartPageHtml(
 ${PAGE_FORMATTER}
 var options = ${scriptLiteral(options)};
 var lines = ${scriptLiteral(tooltipLines ?? null)};
+var yLabels = ${scriptLiteral(yLabels ?? null)};
 if (lines) {
   options.tooltip = options.tooltip || {};
   options.tooltip.formatter = function () { return tooltipText(this.point, lines); };
+}
+if (yLabels) {
+  options.yAxis = options.yAxis || {};
+  options.yAxis.labels = options.yAxis.labels || {};
+  options.yAxis.labels.formatter = function () { return yLabelText(this.value, yLabels); };
 }
 Highcharts.chart('chart', options);
 </script></body></html>`;

@@ -161,13 +161,31 @@ describe('the root stack bar', () => {
     expect(names()).toEqual(['Walkthrough']);
   });
 
-  test.each(['ExtendGroup', 'GSTeamDetail'] as const)(
-    '%s has the navigator bar with its title',
-    async (route) => {
-      await open(route);
-      expect(screen.getAllByText(route)).toHaveLength(2);
-    },
-  );
+  test.each(['ExtendGroup'] as const)('%s has the navigator bar with its title', async (route) => {
+    await open(route);
+    expect(screen.getAllByText(route)).toHaveLength(2);
+  });
+
+  test('the team page draws its own bar with the close cross: the navigator shows none', async () => {
+    spyApiClient('hang');
+    await renderSignedOut();
+    await dispatch(
+      CommonActions.navigate('GSTeamDetail', {
+        team_uid: '501',
+        name: 'Harbor City Gulls',
+        flag: '',
+        division_name: 'East',
+        conference_name: 'North',
+        new_team_uid: '77',
+        league_id: '1',
+      }),
+    );
+    await screen.findByText('Harbor City Gulls');
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Close' }));
+    expect(names()).toEqual(['Walkthrough']);
+    jest.restoreAllMocks();
+  });
 
   test.each([
     ['RecordbySports', 'Record by Sports'],

@@ -54,6 +54,7 @@ export { default as StripeWeb } from '../tipster/StripeWeb';
 export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
 export { default as NewSharpStats } from '../games/detail/SharpStats';
 export { default as SellMyPicks } from '../tipster/SellMyPicks';
+export { default as GSTeamDetail } from '../games/stats/GSTeamDetail';
 export {
   FollowFollowingListScreen as FollowFollowingList,
   ProfileNewScreen as ProfileNew,

@@ -93,6 +93,8 @@ const screens: Partial<RootScreenTable> = {
   BuyPick: laterScreen('BuyPick', OWN_BAR),
   PicksPayment: laterScreen('PicksPayment', logoHeaderOptions),
   StripeWeb: laterScreen('StripeWeb', { headerBackTitle: '', title: '' }),
+  // The team page draws its own bar with the close cross.
+  GSTeamDetail: laterScreen('GSTeamDetail', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

@@ -7,10 +7,13 @@ import { type MatchOdds, readMatchList } from '../../kit/odds/oddsRecords';
 // The one-game odds request that the game detail screen and its tabs share, and the field error
 // a failed request adds to the server client's own toast.
 
-/** After the server client's toast, a failed reply's first field error, when it names one. */
-export function showFieldError(reply: ServerReply): void {
+/**
+ * After the server client's toast, a failed reply's first field error, when it names one; the
+ * statistics tabs of a team show it as an "error" toast.
+ */
+export function showFieldError(reply: ServerReply, type: 'danger' | 'error' = 'danger'): void {
   const text = firstFieldErrorText(reply);
-  if (text !== '') ToastHelper.showToast(text, 'danger');
+  if (text !== '') ToastHelper.showToast(text, type);
 }
 
 export type GameReply = { ok: false } | { ok: true; games: MatchOdds[] | null };

@@ -6,6 +6,7 @@ import { isGolf } from '../../kit/leagueRules';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import type { GameTabNavigation } from '../detail/gameDetailModel';
 import { showFieldError } from '../detail/gameRequests';
+import { GolfTournamentComparison } from './GolfTournamentComparison';
 import { GameTabsStyles } from './statsStyles';
 import { SubTabs } from './SubTabs';
 import { TeamTrends } from './TeamTrends';
@@ -38,7 +39,8 @@ function Label({ name }: { name: string }) {
 /**
  * The Trends tab of a game: both teams' last five games against the spread and the total, each
  * above the scoring section. Every selection of the tab asks again, with no spinner; sub-tabs
- * already built keep the rows they were built with. A golf game shows its comparison's title.
+ * already built keep the rows they were built with. A golf game compares its two players from the
+ * first reply on, and the comparison keeps the rows it was first shown with.
  */
 export default class GameTrends extends LifecycleComponent<GameTrendsProps, State> {
   override state: State = { reloadView: false, trendsMatches: null };
@@ -62,19 +64,30 @@ export default class GameTrends extends LifecycleComponent<GameTrendsProps, Stat
     );
   };
 
-  private renderGolf() {
-    const { awayTeam, homeTeam } = this.props;
+  private renderGolf(data: TrendsData) {
+    const { awayTeam, homeTeam, leagueId, seasonGameUid } = this.props;
     return (
-      <View style={styles.golfLine} testID="golf-comparison-title">
-        <Text style={[GameTabsStyles.header_text, styles.half]}>Tournament Comparison</Text>
-        <View style={[styles.half, styles.players]}>
-          <Text style={styles.player} numberOfLines={2}>
-            {awayTeam}
+      <View>
+        <View style={styles.golfLine} testID="golf-comparison-title">
+          <Text style={[GameTabsStyles.header_text, styles.half]} accessibilityRole="header">
+            Tournament Comparison
           </Text>
-          <Text style={styles.player} numberOfLines={2}>
-            {homeTeam}
-          </Text>
+          <View style={[styles.half, styles.players]}>
+            <Text style={styles.player} numberOfLines={2}>
+              {awayTeam}
+            </Text>
+            <Text style={styles.player} numberOfLines={2}>
+              {homeTeam}
+            </Text>
+          </View>
         </View>
+        <GolfTournamentComparison
+          LeagueID={leagueId}
+          SeasonGameUid={seasonGameUid}
+          awayTeam={awayTeam}
+          homeTeam={homeTeam}
+          awayData={data.kind === 'golf' ? data.rows : []}
+        />
       </View>
     );
   }
@@ -109,13 +122,14 @@ export default class GameTrends extends LifecycleComponent<GameTrendsProps, Stat
     return (
       <View style={GameTabsStyles.app_root} testID="game-trends-tab">
         <ScrollView contentContainerStyle={styles.content}>
-          {golf ? (
-            this.renderGolf()
-          ) : (
+          {golf ? null : (
             <Text style={[GameTabsStyles.header_text, styles.title]}>Last 5 Games</Text>
           )}
-          {/* The golf comparison itself comes with the team page; a team game shows its teams. */}
-          {reloadView && trendsMatches && !golf ? this.renderTeams(trendsMatches) : null}
+          {reloadView && trendsMatches
+            ? golf
+              ? this.renderGolf(trendsMatches)
+              : this.renderTeams(trendsMatches)
+            : null}
         </ScrollView>
       </View>
     );

@@ -3,22 +3,24 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { TrendsStyles } from './statsStyles';
 import {
   SCORING_FILTERS,
-  SCORING_TABLES,
   scoringColumns,
   type ScoringColumns,
   scoringHeading,
   type ScoringLimit,
-  scoringRows,
+  type ScoringRowsOf,
   type ScoringSectionState,
   type ScoringTableKey,
+  scoringTablesFor,
 } from './scoringModel';
 
 interface Props {
   leagueId: string;
-  awayTeam: string;
-  homeTeam: string;
   scoring: ScoringSectionState;
   onFilter(key: ScoringTableKey, limit: ScoringLimit): void;
+  /** A game's rows (both teams) or a team page's (its one team). */
+  rowsOf: ScoringRowsOf;
+  /** The tables drawn, in order: by default the league's. */
+  tables?: readonly ScoringTableKey[];
 }
 
 function FilterBox({
@@ -43,7 +45,7 @@ function FilterBox({
             accessibilityState={{ selected: chosen }}
             aria-selected={chosen}
             testID={`scoring-filter-${tableKey}-${filter.limit || 'season'}`}
-            style={labelWidths ? { width: labelWidths[i] } : { width: '31%' }}
+            style={[styles.chip, labelWidths ? { width: labelWidths[i] } : { width: '31%' }]}
             onPress={() => onFilter(tableKey, filter.limit)}
           >
             <Text
@@ -70,9 +72,9 @@ function Placeholder({ text }: { text: string }) {
 }
 
 function StandardTable(props: Props & { tableKey: ScoringTableKey; columns: ScoringColumns }) {
-  const { tableKey, columns, scoring, awayTeam, homeTeam, onFilter } = props;
+  const { tableKey, columns, scoring, rowsOf, onFilter } = props;
   const table = scoring.tables[tableKey];
-  const rows = scoringRows(table.data, columns, { away: awayTeam, home: homeTeam });
+  const rows = rowsOf(table.data, columns);
   const figure = { width: columns.figureWidth as `${number}%` };
   return (
     <View>
@@ -108,9 +110,9 @@ function StandardTable(props: Props & { tableKey: ScoringTableKey; columns: Scor
 
 /** Baseball's nine innings do not fit the screen: the table scrolls sideways in a strip. */
 function BaseballTable(props: Props & { tableKey: ScoringTableKey; columns: ScoringColumns }) {
-  const { tableKey, columns, scoring, awayTeam, homeTeam, onFilter } = props;
+  const { tableKey, columns, scoring, rowsOf, onFilter } = props;
   const table = scoring.tables[tableKey];
-  const rows = scoringRows(table.data, columns, { away: awayTeam, home: homeTeam });
+  const rows = rowsOf(table.data, columns);
   if (rows === null) {
     return (
       <View>
@@ -172,28 +174,37 @@ function BaseballTable(props: Props & { tableKey: ScoringTableKey; columns: Scor
   );
 }
 
-/** The four scoring tables under a team's recent games; both sub-tabs draw the same section. */
+/**
+ * The scoring tables under a team's recent games: a game's sub-tabs, a team page's trends and
+ * the golf comparison draw the same section, each with its own rows.
+ */
 export function ScoringSection(props: Props) {
   const columns = scoringColumns(props.leagueId);
+  const tables = props.tables ?? scoringTablesFor(props.leagueId);
   return (
     <View testID="scoring-section">
-      {SCORING_TABLES.map((table) => (
-        <View key={table.key} testID={`scoring-${table.key}`}>
+      {tables.map((key) => (
+        <View key={key} testID={`scoring-${key}`}>
           <View style={TrendsStyles.heading_band}>
-            <Text style={TrendsStyles.heading_text}>
-              {scoringHeading(table.key, props.leagueId)}
+            <Text style={TrendsStyles.heading_text} accessibilityRole="header">
+              {scoringHeading(key, props.leagueId)}
             </Text>
           </View>
           {columns.layout === 'baseball' ? (
-            <BaseballTable {...props} tableKey={table.key} columns={columns} />
+            <BaseballTable {...props} tableKey={key} columns={columns} />
           ) : (
-            <StandardTable {...props} tableKey={table.key} columns={columns} />
+            <StandardTable {...props} tableKey={key} columns={columns} />
           )}
         </View>
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // A press target taller than its small label, inside the header row's height.
+  chip: { paddingVertical: 8 },
+});
 
 const baseball = StyleSheet.create({
   head: { height: 35 },

@@ -13,6 +13,8 @@ import {
   scoringFocused,
   type ScoringLimit,
   scoringReplied,
+  scoringRows,
+  type ScoringRowsOf,
   type ScoringSectionState,
   type ScoringTableKey,
 } from './scoringModel';
@@ -73,6 +75,9 @@ export class TeamTrends extends LifecycleComponent<TeamTrendsProps, State> {
     });
   };
 
+  private rowsOf: ScoringRowsOf = (data, columns) =>
+    scoringRows(data, columns, { away: this.props.awayTeam, home: this.props.homeTeam });
+
   private renderRow(row: TrendGame, index: number) {
     const { LeagueID } = this.props;
     return (
@@ -111,7 +116,7 @@ export class TeamTrends extends LifecycleComponent<TeamTrendsProps, State> {
 
   override render() {
     const { rows, scoring } = this.state;
-    const { LeagueID, awayTeam, homeTeam } = this.props;
+    const { LeagueID } = this.props;
     return (
       <View testID="team-trends">
         <View style={TrendsStyles.header_row}>
@@ -129,9 +134,8 @@ export class TeamTrends extends LifecycleComponent<TeamTrendsProps, State> {
         )}
         <ScoringSection
           leagueId={LeagueID}
-          awayTeam={awayTeam}
-          homeTeam={homeTeam}
           scoring={scoring}
+          rowsOf={this.rowsOf}
           onFilter={this.loadScoring}
         />
       </View>

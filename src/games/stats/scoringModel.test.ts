@@ -1,5 +1,6 @@
 import {
   buildScoringRequest,
+  buildTeamScoringRequest,
   calculatedQuaterValue,
   initialScoring,
   LOAD_ORDER,
@@ -11,6 +12,8 @@ import {
   scoringReplied,
   scoringRows,
   SCORING_TABLES,
+  scoringTablesFor,
+  teamScoringRows,
 } from './scoringModel';
 
 test.each([
@@ -27,6 +30,9 @@ test.each([
   [undefined, 4, '-'],
   ['n/a', 4, '-'],
   ['', 4, '-'],
+  [70.125, 1, '70.13'],
+  [71, 3, '23.67'],
+  [10, 'n/a', '10.00'],
 ])('a sum of %j over %j games shows %j', (sum, games, text) => {
   expect(calculatedQuaterValue(sum, games)).toBe(text);
 });
@@ -174,5 +180,77 @@ describe('the section state', () => {
     expect(state.noData).toBe(NO_RECORDS);
     // The tables that never had rows show the placeholder.
     expect(state.tables.homeGivenUp.data).toBeNull();
+  });
+});
+
+describe('a team page and the golf comparison', () => {
+  test('the team page asks by the team, the limit as text and the season as the empty text', () => {
+    expect(LOAD_ORDER.map((key) => buildTeamScoringRequest('1', '501', key, ''))[0]).toEqual({
+      league_id: '1',
+      team_uid: '501',
+      score_type: 'offence',
+      home_or_away: 'away',
+      limit: '',
+      offset: '0',
+    });
+    expect(buildTeamScoringRequest('11', '900', 'roadScored', '3')).toEqual({
+      league_id: '11',
+      team_uid: '900',
+      score_type: 'defence',
+      home_or_away: 'away',
+      limit: '3',
+      offset: '0',
+    });
+  });
+
+  test('golf has one table, "Score per Round", of the total and four rounds', () => {
+    expect(scoringTablesFor('11')).toEqual(['roadScored']);
+    expect(scoringTablesFor(7)).toEqual(['roadScored', 'roadGivenUp', 'homeScored', 'homeGivenUp']);
+    expect(scoringHeading('roadScored', 11)).toBe('Score per Round');
+    const columns = scoringColumns('11');
+    expect([columns.average, ...columns.periods.map((p) => p.label)]).toEqual([
+      'Total',
+      'Round 1',
+      'Round 2',
+      'Round 3',
+      'Round 4',
+    ]);
+  });
+
+  test('a round divides by its own count, the total by the tournaments; a count of 0 by one', () => {
+    const record = {
+      score: 1128,
+      games: 4,
+      q1: 284,
+      q2: 279,
+      q3: 210,
+      q4: '',
+      round_1_games: 4,
+      round_2_games: '4',
+      round_3_games: 0,
+      round_4_games: 3,
+    };
+    expect(teamScoringRows(record, scoringColumns('11'), 'Anders Voss')).toEqual([
+      { name: 'Anders Voss', cells: ['282.00', '71.00', '69.75', '210.00', '-'] },
+    ]);
+  });
+
+  test('a team page shows its one row in every league, baseball included', () => {
+    const record = { score: 71, games: 3, q1: 70.125, q2: 8 };
+    const columns = scoringColumns('5');
+    expect(teamScoringRows(record, columns, 'Harbor Gulls')?.[0].cells.slice(0, 3)).toEqual([
+      '23.67',
+      '23.38',
+      '2.67',
+    ]);
+    expect(teamScoringRows(null, columns, 'Harbor Gulls')).toBeNull();
+  });
+
+  test('the golf comparison draws each player the reply has, by that player’s own counts', () => {
+    const data = { away: { score: 210, games: 0, q3: 210, round_3_games: 0 } };
+    expect(scoringRows(data, scoringColumns('11'), { away: 'Voss', home: 'Crowe' })).toEqual([
+      { name: 'Voss', cells: ['210.00', '-', '-', '210.00', '-'] },
+    ]);
+    expect(scoringRows({}, scoringColumns('11'), { away: 'Voss', home: 'Crowe' })).toEqual([]);
   });
 });

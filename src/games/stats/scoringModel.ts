@@ -1,8 +1,11 @@
 import { isSuccess, readObject, sameId } from '../../core/serverReply';
+import { isGolf } from '../../kit/leagueRules';
 
 // The scoring section under a team's recent games: four tables of points scored and given up
 // per game and per period, on the road and at home, each with its own filter (season, last 3,
-// last 5). The section's state is a reducer with no React and no timers.
+// last 5). A game's tables show both teams from one reply; a team page's show its one team from
+// a flat record; golf has one table of rounds. The section's state is a reducer with no React and
+// no timers.
 
 export type ScoringLimit = '' | '3' | '5';
 export type ScoreType = 'offence' | 'defence';
@@ -17,10 +20,22 @@ export interface ScoringRequest {
   offset: '0';
 }
 
+/** A team page's table asks by the team, not by a game. */
+export interface TeamScoringRequest {
+  league_id: string;
+  team_uid: string;
+  score_type: ScoreType;
+  home_or_away: HomeOrAway;
+  limit: ScoringLimit;
+  offset: '0';
+}
+
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
-    /** Both teams' sums per period over their road or home games. */
+    /** Both teams' (or golf players') sums per period over their road or home games. */
     GET_TRENDS_GAMES_SCORING: ScoringRequest;
+    /** One team's sums per period over its road or home games: one flat record. */
+    GET_GAME_STATE_SCORING: TeamScoringRequest;
   }
 }
 
@@ -55,6 +70,11 @@ export function scoringTable(key: ScoringTableKey): ScoringTable {
   return SCORING_TABLES.find((table) => table.key === key) as ScoringTable;
 }
 
+/** Golf shows its first table alone, the rounds a player scored; every other league all four. */
+export function scoringTablesFor(leagueId: unknown): readonly ScoringTableKey[] {
+  return isGolf(leagueId) ? ['roadScored'] : SCORING_TABLES.map((table) => table.key);
+}
+
 export function buildScoringRequest(
   leagueId: string,
   seasonGameUid: string,
@@ -65,6 +85,24 @@ export function buildScoringRequest(
   return {
     league_id: leagueId,
     season_game_uid: seasonGameUid,
+    score_type: table.scoreType,
+    home_or_away: table.homeOrAway,
+    limit,
+    offset: '0',
+  };
+}
+
+/** The league and team go as the page got them; the limit as text, empty for the season. */
+export function buildTeamScoringRequest(
+  leagueId: string,
+  teamUid: string,
+  key: ScoringTableKey,
+  limit: ScoringLimit,
+): TeamScoringRequest {
+  const table = scoringTable(key);
+  return {
+    league_id: leagueId,
+    team_uid: teamUid,
     score_type: table.scoreType,
     home_or_away: table.homeOrAway,
     limit,
@@ -85,6 +123,7 @@ function unitOf(leagueId: unknown): string {
 }
 
 export function scoringHeading(key: ScoringTableKey, leagueId: unknown): string {
+  if (isGolf(leagueId)) return 'Score per Round';
   return `${unitOf(leagueId)} ${scoringTable(key).heading}`;
 }
 
@@ -93,6 +132,8 @@ export function scoringHeading(key: ScoringTableKey, leagueId: unknown): string 
 export interface PeriodColumn {
   field: string;
   label: string;
+  /** The count the period's sum is divided by: the games, or for golf that round's count. */
+  count: string;
 }
 
 export interface ScoringColumns {
@@ -105,7 +146,13 @@ export interface ScoringColumns {
 }
 
 const periods = (labels: readonly string[]): PeriodColumn[] =>
-  labels.map((label, i) => ({ field: `q${i + 1}`, label }));
+  labels.map((label, i) => ({ field: `q${i + 1}`, label, count: 'games' }));
+
+const ROUNDS: PeriodColumn[] = [1, 2, 3, 4].map((n) => ({
+  field: `q${n}`,
+  label: `Round ${n}`,
+  count: `round_${n}_games`,
+}));
 
 const QUARTERS = ['1st Quarter', '2nd Quarter', '3rd Quarter', '4th Quarter'];
 const INNINGS = ['1st', '2nd', '3rd', '4th', '5th', '6th', '7th', '8th', '9th'];
@@ -126,6 +173,8 @@ export function scoringColumns(leagueId: unknown): ScoringColumns {
   if (sameId(leagueId, 5)) {
     return { ...standard('Avg. Runs \nPer Game', INNINGS), layout: 'baseball' };
   }
+  // A player who missed the cut played fewer third and fourth rounds than tournaments.
+  if (isGolf(leagueId)) return { ...standard('Total', [], '35%', '13%'), periods: ROUNDS };
   if (['1', '2', '3'].some((id) => sameId(leagueId, id))) {
     return standard('Avg. Points Per Game', QUARTERS);
   }
@@ -166,21 +215,16 @@ export function calculatedQuaterValue(sum: unknown, games: unknown): string {
   return hundredths(value / divisor);
 }
 
-export interface ScoringData {
-  away: Record<string, unknown> | null;
-  home: Record<string, unknown> | null;
-}
-
-export function readScoringData(data: unknown): ScoringData {
-  const record = readObject(data) ?? {};
-  return { away: readObject(record.away) ?? null, home: readObject(record.home) ?? null };
-}
+/** A table's stored reply: a game's `away` and `home` records, or a team's one flat record. */
+export type ScoringData = Record<string, unknown>;
 
 /** The average and period cells of one team's row. */
 export function scoringCells(team: Record<string, unknown>, columns: ScoringColumns): string[] {
   return [
     calculatedQuaterValue(team.score, team.games),
-    ...columns.periods.map((period) => calculatedQuaterValue(team[period.field], team.games)),
+    ...columns.periods.map((period) =>
+      calculatedQuaterValue(team[period.field], team[period.count]),
+    ),
   ];
 }
 
@@ -249,22 +293,53 @@ export function scoringReplied(
   if (isSuccess(reply) && hasData(data)) {
     return {
       ...state,
-      tables: { ...state.tables, [key]: { ...table, data: readScoringData(data) } },
+      tables: { ...state.tables, [key]: { ...table, data: readObject(data) ?? {} } },
     };
   }
-  return { ...state, noData: NO_RECORDS };
+  return scoringNoRecords(state);
 }
 
-/** The rows a table draws; the baseball strip shows rows only with both teams. */
+/** Any request of the tab that failed or brought nothing: every empty area says so from now on. */
+export function scoringNoRecords(state: ScoringSectionState): ScoringSectionState {
+  return state.noData === NO_RECORDS ? state : { ...state, noData: NO_RECORDS };
+}
+
+export interface ScoringRow {
+  name: string;
+  cells: string[];
+}
+
+/** How a table's stored reply becomes its rows; null while it has none to show. */
+export type ScoringRowsOf = (
+  data: ScoringData | null,
+  columns: ScoringColumns,
+) => ScoringRow[] | null;
+
+/**
+ * A game's rows: the away team's, then the home team's, each when the reply has it; the
+ * baseball strip shows rows only with both teams.
+ */
 export function scoringRows(
   data: ScoringData | null,
   columns: ScoringColumns,
   names: { away: string; home: string },
-): { name: string; cells: string[] }[] | null {
+): ScoringRow[] | null {
   if (data === null) return null;
-  if (columns.layout === 'baseball' && (data.away === null || data.home === null)) return null;
-  const rows: { name: string; cells: string[] }[] = [];
-  if (data.away) rows.push({ name: names.away, cells: scoringCells(data.away, columns) });
-  if (data.home) rows.push({ name: names.home, cells: scoringCells(data.home, columns) });
+  const away = readObject(data.away);
+  const home = readObject(data.home);
+  if (columns.layout === 'baseball' && (!away || !home)) return null;
+  const rows: ScoringRow[] = [];
+  if (away) rows.push({ name: names.away, cells: scoringCells(away, columns) });
+  if (home) rows.push({ name: names.home, cells: scoringCells(home, columns) });
   return rows;
+}
+
+/** A team page's one row, the team's own, from the flat record; any league's strip shows it. */
+export function teamScoringRows(
+  data: ScoringData | null,
+  columns: ScoringColumns,
+  teamName: string,
+): ScoringRow[] | null {
+  if (data === null) return null;
+  return [{ name: teamName, cells: scoringCells(data, columns) }];
 }

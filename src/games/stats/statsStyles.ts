@@ -115,3 +115,35 @@ export const TrendsStyles = StyleSheet.create({
   filter_selected: { color: '#9B9B9B', fontWeight: '400' },
   filter_other: { color: '#333333', fontWeight: '200' },
 });
+
+/** The odds tables of a game's Odds tab and of a team page's. */
+export const GameOddsStyles = StyleSheet.create({
+  app_root: { flex: 1, backgroundColor: Colors.White },
+  title_band: {
+    width: '100%',
+    backgroundColor: '#E4E4E4',
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band_title: {
+    width: '40%',
+    backgroundColor: '#E4E4E4',
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  title_text: { fontSize: 12, color: Colors.Black, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', height: 25 },
+  header_row: { backgroundColor: '#F2F2F2' },
+  start_row: { justifyContent: 'flex-start' },
+  shaded_row: { backgroundColor: '#f5f5f5' },
+  white_row: { backgroundColor: Colors.White },
+  cell_text: { fontSize: 9, color: '#222222', textAlign: 'center' },
+  separator: { height: 10, backgroundColor: '#E2E2E2', opacity: 0.5 },
+  divider: { borderRightWidth: 1, borderRightColor: '#A9A9A9' },
+  roi_label: { fontSize: 12, fontWeight: 'bold', textAlign: 'right', color: Colors.Black },
+  roi_box: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
+  roi_value: { fontSize: 12, color: Colors.Black, textAlign: 'right', minHeight: 16 },
+  option_selected: { color: '#666666' },
+  option_other: { color: '#222222' },
+});

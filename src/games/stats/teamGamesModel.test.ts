@@ -3,13 +3,18 @@ import {
   buildSeasonScoreStatisticsRequest,
   calculateRecord,
   firstCell,
+  getATSdata,
   golfScoreText,
+  homeFirstScore,
   opponentName,
+  overUnderLetter,
+  plainGameDate,
   readTeamGameResult,
   readTeamGameResults,
   resultScore,
   teamGamesColumns,
   teamGamesSource,
+  teamLogColumns,
 } from './teamGamesModel';
 
 const results = (league: string, letters: string[]) =>
@@ -121,4 +126,125 @@ test('rows are read from data.scores, skipping what is not a record', () => {
   const rows = readTeamGameResults({ scores: [{ week: '1', result: 'W' }, 'x', null] });
   expect(rows.map((row) => row.result)).toEqual(['W']);
   expect(readTeamGameResults(undefined)).toEqual([]);
+});
+
+describe("a team page's game log", () => {
+  /** A game of the page's team: away when `opp` is "@". */
+  const log = (fields: Record<string, unknown>) =>
+    readTeamGameResult({ opp: '@', league_id: '1', ...fields });
+
+  test.each([
+    [
+      'away underdog +3 losing by 2',
+      { away_point_spread: '+3', home_point_spread: '-3', away_score: 20, home_score: 22 },
+      'W',
+      '+3',
+    ],
+    [
+      'away underdog +3 losing by 3',
+      { away_point_spread: 3, home_point_spread: -3, away_score: 19, home_score: 22 },
+      'P',
+      '3',
+    ],
+    [
+      'away spread 0 losing by 3',
+      { away_point_spread: '0', home_point_spread: '0', away_score: 17, home_score: 20 },
+      'L',
+      '0',
+    ],
+    [
+      'away favourite -3.5 winning by 4',
+      { away_point_spread: '-3.5', home_point_spread: '+3.5', away_score: 24, home_score: 20 },
+      'W',
+      '-3.5',
+    ],
+    [
+      'home underdog +7 losing by 10',
+      {
+        opp: 'vs',
+        home_point_spread: '+7',
+        away_point_spread: '-7',
+        home_score: 10,
+        away_score: 20,
+      },
+      'L',
+      '+7',
+    ],
+    [
+      'home favourite -7 winning by 7',
+      {
+        opp: 'vs',
+        home_point_spread: '-7',
+        away_point_spread: '+7',
+        home_score: 27,
+        away_score: 20,
+      },
+      'P',
+      '-7',
+    ],
+    [
+      'home favourite -7 winning by 8',
+      {
+        opp: 'vs',
+        home_point_spread: '-7',
+        away_point_spread: '+7',
+        home_score: 28,
+        away_score: 20,
+      },
+      'W',
+      '-7',
+    ],
+  ])('ATS, %s', (_case, fields, letter, line) => {
+    expect(getATSdata(log(fields))).toEqual({ letter, line });
+  });
+
+  test('ATS without both spreads, or without the scores, is none', () => {
+    expect(getATSdata(log({ away_point_spread: '+3', home_score: 1, away_score: 2 }))).toBeNull();
+    expect(getATSdata(log({ away_point_spread: '+3', home_point_spread: '-3' }))).toBeNull();
+  });
+
+  test.each([
+    ['45.5', 20, 25, 'U'],
+    ['45.5', 20, 26, 'O'],
+    ['45', 20, 25, 'P'],
+    ['', 20, 25, null],
+    ['45', '', 25, null],
+  ])('a total of %j with %j and %j: %p', (line, home, away, result) => {
+    expect(overUnderLetter(log({ under_over: line, home_score: home, away_score: away }))).toBe(
+      result,
+    );
+  });
+
+  test('the score puts the home side first whichever side the team played', () => {
+    expect(homeFirstScore(log({ opp: '@', home_score: 17, away_score: 24 }))).toBe('17-24');
+    expect(homeFirstScore(log({ opp: 'vs', home_score: 17, away_score: '' }))).toBe('17-');
+  });
+
+  test('a tie counts in neither figure outside soccer', () => {
+    const rows = ['W', 'T', 'L'].map((result) => log({ result }));
+    expect(rows.map((_row, i) => calculateRecord(rows, i))).toEqual(['1-0', '1-0', '1-1']);
+  });
+
+  test('the date is the server’s as written', () => {
+    expect(plainGameDate('2026-01-04 23:30:00')).toBe('Jan, 04 2026');
+    expect(plainGameDate('')).toBe('');
+  });
+
+  test('a golfer has four columns, every other league seven', () => {
+    expect(teamLogColumns('11').map((c) => c.header)).toEqual([
+      'Date',
+      'TOURNAMENT',
+      'POS',
+      'SCORE',
+    ]);
+    expect(teamLogColumns(undefined).map((c) => c.header)).toEqual([
+      'WK',
+      'Date',
+      'Opp',
+      'Result',
+      'Record',
+      'ATS',
+      'O/U',
+    ]);
+  });
 });

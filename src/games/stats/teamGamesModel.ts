@@ -194,3 +194,116 @@ export function firstCell(row: TeamGameResult, leagueId: unknown): string {
   if (sameId(leagueId, 9)) return row.competition_abbr;
   return row.week === '' ? '--' : row.week;
 }
+
+// ---- A team page's game log --------------------------------------------------------------------
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The game's day as the server wrote it, "Sep, 05 2021", with no shift between time zones. */
+export function plainGameDate(serverTime: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(serverTime);
+  const month = match ? MONTHS[Number(match[2]) - 1] : undefined;
+  if (!match || !month) return '';
+  return `${month}, ${match[3]} ${match[1]}`;
+}
+
+/** The score after the result: the home score first, whichever side the team played. */
+export function homeFirstScore(row: TeamGameResult): string {
+  return `${row.home_score}-${row.away_score}`;
+}
+
+export type LogLetter = 'W' | 'L' | 'P';
+
+export const LOG_LETTER_COLORS: Readonly<Record<LogLetter | 'O' | 'U', string>> = {
+  W: '#28D893',
+  O: '#28D893',
+  L: '#FF0000',
+  U: '#FF0000',
+  P: '#4682b4',
+};
+
+function wholeScore(text: string): number | null {
+  const value = parseInt(text, 10);
+  return Number.isFinite(value) ? value : null;
+}
+
+function lineNumber(text: string): number | null {
+  const value = parseFloat(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+function letter(a: number, b: number): LogLetter {
+  if (a > b) return 'W';
+  return a < b ? 'L' : 'P';
+}
+
+/**
+ * The team's result against the spread, with its own line as sent. An underdog adds its line to
+ * its score; a favourite's margin is set against the opponent's line. None without both lines or
+ * both scores.
+ */
+export function getATSdata(row: TeamGameResult): { letter: LogLetter; line: string } | null {
+  const home = lineNumber(row.home_point_spread);
+  const away = lineNumber(row.away_point_spread);
+  const homeScore = wholeScore(row.home_score);
+  const awayScore = wholeScore(row.away_score);
+  if (home === null || away === null || homeScore === null || awayScore === null) return null;
+  if (row.opp === '@') {
+    const result =
+      away > 0 ? letter(awayScore + away, homeScore) : letter(awayScore - homeScore, home);
+    return { letter: result, line: row.away_point_spread };
+  }
+  const result =
+    home > 0 ? letter(homeScore + home, awayScore) : letter(homeScore - awayScore, away);
+  return { letter: result, line: row.home_point_spread };
+}
+
+/** The game against its total: " O" over, " U" under, " P" level; no letter without scores. */
+export function overUnderLetter(row: TeamGameResult): 'O' | 'U' | 'P' | null {
+  const total = lineNumber(row.under_over);
+  const homeScore = wholeScore(row.home_score);
+  const awayScore = wholeScore(row.away_score);
+  if (total === null || homeScore === null || awayScore === null) return null;
+  const sum = homeScore + awayScore;
+  if (sum > total) return 'O';
+  return sum < total ? 'U' : 'P';
+}
+
+export interface TeamLogColumn {
+  key:
+    | 'week'
+    | 'date'
+    | 'opponent'
+    | 'result'
+    | 'record'
+    | 'ats'
+    | 'ou'
+    | 'tournament'
+    | 'pos'
+    | 'score';
+  header: string;
+  /** Share of the row. */
+  width: string;
+}
+
+const LOG_COLUMNS: readonly TeamLogColumn[] = [
+  { key: 'week', header: 'WK', width: '7%' },
+  { key: 'date', header: 'Date', width: '14%' },
+  { key: 'opponent', header: 'Opp', width: '21%' },
+  { key: 'result', header: 'Result', width: '16%' },
+  { key: 'record', header: 'Record', width: '12%' },
+  { key: 'ats', header: 'ATS', width: '15%' },
+  { key: 'ou', header: 'O/U', width: '15%' },
+];
+
+const GOLF_LOG_COLUMNS: readonly TeamLogColumn[] = [
+  { key: 'date', header: 'Date', width: '22%' },
+  { key: 'tournament', header: 'TOURNAMENT', width: '40%' },
+  { key: 'pos', header: 'POS', width: '18%' },
+  { key: 'score', header: 'SCORE', width: '20%' },
+];
+
+/** A golfer's tournaments have four columns; every other league's games seven. */
+export function teamLogColumns(leagueId: unknown): readonly TeamLogColumn[] {
+  return isGolf(leagueId) ? GOLF_LOG_COLUMNS : LOG_COLUMNS;
+}

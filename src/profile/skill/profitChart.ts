@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { readArray, readNumber, readObject, readText } from '../../core/serverReply';
+import { getMaxY, getMinY, getYInterval } from '../../kit/chartTicks';
 import type { ChartOptions, JsonValue, TooltipLine } from '../../platform/chartTypes';
 import {
   type RecordFilterSelection,
@@ -83,33 +84,8 @@ export function getInterval(labelCount: number): number {
   return labelCount > 10 ? Math.floor(labelCount / 5) : 1;
 }
 
-function extreme(points: readonly { y: number }[], below: boolean): number | undefined {
-  // The first non-zero total seeds it; then every total, zeros included, may replace it.
-  let value = points.find(({ y }) => Number.isFinite(y) && y !== 0)?.y;
-  if (value === undefined) return undefined;
-  for (const { y } of points) {
-    if (Number.isFinite(y) && (below ? y < value : y > value)) value = y;
-  }
-  return value;
-}
-
-export function getMinY(points: readonly { y: number }[]): number | undefined {
-  return extreme(points, true);
-}
-
-export function getMaxY(points: readonly { y: number }[]): number | undefined {
-  return extreme(points, false);
-}
-
-/** Half a unit for a range of exactly 0.5, one unit up to 8, the library's own above that. */
-export function getYInterval(points: readonly { y: number }[]): number | undefined {
-  const min = getMinY(points);
-  const max = getMaxY(points);
-  if (min === undefined || max === undefined) return undefined;
-  const range = max - min;
-  if (range === 0.5) return 0.5;
-  return range <= 8 ? 1 : undefined;
-}
+// The y ticks are the same rule as the line-movement charts': one module for both.
+export { getMaxY, getMinY, getYInterval };
 
 /** The tooltip: an empty line, the day as the server words it, the day's units, the total. */
 export const TOOLTIP_LINES: readonly TooltipLine[] = [

@@ -1,0 +1,245 @@
+import { ScrollView, View } from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { isSuccess } from '../../core/serverReply';
+import { isGolf } from '../../kit/leagueRules';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
+import type { GameTabNavigation } from '../detail/gameDetailModel';
+import { showFieldError } from '../detail/gameRequests';
+import {
+  buildTeamGolfOddsRequest,
+  buildTeamHistoryRequest,
+  buildTeamOddsRequest,
+  getHeightOfList,
+  golfRowsAfter,
+  type GolfOddsSummary,
+  historyCells,
+  historyChosen,
+  historyFocused,
+  historyHeadings,
+  type HistoryLimit,
+  historyReplied,
+  type HistoryState,
+  initialHistory,
+  LINE_ROWS,
+  type TeamOddsTables,
+  readGolfSummary,
+  readTeamHistory,
+  readTeamOdds,
+  TEAM_LINE_HEADINGS,
+  TEAM_LINE_WIDTHS,
+  teamLineRows,
+} from './oddsModel';
+import {
+  GolfTable,
+  HistoryTable,
+  LineBand,
+  LineTable,
+  RecordsTable,
+  Separator,
+  TitleBand,
+} from './OddsTables';
+import { GameOddsStyles } from './statsStyles';
+
+export interface GSOddsTabProps {
+  team_uid: string;
+  leagueID: string;
+  teamName?: string;
+  navigation: GameTabNavigation;
+}
+
+type History = HistoryState<unknown[]>;
+type HistoryKind = 'ou' | 'ats';
+
+interface State {
+  odds: TeamOddsTables | null;
+  ou: History;
+  ats: History;
+  /** The team and league taken at the last focus. */
+  team_uid: string;
+  leagueIDStats: string;
+  golf: GolfOddsSummary;
+}
+
+const HISTORY_ENDPOINTS = {
+  ou: 'GET_GAME_STATE_OVER_UNDER_HISTORY',
+  ats: 'GET_GAME_STATE_ATS_HISTORY',
+} as const;
+
+/** A box at least 160 high that grows with its rows, so every row shows. */
+const growingBox = (rows: readonly unknown[]) => ({
+  minHeight: 160,
+  maxHeight: getHeightOfList(rows),
+});
+
+/**
+ * The Odds tab of a team page: the game Odds tab's tables for one team (its record, its
+ * over/under and ATS histories, its records at each total and spread line), or a golfer's
+ * tournaments with the odds to win. Every focus loads again, with no spinner.
+ */
+export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State> {
+  override state: State = {
+    odds: null,
+    ou: initialHistory(),
+    ats: initialHistory(),
+    team_uid: '',
+    leagueIDStats: '',
+    golf: { seasonRoi: '', rows: [] },
+  };
+
+  override componentDidMount() {
+    this.untilUnmount(this.props.navigation.addListener('focus', this.onFocus));
+  }
+
+  private onFocus = () => {
+    const { team_uid, leagueID } = this.props;
+    this.setState((state) => ({
+      team_uid,
+      leagueIDStats: leagueID,
+      ou: historyFocused(state.ou),
+      ats: historyFocused(state.ats),
+    }));
+    if (isGolf(leagueID)) this.getGolfStatistics(team_uid, 0);
+    else this.getOddData(team_uid, leagueID);
+  };
+
+  getOddData(teamUid: string, league: string) {
+    void ApiClient.post('GET_GAME_STATE_ODDS_DATA', buildTeamOddsRequest(teamUid, league)).then(
+      (reply) => {
+        if (isSuccess(reply)) this.setState({ odds: readTeamOdds(reply.data) });
+        else showFieldError(reply, 'error');
+        // The histories follow the records, whatever their reply.
+        this.getHistory('ou', teamUid, league, '');
+        this.getHistory('ats', teamUid, league, '');
+      },
+    );
+  }
+
+  getHistory(kind: HistoryKind, teamUid: string, league: string, limit: HistoryLimit) {
+    const body = buildTeamHistoryRequest(teamUid, league, limit);
+    void ApiClient.post(HISTORY_ENDPOINTS[kind], body).then((reply) => {
+      // A choice no longer highlighted: its rows would stand under another option.
+      if (this.state[kind].filter !== limit) return;
+      if (!isSuccess(reply)) showFieldError(reply, 'error');
+      this.setState(
+        (state) =>
+          ({ [kind]: historyReplied(state[kind], limit, reply, readTeamHistory) }) as Pick<
+            State,
+            HistoryKind
+          >,
+      );
+    });
+  }
+
+  private applyFilter(kind: HistoryKind, limit: HistoryLimit) {
+    this.setState(
+      (state) => ({ [kind]: historyChosen(state[kind], limit) }) as Pick<State, HistoryKind>,
+    );
+    this.getHistory(kind, this.state.team_uid, this.state.leagueIDStats, limit);
+  }
+
+  applyOUFilter = (limit: HistoryLimit) => this.applyFilter('ou', limit);
+  applyATSFilter = (limit: HistoryLimit) => this.applyFilter('ats', limit);
+
+  getGolfStatistics(teamUid: string, offset: number) {
+    void ApiClient.post('GET_GOLF_ODDS_BY_TEAM', buildTeamGolfOddsRequest(teamUid, offset)).then(
+      (reply) => {
+        if (!isSuccess(reply)) {
+          showFieldError(reply, 'error');
+          return;
+        }
+        const page = readGolfSummary(reply.data);
+        this.setState((state) => ({
+          golf: {
+            seasonRoi: page.seasonRoi,
+            rows: golfRowsAfter(state.golf.rows, page.rows, offset),
+          },
+        }));
+      },
+    );
+  }
+
+  private historyRows(history: History) {
+    const { data } = history;
+    if (data === null || data === '') return [];
+    return [
+      {
+        name: this.props.teamName ?? '',
+        cells: historyCells(data, this.state.leagueIDStats, 'team'),
+      },
+    ];
+  }
+
+  private renderGolf() {
+    const { golf } = this.state;
+    return (
+      <>
+        <TitleBand text={this.props.teamName ?? ''} />
+        <GolfTable
+          rows={golf.rows}
+          box={growingBox(golf.rows)}
+          form="team"
+          roi={golf.seasonRoi}
+          testID="golf-odds-team"
+        />
+        <Separator />
+      </>
+    );
+  }
+
+  private renderTeam() {
+    const { odds, ou, ats, leagueIDStats } = this.state;
+    const name = this.props.teamName ?? '';
+    const records = odds?.odds ?? [];
+    return (
+      <>
+        <TitleBand text={name} />
+        <RecordsTable rows={records} box={growingBox(records)} testID="odds-records-team" />
+        <Separator />
+        <TitleBand text="Over / Under History" />
+        <HistoryTable
+          headings={historyHeadings('ou', leagueIDStats)}
+          selected={ou.filter}
+          onChoose={this.applyOUFilter}
+          rows={this.historyRows(ou)}
+          testID="odds-ou-history"
+        />
+        <Separator />
+        <TitleBand text="Against the Spread (ATS) History" />
+        <HistoryTable
+          headings={historyHeadings('ats', leagueIDStats)}
+          selected={ats.filter}
+          onChoose={this.applyATSFilter}
+          rows={this.historyRows(ats)}
+          testID="odds-ats-history"
+        />
+        <Separator />
+        <LineBand names={[name, '']} />
+        <LineTable
+          headings={TEAM_LINE_HEADINGS}
+          widths={TEAM_LINE_WIDTHS}
+          rows={teamLineRows(odds?.overUnder ?? [], LINE_ROWS.overUnder)}
+          testID="odds-total-lines"
+        />
+        <Separator />
+        <LineBand names={[name, '']} />
+        <LineTable
+          headings={TEAM_LINE_HEADINGS}
+          widths={TEAM_LINE_WIDTHS}
+          rows={teamLineRows(odds?.spread ?? [], LINE_ROWS.spread)}
+          testID="odds-spread-lines"
+        />
+      </>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={GameOddsStyles.app_root} testID="team-odds-tab">
+        <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+          {isGolf(this.state.leagueIDStats) ? this.renderGolf() : this.renderTeam()}
+        </ScrollView>
+      </View>
+    );
+  }
+}

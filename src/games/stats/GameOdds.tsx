@@ -1,0 +1,260 @@
+import { ScrollView, View } from 'react-native';
+
+import { ApiClient } from '../../core/ApiClient';
+import { isSuccess } from '../../core/serverReply';
+import { isGolf } from '../../kit/leagueRules';
+import { LifecycleComponent } from '../../kit/LifecycleComponent';
+import type { GameTabNavigation } from '../detail/gameDetailModel';
+import { showFieldError } from '../detail/gameRequests';
+import {
+  buildGameHistoryRequest,
+  buildGameOddsRequest,
+  buildGolfOddsRequest,
+  GAME_LINE_HEADINGS,
+  GAME_LINE_WIDTHS,
+  gameLineRows,
+  golfRowsAfter,
+  type GolfOddsSummary,
+  historyCells,
+  historyChosen,
+  historyFocused,
+  historyHeadings,
+  type HistoryLimit,
+  historyReplied,
+  type HistoryState,
+  initialHistory,
+  LINE_ROWS,
+  type GameOddsTables,
+  readGameGolfOdds,
+  readGameHistory,
+  readGameOdds,
+  type SidePair,
+} from './oddsModel';
+import {
+  GolfTable,
+  HistoryTable,
+  LineBand,
+  LineTable,
+  RecordsTable,
+  Separator,
+  TitleBand,
+} from './OddsTables';
+import { GameOddsStyles } from './statsStyles';
+
+export interface GameOddsProps {
+  seasonGameUid: string;
+  leagueId: string;
+  awayTeam: string;
+  homeTeam: string;
+  navigation: GameTabNavigation;
+}
+
+type History = HistoryState<SidePair<unknown[]>>;
+type HistoryKind = 'ou' | 'ats';
+
+interface State {
+  odds: GameOddsTables | null;
+  ou: History;
+  ats: History;
+  /** The game, league and names taken at the last focus. */
+  season_game_uid: string;
+  leagueIDStats: string;
+  names: SidePair<string>;
+  golf: SidePair<GolfOddsSummary>;
+}
+
+const NO_GOLF: GolfOddsSummary = { seasonRoi: '', rows: [] };
+
+/** The records box shows six rows in full and never scrolls by itself. */
+const RECORDS_BOX = { height: 160 };
+
+const HISTORY_ENDPOINTS = {
+  ou: 'GET_GAME_ODDS_OVER_UNDER_HISTORY',
+  ats: 'GET_GAME_ODDS_ATS_HISTORY',
+} as const;
+
+/**
+ * The Odds tab of a game: each team's record, their over/under and ATS histories with a choice of
+ * Season, Last 3 or Last 5, and their records at each total and spread line side by side; for a
+ * golf game each player's tournaments with the odds to win. Every focus loads again, with no
+ * spinner; each table keeps what it shows until its reply comes.
+ */
+export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
+  override state: State = {
+    odds: null,
+    ou: initialHistory(),
+    ats: initialHistory(),
+    season_game_uid: '',
+    leagueIDStats: '',
+    names: { away: '', home: '' },
+    golf: { away: NO_GOLF, home: NO_GOLF },
+  };
+
+  override componentDidMount() {
+    this.untilUnmount(this.props.navigation.addListener('focus', this.onFocus));
+  }
+
+  private onFocus = () => {
+    const { seasonGameUid, leagueId, awayTeam, homeTeam } = this.props;
+    this.setState((state) => ({
+      season_game_uid: seasonGameUid,
+      leagueIDStats: leagueId,
+      names: { away: awayTeam, home: homeTeam },
+      ou: historyFocused(state.ou),
+      ats: historyFocused(state.ats),
+    }));
+    if (isGolf(leagueId)) this.getGolfStatistics(seasonGameUid, 0);
+    else this.getOddData(seasonGameUid, leagueId);
+  };
+
+  getOddData(uid: string, league: string) {
+    void ApiClient.post('GET_GAME_ODDS', buildGameOddsRequest(uid, league)).then((reply) => {
+      if (isSuccess(reply)) this.setState({ odds: readGameOdds(reply.data) });
+      else showFieldError(reply, 'error');
+      // The histories follow the records, whatever their reply.
+      this.getHistory('ou', uid, league, '');
+      this.getHistory('ats', uid, league, '');
+    });
+  }
+
+  getHistory(kind: HistoryKind, uid: string, league: string, limit: HistoryLimit) {
+    const body = buildGameHistoryRequest(uid, league, limit);
+    void ApiClient.post(HISTORY_ENDPOINTS[kind], body).then((reply) => {
+      // A choice no longer highlighted: its rows would stand under another option.
+      if (this.state[kind].filter !== limit) return;
+      if (!isSuccess(reply)) showFieldError(reply, 'error');
+      this.setState(
+        (state) =>
+          ({
+            [kind]: historyReplied(state[kind], limit, reply, readGameHistory),
+          }) as Pick<State, HistoryKind>,
+      );
+    });
+  }
+
+  private applyFilter(kind: HistoryKind, limit: HistoryLimit) {
+    this.setState(
+      (state) => ({ [kind]: historyChosen(state[kind], limit) }) as Pick<State, HistoryKind>,
+    );
+    this.getHistory(kind, this.state.season_game_uid, this.state.leagueIDStats, limit);
+  }
+
+  applyOUFilter = (limit: HistoryLimit) => this.applyFilter('ou', limit);
+  applyATSFilter = (limit: HistoryLimit) => this.applyFilter('ats', limit);
+
+  getGolfStatistics(uid: string, offset: number) {
+    void ApiClient.post('GET_GOLF_ODDS', buildGolfOddsRequest(uid, offset)).then((reply) => {
+      if (!isSuccess(reply)) {
+        showFieldError(reply, 'error');
+        return;
+      }
+      const page = readGameGolfOdds(reply.data);
+      this.setState((state) => ({
+        golf: {
+          away: {
+            seasonRoi: page.away.seasonRoi,
+            rows: golfRowsAfter(state.golf.away.rows, page.away.rows, offset),
+          },
+          home: {
+            seasonRoi: page.home.seasonRoi,
+            rows: golfRowsAfter(state.golf.home.rows, page.home.rows, offset),
+          },
+        },
+      }));
+    });
+  }
+
+  private historyRows(history: History) {
+    const { data } = history;
+    if (data === null || data === '') return [];
+    const { names, leagueIDStats } = this.state;
+    return [
+      { name: names.away, cells: historyCells(data.away, leagueIDStats, 'game') },
+      { name: names.home, cells: historyCells(data.home, leagueIDStats, 'game') },
+    ];
+  }
+
+  private renderGolf() {
+    const { names, golf } = this.state;
+    return (
+      <>
+        <TitleBand text={names.away} />
+        <GolfTable
+          rows={golf.away.rows}
+          box={RECORDS_BOX}
+          form="game"
+          roi={golf.away.seasonRoi}
+          testID="golf-odds-away"
+        />
+        <Separator />
+        <TitleBand text={names.home} />
+        <GolfTable
+          rows={golf.home.rows}
+          box={RECORDS_BOX}
+          form="game"
+          roi={golf.home.seasonRoi}
+          testID="golf-odds-home"
+        />
+        <Separator />
+      </>
+    );
+  }
+
+  private renderTeams() {
+    const { names, odds, ou, ats, leagueIDStats } = this.state;
+    const none = { away: [], home: [] };
+    return (
+      <>
+        <TitleBand text={names.away} />
+        <RecordsTable rows={odds?.odds.away ?? []} box={RECORDS_BOX} testID="odds-records-away" />
+        <Separator />
+        <TitleBand text={names.home} />
+        <RecordsTable rows={odds?.odds.home ?? []} box={RECORDS_BOX} testID="odds-records-home" />
+        <Separator />
+        <TitleBand text="Over / Under History" />
+        <HistoryTable
+          headings={historyHeadings('ou', leagueIDStats)}
+          selected={ou.filter}
+          onChoose={this.applyOUFilter}
+          rows={this.historyRows(ou)}
+          testID="odds-ou-history"
+        />
+        <Separator />
+        <TitleBand text="Against the Spread (ATS) History" />
+        <HistoryTable
+          headings={historyHeadings('ats', leagueIDStats)}
+          selected={ats.filter}
+          onChoose={this.applyATSFilter}
+          rows={this.historyRows(ats)}
+          testID="odds-ats-history"
+        />
+        <Separator />
+        <LineBand names={[names.away, names.home]} />
+        <LineTable
+          headings={GAME_LINE_HEADINGS}
+          widths={GAME_LINE_WIDTHS}
+          rows={gameLineRows(odds?.overUnder ?? none, LINE_ROWS.overUnder)}
+          testID="odds-total-lines"
+        />
+        <Separator />
+        <LineBand names={[names.away, names.home]} />
+        <LineTable
+          headings={GAME_LINE_HEADINGS}
+          widths={GAME_LINE_WIDTHS}
+          rows={gameLineRows(odds?.spread ?? none, LINE_ROWS.spread)}
+          testID="odds-spread-lines"
+        />
+      </>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={GameOddsStyles.app_root} testID="game-odds-tab">
+        <ScrollView contentContainerStyle={{ paddingBottom: 40 }}>
+          {isGolf(this.state.leagueIDStats) ? this.renderGolf() : this.renderTeams()}
+        </ScrollView>
+      </View>
+    );
+  }
+}
