@@ -16,6 +16,8 @@ import {
 } from '../games/lists/gameListScreens';
 import GroupDetail from '../groups/detail/GroupDetail';
 import CreateGroup from '../groups/form/CreateGroup';
+import MyGroup from '../groups/mine/MyGroup';
+import GroupMembers from '../groups/members/GroupMembers';
 import Group from '../groups/home/Group';
 import BetsTab from '../picks/board/BetsTab';
 import PicksAndPro from '../games/detail/PicksAndPro';
@@ -80,10 +82,12 @@ export const FRAME_SCREENS = {
   GameStateParent: GameStateParentScreen,
   Group,
   GroupDetail,
+  GroupMembers,
   HotCoolFeaturBet,
   LeaderTab,
   LinesScreen: LinesScreenScreen,
   MakePicksParent,
+  MyGroup,
   MyVelquistsParent,
   Notifications: DrawerNotifications,
   OthersTabScreen,

@@ -59,6 +59,8 @@ const known: Partial<Record<string, AnyScreen>> = {
   Group: later('Group', GROUP_HOME_OPTIONS),
   GroupDetail: later('GroupDetail', GROUP_OWN_BAR_OPTIONS),
   CreateGroup: later('CreateGroup', GROUP_OWN_BAR_OPTIONS),
+  MyGroup: later('MyGroup', GROUP_OWN_BAR_OPTIONS),
+  GroupMembers: later('GroupMembers', GROUP_OWN_BAR_OPTIONS),
   TipsterPicks: later('TipsterPicks', TIPSTER_PICKS_OPTIONS),
 };
 
