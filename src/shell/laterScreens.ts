@@ -18,6 +18,8 @@ import GroupDetail from '../groups/detail/GroupDetail';
 import CreateGroup from '../groups/form/CreateGroup';
 import MyGroup from '../groups/mine/MyGroup';
 import GroupMembers from '../groups/members/GroupMembers';
+import GroupRequestList from '../groups/requests/GroupRequestList';
+import SendGroupRequest from '../groups/requests/SendGroupRequest';
 import Group from '../groups/home/Group';
 import BetsTab from '../picks/board/BetsTab';
 import PicksAndPro from '../games/detail/PicksAndPro';
@@ -83,6 +85,7 @@ export const FRAME_SCREENS = {
   Group,
   GroupDetail,
   GroupMembers,
+  GroupRequestList,
   HotCoolFeaturBet,
   LeaderTab,
   LinesScreen: LinesScreenScreen,
@@ -96,6 +99,7 @@ export const FRAME_SCREENS = {
   PopularGames: PopularGamesScreen,
   Pro,
   ProfileNew: ProfileNewScreen,
+  SendGroupRequest,
   SharpStats,
   SharpStatsParent,
   TipsterPicks,
