@@ -18,6 +18,7 @@ import GroupDetail from '../groups/detail/GroupDetail';
 import CreateGroup from '../groups/form/CreateGroup';
 import MyGroup from '../groups/mine/MyGroup';
 import GroupMembers from '../groups/members/GroupMembers';
+import GroupChatScreen from '../groups/chat/GroupChatScreen';
 import GroupRequestList from '../groups/requests/GroupRequestList';
 import SendGroupRequest from '../groups/requests/SendGroupRequest';
 import Group from '../groups/home/Group';
@@ -83,6 +84,7 @@ export const FRAME_SCREENS = {
   EditProfileParent,
   GameStateParent: GameStateParentScreen,
   Group,
+  GroupChatScreen,
   GroupDetail,
   GroupMembers,
   GroupRequestList,
