@@ -12,6 +12,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { resetTestPush } from '../platform/push.web';
 import { RootStack } from './RootStack';
 import { HEADERLESS_ROOT_ROUTES, type RootStackParamList } from '../core/navigation/routes';
+import type { GroupRecord } from '../groups/groupRecords';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
@@ -134,19 +135,17 @@ describe('the root stack bar', () => {
 
   // A screen not written yet shows its route name; the navigator's bar shows it as its title too.
   // Where the screen will draw its own bar, its stand-in draws one with the way back.
-  test.each([
-    'CreatePage',
-    'SearchPages',
-    'UserPageProfile',
-    'MyPagesList',
-  ] as const)('%s draws its own bar with a back arrow: the navigator shows none', async (route) => {
-    expect(HEADERLESS_ROOT_ROUTES).toContain(route);
-    await open(route);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.getByRole('header', { name: route })).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Go back' }));
-    expect(names()).toEqual(['Walkthrough']);
-  });
+  test.each(['CreatePage', 'SearchPages', 'UserPageProfile', 'MyPagesList'] as const)(
+    '%s draws its own bar with a back arrow: the navigator shows none',
+    async (route) => {
+      expect(HEADERLESS_ROOT_ROUTES).toContain(route);
+      await open(route);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(screen.getByRole('header', { name: route })).toBeTruthy();
+      await press(screen.getByRole('button', { name: 'Go back' }));
+      expect(names()).toEqual(['Walkthrough']);
+    },
+  );
 
   test.each([
     ['NewsDetail', 'NEWS'],
@@ -163,13 +162,20 @@ describe('the root stack bar', () => {
     expect(names()).toEqual(['Walkthrough']);
   });
 
-  test.each(['ExtendGroup', 'GSTeamDetail'] as const)(
-    '%s has the navigator bar with its title',
-    async (route) => {
-      await open(route);
-      expect(screen.getAllByText(route)).toHaveLength(2);
-    },
-  );
+  test.each(['GSTeamDetail'] as const)('%s has the navigator bar with its title', async (route) => {
+    await open(route);
+    expect(screen.getAllByText(route)).toHaveLength(2);
+  });
+
+  test('the new contest form draws its own bar, whose cross goes back: the navigator shows none', async () => {
+    await renderSignedOut();
+    const group_data = { group_id: '41', last_version_end_date: '2026-03-31' } as GroupRecord;
+    await dispatch(CommonActions.navigate('ExtendGroup', { group_data }));
+    await screen.findByRole('header', { name: 'Extend Date' });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Close' }));
+    expect(names()).toEqual(['Walkthrough']);
+  });
 
   test.each([
     ['RecordbySports', 'Record by Sports'],

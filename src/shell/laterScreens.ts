@@ -42,6 +42,7 @@ import TipsterPicks from '../tipster/TipsterPicks';
 import TipsterTab from '../tipster/TipsterTab';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
+export { default as ExtendGroup } from '../groups/extend/ExtendGroup';
 export { AddPageContentScreen as AddPageContents } from '../content/add/addPageContentScreen';
 export { default as BlogPostDetail } from '../content/details/BlogPostDetail';
 export {
