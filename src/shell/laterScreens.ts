@@ -19,6 +19,7 @@ import CreateGroup from '../groups/form/CreateGroup';
 import MyGroup from '../groups/mine/MyGroup';
 import GroupMembers from '../groups/members/GroupMembers';
 import GroupChatScreen from '../groups/chat/GroupChatScreen';
+import GroupPopularGames from '../groups/popular/GroupPopularGames';
 import GroupRequestList from '../groups/requests/GroupRequestList';
 import SendGroupRequest from '../groups/requests/SendGroupRequest';
 import Group from '../groups/home/Group';
@@ -88,6 +89,7 @@ export const FRAME_SCREENS = {
   GroupChatScreen,
   GroupDetail,
   GroupMembers,
+  GroupPopularGames,
   GroupRequestList,
   HotCoolFeaturBet,
   LeaderTab,

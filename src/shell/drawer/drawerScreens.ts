@@ -62,6 +62,7 @@ const known: Partial<Record<string, AnyScreen>> = {
   MyGroup: later('MyGroup', GROUP_OWN_BAR_OPTIONS),
   GroupMembers: later('GroupMembers', GROUP_OWN_BAR_OPTIONS),
   GroupChatScreen: later('GroupChatScreen', GROUP_OWN_BAR_OPTIONS),
+  GroupPopularGames: later('GroupPopularGames', GROUP_OWN_BAR_OPTIONS),
   GroupRequestList: later('GroupRequestList', GROUP_OWN_BAR_OPTIONS),
   SendGroupRequest: later('SendGroupRequest', GROUP_OWN_BAR_OPTIONS),
   TipsterPicks: later('TipsterPicks', TIPSTER_PICKS_OPTIONS),
