@@ -9,6 +9,7 @@ import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
 import { count, text, uploadedPicture } from './fields';
 import { filterIds } from './teams';
+import { popularGames } from './gameLists';
 import { isEmailAddress } from '../../src/core/emailPattern';
 
 // The groups: the public open and closed lists, the signed-in user's own groups (the bet slip's
@@ -537,7 +538,21 @@ function addVersion(req: SandboxRequest) {
   return ok({}, 'The new contest has been added.');
 }
 
+/** The group's most-picked games: the board's popular games over the group's own leagues. */
+function groupPopular(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = world().get(text(req.body, 'group_id'));
+  if (!group) return fail('This group no longer exists.');
+  const leagues = filterIds(req.body.league_id);
+  return popularGames({
+    ...req,
+    body: { ...req.body, league_id: leagues.length > 0 ? leagues : group.league_ids },
+  });
+}
+
 export const groupHandlers: HandlerTable = {
+  'fantasy/group/get_popular_game': groupPopular,
   'user/group/join_private_group': joinPrivate,
   'user/group/pending_request': pendingRequests,
   'user/group/accept_invite': answerRequest(true),

@@ -6,8 +6,8 @@ import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import type { RawRow } from '../../kit/games/gameListLinks';
 import { TitleBar } from '../../kit/TitleBar';
-import { PopularMarketBar, PopularRowCard } from '../../games/lists/PopularRowCard';
 import { GROUP_OWN_BAR_OPTIONS } from '../groupScreenOptions';
+import { GroupPopularMarketBar, GroupPopularRow } from './GroupPopularRow';
 import { type GroupPopularParams, groupPopularRequest, popularGamesOf } from './groupPopularModel';
 
 export interface GroupPopularGamesProps {
@@ -61,12 +61,10 @@ export default class GroupPopularGames extends BaseScreen<GroupPopularGamesProps
           left="back"
           onLeftPress={() => this.props.navigation.goBack()}
         />
-        <PopularMarketBar market={filterType} onChange={this.changePopularGameFilter} />
+        <GroupPopularMarketBar market={filterType} onChange={this.changePopularGameFilter} />
         <FlatList
           data={RecordList}
-          renderItem={({ item }) => (
-            <PopularRowCard row={item} market={filterType} hundred="+100" />
-          )}
+          renderItem={({ item }) => <GroupPopularRow row={item} market={filterType} />}
           keyExtractor={(row, index) => `${String(row.season_game_uid)}-${index}`}
           ListEmptyComponent={
             isLoading ? null : <Text style={styles.empty}>No record to display</Text>
