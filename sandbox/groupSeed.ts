@@ -40,6 +40,8 @@ export interface StoredGroup {
   requestNotes: Record<string, { description: string; created_date: string }>;
   /** Addresses the creator of a private group has invited. */
   invited: string[];
+  /** Members the creator has featured, in the order featured. */
+  featured: string[];
   versions: StoredVersion[];
   /** The group's code for joining a private group. */
   code: string;
@@ -65,7 +67,7 @@ interface SeedVersion {
 
 interface SeedGroup extends Omit<
   StoredGroup,
-  'versions' | 'group_guid' | 'code' | 'requestNotes' | 'invited'
+  'versions' | 'group_guid' | 'code' | 'requestNotes' | 'invited' | 'featured'
 > {
   guid: string;
   contests: SeedVersion[];
@@ -283,6 +285,8 @@ export function seededGroups(today: string): StoredGroup[] {
       ]),
     ),
     invited: [],
+    // The creator's first pick of featured members: the second and third to join.
+    featured: group.members.slice(1, 3),
     code: `VQ${group.group_id}${guid.length}`,
     versions: contests.map((contest) => ({
       version_id: String((versionId += 1)),

@@ -274,6 +274,7 @@ function create(req: SandboxRequest) {
     pending: [],
     requestNotes: {},
     invited: [],
+    featured: [],
     code: `VQ${groupId}`,
     versions: [
       {
@@ -551,7 +552,50 @@ function groupPopular(req: SandboxRequest) {
   });
 }
 
+/** The hottest (1), coldest (2) or featured (3) members, by their record for the filters. */
+function velquists(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = world().get(text(req.body, 'group_id'));
+  if (!group) return fail('This group no longer exists.');
+  const people = usersById();
+  const type = text(req.body, 'type');
+  const ids = type === '3' ? group.featured : group.members;
+  const rows = ids.flatMap((id) => {
+    const user = people.get(id);
+    return user ? [memberRow(user, group, req.body)] : [];
+  });
+  const decided = rows.filter((row) => row.wincount + row.losscount > 0);
+  const rate = (row: (typeof rows)[number]) => row.wincount / (row.wincount + row.losscount);
+  const ordered =
+    type === '3'
+      ? rows
+      : decided.sort((a, b) => (type === '2' ? rate(a) - rate(b) : rate(b) - rate(a))).slice(0, 10);
+  return ok(
+    ordered.map((row) => ({
+      user_data: row.user_data,
+      wincount: String(row.wincount),
+      losscount: String(row.losscount),
+    })),
+  );
+}
+
+function addFeatured(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = byGuid(text(req.body, 'group_guid'));
+  if (!group) return fail('This group no longer exists.');
+  if (group.creator !== me) return fail('Only the creator can feature members.');
+  const userId = text(req.body, 'user_id');
+  if (!group.members.includes(userId)) return fail('Only a member can be featured.');
+  if (group.featured.includes(userId)) return fail('This member is already featured.');
+  group.featured.push(userId);
+  return ok({}, 'Member added to featured.');
+}
+
 export const groupHandlers: HandlerTable = {
+  'fantasy/group/get_velquists_data': velquists,
+  'user/group/add_featured_user': addFeatured,
   'fantasy/group/get_popular_game': groupPopular,
   'user/group/join_private_group': joinPrivate,
   'user/group/pending_request': pendingRequests,

@@ -19,6 +19,8 @@ import CreateGroup from '../groups/form/CreateGroup';
 import MyGroup from '../groups/mine/MyGroup';
 import GroupMembers from '../groups/members/GroupMembers';
 import GroupChatScreen from '../groups/chat/GroupChatScreen';
+import GroupHotCoolFeature from '../groups/hotcold/GroupHotCoolFeature';
+import MarkFeatured from '../groups/hotcold/MarkFeatured';
 import GroupPopularGames from '../groups/popular/GroupPopularGames';
 import GroupRequestList from '../groups/requests/GroupRequestList';
 import SendGroupRequest from '../groups/requests/SendGroupRequest';
@@ -88,6 +90,7 @@ export const FRAME_SCREENS = {
   Group,
   GroupChatScreen,
   GroupDetail,
+  GroupHotCoolFeature,
   GroupMembers,
   GroupPopularGames,
   GroupRequestList,
@@ -95,6 +98,7 @@ export const FRAME_SCREENS = {
   LeaderTab,
   LinesScreen: LinesScreenScreen,
   MakePicksParent,
+  MarkFeatured,
   MyGroup,
   MyVelquistsParent,
   Notifications: DrawerNotifications,
