@@ -25,6 +25,8 @@ function mount(p = params()) {
   let focus: () => void = () => undefined;
   const navigation = {
     goBack: jest.fn(),
+    // Drawn before its focus, as a screen whose code was in: the focus event loads it.
+    isFocused: () => false,
     addListener: jest.fn((_e: 'focus', listener: () => void) => {
       focus = listener;
       return () => undefined;

@@ -10,7 +10,11 @@ import { GroupMemberRecordList } from './GroupMemberRecordList';
 import { HOT_COOL_TABS, HOT_COOL_TITLE, type HotCoolTabKey } from './groupHotCoolModel';
 
 export interface GroupHotCoolFeatureProps {
-  navigation: { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
+  navigation: {
+    goBack(): void;
+    addListener(event: 'focus', listener: () => void): () => void;
+    isFocused?(): boolean;
+  };
   route: { params: GroupRecordParams };
 }
 
@@ -35,12 +39,13 @@ export default class GroupHotCoolFeature extends BaseScreen<GroupHotCoolFeatureP
   }
 
   override componentDidMount() {
-    this.untilUnmount(
-      this.props.navigation.addListener('focus', () =>
-        this.setState((s) => ({ build: s.build + 1, shownTab: s.currentTab })),
-      ),
-    );
+    this.untilUnmount(this.props.navigation.addListener('focus', this.buildTabs));
+    // A screen drawn after its route came into focus has missed that focus.
+    if (this.props.navigation.isFocused?.() !== false) this.buildTabs();
   }
+
+  /** A new tab set, opening on `currentTab`: every list mounts again. */
+  buildTabs = () => this.setState((s) => ({ build: s.build + 1, shownTab: s.currentTab }));
 
   onTabRefresh = () => this.setState({ currentTab: 'GroupFeaturedVelquists' });
 

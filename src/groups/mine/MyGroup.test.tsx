@@ -21,6 +21,8 @@ function mount() {
   let focus: () => void = () => undefined;
   const navigation = {
     goBack: jest.fn(),
+    // Drawn before its focus, as a screen whose code was in: the focus event loads it.
+    isFocused: () => false,
     addListener: jest.fn((_event: 'focus', listener: () => void) => {
       focus = listener;
       return () => undefined;
@@ -32,6 +34,17 @@ function mount() {
 }
 
 describe('my groups', () => {
+  test('a screen drawn after its focus came loads at once', () => {
+    const api = spyApiClient();
+    const navigation = {
+      goBack: jest.fn(),
+      isFocused: () => true,
+      addListener: jest.fn(() => () => undefined),
+    };
+    render(<MyGroup navigation={navigation} />);
+    expect(api.bodies('LIST_GROUP')).toHaveLength(1);
+  });
+
   test('loads at each focus; an empty reply shows "No Groups" only after it comes', async () => {
     const api = spyApiClient();
     const { focus } = mount();

@@ -52,7 +52,11 @@ import {
 const MASTER_DATA_RETRY_MS = 500;
 
 export interface MyGroupProps {
-  navigation: { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
+  navigation: {
+    goBack(): void;
+    addListener(event: 'focus', listener: () => void): () => void;
+    isFocused?(): boolean;
+  };
   route?: { params?: { title?: string } };
 }
 
@@ -92,6 +96,8 @@ export default class MyGroup extends BaseScreen<MyGroupProps, State> implements 
 
   override componentDidMount() {
     this.untilUnmount(this.props.navigation.addListener('focus', this.reload));
+    // A screen drawn after its route came into focus has missed that focus.
+    if (this.props.navigation.isFocused?.() !== false) this.reload();
     this.startTimer(() => this.setState((s) => this.withMasterData(s)), MASTER_DATA_RETRY_MS);
   }
 
@@ -328,8 +334,10 @@ const styles = StyleSheet.create({
   search: { flex: 1, height: 40, fontSize: 15, color: Colors.Black },
   list: { flex: 1 },
   content: { flexGrow: 1, padding: 6 },
+  // Half the width each, so a last card alone keeps its column.
   card: {
     flex: 1,
+    maxWidth: '47%',
     margin: 6,
     padding: 8,
     backgroundColor: Colors.White,
@@ -337,7 +345,13 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#D2D3D5',
   },
-  picture: { width: '100%', aspectRatio: 1.6, borderRadius: 4, backgroundColor: '#EEEEEE' },
+  picture: {
+    width: '100%',
+    height: 104,
+    borderRadius: 4,
+    resizeMode: 'cover',
+    backgroundColor: '#EEEEEE',
+  },
   name: { marginTop: 6, fontSize: 14, fontWeight: '700', color: Colors.Black },
   tags: { marginTop: 2, fontSize: 11, color: '#9B9B9B' },
   empty: { marginTop: 40, textAlign: 'center' },

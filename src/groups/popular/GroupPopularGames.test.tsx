@@ -33,6 +33,8 @@ function mount() {
   let focus: () => void = () => undefined;
   const navigation = {
     goBack: jest.fn(),
+    // Drawn before its focus, as a screen whose code was in: the focus event loads it.
+    isFocused: () => false,
     addListener: jest.fn((_e: 'focus', listener: () => void) => {
       focus = listener;
       return () => undefined;

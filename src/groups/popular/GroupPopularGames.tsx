@@ -11,7 +11,11 @@ import { GroupPopularMarketBar, GroupPopularRow } from './GroupPopularRow';
 import { type GroupPopularParams, groupPopularRequest, popularGamesOf } from './groupPopularModel';
 
 export interface GroupPopularGamesProps {
-  navigation: { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
+  navigation: {
+    goBack(): void;
+    addListener(event: 'focus', listener: () => void): () => void;
+    isFocused?(): boolean;
+  };
   route: { params: GroupPopularParams };
 }
 
@@ -34,6 +38,8 @@ export default class GroupPopularGames extends BaseScreen<GroupPopularGamesProps
 
   override componentDidMount() {
     this.untilUnmount(this.props.navigation.addListener('focus', () => this.callWsForRecordList()));
+    // A screen drawn after its route came into focus has missed that focus.
+    if (this.props.navigation.isFocused?.() !== false) this.callWsForRecordList();
   }
 
   callWsForRecordList() {
