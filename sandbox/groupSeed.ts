@@ -36,10 +36,27 @@ export interface StoredGroup {
   members: string[];
   /** Users whose request to join waits for the creator. */
   pending: string[];
+  /** The message and server time of each waiting request, by user. */
+  requestNotes: Record<string, { description: string; created_date: string }>;
+  /** Addresses the creator of a private group has invited. */
+  invited: string[];
+  /** Members the creator has featured, in the order featured. */
+  featured: string[];
   versions: StoredVersion[];
   /** The group's code for joining a private group. */
   code: string;
 }
+
+/** The fan accounts' ids (sandbox/followGraph.ts numbers them from 2001). */
+function fanIds(count: number): string[] {
+  return Array.from({ length: count }, (_, i) => String(2001 + i));
+}
+
+const REQUEST_NOTES = [
+  'I have followed your picks for a season and would love to compete.',
+  'Long-time totals player, looking for a closed group to keep me honest.',
+  'Friend of a member, happy to play by the group rules.',
+];
 
 interface SeedVersion {
   name: string;
@@ -48,7 +65,10 @@ interface SeedVersion {
   to: number;
 }
 
-interface SeedGroup extends Omit<StoredGroup, 'versions' | 'group_guid' | 'code'> {
+interface SeedGroup extends Omit<
+  StoredGroup,
+  'versions' | 'group_guid' | 'code' | 'requestNotes' | 'invited' | 'featured'
+> {
   guid: string;
   contests: SeedVersion[];
 }
@@ -70,7 +90,8 @@ const SEED: readonly SeedGroup[] = [
     division_ids: [],
     team_uids: [],
     creator: '1004',
-    members: ['1004', '1001', '1011', '1008', '1009', '1002'],
+    // The fan accounts fill the biggest group to 45 members, more than two pages of the list.
+    members: ['1004', '1001', '1011', '1008', '1009', '1002', ...fanIds(39)],
     pending: [],
     contests: [
       { name: 'Winter Hoops', from: -120, to: -31 },
@@ -254,6 +275,18 @@ export function seededGroups(today: string): StoredGroup[] {
   return SEED.map(({ guid, contests, ...group }) => ({
     ...group,
     group_guid: guid,
+    requestNotes: Object.fromEntries(
+      group.pending.map((userId, i) => [
+        userId,
+        {
+          description: REQUEST_NOTES[i % REQUEST_NOTES.length],
+          created_date: `${addDays(today, -1 - i)} ${i % 2 === 0 ? '17:05:00' : '00:30:00'}`,
+        },
+      ]),
+    ),
+    invited: [],
+    // The creator's first pick of featured members: the second and third to join.
+    featured: group.members.slice(1, 3),
     code: `VQ${group.group_id}${guid.length}`,
     versions: contests.map((contest) => ({
       version_id: String((versionId += 1)),

@@ -46,7 +46,7 @@ const MARKETS: Record<string, { spread: boolean; firstHalf: boolean }> = {
 };
 
 /** The most-picked games of one market, most picks first, with the experts' split. */
-function popularGames(req: SandboxRequest) {
+export function popularGames(req: SandboxRequest) {
   const market = MARKETS[String(req.body.odd_type_id ?? '1')];
   if (!market) return fail('Please select a valid market.');
   const games = upcomingGames(rootOf(req))

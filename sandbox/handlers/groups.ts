@@ -9,6 +9,8 @@ import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
 import { count, text, uploadedPicture } from './fields';
 import { filterIds } from './teams';
+import { popularGames } from './gameLists';
+import { isEmailAddress } from '../../src/core/emailPattern';
 
 // The groups: the public open and closed lists, the signed-in user's own groups (the bet slip's
 // link targets among them), one group by id, joining, leaving, deleting, creating and editing a
@@ -270,6 +272,9 @@ function create(req: SandboxRequest) {
     creator: me,
     members: [me],
     pending: [],
+    requestNotes: {},
+    invited: [],
+    featured: [],
     code: `VQ${groupId}`,
     versions: [
       {
@@ -397,9 +402,210 @@ function leaderboard(req: SandboxRequest) {
   });
 }
 
+// ---- Joining by code, join requests, invitations, members, new contests
+
+function joinPrivate(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  // The code is compared as typed: a code with blanks around it is another code.
+  const code = typeof req.body.code === 'string' ? req.body.code : '';
+  const group = [...world().values()].find((g) => g.is_public === 2 && g.code === code);
+  if (!group) return fail('Invalid group code.');
+  if (group.members.includes(me)) return fail('You are already a member of this group.');
+  group.members.push(me);
+  return ok(groupRecord(group, me, req.root ?? ''), 'You have joined the group successfully.');
+}
+
+/** The group of the body's guid when the signed-in user created it. */
+function ownGroup(req: SandboxRequest): { me: string; group: StoredGroup } | string {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return '';
+  const group = byGuid(text(req.body, 'group_guid'));
+  if (!group) return 'This group no longer exists.';
+  if (group.creator !== me) return 'Only the creator can answer join requests.';
+  return { me, group };
+}
+
+function requestJoin(req: SandboxRequest) {
+  const reply = join(req);
+  const me = userForSession(req.sessionKey);
+  const group = byGuid(text(req.body, 'group_guid'));
+  if (group && group.pending.includes(me) && group.requestNotes[me] === undefined) {
+    group.requestNotes[me] = {
+      description: typeof req.body.description === 'string' ? req.body.description : '',
+      created_date: `${serverDate()} ${new Date().toISOString().slice(11, 19)}`,
+    };
+  }
+  return reply;
+}
+
+function pendingRequests(req: SandboxRequest) {
+  const own = ownGroup(req);
+  if (own === '') return expired();
+  if (typeof own === 'string') return fail(own);
+  const people = usersById();
+  const members = own.group.pending.flatMap((id) => {
+    const user = people.get(id);
+    const note = own.group.requestNotes[id];
+    return user
+      ? [
+          {
+            module_entity_id: id,
+            user_name: user.user_name,
+            image: user.image,
+            created_date: note?.created_date ?? `${serverDate()} 09:00:00`,
+            description: note?.description ?? '',
+          },
+        ]
+      : [];
+  });
+  return ok({ members });
+}
+
+function answerRequest(accept: boolean) {
+  return (req: SandboxRequest) => {
+    const own = ownGroup(req);
+    if (own === '') return expired();
+    if (typeof own === 'string') return fail(own);
+    const userId = text(req.body, 'user_id');
+    const { group } = own;
+    if (!group.pending.includes(userId)) return fail('This request is no longer pending.');
+    group.pending = group.pending.filter((id) => id !== userId);
+    delete group.requestNotes[userId];
+    if (!accept) return ok({}, 'The request has been denied.');
+    if (!group.members.includes(userId)) group.members.push(userId);
+    return ok({}, 'The request has been accepted.');
+  };
+}
+
+function invite(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = world().get(text(req.body, 'group_id'));
+  if (!group) return fail('This group no longer exists.');
+  if (group.creator !== me || group.is_public !== 2) {
+    return fail('Only the creator of a private group can invite.');
+  }
+  const raw = typeof req.body.email === 'string' ? req.body.email : '';
+  const addresses = raw.split(',').map((piece) => piece.trim());
+  if (addresses.some((address) => !isEmailAddress(address))) {
+    return fail('Please enter valid email address');
+  }
+  group.invited.push(...addresses.filter((a) => !group.invited.includes(a)));
+  return ok({}, addresses.length > 1 ? 'Invitations sent.' : 'Invitation sent.');
+}
+
+function members(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = byGuid(text(req.body, 'group_guid'));
+  if (!group) return fail('This group no longer exists.');
+  const people = usersById();
+  const offset = count(req.body, 'offset', 0);
+  const list = group.members.slice(offset, offset + count(req.body, 'limit', 20)).flatMap((id) => {
+    const user = people.get(id);
+    return user ? [{ user_id: id, user_name: user.user_name, image: user.image }] : [];
+  });
+  return ok({ list, total: group.members.length });
+}
+
+function addVersion(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = world().get(text(req.body, 'group_id'));
+  if (!group) return fail('This group no longer exists.');
+  if (group.creator !== me) return fail('Only the creator can start a new contest.');
+  const name = text(req.body, 'contest_name');
+  const start = text(req.body, 'start_date');
+  const end = text(req.body, 'end_date');
+  const day = /^\d{4}-\d{2}-\d{2}$/;
+  if (name.trim() === '') return fail('Please enter contest name');
+  if (!day.test(start) || !day.test(end)) return fail('Please enter valid contest dates');
+  if (end < start) return fail('The end date must not be before the start date.');
+  const lastEnd = group.versions.at(-1)?.end_date ?? '';
+  if (start < lastEnd) return fail('A new contest starts after the last one ends.');
+  const versionIds = [...world().values()].flatMap((g) =>
+    g.versions.map((v) => Number(v.version_id)),
+  );
+  group.versions.push({
+    version_id: String(Math.max(800, ...versionIds) + 1),
+    version_name: name,
+    start_date: start,
+    end_date: end,
+    created_at: `${serverDate()} 12:00:00`,
+  });
+  group.contest_name = name;
+  if (end >= serverDate()) group.is_active = '1';
+  return ok({}, 'The new contest has been added.');
+}
+
+/** The group's most-picked games: the board's popular games over the group's own leagues. */
+function groupPopular(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = world().get(text(req.body, 'group_id'));
+  if (!group) return fail('This group no longer exists.');
+  const leagues = filterIds(req.body.league_id);
+  return popularGames({
+    ...req,
+    body: { ...req.body, league_id: leagues.length > 0 ? leagues : group.league_ids },
+  });
+}
+
+/** The hottest (1), coldest (2) or featured (3) members, by their record for the filters. */
+function velquists(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = world().get(text(req.body, 'group_id'));
+  if (!group) return fail('This group no longer exists.');
+  const people = usersById();
+  const type = text(req.body, 'type');
+  const ids = type === '3' ? group.featured : group.members;
+  const rows = ids.flatMap((id) => {
+    const user = people.get(id);
+    return user ? [memberRow(user, group, req.body)] : [];
+  });
+  const decided = rows.filter((row) => row.wincount + row.losscount > 0);
+  const rate = (row: (typeof rows)[number]) => row.wincount / (row.wincount + row.losscount);
+  const ordered =
+    type === '3'
+      ? rows
+      : decided.sort((a, b) => (type === '2' ? rate(a) - rate(b) : rate(b) - rate(a))).slice(0, 10);
+  return ok(
+    ordered.map((row) => ({
+      user_data: row.user_data,
+      wincount: String(row.wincount),
+      losscount: String(row.losscount),
+    })),
+  );
+}
+
+function addFeatured(req: SandboxRequest) {
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
+  const group = byGuid(text(req.body, 'group_guid'));
+  if (!group) return fail('This group no longer exists.');
+  if (group.creator !== me) return fail('Only the creator can feature members.');
+  const userId = text(req.body, 'user_id');
+  if (!group.members.includes(userId)) return fail('Only a member can be featured.');
+  if (group.featured.includes(userId)) return fail('This member is already featured.');
+  group.featured.push(userId);
+  return ok({}, 'Member added to featured.');
+}
+
 export const groupHandlers: HandlerTable = {
+  'fantasy/group/get_velquists_data': velquists,
+  'user/group/add_featured_user': addFeatured,
+  'fantasy/group/get_popular_game': groupPopular,
+  'user/group/join_private_group': joinPrivate,
+  'user/group/pending_request': pendingRequests,
+  'user/group/accept_invite': answerRequest(true),
+  'user/group/reject_invite': answerRequest(false),
+  'user/group/group_invite': invite,
+  'user/group/list_group_members': members,
+  'user/group/add_group_version': addVersion,
   'user/group/list': listGroups,
-  'user/group/join': join,
+  'user/group/join': requestJoin,
   'user/group/leave': leave,
   'user/group/delete': remove,
   'user/group/create': create,

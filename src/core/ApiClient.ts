@@ -199,6 +199,20 @@ function upload(
 export function forgetSession(): void {
   Storage.clearAllData();
   ConstantLib.SESSION_KEY = '';
+  forgetHooks.forEach((hook) => hook());
+}
+
+const forgetHooks = new Set<() => void>();
+
+/**
+ * Runs `hook` each time the device forgets the signed-in user, so a module loaded later (the
+ * chat's realtime client) signs out with it; returns the cancel.
+ */
+export function onForgetSession(hook: () => void): () => void {
+  forgetHooks.add(hook);
+  return () => {
+    forgetHooks.delete(hook);
+  };
 }
 
 /**

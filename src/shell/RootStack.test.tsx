@@ -12,6 +12,7 @@ import { ConstantLib } from '../core/ConstantLib';
 import { resetTestPush } from '../platform/push.web';
 import { RootStack } from './RootStack';
 import { HEADERLESS_ROOT_ROUTES, type RootStackParamList } from '../core/navigation/routes';
+import type { GroupRecord } from '../groups/groupRecords';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
@@ -161,11 +162,6 @@ describe('the root stack bar', () => {
     expect(names()).toEqual(['Walkthrough']);
   });
 
-  test.each(['ExtendGroup'] as const)('%s has the navigator bar with its title', async (route) => {
-    await open(route);
-    expect(screen.getAllByText(route)).toHaveLength(2);
-  });
-
   test('the team page draws its own bar with the close cross: the navigator shows none', async () => {
     spyApiClient('hang');
     await renderSignedOut();
@@ -185,6 +181,16 @@ describe('the root stack bar', () => {
     await press(screen.getByRole('button', { name: 'Close' }));
     expect(names()).toEqual(['Walkthrough']);
     jest.restoreAllMocks();
+  });
+
+  test('the new contest form draws its own bar, whose cross goes back: the navigator shows none', async () => {
+    await renderSignedOut();
+    const group_data = { group_id: '41', last_version_end_date: '2026-03-31' } as GroupRecord;
+    await dispatch(CommonActions.navigate('ExtendGroup', { group_data }));
+    await screen.findByRole('header', { name: 'Extend Date' });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await press(screen.getByRole('button', { name: 'Close' }));
+    expect(names()).toEqual(['Walkthrough']);
   });
 
   test.each([

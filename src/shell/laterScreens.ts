@@ -16,6 +16,14 @@ import {
 } from '../games/lists/gameListScreens';
 import GroupDetail from '../groups/detail/GroupDetail';
 import CreateGroup from '../groups/form/CreateGroup';
+import MyGroup from '../groups/mine/MyGroup';
+import GroupMembers from '../groups/members/GroupMembers';
+import GroupChatScreen from '../groups/chat/GroupChatScreen';
+import GroupHotCoolFeature from '../groups/hotcold/GroupHotCoolFeature';
+import MarkFeatured from '../groups/hotcold/MarkFeatured';
+import GroupPopularGames from '../groups/popular/GroupPopularGames';
+import GroupRequestList from '../groups/requests/GroupRequestList';
+import SendGroupRequest from '../groups/requests/SendGroupRequest';
 import Group from '../groups/home/Group';
 import BetsTab from '../picks/board/BetsTab';
 import PicksAndPro from '../games/detail/PicksAndPro';
@@ -37,6 +45,7 @@ import TipsterPicks from '../tipster/TipsterPicks';
 import TipsterTab from '../tipster/TipsterTab';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
+export { default as ExtendGroup } from '../groups/extend/ExtendGroup';
 export { AddPageContentScreen as AddPageContents } from '../content/add/addPageContentScreen';
 export { default as BlogPostDetail } from '../content/details/BlogPostDetail';
 export {
@@ -84,11 +93,18 @@ export const FRAME_SCREENS = {
   EditProfileParent,
   GameStateParent: GameStateParentScreen,
   Group,
+  GroupChatScreen,
   GroupDetail,
+  GroupHotCoolFeature,
+  GroupMembers,
+  GroupPopularGames,
+  GroupRequestList,
   HotCoolFeaturBet,
   LeaderTab,
   LinesScreen: LinesScreenScreen,
   MakePicksParent,
+  MarkFeatured,
+  MyGroup,
   MyVelquistsParent,
   Notifications: DrawerNotifications,
   OthersTabScreen,
@@ -97,6 +113,7 @@ export const FRAME_SCREENS = {
   PopularGames: PopularGamesScreen,
   Pro,
   ProfileNew: ProfileNewScreen,
+  SendGroupRequest,
   SharpStats,
   SharpStatsParent,
   TipsterPicks,

@@ -95,6 +95,7 @@ const screens: Partial<RootScreenTable> = {
   StripeWeb: laterScreen('StripeWeb', { headerBackTitle: '', title: '' }),
   // The team page draws its own bar with the close cross.
   GSTeamDetail: laterScreen('GSTeamDetail', OWN_BAR),
+  ExtendGroup: laterScreen('ExtendGroup', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

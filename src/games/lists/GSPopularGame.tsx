@@ -3,7 +3,7 @@ import { buildPopularGamesRequest } from './gameRequests';
 import type { RawRow } from '../../kit/games/gameListLinks';
 import { GameListScreen, masterLeagues } from './GameListScreen';
 import { gameListLeagues } from './leagueStrips';
-import type { HundredText } from './popularTexts';
+import type { HundredText } from '../../kit/games/popularTexts';
 import { PopularMarketBar, PopularRowCard } from './PopularRowCard';
 
 /**

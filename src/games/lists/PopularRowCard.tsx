@@ -11,7 +11,7 @@ import {
   popularRow,
   type HundredText,
   type PopularCell,
-} from './popularTexts';
+} from '../../kit/games/popularTexts';
 import { toggleState } from '../../kit/accessibility';
 
 function Column({ cell, wide }: { cell: PopularCell; wide?: boolean }) {

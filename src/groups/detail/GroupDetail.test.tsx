@@ -333,7 +333,7 @@ describe('who sees what', () => {
     await open(openGroup({ is_public: 2 }), { group_type: '2', is_creator: 1 });
     expect(screen.getByLabelText('Invite to the group')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Invite to the group'));
-    expect(screen.getByTestId('placeholder-InvitePrivateGroupModal')).toBeTruthy();
+    expect(screen.getByTestId('invite-private-group')).toBeTruthy();
   });
 
   test('without a running contest the version box is empty and the dates stay out', async () => {

@@ -441,11 +441,14 @@ export default class GroupDetail extends BaseScreen<GroupDetailProps, State> imp
           onConfirm={this.leaveOpenGrp}
           onClose={() => this.setState({ showLeaveDialog: false })}
         />
-        <InvitePrivateGroupModal
-          isModalShow={s.showInviteGroup}
-          group_id={s.groupList === '' ? '' : s.groupList.group_id}
-          onClose={() => this.setState({ showInviteGroup: false })}
-        />
+        {/* Drawn only while shown, so each opening starts with an empty field. */}
+        {s.showInviteGroup ? (
+          <InvitePrivateGroupModal
+            isModalShow
+            group_id={s.groupList === '' ? '' : s.groupList.group_id}
+            onClose={() => this.setState({ showInviteGroup: false })}
+          />
+        ) : null}
         <LoadingOverlay loading={s.isLoading} />
       </View>
     );

@@ -1,8 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Component } from 'react';
 
-import { AppModal } from '../../core/AppModal';
-import { Colors } from '../../core/Colors';
-import { DialogStyles as card } from '../../kit/ConfirmModalStyles';
+import { ApiClient } from '../../core/ApiClient';
+import { Images } from '../../core/Images';
+import { isRecord, isSuccess, readText } from '../../core/serverReply';
+import { ToastHelper } from '../../core/ToastHelper';
+import { GroupFieldDialog } from '../GroupFieldDialog';
+import { INVALID_EMAIL, INVITE_EMAIL_MAX, inviteBody } from '../requests/groupRequestModel';
 
 export interface InvitePrivateGroupModalProps {
   isModalShow: boolean;
@@ -10,28 +13,53 @@ export interface InvitePrivateGroupModalProps {
   onClose: () => void;
 }
 
-// The invitations by e-mail come with the join requests; until then the pop-up shows its name,
-// so the way to it can be followed.
-export function InvitePrivateGroupModal({ isModalShow, onClose }: InvitePrivateGroupModalProps) {
-  if (!isModalShow) return null;
-  return (
-    <AppModal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={card.outer} testID="placeholder-InvitePrivateGroupModal">
-        <View style={card.dimmed}>
-          <View style={card.card}>
-            <Text style={styles.name}>InvitePrivateGroupModal</Text>
-            <TouchableOpacity onPress={onClose} accessibilityRole="button" style={styles.close}>
-              <Text style={styles.closeText}>Close</Text>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </AppModal>
-  );
+interface State {
+  email: string;
 }
 
-const styles = StyleSheet.create({
-  name: { margin: 20, fontSize: 16, textAlign: 'center', color: Colors.Black },
-  close: { alignItems: 'center', paddingBottom: 16 },
-  closeText: { fontSize: 15, fontWeight: '700', color: Colors.ColorPrimary },
-});
+/** The creator of a private group invites people by e-mail, several separated by commas. */
+export class InvitePrivateGroupModal extends Component<InvitePrivateGroupModalProps, State> {
+  override state: State = { email: '' };
+  private mounted = true;
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  invitePrivateGroup = () => {
+    const body = inviteBody(this.state.email, this.props.group_id);
+    if (!body) {
+      ToastHelper.showToast(INVALID_EMAIL, 'danger');
+      return;
+    }
+    void ApiClient.post('INVITE_PRIVATE_GROUP', body).then((reply) => {
+      const message = isRecord(reply) ? readText(reply.message) : '';
+      if (!isSuccess(reply)) {
+        ToastHelper.showToast(message, 'danger');
+        return;
+      }
+      ToastHelper.showToast(message, 'success');
+      if (this.mounted) this.setState({ email: '' });
+      this.props.onClose();
+    });
+  };
+
+  override render() {
+    if (!this.props.isModalShow) return null;
+    return (
+      <GroupFieldDialog
+        testID="invite-private-group"
+        picture={Images.invite_friend_ic}
+        title="Invite Friends"
+        line="Enter email address to Invite Your friend."
+        placeholder="Email"
+        maxLength={INVITE_EMAIL_MAX}
+        button="SEND"
+        value={this.state.email}
+        onChangeText={(email) => this.setState({ email })}
+        onSubmit={this.invitePrivateGroup}
+        onClose={this.props.onClose}
+      />
+    );
+  }
+}

@@ -59,6 +59,14 @@ const known: Partial<Record<string, AnyScreen>> = {
   Group: later('Group', GROUP_HOME_OPTIONS),
   GroupDetail: later('GroupDetail', GROUP_OWN_BAR_OPTIONS),
   CreateGroup: later('CreateGroup', GROUP_OWN_BAR_OPTIONS),
+  MyGroup: later('MyGroup', GROUP_OWN_BAR_OPTIONS),
+  GroupMembers: later('GroupMembers', GROUP_OWN_BAR_OPTIONS),
+  GroupChatScreen: later('GroupChatScreen', GROUP_OWN_BAR_OPTIONS),
+  GroupPopularGames: later('GroupPopularGames', GROUP_OWN_BAR_OPTIONS),
+  GroupHotCoolFeature: later('GroupHotCoolFeature', GROUP_OWN_BAR_OPTIONS),
+  MarkFeatured: later('MarkFeatured', GROUP_OWN_BAR_OPTIONS),
+  GroupRequestList: later('GroupRequestList', GROUP_OWN_BAR_OPTIONS),
+  SendGroupRequest: later('SendGroupRequest', GROUP_OWN_BAR_OPTIONS),
   TipsterPicks: later('TipsterPicks', TIPSTER_PICKS_OPTIONS),
 };
 

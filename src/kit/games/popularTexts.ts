@@ -1,7 +1,7 @@
 import { isRecord, readArray, readText } from '../../core/serverReply';
 import { ApiClient } from '../../core/ApiClient';
 import { Utility } from '../../core/Utility';
-import type { RawRow } from '../../kit/games/gameListLinks';
+import type { RawRow } from './gameListLinks';
 
 // The most-picked games: a market bar over four columns, the first side's value above the
 // second's. The drawer's Popular Games screen writes a price of 100 as +100; the Bets tab's

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ConstantLib } from '../../core/ConstantLib';
+import { currentUser } from '../../core/session/currentUser';
+import { localRealtimeStore } from '../../platform/realtimeLocal';
+import GroupChatScreen from './GroupChatScreen';
+
+const navigation = () => ({ goBack: jest.fn(), addListener: jest.fn(() => () => undefined) });
+
+function child(message: string, userId: string | number, when = new Date()) {
+  const messageDate = when.toString();
+  return {
+    userName: `user_${userId}`,
+    userId,
+    userImage: '',
+    messageDate,
+    date: messageDate.slice(0, 15),
+    message,
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  localRealtimeStore.clear();
+  ConstantLib.USER_ID = '1001';
+});
+
+async function seed(children: unknown[]) {
+  let n = 0;
+  for (const value of children)
+    localRealtimeStore.write(true, 'g-hoops/messages', `k${(n += 1)}`, value);
+}
+
+async function openChat(group_guid?: string) {
+  const view = render(
+    <GroupChatScreen navigation={navigation()} route={{ params: { group_guid } }} />,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+describe('the group chat', () => {
+  test('shows the window by day with its count; own messages by id, text or number', async () => {
+    await seed([child('from me', 1001), child('from them', '1004'), child('<i>plain</i>', '1001')]);
+    await openChat('g-hoops');
+    await waitFor(() => expect(screen.getByText('Group Chat (3)')).toBeTruthy());
+    expect(screen.getByText('Today')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-own')).toHaveLength(2);
+    expect(screen.getAllByTestId('chat-other')).toHaveLength(1);
+    expect(screen.getByText('<i>plain</i>')).toBeTruthy();
+  });
+
+  test('without a group: "Group Chat", empty, no listener', async () => {
+    await openChat(undefined);
+    expect(screen.getByText('Group Chat')).toBeTruthy();
+    expect(localRealtimeStore.listenerCount()).toBe(0);
+  });
+
+  test('two members chat; a send waits for the profile and trims; one listener per screen', async () => {
+    const mine = await openChat('g-hoops');
+    expect(localRealtimeStore.listenerCount()).toBe(1);
+    const input = () => screen.getByLabelText('Enter your message');
+    // The profile is not read yet: nothing goes out, the input keeps its text.
+    fireEvent.changeText(input(), 'too early');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(localRealtimeStore.windowOf('g-hoops/messages', 500)).toEqual([]);
+    mine.unmount();
+    expect(localRealtimeStore.listenerCount()).toBe(0);
+
+    currentUser.write(
+      JSON.stringify({ user_profile: { user_id: '1001', user_name: 'demo_dan', image: '' } }),
+    );
+    await openChat('g-hoops');
+    fireEvent.changeText(input(), '   \n ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    expect(input().props.value).toBe('   \n ');
+    fireEvent.changeText(input(), '  hi\nthere  ');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    });
+    expect(input().props.value).toBe('');
+    expect(screen.getByText('hi\nthere')).toBeTruthy();
+    expect(screen.getByText('Group Chat (1)')).toBeTruthy();
+    // Another member's message arrives through the same listener.
+    await act(async () => {
+      localRealtimeStore.write(true, 'g-hoops/messages', 'other-1', child('hello back', '1004'));
+    });
+    expect(screen.getByText('hello back')).toBeTruthy();
+    expect(screen.getByText('Group Chat (2)')).toBeTruthy();
+  });
+});

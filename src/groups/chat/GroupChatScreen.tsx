@@ -1,0 +1,248 @@
+import { createRef } from 'react';
+import {
+  FlatList,
+  Image,
+  Keyboard,
+  type KeyboardEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Colors } from '../../core/Colors';
+import { Images } from '../../core/Images';
+import { readJsonRecord } from '../../core/serverReply';
+import { currentUser } from '../../core/session/currentUser';
+import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import type { RealtimeDatabase } from '../../platform/realtimeTypes';
+import { GROUP_OWN_BAR_OPTIONS } from '../groupScreenOptions';
+import { ChatMessage } from './ChatMessage';
+import { chatClient } from './chatClient';
+import {
+  CHAT_WINDOW,
+  type ChatMessageRecord,
+  type ChatSender,
+  chatTitle,
+  dayHeader,
+  groupByDay,
+  INPUT_BASE_HEIGHT,
+  inputRowHeight,
+  messagesOfWindow,
+  messageToSend,
+  readSender,
+} from './chatModel';
+
+export interface GroupChatParams {
+  group_guid?: string;
+}
+
+declare module '../../core/navigation/routes' {
+  interface RouteParamTypes {
+    GroupChatScreen: GroupChatParams;
+  }
+}
+
+export interface GroupChatProps {
+  navigation: { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
+  route: { params?: GroupChatParams };
+}
+
+interface State extends BaseScreenState {
+  sections: ChatMessageRecord[][];
+  count: number;
+  text: string;
+  inputHeight: number;
+  keyboardHeight: number;
+  sender: ChatSender | null;
+}
+
+const SCROLL_AFTER_KEYBOARD_MS = 100;
+
+/** A group's chat: the last 500 messages by day, live, and a row to add one. */
+export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
+  static navigationOptions = GROUP_OWN_BAR_OPTIONS;
+
+  private readonly list = createRef<FlatList<ChatMessageRecord[]>>();
+  private db: RealtimeDatabase | null = null;
+
+  constructor(props: GroupChatProps) {
+    super(props);
+    this.state = {
+      sections: [],
+      count: 0,
+      text: '',
+      inputHeight: INPUT_BASE_HEIGHT,
+      keyboardHeight: 0,
+      sender: null,
+    };
+  }
+
+  private get path(): string | null {
+    const guid = this.props.route.params?.group_guid;
+    return typeof guid === 'string' && guid !== '' ? `${guid}/messages` : null;
+  }
+
+  override componentDidMount() {
+    const ios = Platform.OS === 'ios';
+    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', this.onShow);
+    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', this.onHide);
+    this.untilUnmount(() => show.remove());
+    this.untilUnmount(() => hide.remove());
+    this.untilUnmount(this.props.navigation.addListener('focus', this.readSender));
+    this.readSender();
+    this.listenMessages();
+  }
+
+  /** One listener for this screen, on the app's one client, loaded at the first chat. */
+  listenMessages() {
+    const path = this.path;
+    // Without a group there is nothing to listen to: an empty "Group Chat".
+    if (path === null) return;
+    void chatClient().then((db) => {
+      this.db = db;
+      // A screen closed meanwhile detaches at once.
+      this.untilUnmount(db.listenLast(path, CHAT_WINDOW, this.onWindow));
+    });
+  }
+
+  onWindow = (children: unknown[]) => {
+    const messages = messagesOfWindow(children);
+    // An empty delivery changes nothing.
+    if (children.length === 0) return;
+    this.setState({ sections: groupByDay(messages), count: messages.length });
+  };
+
+  readSender = () => {
+    void currentUser.read().then((text) => {
+      const sender = readSender(readJsonRecord(text)?.user_profile);
+      if (sender) this.setState({ sender });
+    });
+  };
+
+  handleSend = () => {
+    const path = this.path;
+    const message = messageToSend(this.state.text, this.state.sender, new Date());
+    if (!message || !path || !this.db) return;
+    void this.db.push(path, message);
+    this.setState({ text: '' });
+  };
+
+  private onShow = (event: KeyboardEvent) => {
+    this.setState({ keyboardHeight: event.endCoordinates.height });
+    this.startTimer(() => this.scrollToEnd(), SCROLL_AFTER_KEYBOARD_MS);
+  };
+
+  private onHide = () => this.setState({ keyboardHeight: 0 });
+
+  private scrollToEnd = () => this.list.current?.scrollToEnd({ animated: true });
+
+  private renderSection = ({ item }: { item: ChatMessageRecord[] }) => (
+    <View>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>{dayHeader(item[0]?.messageDate ?? '', new Date())}</Text>
+      </View>
+      {item.map((message, index) => (
+        <ChatMessage key={`${message.messageDate}-${index}`} message={message} />
+      ))}
+    </View>
+  );
+
+  override render() {
+    const { sections, count, text, inputHeight, keyboardHeight } = this.state;
+    return (
+      <View style={[styles.root, { marginBottom: keyboardHeight }]} testID="group-chat">
+        <View style={styles.bar}>
+          <TouchableOpacity
+            style={styles.barSide}
+            onPress={() => this.props.navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+          >
+            <Image source={Images.backBtnWhite} style={styles.back} />
+          </TouchableOpacity>
+          <Text style={styles.title} accessibilityRole="header">
+            {chatTitle(count)}
+          </Text>
+          <View style={styles.barSide} />
+        </View>
+        <FlatList
+          ref={this.list}
+          testID="chat-list"
+          style={styles.list}
+          data={sections}
+          renderItem={this.renderSection}
+          keyExtractor={(section, index) => `${section[0]?.date ?? ''}-${index}`}
+          onContentSizeChange={this.scrollToEnd}
+          onScrollBeginDrag={() => Keyboard.dismiss()}
+        />
+        <View style={[styles.inputRow, { height: inputHeight }]}>
+          <TextInput
+            style={styles.input}
+            value={text}
+            onChangeText={(value) => this.setState({ text: value })}
+            onContentSizeChange={(e) =>
+              this.setState({ inputHeight: inputRowHeight(e.nativeEvent.contentSize.height) })
+            }
+            placeholder="Enter your message"
+            placeholderTextColor="#9B9B9B"
+            multiline
+            autoCorrect={false}
+            accessibilityLabel="Enter your message"
+          />
+          <TouchableOpacity
+            style={styles.send}
+            onPress={this.handleSend}
+            accessibilityRole="button"
+            accessibilityLabel="Send message"
+          >
+            <Image source={Images.send_green} style={styles.sendIcon} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  bar: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.HeaderBGColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.AppBGColor,
+  },
+  barSide: { width: 44, height: 54, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.Black },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '700',
+    color: Colors.HeaderTextColor,
+  },
+  list: { flex: 1, paddingHorizontal: 6 },
+  pill: {
+    alignSelf: 'center',
+    marginVertical: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: '#9B9B9B',
+  },
+  pillText: { fontSize: 12, fontWeight: '700', color: Colors.White },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D2D3D5',
+  },
+  input: { flex: 1, maxHeight: 80, fontSize: 15, color: Colors.Black },
+  send: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  sendIcon: { width: 26, height: 26, resizeMode: 'contain' },
+});
