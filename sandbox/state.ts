@@ -1,6 +1,7 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
 import type { FeedRecords } from './handlers/feed';
 import type { StoredGroup } from './groupSeed';
+import type { ContentPages } from './handlers/pageProfile';
 import { seededFollowGraph } from './followGraph';
 import type { UserHistory } from './pickHistory';
 import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
@@ -48,6 +49,8 @@ export interface SandboxState {
   likeTimes: Map<string, string>;
   /** The groups as they stand, by group id; made from the seed at the first group request. */
   groups: Map<string, StoredGroup> | null;
+  /** The content pages as they stand, and each follower's notice choices; made at first use. */
+  contentPages: ContentPages | null;
 }
 
 function freshState(): SandboxState {
@@ -68,6 +71,7 @@ function freshState(): SandboxState {
     closedBanners: new Map(),
     likeTimes: new Map(),
     groups: null,
+    contentPages: null,
   };
 }
 

@@ -87,6 +87,7 @@ const screens: Partial<RootScreenTable> = {
   PagePostDetail: laterScreen('PagePostDetail', OWN_BAR),
   BlogPostDetail: laterScreen('BlogPostDetail', OWN_BAR),
   NewsDetail: laterScreen('NewsDetail', OWN_BAR),
+  UserPageProfile: laterScreen('UserPageProfile', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
