@@ -103,11 +103,32 @@ test('a page is created, refused with a short title, and updated by its owner', 
 });
 
 test('tags: the quick ones without a keyword, matches with one', async () => {
-  const quick = await post('user/page/get_tags', { keyword: '' });
+  const quick = await post('user/page/get_tags', {
+    search_keyword: '',
+    offset: 0,
+    limit: 10,
+    quick_tag: 1,
+  });
   expect((quick.data.tags as unknown[]).length).toBe(4);
-  const found = await post('user/page/get_tags', { keyword: 'bas' });
+  const found = await post('user/page/get_tags', {
+    search_keyword: 'bas',
+    offset: 0,
+    limit: 10,
+    quick_tag: 0,
+  });
   expect(found.data.tags).toEqual([
     { tag_id: '7', name: 'baseball' },
     { tag_id: '8', name: 'basketball' },
   ]);
+});
+
+test('the member search leaves the searching user out when asked', async () => {
+  const names = async (body: Record<string, unknown>) =>
+    ((await post('user/common/search_user', body)).data as unknown as { user_id: string }[]).map(
+      (u) => u.user_id,
+    );
+  expect(await names({ keywords: 'dem', offset: 0, limit: 20 })).toContain('1001');
+  expect(await names({ keywords: 'dem', offset: 0, limit: 20, exclude_self: 1 })).not.toContain(
+    '1001',
+  );
 });

@@ -184,10 +184,11 @@ function updateFollowOption(req: SandboxRequest) {
 
 function getTags(req: SandboxRequest) {
   if (userForSession(req.sessionKey) === '') return expired();
-  const keyword = text(req.body, 'keyword').trim().toLowerCase();
-  const tags = PAGE_TAGS.filter((tag) =>
-    keyword === '' ? tag.is_quick : tag.name.includes(keyword),
-  ).map(({ tag_id, name }) => ({ tag_id, name }));
+  const keyword = text(req.body, 'search_keyword').trim().toLowerCase();
+  const quick = text(req.body, 'quick_tag') === '1';
+  const tags = PAGE_TAGS.filter((tag) => (quick ? tag.is_quick : tag.name.includes(keyword)))
+    .slice(0, 10)
+    .map(({ tag_id, name }) => ({ tag_id, name }));
   return ok({ tags });
 }
 
@@ -195,21 +196,24 @@ function upload(field: string) {
   return (req: SandboxRequest) => {
     const picture = uploadedPicture(req, field);
     if ('response_code' in picture) return picture;
-    return ok({ file_name: picture.name, image_url: picture.address });
+    return ok({ file_name: picture.name, image_path: picture.address });
   };
 }
 
+/** The tags and quick tags sent, as ids: known ones by id or name (any case, "#" dropped). */
 function tagIds(body: Record<string, unknown>): string[] {
-  const tags = Array.isArray(body.tags) ? body.tags : [];
-  return tags
-    .map((tag: unknown) =>
-      typeof tag === 'object' && tag !== null
-        ? text(tag as Record<string, unknown>, 'tag_id') ||
-          text(tag as Record<string, unknown>, 'name')
-        : String(tag),
+  const sent = [body.tags, body.quick_tags].flatMap((list) => (Array.isArray(list) ? list : []));
+  const ids = sent
+    .filter(
+      (tag: unknown): tag is Record<string, unknown> => typeof tag === 'object' && tag !== null,
     )
-    .map((id) => PAGE_TAGS.find((t) => t.tag_id === id || t.name === id)?.tag_id ?? '')
+    .map((tag) => {
+      const id = text(tag, 'tag_id');
+      const name = text(tag, 'name').replace(/^#/, '').toLowerCase();
+      return PAGE_TAGS.find((t) => (id !== '' && t.tag_id === id) || t.name === name)?.tag_id ?? '';
+    })
     .filter((id) => id !== '');
+  return [...new Set(ids)];
 }
 
 function managers(body: Record<string, unknown>, owner: string): string[] {
