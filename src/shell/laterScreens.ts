@@ -47,6 +47,7 @@ export {
 } from '../content/details/ContentPostDetail';
 export { default as NewsDetail } from '../content/details/NewsDetail';
 export { PageProfileScreen as UserPageProfile } from '../content/pages/pageProfileScreen';
+export { CreatePageScreen as CreatePage } from '../content/create/createPageScreen';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';

@@ -88,6 +88,7 @@ const screens: Partial<RootScreenTable> = {
   BlogPostDetail: laterScreen('BlogPostDetail', OWN_BAR),
   NewsDetail: laterScreen('NewsDetail', OWN_BAR),
   UserPageProfile: laterScreen('UserPageProfile', OWN_BAR),
+  CreatePage: laterScreen('CreatePage', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

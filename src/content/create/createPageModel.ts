@@ -1,6 +1,7 @@
 // The page wizard's rules: the step checks, the tag and quick-tag choices, the member rows and the
 // batch of the "Add Person" pop-up, the save body in the server's field order, and the edit
 // prefill. No React and no I/O: the screen holds the state and calls these.
+import { ApiPaths } from '../../core/ApiPaths';
 import { isOneOf, isRecord, readArray, readText, sameId } from '../../core/serverReply';
 import type { UserSearchExcludingSelf } from '../../kit/userSearch';
 import type { PageDetail, PageMember, PageTag } from '../pages/pageRecords';
@@ -144,8 +145,8 @@ export const PICTURE_SHAPES = {
 export type PictureKind = keyof typeof PICTURE_SHAPES;
 
 export const UPLOAD_PARTS: Readonly<Record<PictureKind, { part: string; path: string }>> = {
-  Cover: { part: 'cover_image', path: 'user/page/upload_cover_image' },
-  Profile: { part: 'page_profile_image', path: 'user/page/upload_page_profile_image' },
+  Cover: { part: 'cover_image', path: ApiPaths.UPLOAD_COVER_IMAGE },
+  Profile: { part: 'page_profile_image', path: ApiPaths.UPLOAD_PAGE_PROFILE_IMAGE },
 };
 
 // ---- Members
