@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { expectTrue, test } from '../harness';
@@ -28,7 +30,7 @@ test('page profile: the owner sees edit, share and the followers; the members li
   await settled(profile(page).getByTestId('PageRecentPosts'));
   await shot('page-profile-owner');
   await profile(page).getByText('See Other contributors').click();
-  await page.getByText('Owner and Contributor list').waitFor();
+  await settled(page.getByTestId('page-members'));
   await shot('page-profile-contributors');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByText('Owner and Contributor list').waitFor({ state: 'detached' });
@@ -87,4 +89,90 @@ test('page profile: the video tab pages 35 videos as 20 and 15', async ({ page, 
     lists.some((b) => b.page_id === 'pg5' && b.activity_type === '6' && b.offset === 20),
     `video pages asked ${JSON.stringify(lists.map((b) => [b.activity_type, b.offset]))}`,
   );
+});
+
+const PICTURE = join(__dirname, '..', '..', 'Images', 'Walkthrough2.png');
+const wizard = (page: Page) => page.getByTestId('create-page').locator('visible=true');
+
+async function choosePicture(page: Page, label: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await wizard(page).getByRole('button', { name: label }).click();
+  await (await chooser).setFiles(PICTURE);
+  await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+test('page wizard: a page is created in three steps with pictures and a manager, then edited', async ({
+  page,
+  app,
+  shot,
+}) => {
+  const saves = recordRequests(page, '/user/page/create_page');
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await signInAsDemo(page, app);
+  await navigateInApp(page, 'CreatePage', {});
+  await wizard(page).getByRole('heading', { name: 'Create Page' }).waitFor({ timeout: 15000 });
+  await wizard(page).getByLabel('Page Title').fill('Late Line Log');
+  await wizard(page).getByLabel('Page Description').fill('Closing numbers, every night.');
+  await wizard(page).getByRole('checkbox', { name: 'NFL' }).click();
+  await wizard(page).getByLabel('Create Tags').fill('closers');
+  await wizard(page).getByText('Add a new tag').click();
+  await shot('page-wizard-step-1');
+  await wizard(page).getByText('NEXT', { exact: true }).click();
+
+  await choosePicture(page, 'Add Cover Pic');
+  await choosePicture(page, 'Add Profile Pic');
+  const size = await wizard(page)
+    .getByTestId('cover-picture')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expectTrue(size[0] === 1600 && size[1] === 640, `cover ${size.join('x')}`);
+  await shot('page-wizard-step-2');
+  await wizard(page).getByText('NEXT', { exact: true }).click();
+
+  await wizard(page).getByText('+ Add a person to manage this page').click();
+  const person = page.getByTestId('add-person').locator('visible=true');
+  await person.getByLabel('Add Member').pressSequentially('grid');
+  await person.getByText('gridiron_greg').click();
+  await person.getByText('Select', { exact: true }).click();
+  await settled(person);
+  await shot('page-wizard-add-person');
+  await person.getByText('DONE', { exact: true }).click();
+  await wizard(page).getByText('gridiron_greg').waitFor();
+  await shot('page-wizard-step-3');
+  await wizard(page).getByText('SUBMIT', { exact: true }).click();
+
+  await profile(page).getByRole('heading', { name: 'Late Line Log' }).waitFor({ timeout: 15000 });
+  expectTrue(
+    alerts.some((a) => a.endsWith('Page created successfully.')),
+    `alerts ${JSON.stringify(alerts)}`,
+  );
+  const body = saves[0] as { members: unknown[]; cover_image: string; tags: unknown[] };
+  expectTrue(
+    JSON.stringify(body.members) === '[{"user_id":"1003","role_id":2}]' &&
+      body.cover_image.includes('/static/uploads/') &&
+      JSON.stringify(body.tags) === '[{"name":"#closers"}]',
+    `create body ${JSON.stringify(body)}`,
+  );
+  await profile(page).getByText('#CLOSERS').waitFor();
+  await profile(page).getByText('See Other contributors').click();
+  await page.getByTestId('page-members').getByText('gridiron_greg', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await profile(page).getByText(' Followers', { exact: true }).click();
+  await settled(page.getByTestId('page-members'));
+  await shot('page-profile-followers');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Follower list').waitFor({ state: 'detached' });
+  await shot('page-profile-created');
+
+  await profile(page).getByRole('button', { name: 'Edit page' }).click();
+  await wizard(page).getByLabel('Page Title').fill('Late Line Book');
+  await wizard(page).getByText('NEXT', { exact: true }).click();
+  await wizard(page).getByText('NEXT', { exact: true }).click();
+  await wizard(page).getByText('UPDATE', { exact: true }).click();
+  await profile(page).getByRole('heading', { name: 'Late Line Book' }).waitFor({ timeout: 15000 });
+  await shot('page-profile-edited');
 });

@@ -26,6 +26,8 @@ export interface StoredPage {
 
 export interface ContentPages {
   pages: Map<string, StoredPage>;
+  /** Tags users made up in the wizard ("#" and their text), found by later searches too. */
+  madeTags: { tag_id: string; name: string; is_quick: boolean }[];
   /** By "<user_id>:<page_id>": the kinds of post the follower is told about. */
   notices: Map<string, FollowPostTypeRecord[]>;
   nextPageId: number;
@@ -84,6 +86,7 @@ export function contentPages(): ContentPages {
   const made: ContentPages = {
     pages: new Map([...SEED_PAGES, REELS_PAGE].map((page) => [page.page_id, stored(page)])),
     notices: new Map(),
+    madeTags: [],
     nextPageId: 101,
   };
   state.contentPages = made;
@@ -144,7 +147,7 @@ function pageDetail(page: StoredPage, viewer: string, root: string) {
     user_image: creator.user_image,
     tags: page.tag_ids.map((id) => ({
       tag_id: id,
-      name: PAGE_TAGS.find((tag) => tag.tag_id === id)?.name ?? '',
+      name: allTags().find((tag) => tag.tag_id === id)?.name ?? '',
     })),
     members,
     follow_post_types: store.notices.get(`${viewer}:${page.page_id}`) ?? defaultNotices(),
@@ -186,7 +189,8 @@ function getTags(req: SandboxRequest) {
   if (userForSession(req.sessionKey) === '') return expired();
   const keyword = text(req.body, 'search_keyword').trim().toLowerCase();
   const quick = text(req.body, 'quick_tag') === '1';
-  const tags = PAGE_TAGS.filter((tag) => (quick ? tag.is_quick : tag.name.includes(keyword)))
+  const tags = allTags()
+    .filter((tag) => (quick ? tag.is_quick : tag.name.includes(keyword)))
     .slice(0, 10)
     .map(({ tag_id, name }) => ({ tag_id, name }));
   return ok({ tags });
@@ -200,7 +204,11 @@ function upload(field: string) {
   };
 }
 
-/** The tags and quick tags sent, as ids: known ones by id or name (any case, "#" dropped). */
+function allTags() {
+  return [...PAGE_TAGS, ...contentPages().madeTags];
+}
+
+/** The tags and quick tags sent, as ids: known ones by id or name, made-up ones added. */
 function tagIds(body: Record<string, unknown>): string[] {
   const sent = [body.tags, body.quick_tags].flatMap((list) => (Array.isArray(list) ? list : []));
   const ids = sent
@@ -209,8 +217,16 @@ function tagIds(body: Record<string, unknown>): string[] {
     )
     .map((tag) => {
       const id = text(tag, 'tag_id');
-      const name = text(tag, 'name').replace(/^#/, '').toLowerCase();
-      return PAGE_TAGS.find((t) => (id !== '' && t.tag_id === id) || t.name === name)?.tag_id ?? '';
+      const name = text(tag, 'name').toLowerCase();
+      const known = allTags().find(
+        (t) =>
+          (id !== '' && t.tag_id === id) || t.name === name.replace(/^#/, '') || t.name === name,
+      );
+      if (known) return known.tag_id;
+      if (!name.startsWith('#') || name.length < 2) return '';
+      const made = { tag_id: `u${contentPages().madeTags.length + 1}`, name, is_quick: false };
+      contentPages().madeTags.push(made);
+      return made.tag_id;
     })
     .filter((id) => id !== '');
   return [...new Set(ids)];

@@ -52,7 +52,7 @@ export function MemberLine({
         accessibilityLabel={`Remove ${row.user.user_name}`}
         onPress={onDelete}
       >
-        <Text style={styles.iconText}>🗑</Text>
+        <Image source={Images.deleteIconBetSlip} style={styles.icon} />
       </TouchableOpacity>
       {onEdit ? (
         <TouchableOpacity
@@ -61,7 +61,7 @@ export function MemberLine({
           accessibilityLabel={`Change ${row.user.user_name}`}
           onPress={onEdit}
         >
-          <Text style={styles.iconText}>✎</Text>
+          <Image source={Images.edit_icon} style={styles.icon} />
         </TouchableOpacity>
       ) : null}
     </View>
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'MulishBold', fontSize: 13, color: Colors.Black },
   role: { fontSize: 12, color: '#777777' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  iconText: { fontSize: 18 },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
