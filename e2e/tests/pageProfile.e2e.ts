@@ -44,6 +44,13 @@ test('page profile: a visitor follows, opens the notice choices and saves them',
   const options = recordRequests(page, '/user/page/update_page_follow_option');
   await signInAsDemo(page, app);
   await openPage(page, 'pg3', 'Tape Room');
+  // Another walk on the same sandbox may have followed the page already: start from not following.
+  await profile(page)
+    .getByText(/^FOLLOW(ING)?$/)
+    .waitFor();
+  if ((await profile(page).getByText('FOLLOWING', { exact: true }).count()) > 0) {
+    await profile(page).getByText('FOLLOWING', { exact: true }).click();
+  }
   await profile(page).getByText('FOLLOW', { exact: true }).click();
   await profile(page).getByText('FOLLOWING', { exact: true }).waitFor();
   await page.getByText(' You are following Tape Room').waitFor();
