@@ -8,6 +8,11 @@ import { commentedAfter, type SeedActivity, type SeedComment } from './feedSeed'
 
 export interface SeedPage {
   page_id: string;
+  /** Empty for a page without a cover. */
+  cover?: string;
+  description?: string;
+  /** Names of the page's tags, by `tag_id` in `PAGE_TAGS`. */
+  tags?: readonly string[];
   title: string;
   owner: string;
   /** Who write for the page beside its owner. */
@@ -52,6 +57,24 @@ export const SEED_PAGES: readonly SeedPage[] = [
     featured: false,
   },
 ];
+
+/**
+ * A page of short videos where the demo user writes beside its owner. It is listed apart from the
+ * others, so the kinds above keep their round of pages, and has more than a page of videos.
+ */
+export const REELS_PAGE: SeedPage = {
+  page_id: 'pg5',
+  title: 'Clubhouse Reels',
+  owner: '1005',
+  contributors: ['1001'],
+  picture: 'rink-ice.jpg',
+  featured: false,
+  cover: '',
+  description: 'Locker-room clips and short breakdowns, posted after every game night.',
+  tags: ['3'],
+};
+
+export const REELS_VIDEOS = 35;
 
 const LEAGUES = [
   { league_id: '1', league_name: 'NFL', league_abbr: 'NFL' },
@@ -187,6 +210,29 @@ export function seedPagePosts(root: string, base: SeedActivity): SeedActivity[] 
       }
       posts.push(post);
     }
+  }
+  // The reels come after every other page post, so the Content tab's first pages stay as they were.
+  for (let i = 0; i < REELS_VIDEOS; i++) {
+    const created = time(500 + i * 3);
+    const topic = TOPICS[i % TOPICS.length];
+    posts.push({
+      ...base,
+      activity_id: 7600 + i,
+      activity_unique_id: `reel${7600 + i}`,
+      activity_type: 6,
+      module_id: 4,
+      created_date: created,
+      user_id: i % 5 === 0 ? '1001' : REELS_PAGE.owner,
+      leagues: [{ ...LEAGUES[3] }],
+      page: { page_id: REELS_PAGE.page_id, title: REELS_PAGE.title, owner: REELS_PAGE.owner },
+      likedBy: i % 2 === 0 ? ['1003'] : [],
+      comments: [],
+      editable: i % 5 === 0,
+      listedIn: 'pages',
+      title: `Reel ${i + 1}: ${topic}`,
+      content: `<p>Ninety seconds on ${topic}.</p>`,
+      links: [{ url: videoLink(i), title: `Reel ${i + 1}`, description: '', image: '' }],
+    });
   }
   return posts;
 }

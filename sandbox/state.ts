@@ -1,6 +1,7 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
 import type { FeedRecords } from './handlers/feed';
 import type { StoredGroup } from './groupSeed';
+import type { ContentPages } from './handlers/pageProfile';
 import { seededFollowGraph } from './followGraph';
 import type { UserHistory } from './pickHistory';
 import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
@@ -50,6 +51,8 @@ export interface SandboxState {
   groups: Map<string, StoredGroup> | null;
   /** By buyer id: the pick and combo ids bought since the start. */
   purchasedPicks: Map<string, Set<string>>;
+  /** The content pages as they stand, and each follower's notice choices; made at first use. */
+  contentPages: ContentPages | null;
 }
 
 function freshState(): SandboxState {
@@ -71,6 +74,7 @@ function freshState(): SandboxState {
     likeTimes: new Map(),
     groups: null,
     purchasedPicks: new Map(),
+    contentPages: null,
   };
 }
 

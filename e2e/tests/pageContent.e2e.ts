@@ -155,7 +155,12 @@ test('page content: a blog is written in the editor page, which saves with the s
   await frame.getByLabel('Title').fill('Why the closing line matters');
   await frame.getByLabel('Article').fill(`It's "the" only scoreboard </script> that counts.`);
   await editor(page).getByTestId('page-content-post').click();
-  await page.getByTestId('placeholder-UserPageProfile').locator('visible=true').waitFor();
+  // The saved post's page opens on its profile.
+  await page
+    .getByTestId('page-profile')
+    .locator('visible=true')
+    .getByRole('heading', { name: 'Overtime Notes' })
+    .waitFor({ timeout: 15000 });
   await waitForCount(saves, 1, page);
   expectTrue(
     saves[0].activity_type === 4 && saves[0].page_id === PAGE_ID,

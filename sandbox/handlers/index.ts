@@ -13,6 +13,7 @@ import { leaderHandlers } from './leaders';
 import { masterHandlers } from './master';
 import { newsHandlers } from './news';
 import { pageHandlers } from './pages';
+import { pageProfileHandlers } from './pageProfile';
 import { pickListHandlers } from './pickLists';
 import { pickServiceHandlers } from './pickService';
 import { profileHandlers } from './profile';
@@ -46,6 +47,7 @@ export const handlers: HandlerTable = {
   ...masterHandlers,
   ...newsHandlers,
   ...pageHandlers,
+  ...pageProfileHandlers,
   ...pickListHandlers,
   ...pickServiceHandlers,
   ...profileHandlers,

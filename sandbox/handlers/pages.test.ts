@@ -1,4 +1,4 @@
-import { PAGE_POSTS_PER_KIND, SEED_PAGES } from '../pagePostSeed';
+import { PAGE_POSTS_PER_KIND, REELS_PAGE, SEED_PAGES } from '../pagePostSeed';
 import { startSandbox, type Sandbox } from '../server';
 import { resetState, state } from '../state';
 
@@ -156,7 +156,7 @@ test('every post names a seeded page by its own title, written by one who writes
   for (let offset = 0; offset < all; offset += 50) {
     const rows = (await list({ ...LATEST, offset, limit: '50' })).data.list;
     for (const row of rows) {
-      const page = SEED_PAGES.find((p) => p.page_id === row.page_id);
+      const page = [...SEED_PAGES, REELS_PAGE].find((p) => p.page_id === row.page_id);
       expect(row.page_title).toBe(page?.title);
       expect([page?.owner, ...(page?.contributors ?? [])]).toContain(row.user_id);
     }

@@ -8,12 +8,16 @@ import { allUsers } from './auth';
 // The user search and following users for chosen sports.
 
 function searchUsers(req: SandboxRequest) {
-  if (userForSession(req.sessionKey) === '') return expired();
+  const viewer = userForSession(req.sessionKey);
+  if (viewer === '') return expired();
+  // A search for people to add leaves the one searching out.
+  const withoutSelf = text(req.body, 'exclude_self') === '1';
   const keywords = text(req.body, 'keywords').trim().toLowerCase();
   if (keywords === '') return ok([]);
   const offset = count(req.body, 'offset', 0);
   const limit = Math.min(count(req.body, 'limit', 20), 100);
   const found = allUsers()
+    .filter((user) => !withoutSelf || user.user_id !== viewer)
     .filter((user) =>
       [user.user_name, `${user.first_name} ${user.last_name}`].some((name) =>
         name.toLowerCase().includes(keywords),

@@ -12,12 +12,23 @@ export function shouldSearch(text: string): boolean {
   return text.trim().length > 2;
 }
 
-export interface UserSearchRequest {
+/** The header's search of every user by name. */
+export interface UserNameSearchRequest {
   keywords: string;
   limit: number;
   offset: number;
   search_type: number;
 }
+
+/** A search for people to add to something the signed-in user manages: it leaves them out. */
+export interface UserSearchExcludingSelf {
+  keywords: string;
+  offset: number;
+  limit: number;
+  exclude_self: 1;
+}
+
+export type UserSearchRequest = UserNameSearchRequest | UserSearchExcludingSelf;
 
 declare module '../core/ApiPaths' {
   interface RequestBodies {
@@ -25,7 +36,7 @@ declare module '../core/ApiPaths' {
   }
 }
 
-export function buildUserSearchRequest(text: string): UserSearchRequest {
+export function buildUserSearchRequest(text: string): UserNameSearchRequest {
   return { keywords: text, limit: 100, offset: 0, search_type: 1 };
 }
 

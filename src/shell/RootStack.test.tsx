@@ -135,7 +135,7 @@ describe('the root stack bar', () => {
 
   // A screen not written yet shows its route name; the navigator's bar shows it as its title too.
   // Where the screen will draw its own bar, its stand-in draws one with the way back.
-  test.each(['CreatePage', 'SearchPages', 'UserPageProfile', 'MyPagesList'] as const)(
+  test.each(['SearchPages', 'MyPagesList'] as const)(
     '%s draws its own bar with a back arrow: the navigator shows none',
     async (route) => {
       expect(HEADERLESS_ROOT_ROUTES).toContain(route);

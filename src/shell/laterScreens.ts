@@ -7,6 +7,7 @@
 import { AddPageContentScreen } from '../content/add/addPageContentScreen';
 import BlogEditorScreen from '../content/add/BlogEditorScreen';
 import ContentTab from '../content/feed/ContentTab';
+import { PageProfileScreen } from '../content/pages/pageProfileScreen';
 import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
 import LeaderTab from '../leaders/LeaderTab';
 import {
@@ -54,6 +55,8 @@ export {
   VideoPostDetail,
 } from '../content/details/ContentPostDetail';
 export { default as NewsDetail } from '../content/details/NewsDetail';
+export { PageProfileScreen as UserPageProfile } from '../content/pages/pageProfileScreen';
+export { CreatePageScreen as CreatePage } from '../content/create/createPageScreen';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
@@ -108,6 +111,7 @@ export const FRAME_SCREENS = {
   MyVelquistsParent,
   Notifications: DrawerNotifications,
   OthersTabScreen,
+  PageProfile: PageProfileScreen,
   PicksAndPro,
   PicksAndProParent,
   PopularGames: PopularGamesScreen,

@@ -96,6 +96,8 @@ const screens: Partial<RootScreenTable> = {
   // The team page draws its own bar with the close cross.
   GSTeamDetail: laterScreen('GSTeamDetail', OWN_BAR),
   ExtendGroup: laterScreen('ExtendGroup', OWN_BAR),
+  UserPageProfile: laterScreen('UserPageProfile', OWN_BAR),
+  CreatePage: laterScreen('CreatePage', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

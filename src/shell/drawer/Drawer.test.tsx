@@ -133,7 +133,7 @@ describe('the drawer', () => {
   test('stand-ins of drawer screens that will draw their own bar draw one with the way back', async () => {
     await signedIn();
     await act(async () => handle().navigate('PageProfile', { page_id: '4' }));
-    expect(screen.getByRole('header', { name: 'PageProfile' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'page profile screen' })).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     });
