@@ -8,6 +8,7 @@ import { seedTeamPosts } from '../teamFeedSeed';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { count, text } from './fields';
+import { directoryPage } from '../pageDirectory';
 
 // The activity lists (latest, tipster, my feed, a user's posts and activities) and what users do
 // to their items: likes, deletes, reports, hides, blocks and page follows. Every list row is the
@@ -339,7 +340,8 @@ function followPage(req: SandboxRequest) {
   if (viewer === '') return expired();
   const feed = feedRecords(req.root ?? '');
   const pageId = text(req.body, 'page_id');
-  if (!feed.items.some((item) => item.page?.page_id === pageId)) return fail('Page not found.');
+  const known = feed.items.some((item) => item.page?.page_id === pageId) || directoryPage(pageId);
+  if (!known) return fail('Page not found.');
   const mine = setOf(feed.pageFollows, viewer);
   if (mine.has(pageId)) mine.delete(pageId);
   else mine.add(pageId);

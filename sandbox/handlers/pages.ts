@@ -4,6 +4,7 @@ import { userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { feedRecords, hasLeague, row, setOf, visible } from './feed';
 import { count, text } from './fields';
+import { DIRECTORY_PAGES, type DirectoryPage, pageRow } from '../pageDirectory';
 
 // The content pages' post lists: the Content tab's latest, followed and carousel lists, a
 // profile's content, a page's own posts and one post by its public id; and the featured pages.
@@ -64,7 +65,25 @@ function featurePages(req: SandboxRequest) {
   return ok(pages.slice(offset, offset + limit));
 }
 
+// The Discover view: the site's own pages in full, and the featured pages paged.
+function discoverPages(req: SandboxRequest) {
+  const viewer = userForSession(req.sessionKey);
+  if (viewer === '') return expired();
+  const root = req.root ?? '';
+  const follows = feedRecords(root).pageFollows;
+  const offset = count(req.body, 'offset', 0);
+  const limit = Math.min(count(req.body, 'limit', 20), 100);
+  const rowOf = (page: DirectoryPage) => pageRow(page, viewer, follows, root);
+  const featured = DIRECTORY_PAGES.filter((page) => page.featured && !page.site);
+  return ok({
+    velquists_pages: DIRECTORY_PAGES.filter((page) => page.site).map(rowOf),
+    featured_pages: featured.slice(offset, offset + limit).map(rowOf),
+  });
+}
+
 export const pageHandlers: HandlerTable = {
+  // The app asks for this list at an address with a double slash; paths match without them.
+  'user/page/get_discover_pages_list': discoverPages,
   'user/page/get_pages_post': pagePosts,
   'user/page/get_feature_pages_list': featurePages,
 };

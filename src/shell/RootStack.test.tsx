@@ -134,19 +134,17 @@ describe('the root stack bar', () => {
 
   // A screen not written yet shows its route name; the navigator's bar shows it as its title too.
   // Where the screen will draw its own bar, its stand-in draws one with the way back.
-  test.each([
-    'CreatePage',
-    'SearchPages',
-    'UserPageProfile',
-    'MyPagesList',
-  ] as const)('%s draws its own bar with a back arrow: the navigator shows none', async (route) => {
-    expect(HEADERLESS_ROOT_ROUTES).toContain(route);
-    await open(route);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.getByRole('header', { name: route })).toBeTruthy();
-    await press(screen.getByRole('button', { name: 'Go back' }));
-    expect(names()).toEqual(['Walkthrough']);
-  });
+  test.each(['CreatePage', 'SearchPages', 'UserPageProfile'] as const)(
+    '%s draws its own bar with a back arrow: the navigator shows none',
+    async (route) => {
+      expect(HEADERLESS_ROOT_ROUTES).toContain(route);
+      await open(route);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(screen.getByRole('header', { name: route })).toBeTruthy();
+      await press(screen.getByRole('button', { name: 'Go back' }));
+      expect(names()).toEqual(['Walkthrough']);
+    },
+  );
 
   test.each([
     ['NewsDetail', 'NEWS'],
@@ -160,6 +158,16 @@ describe('the root stack bar', () => {
     await screen.findByRole('header', { name: title });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await press(screen.getByRole('button', { name: 'Go back' }));
+    expect(names()).toEqual(['Walkthrough']);
+  });
+
+  test('MyPagesList draws the app header with its back arrow: the navigator shows none', async () => {
+    spyApiClient('hang');
+    await renderSignedOut();
+    await dispatch(CommonActions.navigate('MyPagesList', { isFromContentTab: true }));
+    await screen.findByRole('header', { name: 'Pages' });
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(names()).toEqual(['Walkthrough']);
   });
 

@@ -7,6 +7,7 @@
 import { AddPageContentScreen } from '../content/add/addPageContentScreen';
 import BlogEditorScreen from '../content/add/BlogEditorScreen';
 import ContentTab from '../content/feed/ContentTab';
+import PagesList from '../content/pages/PagesList';
 import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
 import LeaderTab from '../leaders/LeaderTab';
 import {
@@ -45,6 +46,7 @@ export {
   VideoPostDetail,
 } from '../content/details/ContentPostDetail';
 export { default as NewsDetail } from '../content/details/NewsDetail';
+export { default as MyPagesList } from '../content/pages/MyPagesList';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
@@ -87,6 +89,7 @@ export const FRAME_SCREENS = {
   MyVelquistsParent,
   Notifications: DrawerNotifications,
   OthersTabScreen,
+  PagesList,
   PicksAndPro,
   PicksAndProParent,
   PopularGames: PopularGamesScreen,

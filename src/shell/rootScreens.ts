@@ -87,6 +87,8 @@ const screens: Partial<RootScreenTable> = {
   PagePostDetail: laterScreen('PagePostDetail', OWN_BAR),
   BlogPostDetail: laterScreen('BlogPostDetail', OWN_BAR),
   NewsDetail: laterScreen('NewsDetail', OWN_BAR),
+  // The pages lists draw the app header with its back arrow.
+  MyPagesList: laterScreen('MyPagesList', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
