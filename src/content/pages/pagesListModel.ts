@@ -6,6 +6,7 @@ import {
   sameId,
   type ServerReply,
 } from '../../core/serverReply';
+import type { MyPagesListBody, PagesListBody } from '../../kit/pagesListBodies';
 
 // The pages lists' requests, their replies and paging, the follow toggle and what each opener
 // shows: the rules of `PagesList` (the Content tab's PAGES and MY PAGES tabs, the drawer's route)
@@ -63,18 +64,6 @@ export function readPageRows(value: unknown): PageRow[] {
 }
 
 // ---- Requests
-
-export interface PagesListBody {
-  offset: number;
-  limit: '20';
-}
-
-export interface MyPagesListBody {
-  offset: number;
-  limit: '10';
-  my_pages: 1;
-  user_id?: string;
-}
 
 export type DiscoverPagesListBody = PagesListBody;
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { MyPagesListBody, PagesListBody } from '../../content/pages/pagesListModel';
+import type { MyPagesListBody, PagesListBody } from '../../kit/pagesListBodies';
 import { isFlagSet, isRecord, readText } from '../../core/serverReply';
 import { NO_CHOICE } from '../../kit/ids';
 import { priceText } from '../../kit/picks/breakdownCard';
