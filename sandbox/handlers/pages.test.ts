@@ -179,3 +179,30 @@ test('the reader page is served, running only its own script', async () => {
   const html = await page.text();
   expect(html).toContain("script-src 'nonce-reader-page'");
 });
+
+describe('the global search', () => {
+  type Groups = Record<string, Record<string, unknown>[]>;
+  const search = async (body: Record<string, unknown>) =>
+    (await post<{ data: Groups }>('user/page/search_data', body)).data;
+
+  test('"All" finds three of each kind; a tab pages its own kind only', async () => {
+    const all = await search({ offset: 0, limit: 3, search_keyword: 'reading', type: '' });
+    expect(all.blogs).toHaveLength(3);
+    expect(all.pages).toEqual([]);
+    const lines = await search({ offset: 0, limit: 10, search_keyword: 'lines', type: 3 });
+    expect(lines.pages).toHaveLength(10);
+    expect(lines.blogs).toEqual([]);
+    const later = await search({ offset: 20, limit: 10, search_keyword: 'lines', type: 3 });
+    expect(later.pages.length).toBeGreaterThan(0);
+    expect(later.pages.length).toBeLessThan(10);
+  });
+
+  test('users and sellers are found by name, pods and videos by title', async () => {
+    const people = await search({ offset: 0, limit: 3, search_keyword: 'sharp', type: '' });
+    expect(people.profile.map((u) => u.user_name)).toContain('sharpside_sam');
+    const pods = await search({ offset: 0, limit: 10, search_keyword: 'episode', type: 6 });
+    expect(pods.pods).toHaveLength(10);
+    const films = await search({ offset: 0, limit: 3, search_keyword: 'film room', type: '' });
+    expect(films.videos).toHaveLength(3);
+  });
+});

@@ -47,6 +47,7 @@ export {
 } from '../content/details/ContentPostDetail';
 export { default as NewsDetail } from '../content/details/NewsDetail';
 export { default as MyPagesList } from '../content/pages/MyPagesList';
+export { default as SearchPages } from '../content/search/SearchPages';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';

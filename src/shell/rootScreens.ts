@@ -89,6 +89,7 @@ const screens: Partial<RootScreenTable> = {
   NewsDetail: laterScreen('NewsDetail', OWN_BAR),
   // The pages lists draw the app header with its back arrow.
   MyPagesList: laterScreen('MyPagesList', OWN_BAR),
+  SearchPages: laterScreen('SearchPages', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {
