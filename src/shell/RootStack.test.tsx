@@ -134,7 +134,7 @@ describe('the root stack bar', () => {
 
   // A screen not written yet shows its route name; the navigator's bar shows it as its title too.
   // Where the screen will draw its own bar, its stand-in draws one with the way back.
-  test.each(['CreatePage', 'SearchPages', 'UserPageProfile'] as const)(
+  test.each(['CreatePage', 'UserPageProfile'] as const)(
     '%s draws its own bar with a back arrow: the navigator shows none',
     async (route) => {
       expect(HEADERLESS_ROOT_ROUTES).toContain(route);
@@ -150,6 +150,7 @@ describe('the root stack bar', () => {
     ['NewsDetail', 'NEWS'],
     ['BlogPostDetail', 'Blogs'],
     ['PodPostDetail', 'Pods'],
+    ['SearchPages', 'Search'],
   ] as const)('%s draws its own bar, titled %p: the navigator shows none', async (route, title) => {
     // The screen's load is left unanswered: the bar is there from the start.
     spyApiClient('hang');
