@@ -8,6 +8,7 @@ import { AddPageContentScreen } from '../content/add/addPageContentScreen';
 import BlogEditorScreen from '../content/add/BlogEditorScreen';
 import ContentTab from '../content/feed/ContentTab';
 import PagesList from '../content/pages/PagesList';
+import Blog from '../content/blogs/Blog';
 import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
 import LeaderTab from '../leaders/LeaderTab';
 import {
@@ -76,6 +77,7 @@ export const FRAME_SCREENS = {
   AboutUs,
   AddPageContent: AddPageContentScreen,
   BetsTab,
+  Blog,
   BlogEditorScreen,
   CreateGroup,
   ContentTab,

@@ -1,10 +1,29 @@
 import dayjs from 'dayjs';
 
-import { isFlagSet, readNumber, readRows, readText } from '../../core/serverReply';
+import { isFlagSet, readNumber, readObject, readRows, readText } from '../../core/serverReply';
+import { type FilterParams, TIME_FILTERS } from '../../kit/filter/filterTypes';
+import {
+  initialRecordSelection,
+  type RecordBet,
+  recordFilterParams,
+  type RecordFilterRules,
+  type RecordFilterSelection,
+  selectedLeagueId,
+} from '../../kit/filter/recordQuery';
+import { NO_CHOICE } from '../../kit/ids';
+import type { ActivityItem } from '../../kit/post/activityRecords';
 import type { BlogListRequest } from '../../kit/post/blogListRequest';
 
 // The blog list's request, its filter and sort options, and the texts of a tile: the league
 // line, the talking line, the like pill and the comment line, and the dates.
+
+/** A blog of the list: the feed's activity record with the fields only the blog screens read. */
+export interface BlogItem extends ActivityItem {
+  cover_pic?: unknown;
+  members_talking?: unknown;
+  is_commentable?: unknown;
+  tagline?: unknown;
+}
 
 export const BLOG_FILTERS = [
   { key: '', value: 'All Blogs' },
@@ -120,4 +139,45 @@ export function blogDateLine(created: unknown, leagues: unknown): string {
     .map((abbr) => `#${abbr} `)
     .join('');
   return `${blogDate(created)} | ${tags}`;
+}
+
+// ---- The strip and the sheet
+
+/** The blog list's sheet offers the sport and its narrower choices only. */
+export const BLOG_FILTER_RULES: RecordFilterRules = { showOddType: false, sheetSetsBetType: true };
+
+export type BlogSelection = RecordFilterSelection<RecordBet>;
+
+export function initialBlogSelection(): BlogSelection {
+  return initialRecordSelection<RecordBet>({ timeFilter: TIME_FILTERS[0], betType: NO_CHOICE });
+}
+
+export function blogFilterParams(selection: BlogSelection): FilterParams {
+  return {
+    ...recordFilterParams(BLOG_FILTER_RULES, selection),
+    showTimeFilter: false,
+    showNewsType: false,
+    showBetType: false,
+    showOddType: false,
+    selectedNewsType: NO_CHOICE,
+  };
+}
+
+function field(choice: unknown, name: string): string {
+  return readText(readObject(choice)?.[name]);
+}
+
+/** The list's form from the strip's and sheet's selection and the list's own choices. */
+export function blogListForm(
+  selection: BlogSelection,
+  rest: Pick<BlogListForm, 'offset' | 'sort' | 'filter' | 'searchQuery'>,
+): BlogListForm {
+  return {
+    conferenceId: field(selection.selectedConference, 'league_conference_id'),
+    divisionId: field(selection.selectedDivision, 'conference_division_id'),
+    teamUid: field(selection.selectedTeam, 'team_uid'),
+    leagueId: selectedLeagueId(selection),
+    competitionId: field(selection.selectedSoccerLeague, 'competition_id'),
+    ...rest,
+  };
 }
