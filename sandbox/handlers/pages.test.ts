@@ -206,3 +206,33 @@ describe('the global search', () => {
     expect(films.videos).toHaveLength(3);
   });
 });
+
+describe('the blog list', () => {
+  const BLOGS = {
+    league_conference_id: '',
+    conference_division_id: '',
+    team_uid: '',
+    league_id: '',
+    offset: 0,
+    limit: 20,
+    activity_type: [4],
+    sort_field: 'recent',
+    search_keyword: '',
+    competition_id: '',
+    media_type: '',
+  };
+
+  test('blogs page by 20, and the filters narrow them', async () => {
+    const first = await post('user/activity', BLOGS);
+    expect(first.data.list).toHaveLength(20);
+    expect(first.data.list.every((item) => item.activity_type === 4)).toBe(true);
+    const videos = await post('user/activity', { ...BLOGS, media_type: '3' });
+    expect(videos.data.list.length).toBeGreaterThan(0);
+    expect(videos.data.list.every((item) => item.media_type === '3')).toBe(true);
+    const featured = await post('user/activity', { ...BLOGS, is_featured: 1 });
+    expect(featured.data.list.every((item) => item.is_featured === 1)).toBe(true);
+    const found = await post('user/activity', { ...BLOGS, search_keyword: 'bullpen' });
+    expect(found.data.list.length).toBeGreaterThan(0);
+    expect(first.data.list.some((item) => item.is_commentable === '0')).toBe(true);
+  });
+});
