@@ -74,7 +74,7 @@ test('pages lists: the header search finds by tabs and "View All"', async ({ pag
   const search = shown(page, 'search-pages');
   await search.getByText('Please search with keyword above to see the results').waitFor();
   await search.getByLabel('Search').fill('reading');
-  await search.getByText('Blogs', { exact: true }).first().waitFor();
+  await search.getByLabel('View All Blogs').waitFor();
   await settled(search);
   await shot('search-all');
   await search.getByLabel('View All Blogs').click();
