@@ -45,12 +45,12 @@ test('the kit app header leads to the global search and the own profile, and the
   await page.getByTestId('tab-screen-ContentTab').locator('visible=true').waitFor();
   const contentHeader = page.getByTestId('tab-screen-ContentTab').getByTestId('app-header');
   await contentHeader.getByLabel('Search').click();
-  // Until the search screen is written, its stand-in draws the bar with the way back.
-  const search = page.getByTestId('placeholder-SearchPages').locator('visible=true');
+  // The search screen draws its own bar with the way back.
+  const search = page.getByTestId('search-pages').locator('visible=true');
   await search.waitFor();
   const back = page.getByRole('button', { name: 'Go back' }).locator('visible=true');
   await settled(back);
-  await shot('kit-search-stand-in');
+  await shot('kit-search');
   await back.click();
   await search.waitFor({ state: 'detached' });
   await page.getByTestId('tab-screen-ContentTab').locator('visible=true').waitFor();

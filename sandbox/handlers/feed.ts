@@ -8,6 +8,7 @@ import { seedTeamPosts } from '../teamFeedSeed';
 import { state, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { count, text } from './fields';
+import { directoryPage } from '../pageDirectory';
 
 // The activity lists (latest, tipster, my feed, a user's posts and activities) and what users do
 // to their items: likes, deletes, reports, hides, blocks and page follows. Every list row is the
@@ -217,6 +218,62 @@ function ofTeams(item: SeedActivity, body: Record<string, unknown>): boolean {
   return newsTypes.length === 0 || item.news_types.some((n) => newsTypes.includes(n.news_type_id));
 }
 
+/**
+ * The blog list: the content pages' blogs, by title, league, written or video, featured, newest
+ * or most liked first. Each row carries its cover and who talk about it; one in five is closed
+ * to comments.
+ */
+function blogList(req: SandboxRequest, feed: FeedRecords, viewer: string, root: string) {
+  const body = req.body;
+  const keyword = text(body, 'search_keyword').trim().toLowerCase();
+  const leagueId = text(body, 'league_id');
+  const mediaType = text(body, 'media_type');
+  const featured = text(body, 'is_featured') === '1';
+  const people = users();
+  const matches = feed.items
+    .filter(
+      (item) =>
+        item.listedIn === 'pages' &&
+        item.activity_type === 4 &&
+        visible(feed, item, viewer) &&
+        hasLeague(item, leagueId) &&
+        (keyword === '' ||
+          String(item.title ?? '')
+            .toLowerCase()
+            .includes(keyword)) &&
+        (mediaType === '' || String(item.media_type ?? '1') === mediaType) &&
+        (!featured || item.is_featured === 1),
+    )
+    .sort((a, b) =>
+      text(body, 'sort_field') === 'popular'
+        ? setOf(feed.likes, b.activity_unique_id).size -
+          setOf(feed.likes, a.activity_unique_id).size
+        : a.created_date < b.created_date
+          ? 1
+          : a.created_date > b.created_date
+            ? -1
+            : 0,
+    );
+  const offset = count(body, 'offset', 0);
+  const limit = Math.min(count(body, 'limit', 20), 50);
+  const list = matches.slice(offset, offset + limit).map((item) => {
+    const base = row(feed, item, viewer);
+    const picture = item.media?.[0]?.image_name;
+    const talkers = [...setOf(feed.likes, item.activity_unique_id)]
+      .map((id) => people.find((u) => u.user_id === id))
+      .filter((u) => u !== undefined)
+      .map((u) => ({ user_name: u.user_name, user_image: '' }));
+    return {
+      ...base,
+      cover_pic: picture ? `${root}static/feed/${picture}` : '',
+      members_talking: talkers,
+      is_commentable: item.activity_id % 5 === 0 ? '0' : '1',
+      tagline: 'Writes on lines and numbers for the page.',
+    };
+  });
+  return ok({ list, image_path: `${root}static/feed`, total: matches.length });
+}
+
 function list(req: SandboxRequest, kind: ListKind) {
   const viewer = userForSession(req.sessionKey);
   if (viewer === '') return expired();
@@ -231,6 +288,9 @@ function list(req: SandboxRequest, kind: ListKind) {
   const tipster = text(body, 'is_tipster') === '1';
   // The game's and the team's feeds send their teams as a list.
   const teamFeed = Array.isArray(body.team_uid);
+  if (typeof body.sort_field === 'string' && types?.length === 1 && types[0] === 4) {
+    return blogList(req, feed, viewer, root);
+  }
   const matches = feed.items.filter((item) => {
     // One post by its public id, as a push opens it: a post of the tipster feed alone is found
     // only when asked for as one (or by its author); hidden and blocked posts are gone.
@@ -342,7 +402,8 @@ function followPage(req: SandboxRequest) {
   if (viewer === '') return expired();
   const feed = feedRecords(req.root ?? '');
   const pageId = text(req.body, 'page_id');
-  if (!feed.items.some((item) => item.page?.page_id === pageId)) return fail('Page not found.');
+  const known = feed.items.some((item) => item.page?.page_id === pageId) || directoryPage(pageId);
+  if (!known) return fail('Page not found.');
   const mine = setOf(feed.pageFollows, viewer);
   if (mine.has(pageId)) mine.delete(pageId);
   else mine.add(pageId);

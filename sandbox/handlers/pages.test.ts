@@ -179,3 +179,60 @@ test('the reader page is served, running only its own script', async () => {
   const html = await page.text();
   expect(html).toContain("script-src 'nonce-reader-page'");
 });
+
+describe('the global search', () => {
+  type Groups = Record<string, Record<string, unknown>[]>;
+  const search = async (body: Record<string, unknown>) =>
+    (await post<{ data: Groups }>('user/page/search_data', body)).data;
+
+  test('"All" finds three of each kind; a tab pages its own kind only', async () => {
+    const all = await search({ offset: 0, limit: 3, search_keyword: 'reading', type: '' });
+    expect(all.blogs).toHaveLength(3);
+    expect(all.pages).toEqual([]);
+    const lines = await search({ offset: 0, limit: 10, search_keyword: 'lines', type: 3 });
+    expect(lines.pages).toHaveLength(10);
+    expect(lines.blogs).toEqual([]);
+    const later = await search({ offset: 20, limit: 10, search_keyword: 'lines', type: 3 });
+    expect(later.pages.length).toBeGreaterThan(0);
+    expect(later.pages.length).toBeLessThan(10);
+  });
+
+  test('users and sellers are found by name, pods and videos by title', async () => {
+    const people = await search({ offset: 0, limit: 3, search_keyword: 'sharp', type: '' });
+    expect(people.profile.map((u) => u.user_name)).toContain('sharpside_sam');
+    const pods = await search({ offset: 0, limit: 10, search_keyword: 'episode', type: 6 });
+    expect(pods.pods).toHaveLength(10);
+    const films = await search({ offset: 0, limit: 3, search_keyword: 'film room', type: '' });
+    expect(films.videos).toHaveLength(3);
+  });
+});
+
+describe('the blog list', () => {
+  const BLOGS = {
+    league_conference_id: '',
+    conference_division_id: '',
+    team_uid: '',
+    league_id: '',
+    offset: 0,
+    limit: 20,
+    activity_type: [4],
+    sort_field: 'recent',
+    search_keyword: '',
+    competition_id: '',
+    media_type: '',
+  };
+
+  test('blogs page by 20, and the filters narrow them', async () => {
+    const first = await post('user/activity', BLOGS);
+    expect(first.data.list).toHaveLength(20);
+    expect(first.data.list.every((item) => item.activity_type === 4)).toBe(true);
+    const videos = await post('user/activity', { ...BLOGS, media_type: '3' });
+    expect(videos.data.list.length).toBeGreaterThan(0);
+    expect(videos.data.list.every((item) => item.media_type === '3')).toBe(true);
+    const featured = await post('user/activity', { ...BLOGS, is_featured: 1 });
+    expect(featured.data.list.every((item) => item.is_featured === 1)).toBe(true);
+    const found = await post('user/activity', { ...BLOGS, search_keyword: 'bullpen' });
+    expect(found.data.list.length).toBeGreaterThan(0);
+    expect(first.data.list.some((item) => item.is_commentable === '0')).toBe(true);
+  });
+});

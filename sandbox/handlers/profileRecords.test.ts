@@ -163,3 +163,41 @@ test("a user's pages are those of the posts made on them", async () => {
     'The Sharp Side',
   ]);
 });
+
+describe('the pages lists', () => {
+  type PageRow = { page_id: string; title: string; is_followed: number; user_id: string };
+  type Lists = Record<string, PageRow[]>;
+  const lists = async (path: string, body: Record<string, unknown>) =>
+    (await post(path, body)).data as Lists;
+
+  test('the Content tab list holds own, followed and a first page of 20 suggested pages', async () => {
+    const data = await lists('user/page/get_pages_list', { offset: 0, limit: '20' });
+    expect(data.my_pages.every((p) => p.user_id === '1001')).toBe(true);
+    expect(data.my_pages.length).toBeGreaterThan(0);
+    expect(data.followed_pages.map((p) => p.page_id)).toContain('pg2');
+    expect(data.suggested_pages).toHaveLength(20);
+    const next = await lists('user/page/get_pages_list', { offset: 20, limit: '20' });
+    expect(next.suggested_pages.length).toBeGreaterThan(0);
+    const ids = [...data.suggested_pages, ...next.suggested_pages].map((p) => p.page_id);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  test.each([
+    [{ offset: 0, limit: '10', my_pages: 1 }, '1001'],
+    [{ offset: 0, limit: '10', my_pages: 1, user_id: '1004' }, '1004'],
+  ])('own pages %j are those of user %s', async (body, owner) => {
+    const data = await lists('user/page/get_pages_list', body);
+    expect(data.my_pages.length).toBeGreaterThan(0);
+    expect(data.my_pages.every((p) => p.user_id === owner)).toBe(true);
+  });
+
+  test('the Discover list holds the site pages and the featured pages; a follow shows in both lists', async () => {
+    const data = await lists('user/page/get_discover_pages_list', { offset: 0, limit: '20' });
+    expect(data.velquists_pages.length).toBeGreaterThan(0);
+    const target = data.featured_pages.find((p) => p.is_followed === 0)!;
+    await post('user/page/follow_unfollow_page', { page_id: target.page_id });
+    const after = await lists('user/page/get_pages_list', { offset: 0, limit: '20' });
+    expect(after.followed_pages.map((p) => p.page_id)).toContain(target.page_id);
+    await post('user/page/follow_unfollow_page', { page_id: target.page_id });
+  });
+});

@@ -1,5 +1,4 @@
 import { expired, fail, ok } from '../envelope';
-import { seedActivities } from '../feedSeed';
 import { userHistory } from '../pickHistory';
 import { chartRowsOf, filteredPicks, sortTeamRows, teamRowsOf } from '../records';
 import { masterData, userProfile, type SeedUser } from '../seed';
@@ -8,6 +7,8 @@ import type { HandlerTable, SandboxRequest } from '../types';
 import { pictureAddress } from '../marketSellers';
 import { allUsers } from './auth';
 import { count, text } from './fields';
+import { feedRecords } from './feed';
+import { DIRECTORY_PAGES, type DirectoryPage, pageRow } from '../pageDirectory';
 
 // A user's profile as others see it, the follower lists, the user's content pages, and the
 // records by team and the profit chart counted from the pick history.
@@ -121,22 +122,32 @@ function followList(req: SandboxRequest, followers: boolean) {
 }
 
 /** The content pages a user owns, from the pages the seeded posts were made on. */
+// With `my_pages` 1 the list is one user's own pages (the signed-in user's when none is named),
+// paged; without it the reply holds all three lists of the Content tab, and only the suggested
+// pages are paged.
 function pagesList(req: SandboxRequest) {
-  if (userForSession(req.sessionKey) === '') return expired();
-  const userId = text(req.body, 'user_id').trim();
+  const viewer = userForSession(req.sessionKey);
+  if (viewer === '') return expired();
+  const root = req.root ?? '';
+  const follows = feedRecords(root).pageFollows;
   const offset = count(req.body, 'offset', 0);
   const limit = Math.min(count(req.body, 'limit', 20), 100);
-  const pages = new Map<string, { page_id: string; title: string; user_id: string }>();
-  for (const item of seedActivities(req.root ?? '')) {
-    if (item.page && item.page.owner === userId) {
-      pages.set(item.page.page_id, {
-        page_id: item.page.page_id,
-        title: item.page.title,
-        user_id: item.page.owner,
-      });
-    }
+  const rowOf = (page: DirectoryPage) => pageRow(page, viewer, follows, root);
+  const listed = DIRECTORY_PAGES.filter((page) => !page.site);
+  if (text(req.body, 'my_pages') === '1') {
+    const owner = text(req.body, 'user_id').trim() || viewer;
+    const own = listed.filter((page) => page.owner === owner);
+    return ok({ my_pages: own.slice(offset, offset + limit).map(rowOf) });
   }
-  return ok({ my_pages: [...pages.values()].slice(offset, offset + limit) });
+  const rows = listed.map(rowOf);
+  const mine = rows.filter((row) => row.user_id === viewer);
+  const followed = rows.filter((row) => row.user_id !== viewer && row.is_followed === 1);
+  const suggested = rows.filter((row) => row.user_id !== viewer && row.is_followed !== 1);
+  return ok({
+    my_pages: mine,
+    followed_pages: followed,
+    suggested_pages: suggested.slice(offset, offset + limit),
+  });
 }
 
 function recordsByTeam(req: SandboxRequest) {

@@ -127,30 +127,11 @@ describe('a navigation by name on the root stack', () => {
 });
 
 describe('the root stack bar', () => {
-  async function open(route: keyof RootStackParamList) {
-    await renderSignedOut();
-    await dispatch(CommonActions.navigate(route));
-    await screen.findByTestId(`placeholder-${route}`);
-  }
-
-  // A screen not written yet shows its route name; the navigator's bar shows it as its title too.
-  // Where the screen will draw its own bar, its stand-in draws one with the way back.
-  test.each(['SearchPages', 'MyPagesList'] as const)(
-    '%s draws its own bar with a back arrow: the navigator shows none',
-    async (route) => {
-      expect(HEADERLESS_ROOT_ROUTES).toContain(route);
-      await open(route);
-      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-      expect(screen.getByRole('header', { name: route })).toBeTruthy();
-      await press(screen.getByRole('button', { name: 'Go back' }));
-      expect(names()).toEqual(['Walkthrough']);
-    },
-  );
-
   test.each([
     ['NewsDetail', 'NEWS'],
     ['BlogPostDetail', 'Blogs'],
     ['PodPostDetail', 'Pods'],
+    ['SearchPages', 'Search'],
   ] as const)('%s draws its own bar, titled %p: the navigator shows none', async (route, title) => {
     // The screen's load is left unanswered: the bar is there from the start.
     spyApiClient('hang');
@@ -190,6 +171,15 @@ describe('the root stack bar', () => {
     await screen.findByRole('header', { name: 'Extend Date' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await press(screen.getByRole('button', { name: 'Close' }));
+    expect(names()).toEqual(['Walkthrough']);
+  });
+  test('MyPagesList draws the app header with its back arrow: the navigator shows none', async () => {
+    spyApiClient('hang');
+    await renderSignedOut();
+    await dispatch(CommonActions.navigate('MyPagesList', { isFromContentTab: true }));
+    await screen.findByRole('header', { name: 'Pages' });
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    await press(screen.getByRole('button', { name: 'Back' }));
     expect(names()).toEqual(['Walkthrough']);
   });
 

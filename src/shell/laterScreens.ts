@@ -8,6 +8,8 @@ import { AddPageContentScreen } from '../content/add/addPageContentScreen';
 import BlogEditorScreen from '../content/add/BlogEditorScreen';
 import ContentTab from '../content/feed/ContentTab';
 import { PageProfileScreen } from '../content/pages/pageProfileScreen';
+import PagesList from '../content/pages/PagesList';
+import Blog from '../content/blogs/Blog';
 import { HotCoolFeaturBet } from '../leaders/HotCoolFeaturBet';
 import LeaderTab from '../leaders/LeaderTab';
 import {
@@ -57,6 +59,8 @@ export {
 export { default as NewsDetail } from '../content/details/NewsDetail';
 export { PageProfileScreen as UserPageProfile } from '../content/pages/pageProfileScreen';
 export { CreatePageScreen as CreatePage } from '../content/create/createPageScreen';
+export { default as MyPagesList } from '../content/pages/MyPagesList';
+export { default as SearchPages } from '../content/search/SearchPages';
 export { default as CompareOdds } from '../picks/board/compare/CompareOdds';
 export { default as EditProfile } from '../profile/EditProfile';
 export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
@@ -90,6 +94,7 @@ export const FRAME_SCREENS = {
   AboutUs,
   AddPageContent: AddPageContentScreen,
   BetsTab,
+  Blog,
   BlogEditorScreen,
   CreateGroup,
   ContentTab,
@@ -112,6 +117,7 @@ export const FRAME_SCREENS = {
   Notifications: DrawerNotifications,
   OthersTabScreen,
   PageProfile: PageProfileScreen,
+  PagesList,
   PicksAndPro,
   PicksAndProParent,
   PopularGames: PopularGamesScreen,

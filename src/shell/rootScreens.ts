@@ -98,6 +98,9 @@ const screens: Partial<RootScreenTable> = {
   ExtendGroup: laterScreen('ExtendGroup', OWN_BAR),
   UserPageProfile: laterScreen('UserPageProfile', OWN_BAR),
   CreatePage: laterScreen('CreatePage', OWN_BAR),
+  // The pages lists draw the app header with its back arrow.
+  MyPagesList: laterScreen('MyPagesList', OWN_BAR),
+  SearchPages: laterScreen('SearchPages', OWN_BAR),
 };
 
 function fillPlaceholders(known: Partial<RootScreenTable>): RootScreenTable {

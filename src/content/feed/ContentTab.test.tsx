@@ -50,14 +50,16 @@ test('the create button shows over the post tabs and hides over the pages lists'
   fireEvent.press(screen.getByRole('tab', { name: 'PAGES' }));
   await pass(0);
   expect(createButton()).toBeNull();
-  expect(screen.getByText('PagesList')).toBeTruthy();
+  // PAGES offers the Discover view; MY PAGES does not.
+  expect(await screen.findByRole('button', { name: 'Featured' })).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'LATEST' }));
   await pass(0);
   expect(createButton()).toBeTruthy();
   fireEvent.press(screen.getByRole('tab', { name: 'MY PAGES' }));
   await pass(0);
   expect(createButton()).toBeNull();
-  expect(screen.getByText('myPages')).toBeTruthy();
+  expect(calls.bodies('GET_PAGES_LIST')).toContainEqual({ offset: 0, limit: '20' });
+  expect(screen.queryByRole('button', { name: 'Featured' })).toBeNull();
 });
 
 test.each(['LATEST', 'FOLLOWED'])(

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
@@ -8,7 +8,7 @@ import { AppHeader } from '../../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { CreatePostButton } from '../../kit/CreatePostButton';
 import type { FocusEvents } from '../../kit/onReturn';
-import { placeholderScreen } from '../../kit/PlaceholderScreen';
+import PagesList from '../pages/PagesList';
 import { ContentFeed } from './ContentFeed';
 import {
   CONTENT_TOP_TAB_OPTIONS,
@@ -28,11 +28,6 @@ interface ContentTabState extends BaseScreenState {
   currentTab: number;
   showTabs: boolean;
 }
-
-// The pages lists come with the pages; until then their stand-in shows the route's name, and
-// MY PAGES the flag it will be drawn with.
-const PagesList = placeholderScreen('PagesList');
-const MyPagesList = placeholderScreen('PagesList', () => <Text>myPages</Text>);
 
 const TopTabs = createMaterialTopTabNavigator();
 
@@ -81,9 +76,9 @@ export default class ContentTab extends BaseScreen<ContentTabProps, ContentTabSt
       case 'FOLLOWED':
         return <ContentFeed ref={this.keepFeed} followed navigation={navigation} />;
       case 'PAGES':
-        return <PagesList />;
+        return <PagesList navigation={navigation} />;
       case 'MY PAGES':
-        return <MyPagesList />;
+        return <PagesList myPages navigation={navigation} />;
     }
   }
 

@@ -27,6 +27,13 @@ export function gameDetailRouteKey(seasonGameUid: string, numberHolder: number):
 
 type GetId = (options: { params?: object }) => string | undefined;
 
+// A blog's detail is one screen per blog: opening a blog already on the stack returns to it.
+const blogDetailId: GetId = ({ params }) => {
+  const item = (params as { postItem?: { activity_unique_id?: unknown } } | undefined)?.postItem;
+  const id = item?.activity_unique_id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
 function userIdOf(params: object | undefined): unknown {
   return (params as { user_id?: unknown } | undefined)?.user_id;
 }
@@ -59,5 +66,6 @@ export function routeIdFor(name: string): GetId | undefined {
   if (name === 'FollowFollowingList') return followListId;
   if (name === 'SearchPages') return searchPagesId;
   if (name === 'VelquistsPickProParent') return gameDetailId;
+  if (name === 'BlogDetail') return blogDetailId;
   return undefined;
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { MyPagesListBody, PagesListBody } from '../../kit/pagesListBodies';
 import { isFlagSet, isRecord, readText } from '../../core/serverReply';
 import { NO_CHOICE } from '../../kit/ids';
 import { priceText } from '../../kit/picks/breakdownCard';
@@ -82,7 +83,8 @@ export interface PagesListRequest {
 
 declare module '../../core/ApiPaths' {
   interface RequestBodies {
-    GET_PAGES_LIST: PagesListRequest;
+    // The skills tab's own count of a user's pages, and the pages lists' two bodies.
+    GET_PAGES_LIST: PagesListRequest | PagesListBody | MyPagesListBody;
   }
 }
 

@@ -54,6 +54,8 @@ const known: Partial<Record<string, AnyScreen>> = {
   AddPageContent: later('AddPageContent', OWN_BAR),
   BlogEditorScreen: later('BlogEditorScreen', OWN_BAR),
   PageProfile: later('PageProfile', OWN_BAR),
+  PagesList: later('PagesList', OWN_BAR),
+  Blog: later('Blog', OWN_BAR),
   Pro: later('Pro', PRO_HUB_OPTIONS),
   SharpStats: later('SharpStats', SHARP_STATS_OPTIONS),
   PicksAndPro: later('PicksAndPro', PICKS_AND_PRO_OPTIONS),

@@ -1,0 +1,118 @@
+import type { Page } from 'playwright-core';
+
+import { expectTrue, test } from '../harness';
+import { navigateInApp, recordRequests, settled, signInAsDemo } from '../steps';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function openContentTopTab(page: Page, name: string) {
+  await page.getByTestId('tab-Content').click();
+  await page.getByRole('tab', { name, exact: true }).click();
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+}
+
+test('pages lists: PAGES with a follow and Discover, MY PAGES, and the own-pages screen from both profiles', async ({
+  page,
+  app,
+  shot,
+}) => {
+  const bodies = recordRequests(page, '/user/page/get_pages_list');
+  await signInAsDemo(page, app);
+  await openContentTopTab(page, 'PAGES');
+  const list = shown(page, 'pages-list');
+  await list.getByText('Pages you follow').waitFor({ timeout: 30000 });
+  await list.getByText('The Sharp Side').first().waitFor();
+  const suggested = list.getByTestId('page-row-pg3');
+  await suggested.getByRole('button', { name: 'Follow Tape Room' }).click();
+  await suggested.getByRole('button', { name: 'Following Tape Room' }).waitFor();
+  await page.getByText('You are following Tape Room').first().waitFor();
+  await settled(list);
+  await shot('pages-list-followed');
+  await list.getByRole('button', { name: 'Featured' }).click();
+  await list.getByText('VELQUISTS Pages').waitFor();
+  await list.getByText('Featured Pages').waitFor();
+  await settled(list);
+  await shot('pages-list-discover');
+  // Put the follow back, so the sandbox's world is as the other tests expect it.
+  await list.getByRole('button', { name: 'Pages', exact: true }).click();
+  await suggested.getByRole('button', { name: 'Following Tape Room' }).click();
+  await suggested.getByRole('button', { name: 'Follow Tape Room' }).waitFor();
+
+  await page.getByRole('tab', { name: 'MY PAGES', exact: true }).click();
+  // The pager keeps the PAGES list beside this one; MY PAGES is the later of the two.
+  const mine = shown(page, 'pages-list').last();
+  await mine.getByText('Overtime Notes').first().waitFor();
+  await settled(mine);
+  await shot('pages-list-my-pages');
+
+  await navigateInApp(page, 'MyPagesList', { isFromProfile: true, user_id: '1004' });
+  const other = shown(page, 'my-pages-list');
+  await other.getByText('Tape Room').waitFor();
+  expectTrue((await other.getByText('Add Content').count()) === 0, 'Add Content on another');
+  expectTrue((await other.getByText('Create Page').count()) === 0, 'Create Page on another');
+  await settled(other);
+  await shot('my-pages-other-profile');
+  expectTrue(
+    bodies.some(
+      (b) => JSON.stringify(b) === '{"offset":0,"limit":"10","my_pages":1,"user_id":"1004"}',
+    ),
+    `no own-pages request for 1004: ${JSON.stringify(bodies)}`,
+  );
+  await other.getByRole('button', { name: 'Back' }).click();
+  await navigateInApp(page, 'MyPagesList', { isFromProfile: true, user_id: '1001' });
+  const own = shown(page, 'my-pages-list');
+  await own.getByText('Add Content').first().waitFor();
+  await own.getByText('Create Page').waitFor();
+  await settled(own);
+  await shot('my-pages-own-profile');
+});
+
+test('pages lists: the header search finds by tabs and "View All"', async ({ page, app, shot }) => {
+  const bodies = recordRequests(page, '/user/page/search_data');
+  await signInAsDemo(page, app);
+  await page.getByTestId('tab-screen-Feed').getByTestId('app-header').getByLabel('Search').click();
+  const search = shown(page, 'search-pages');
+  await search.getByText('Please search with keyword above to see the results').waitFor();
+  await search.getByLabel('Search').fill('reading');
+  await search.getByLabel('View All Blogs').waitFor();
+  await settled(search);
+  await shot('search-all');
+  await search.getByLabel('View All Blogs').click();
+  await search.getByText('1. Reading', { exact: false }).first().waitFor();
+  await search.getByText('View All').first().waitFor({ state: 'detached' });
+  await settled(search);
+  await shot('search-blogs');
+  const last = bodies[bodies.length - 1];
+  expectTrue(
+    JSON.stringify(last) === '{"offset":0,"limit":10,"search_keyword":"reading","type":4}',
+    `View All sent ${JSON.stringify(last)}`,
+  );
+});
+
+test('pages lists: the blog list filters, sorts and searches', async ({ page, app, shot }) => {
+  const bodies = recordRequests(page, '/user/activity');
+  await signInAsDemo(page, app);
+  await navigateInApp(page, 'Blog', {});
+  const blogs = shown(page, 'blog-list');
+  await blogs.getByText('Sort By Recently Added').waitFor({ timeout: 30000 });
+  await blogs.getByText('Be the first to comment').first().waitFor();
+  await settled(blogs);
+  await shot('blog-list');
+  await blogs.getByText('All Blogs').click();
+  await blogs.getByRole('menuitem', { name: 'Video Only' }).click();
+  await blogs.getByText('Video Only').waitFor();
+  await blogs.getByText('Sort By Recently Added').click();
+  await blogs.getByRole('menuitem', { name: 'Trending Blogs' }).click();
+  await blogs.getByLabel('Search blogs').fill('bullpen');
+  for (let i = 0; i < 50 && !bodies.some((b) => b.search_keyword === 'bullpen'); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  const searched = bodies.find((b) => b.search_keyword === 'bullpen');
+  expectTrue(
+    searched?.media_type === '3' && searched.sort_field === 'popular',
+    `the search sent ${JSON.stringify(searched)}`,
+  );
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
+  await settled(blogs);
+  await shot('blog-list-filtered');
+});
