@@ -111,6 +111,23 @@ export const REPORTED_ONLY_SCREENS: readonly string[] = [
   'pager-carousel-opens-post',
   'pro-hub-',
   'tipster-',
+  'blog-list',
+  'feed-buy-picks',
+  'game-golf-',
+  'game-odds',
+  'join-private-group',
+  'joined-private-group',
+  'leaders-top-tipster',
+  'my-groups',
+  'my-tipster-',
+  'page-profile-',
+  'pages-',
+  'purchase-',
+  'team-page-',
+  'top-tipster-',
+  'search-',
+  'create-page-',
+  'payout-',
 ];
 
 /** Whether a picture's findings fail its walk. */

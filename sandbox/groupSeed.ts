@@ -200,7 +200,7 @@ const SEED: readonly SeedGroup[] = [
     team_uids: [],
     creator: '1023',
     members: ['1023', '1003', '1016'],
-    pending: ['1001'],
+    pending: ['1001', '1014'],
     contests: [{ name: 'Grind Season', from: -90, to: 10 }],
   },
   {

@@ -118,7 +118,7 @@ test('content pages: the Content tab lists the latest and followed page posts: c
   );
   await shot('content-followed');
   await tab(page).getByRole('tab', { name: 'PAGES', exact: true }).click();
-  await tab(page).getByTestId('placeholder-PagesList').locator('visible=true').waitFor();
+  await tab(page).getByTestId('pages-list').locator('visible=true').waitFor();
   expectTrue(
     !(await tab(page).getByTestId('content-create-button').isVisible()),
     'the create button shows over PAGES',

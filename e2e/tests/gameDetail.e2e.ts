@@ -88,7 +88,7 @@ test('game detail: the Picks tab opens with header, pick box taps, experts and t
 
   // A paid pick opens the purchase on the package choice.
   await picks.getByText('Buy Picks').first().click();
-  await page.getByTestId('placeholder-BuyPick').waitFor({ timeout: 15000 });
+  await page.getByTestId('buy-pick').waitFor({ timeout: 15000 });
 });
 
 test('game detail: the Buy Picks, Pro and Feed tabs: sellers, consensus pie, filter, like, team post', async ({

@@ -60,8 +60,10 @@ test('group roads: a join request, the creator sees the message and accepts it',
   await list.getByText('demo', { exact: true }).waitFor();
   await idle(page);
   await shot('group-request-list');
-  await list.getByRole('button', { name: 'Accept demo' }).click();
-  await list.getByText('demo', { exact: true }).waitFor({ state: 'detached' });
+  // The demo's own request stays waiting: the groups walk shows it as such.
+  await list.getByRole('button', { name: 'Accept coldweather_cal' }).click();
+  await list.getByText('coldweather_cal', { exact: true }).waitFor({ state: 'detached' });
+  await list.getByText('demo', { exact: true }).waitFor();
 });
 
 test("group roads: the creator's group, chat, popular games, featured members and a new contest", async ({

@@ -154,7 +154,7 @@ test('group detail as its creator: picture, version, sort, dates, member search,
   await settled(sheet);
   await sheet.getByRole('button', { name: 'Stats Time Frame' }).click();
   // The sports list is open; closed, the time frames fit the window.
-  await sheet.getByRole('button', { name: 'Sports', exact: true }).click();
+  await sheet.getByRole('button', { name: /^Sports\b/ }).click();
   await sheet.getByRole('checkbox', { name: 'Custom', exact: true }).click();
   // The first of this month to today: both days in the month the calendar opens on.
   const to = await dayFromToday(page, 0);
