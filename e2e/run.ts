@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
+import { resetState } from '../sandbox/state';
 import { browserClockScript, moveClockToWorld } from '../sandbox/worldClock';
 import { buildWeb, freePort, ROOT } from '../scripts/buildWeb';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
@@ -141,14 +142,13 @@ async function main() {
 
   const summary: Summary = { passed: 0, failed: 0, skipped: 0 };
   try {
-    const queue = [...tests];
-    const workers = Array.from({ length: Math.min(4, queue.length) }, async () => {
-      for (let t = queue.shift(); t; t = queue.shift()) {
-        if (await runOne(browser, t, site.url, sandbox.url)) summary.passed += 1;
-        else summary.failed += 1;
-      }
-    });
-    await Promise.all(workers);
+    // One walk at a time, each on the seeded world as it stood before anyone posted, joined or
+    // followed: walks that share one sandbox at once changed what the others were to find.
+    for (const t of tests) {
+      resetState();
+      if (await runOne(browser, t, site.url, sandbox.url)) summary.passed += 1;
+      else summary.failed += 1;
+    }
   } finally {
     await browser.close().catch(() => undefined);
     await site.close();
