@@ -5,7 +5,7 @@ import { readText } from '../core/serverReply';
 import { BaseScreen } from '../kit/BaseScreen';
 import { analysisOpen, hasAnalysis } from '../kit/picks/breakdownCard';
 import type { ParlayPick } from '../kit/picks/pickRecords';
-import { AnalysisLink, Cell, ChipCell, MaskedCell, MaskedResult } from './TipsterCardParts';
+import { AnalysisLink, Cell, ChipCell, MaskedCell, MaskedResult } from './TipsterCardBlocks';
 import {
   cardTime,
   comboStatus,

@@ -4,7 +4,7 @@ import { readText } from '../core/serverReply';
 import { BaseScreen } from '../kit/BaseScreen';
 import { analysisOpen, hasAnalysis } from '../kit/picks/breakdownCard';
 import type { UserPick } from '../kit/picks/pickRecords';
-import { AnalysisLink, Cell, ChipCell, MaskedCell, MaskedResult } from './TipsterCardParts';
+import { AnalysisLink, Cell, ChipCell, MaskedCell, MaskedResult } from './TipsterCardBlocks';
 import { PaidPickVisible, resultChip, straightCardTexts } from './tipsterCards';
 import { TipsterPickCardStyles as styles } from './TipsterPickCardStyles';
 

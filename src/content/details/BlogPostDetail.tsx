@@ -7,7 +7,7 @@ import { readText } from '../../core/serverReply';
 import { ReaderPage } from '../../platform/readerPage';
 import type { ReaderPageHandle } from '../../platform/readerPageTypes';
 import { ContentPostDetail } from './ContentPostDetail';
-import { DetailStyles } from './DetailParts';
+import { DetailStyles } from './DetailBlocks';
 import type { DetailKind } from './postDetailModel';
 import {
   READER_SEND_DELAY_MS,

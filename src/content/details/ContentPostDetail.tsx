@@ -43,7 +43,7 @@ import {
   FeaturedChip,
   FollowAndMenu,
   LikeRow,
-} from './DetailParts';
+} from './DetailBlocks';
 import {
   commentCount,
   type ContentPostDetailRouteParams,

@@ -30,7 +30,7 @@ import {
 } from '../../kit/post/activityRecords';
 import { postCommentListParams } from '../feed/pagePostMenus';
 import type { ContentPostDetailProps } from './ContentPostDetail';
-import { DetailHeader, DetailStyles, LikeRow } from './DetailParts';
+import { DetailHeader, DetailStyles, LikeRow } from './DetailBlocks';
 import {
   getHTMLShortText,
   getHTMLText,
