@@ -5,7 +5,7 @@
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 import { resetState } from '../sandbox/state';
@@ -66,10 +66,16 @@ async function loadTests(filter: string | undefined): Promise<E2ETest[]> {
   return filter ? registry.filter((t) => t.name.includes(filter)) : registry;
 }
 
-/** The sandbox's season is read at the hour it was written for, whenever the walks run. */
-const clockShift = moveClockToWorld();
+// The sandbox starts, and the app is built, on the seeded evening too.
+moveClockToWorld();
 
-async function runOne(browser: Browser, t: E2ETest, app: string, sandbox: string) {
+async function runOne(
+  browser: Browser,
+  t: E2ETest,
+  clockShift: number,
+  app: string,
+  sandbox: string,
+) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   // The page reads the seeded season at the same hour as the sandbox does.
   await context.addInitScript({ content: browserClockScript(clockShift) });
@@ -108,10 +114,30 @@ async function runOne(browser: Browser, t: E2ETest, app: string, sandbox: string
     const text = err instanceof Error ? err.message : String(err);
     const extra =
       problems.length > 0 && !text.includes(problems[0]) ? `\n${problems.join('\n')}` : '';
-    console.log(`  ✗ ${t.name}\n    ${(text + extra).split('\n').join('\n    ')}`);
+    const seen = await whatTheUserSees(page);
+    console.log(`  ✗ ${t.name}\n    ${(text + extra + seen).split('\n').join('\n    ')}`);
     return false;
   } finally {
     await context.close().catch(() => undefined);
+  }
+}
+
+/**
+ * What the page showed when a walk failed: its open pop-ups and the start of its text. A failure
+ * seen only on another machine leaves its screenshot there, so the log carries the gist of it.
+ */
+async function whatTheUserSees(page: Page): Promise<string> {
+  try {
+    const seen = await page.evaluate(() => {
+      const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]'))
+        .map((d) => d.getAttribute('aria-label') ?? (d.textContent ?? '').slice(0, 60))
+        .join(' | ');
+      const shown = (document.body.innerText ?? '').replace(/\s+/g, ' ').slice(0, 400);
+      return { dialogs, shown, at: location.pathname };
+    });
+    return `\n  at ${seen.at}; pop-ups: ${seen.dialogs || 'none'}\n  page text: ${seen.shown}`;
+  } catch {
+    return '';
   }
 }
 
@@ -144,9 +170,12 @@ async function main() {
   try {
     // One walk at a time, each on the seeded world as it stood before anyone posted, joined or
     // followed: walks that share one sandbox at once changed what the others were to find.
+    // The season is read at the hour it was written for, whenever the walks run: each walk starts
+    // that evening over, so a long run never carries the later walks past midnight.
     for (const t of tests) {
+      const clockShift = moveClockToWorld();
       resetState();
-      if (await runOne(browser, t, site.url, sandbox.url)) summary.passed += 1;
+      if (await runOne(browser, t, clockShift, site.url, sandbox.url)) summary.passed += 1;
       else summary.failed += 1;
     }
   } finally {

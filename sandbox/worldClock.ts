@@ -7,13 +7,17 @@
 /** 18:40 on the seeded evening, server time (23:40 UTC). */
 export const WORLD_START_MS = Date.UTC(2026, 11, 30, 23, 40, 0);
 
+/** The process's own clock, kept so that the world's can be set again from it. */
+const RealDate = Date;
+
 /**
  * Moves this process's `Date` so that now is `startMs`, running on from there. Returns the shift
- * in milliseconds, which a browser page is given to move its own clock the same way.
+ * in milliseconds, which a browser page is given to move its own clock the same way. Called again,
+ * it starts the evening over: a long run of walks never drifts past the seeded night.
  */
 export function moveClockToWorld(startMs: number = WORLD_START_MS): number {
-  const offset = startMs - Date.now();
-  globalThis.Date = shiftedDate(Date, offset);
+  const offset = startMs - RealDate.now();
+  globalThis.Date = shiftedDate(RealDate, offset);
   return offset;
 }
 

@@ -6,8 +6,9 @@ import { expectTrue, test } from '../harness';
 import { openDrawerRow, recordRequests, settled, signInAs, signInAsDemo } from '../steps';
 
 // Each test acts on groups of its own (the demo user joins Puck Drop Club, linesmith_jo deletes
-// Closing Line Club, knockout_kai leaves Derby Day Picks, pitstop_pete creates one), so none of them
-// changes what another browser test looks at.
+// Closing Line Club, knockout_kai leaves Derby Day Picks, baseline_bo creates one). The group's
+// creator is one whose Feed shows no banner: a banner asked for at sign-in pops up over whatever
+// screen is open by then.
 
 const home = (page: Page) => page.getByTestId('groups-home').locator('visible=true');
 const detail = (page: Page) => page.getByTestId('group-detail').locator('visible=true');
@@ -234,7 +235,7 @@ test('a group created from the groups home, then edited by its creator', async (
   app,
   shot,
 }) => {
-  await signInAs(page, app, 'pitstop_pete');
+  await signInAs(page, app, 'baseline_bo');
   await openGroups(page);
   await home(page).getByText('Create a Group', { exact: true }).click();
   const form = page.getByTestId('create-group').locator('visible=true');

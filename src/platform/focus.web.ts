@@ -73,17 +73,32 @@ export function nameNextDialog(name: string): void {
   setTimeout(() => observer.disconnect(), 2000);
 }
 
+/** Marks the app's modals, so that one can tell whether another lies over it. */
+const MODAL_MARK = 'data-app-modal';
+
+/** Whether a modal opened after this one is on the page: that one is drawn over it. */
+function isUnderAnother(modal: HTMLElement): boolean {
+  return [...document.querySelectorAll(`[${MODAL_MARK}]`)].some(
+    (other) =>
+      other !== modal &&
+      (modal.compareDocumentPosition(other) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+  );
+}
+
 /**
  * react-native-web marks every open modal as modal but gives the dialog role only to the top one
  * once it has shown: a modal still sliding in, or under another one, is an element with a modal
  * state, a name and no role, which readers cannot make sense of. The modal follows its role: it
- * is a named modal dialog while it is the top one, and out of reach while it is not.
+ * is a named modal dialog while it is the top one, and out of reach while another lies over it.
+ * One still sliding in stays in reach: a tap or a key pressed on it as it comes is not lost.
  */
 export function followDialogRole(modal: unknown, name: string | undefined): () => void {
   if (!(modal instanceof HTMLElement)) return () => undefined;
+  modal.setAttribute(MODAL_MARK, '');
   const sync = () => {
     const dialog = modal.getAttribute('role') === 'dialog';
-    modal.inert = !dialog;
+    const inert = !dialog && isUnderAnother(modal);
+    if (modal.inert !== inert) modal.inert = inert;
     // Only changes are written: each write is seen by the observer again.
     if (dialog) {
       if (modal.getAttribute('aria-modal') !== 'true') modal.setAttribute('aria-modal', 'true');

@@ -420,6 +420,7 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
                 style={[styles.quick, selected && styles.quickSelected]}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => this.selectUnselectQuickTags(tag)}
               >
                 <Text style={selected ? styles.quickTextSelected : styles.quickText}>
@@ -536,7 +537,12 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
           {stepIndex === 2 ? this.addImageView() : null}
           {stepIndex === 3 ? this.addFeedsAndLinksView() : null}
         </ScrollView>
-        <View style={styles.steps} accessibilityLabel={`Step ${stepIndex} of 3`}>
+        <View
+          style={styles.steps}
+          accessibilityRole="progressbar"
+          accessibilityLabel={`Step ${stepIndex} of 3`}
+          accessibilityValue={{ min: 1, max: 3, now: stepIndex }}
+        >
           {[1, 2, 3].map((step) => (
             <View
               key={step}
