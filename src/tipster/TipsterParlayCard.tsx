@@ -72,8 +72,7 @@ export class TipsterParlayCard extends BaseScreen<TipsterParlayCardProps> {
           style={styles.summary}
           onPress={this.toggle}
           accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Close legs' : 'Open legs'}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
         >
           {shown ? (
             <>

@@ -104,8 +104,9 @@ describe('the parlay and teaser card', () => {
     const { rerender } = render(<Host item={item} onBuy={jest.fn()} />);
     expect(screen.getByText('3  Multi Sport Teaser - 6 Tease Pts')).toBeTruthy();
     expect(screen.queryAllByTestId('parlay-leg')).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Open legs'));
+    fireEvent.press(screen.getByRole('button', { expanded: false }));
     expect(item.expanded).toBe(true);
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
     expect(screen.getAllByTestId('parlay-leg')).toHaveLength(3);
     rerender(<Host item={item} onBuy={jest.fn()} />);
     expect(screen.getAllByTestId('parlay-leg')).toHaveLength(3);
