@@ -174,7 +174,7 @@ test('game statistics: the Trends tab of a hockey and a baseball game, with thei
   );
   const chosen = await trends
     .getByTestId('scoring-filter-roadScored-5')
-    .getAttribute('aria-selected');
+    .getAttribute('aria-pressed');
   expectTrue(chosen === 'true', 'Last 5 is the chosen filter');
   await trends.getByTestId('scoring-roadScored').scrollIntoViewIfNeeded();
   await shot('game-trends-hockey-last-5');

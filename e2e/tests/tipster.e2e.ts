@@ -73,7 +73,7 @@ test('the Tipster tab opens on the buy-picks list: sellers, their picks, the pop
   await scrollListTo(list, six);
   await six.getByText('See 1 More Paid Pending Picks').waitFor();
   expectTrue((await six.getByTestId('sale-pick').count()) === 5, 'five picks of six show');
-  await six.getByLabel('1 or 3 Month Package', { exact: false }).waitFor();
+  await six.getByRole('button', { name: '1 or 3 Month Package' }).waitFor();
   await shot('tipster-buy-picks-six');
 
   // The record pager runs over the first five picks; the left arrow goes back to the first.
@@ -231,7 +231,7 @@ test('the top tipsters sort by a column and preview a seller’s masked and boug
   await shot('top-tipster-preview');
   await preview.getByRole('tab', { name: 'Teasers' }).click();
   await preview.locator('[data-testid^="tipster-parlay-card-"]').first().waitFor();
-  await preview.getByLabel('Open legs').first().click();
+  await preview.getByRole('button', { expanded: false }).first().click();
   await preview.getByTestId('parlay-leg').first().waitFor();
   await settled(row);
   await shot('top-tipster-teaser-open');

@@ -2,6 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
+import { touchTarget } from '../kit/accessibility';
 import { BaseScreen } from '../kit/BaseScreen';
 import { analysisOpen, hasAnalysis } from '../kit/picks/breakdownCard';
 import type { ParlayPick } from '../kit/picks/pickRecords';
@@ -38,6 +39,9 @@ export interface TipsterParlayCardProps {
  * The masking rule judges the whole by its own flags; the legs follow it, and every buy button
  * hands over the whole parlay or teaser.
  */
+/** The arrow with its left margin, grown to the least touch target. */
+const ARROW_TARGET = touchTarget(26, 20);
+
 export class TipsterParlayCard extends BaseScreen<TipsterParlayCardProps> {
   private toggle = () => {
     const { item } = this.props;
@@ -68,12 +72,14 @@ export class TipsterParlayCard extends BaseScreen<TipsterParlayCardProps> {
           <Text style={styles.subHeaderText}>{parlayHeader(item, type)}</Text>
           <Text style={styles.subHeaderTime}>{cardTime(item.created_date)}</Text>
         </View>
+        {/* The whole summary opens the legs at a tap, but it holds the buy button of a masked
+            parlay: for readers and keys the arrow alone is the toggle, so no button sits in
+            another. */}
         <Pressable
           style={styles.summary}
           onPress={this.toggle}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Close legs' : 'Open legs'}
-          accessibilityState={{ expanded }}
+          accessible={false}
+          focusable={false}
         >
           {shown ? (
             <>
@@ -87,7 +93,16 @@ export class TipsterParlayCard extends BaseScreen<TipsterParlayCardProps> {
               <MaskedResult />
             </>
           )}
-          <Image source={expanded ? Images.upDark : Images.downDark} style={styles.toggle} />
+          <Pressable
+            onPress={this.toggle}
+            accessibilityRole="button"
+            accessibilityLabel={expanded ? 'Close legs' : 'Open legs'}
+            aria-expanded={expanded}
+            hitSlop={ARROW_TARGET.hitSlop}
+            style={ARROW_TARGET.style}
+          >
+            <Image source={expanded ? Images.upDark : Images.downDark} style={styles.toggle} />
+          </Pressable>
         </Pressable>
         {expanded
           ? item.pick_list.map((leg, at) => {

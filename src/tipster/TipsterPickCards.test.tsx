@@ -104,13 +104,38 @@ describe('the parlay and teaser card', () => {
     const { rerender } = render(<Host item={item} onBuy={jest.fn()} />);
     expect(screen.getByText('3  Multi Sport Teaser - 6 Tease Pts')).toBeTruthy();
     expect(screen.queryAllByTestId('parlay-leg')).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText('Open legs'));
+    fireEvent.press(screen.getByText('Risk'));
     expect(item.expanded).toBe(true);
     expect(screen.getAllByTestId('parlay-leg')).toHaveLength(3);
     rerender(<Host item={item} onBuy={jest.fn()} />);
     expect(screen.getAllByTestId('parlay-leg')).toHaveLength(3);
     const [first] = screen.getAllByTestId('parlay-leg');
     expect(within(first!).getByText('+2.5 (-110)')).toBeTruthy();
+  });
+
+  test('for readers and keys the arrow is the toggle, named by its action and telling its state', () => {
+    const item: ExpandablePick = teaser({ is_bought: '1' });
+    render(<Host item={item} onBuy={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open legs', expanded: false }));
+    expect(screen.getAllByTestId('parlay-leg')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Close legs', expanded: true }));
+    expect(screen.queryAllByTestId('parlay-leg')).toHaveLength(0);
+  });
+
+  test("masked, the summary's buy button buys without opening the legs, and sits in no other button", () => {
+    const buy = jest.fn();
+    const item: ExpandablePick = teaser();
+    render(<Host item={item} onBuy={buy} />);
+    const summaryBuy = screen.getByLabelText(BUY);
+    fireEvent.press(summaryBuy);
+    expect(buy).toHaveBeenCalledWith(item);
+    expect(screen.queryAllByTestId('parlay-leg')).toHaveLength(0);
+    // No control the buy button sits in is a button or reachable on its own.
+    for (let node = summaryBuy.parent; node; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      expect(node.props.accessibilityRole).toBeUndefined();
+      expect(node.props.accessible === true || node.props.focusable === true).toBe(false);
+    }
   });
 
   test('masked, every buy button hands over the whole teaser', () => {

@@ -90,7 +90,9 @@ test('a row shows five picks and the link to the rest; its buttons open the purc
   expect(within(row).getAllByText('Spread')).toHaveLength(5);
   fireEvent.press(within(row).getByText('See 1 More Paid Pending Picks'));
   expect(navigate).toHaveBeenLastCalledWith('ProfileNew', { user_id: '3001', tabIndex: 1 });
-  fireEvent.press(within(row).getByLabelText('Next 20 Picks $49.99'));
+  const next = within(row).getByRole('button', { name: 'Next 20 Picks' });
+  expect(within(next).getByText('$49.99')).toBeTruthy();
+  fireEvent.press(next);
   expect(navigate).toHaveBeenLastCalledWith('BuyPick', {
     item: expect.objectContaining({ user_id: '3001' }),
     type: 2,
@@ -114,7 +116,9 @@ test.each([
     await calls
       .to(COMBOS)[0]!
       .answer(ok({ pick_list: [teaserRow({ odd_type_id: String(oddType) })] }));
-    fireEvent.press(screen.getByLabelText('1 or 3 Month Package $0'));
+    const packageButton = screen.getByRole('button', { name: '1 or 3 Month Package' });
+    expect(within(packageButton).getByText('$0')).toBeTruthy();
+    fireEvent.press(packageButton);
     expect(navigate).toHaveBeenLastCalledWith(
       'BuyPick',
       expect.objectContaining({ type: 3, betType, item: expect.objectContaining({ id: '95001' }) }),
@@ -180,7 +184,9 @@ describe('the paid-pick pop-up', () => {
     const popup = await openPopup({ paid_pick_price: '12.5' });
     expect(within(popup).getByText('crossbar_cal')).toBeTruthy();
     expect(within(popup).getByText('See 3 More Paid Pending Picks')).toBeTruthy();
-    fireEvent.press(within(popup).getByLabelText('Single pick $12.50'));
+    const single = within(popup).getByRole('button', { name: 'Single pick' });
+    expect(within(single).getByText('$12.50')).toBeTruthy();
+    fireEvent.press(single);
     expect(screen.queryByTestId('buy-pick-popup')).toBeNull();
     expect(navigate).toHaveBeenLastCalledWith('BuyPick', {
       item: expect.objectContaining({ pick_id: '7101', user_name: 'crossbar_cal' }),

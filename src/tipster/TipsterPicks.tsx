@@ -20,6 +20,7 @@ import { FilterBar, type FilterHost } from '../kit/filter/FilterBar';
 import type { FilterParams } from '../kit/filter/filterTypes';
 import { recordLeagueList } from '../kit/filter/recordQuery';
 import type { LeagueRecord } from '../kit/leagueRecords';
+import { toggleState } from '../kit/accessibility';
 import {
   canAskNextPage,
   emptyPage,
@@ -252,7 +253,7 @@ export default class TipsterPicks extends BaseScreen<object, State> implements F
               ]}
               onPress={() => this.selectSort(index as SortIndex)}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...toggleState(selected)}
             >
               <Text style={styles.chipText}>{chip.title}</Text>
             </Pressable>
@@ -264,7 +265,10 @@ export default class TipsterPicks extends BaseScreen<object, State> implements F
 
   private renderTabs() {
     return (
-      <View style={[styles.tabs, { backgroundColor: MarketColors.tabOther }]}>
+      <View
+        style={[styles.tabs, { backgroundColor: MarketColors.tabOther }]}
+        accessibilityRole="tablist"
+      >
         {LIST_TABS.map((tab) => {
           const selected = tab.key === this.state.tab;
           return (
@@ -276,7 +280,7 @@ export default class TipsterPicks extends BaseScreen<object, State> implements F
               ]}
               onPress={() => this.selectTab(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={styles.tabText}>{tab.title}</Text>
             </Pressable>

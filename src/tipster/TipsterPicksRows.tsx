@@ -6,6 +6,7 @@ import { marketPickText, marketStyle } from '../kit/picks/pickLineText';
 import type { UserPick } from '../kit/picks/pickRecords';
 import { analysisOpen } from '../kit/picks/breakdownCard';
 import { userPictureSource } from '../kit/userPicture';
+import { profileOf } from '../kit/accessibility';
 import type { BuyButton } from './tipsterBuyBox';
 import { sellerBuyButtons } from './tipsterBuyBox';
 import {
@@ -31,13 +32,17 @@ export interface RowActions {
   openAnalysis(): void;
 }
 
-export function SellerPicture({ image, onPress }: { image: unknown; onPress: () => void }) {
+export function SellerPicture({
+  image,
+  name,
+  onPress,
+}: {
+  image: unknown;
+  name: string;
+  onPress: () => void;
+}) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Seller picture"
-    >
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={profileOf(name)}>
       <Image source={userPictureSource(image)} style={styles.picture} />
     </Pressable>
   );
@@ -64,7 +69,6 @@ export function BuyBox({
               style={styles.buyButton}
               onPress={() => onBuy(button.type)}
               accessibilityRole="button"
-              accessibilityLabel={`${button.label} ${button.price}`}
             >
               <Text style={styles.buyPrice}>{button.price}</Text>
               <Text style={styles.buyLabel}>{button.label}</Text>
@@ -176,9 +180,13 @@ export function SellerRowView({
   return (
     <View style={styles.row} testID={`seller-row-${readText(row.user_id)}`}>
       <View style={styles.sellerLine}>
-        <SellerPicture image={row.image} onPress={() => actions.openProfile(0)} />
+        <SellerPicture
+          image={row.image}
+          name={readText(row.user_name)}
+          onPress={() => actions.openProfile(0)}
+        />
         <Text style={styles.sellerText}>
-          <Text style={styles.name} onPress={() => actions.openProfile(0)}>
+          <Text style={styles.name} onPress={() => actions.openProfile(0)} accessibilityRole="link">
             {readText(row.user_name)}
           </Text>
           {sellerTitle(row)}
@@ -232,9 +240,13 @@ export function ParlayRowView({
   return (
     <View style={styles.row} testID={`parlay-row-${readText(row.id ?? row.pick_id)}`}>
       <View style={styles.sellerLine}>
-        <SellerPicture image={row.image} onPress={() => actions.openProfile(0)} />
+        <SellerPicture
+          image={row.image}
+          name={readText(row.user_name)}
+          onPress={() => actions.openProfile(0)}
+        />
         <Text style={styles.sellerText}>
-          <Text style={styles.name} onPress={() => actions.openProfile(0)}>
+          <Text style={styles.name} onPress={() => actions.openProfile(0)} accessibilityRole="link">
             {readText(row.user_name)}
           </Text>
           {' made a new pick'}

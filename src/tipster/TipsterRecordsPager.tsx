@@ -97,6 +97,9 @@ export class TipsterRecordsPager extends Component<TipsterRecordsPagerProps, Sta
         <ScrollView
           ref={this.scroller}
           testID="records-pages"
+          // The records hold nothing to focus: the pager is a tab stop of its own, so the arrow
+          // keys scroll it.
+          tabIndex={0}
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ width: frame, flexGrow: 0 }}

@@ -111,7 +111,9 @@ test('Trending in the sheet sorts by what sold; Default keeps it; a column takes
 
 test("a row's buttons open the purchase of the seller's straight picks", async () => {
   await shown();
-  fireEvent.press(screen.getByLabelText('Single Pick $9.99'));
+  const single = screen.getByRole('button', { name: 'Single Pick' });
+  expect(within(single).getByText('$9.99')).toBeTruthy();
+  fireEvent.press(single);
   expect(navigate).toHaveBeenLastCalledWith('BuyPick', {
     item: expect.objectContaining({ user_id: '3004' }),
     type: 1,
@@ -147,7 +149,8 @@ describe('the pending picks preview', () => {
 
   test('a parlay of the preview, masked, buys the whole parlay on the package tab', async () => {
     await openPreview();
-    fireEvent.press(screen.getByLabelText('Parlays'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Parlays' }));
+    expect(screen.getByRole('tab', { name: 'Parlays', selected: true })).toBeTruthy();
     expect(calls.bodies('GET_USERS_PARLAY_PICK')).toEqual([
       { limit: '10', offset: 0, user_id: '3004', bet_status: [0], type: 1 },
     ]);
@@ -166,8 +169,8 @@ describe('the pending picks preview', () => {
 
   test('the reply of a tab no longer chosen is dropped', async () => {
     await openPreview();
-    fireEvent.press(screen.getByLabelText('Parlays'));
-    fireEvent.press(screen.getByLabelText('Teasers'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Parlays' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Teasers' }));
     await calls.to('GET_USERS_PARLAY_PICK')[1]!.answer(ok({ pick_list: [teaser()] }));
     await calls
       .to('GET_USERS_PARLAY_PICK')[0]!

@@ -4,6 +4,7 @@ import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
 import type { PickRecord } from '../kit/picks/pickRecords';
+import { profileOf } from '../kit/accessibility';
 import { userPictureSource } from '../kit/userPicture';
 import { topTipsterBuyButtons } from './tipsterBuyBox';
 import type { TipsterSellerRow } from './tipsterRows';
@@ -38,7 +39,10 @@ function PreviewTabs({
 }) {
   const counts = previewCounts(preview);
   return (
-    <View style={[TipsterPicksStyles.tabs, { backgroundColor: MarketColors.tabOther }]}>
+    <View
+      style={[TipsterPicksStyles.tabs, { backgroundColor: MarketColors.tabOther }]}
+      accessibilityRole="tablist"
+    >
       {PREVIEW_TABS.map((title, index) => {
         const tab = index as PreviewTab;
         const selected = tab === preview.tab;
@@ -54,8 +58,7 @@ function PreviewTabs({
               ]}
               onPress={() => onChoose(tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={title}
+              aria-selected={selected}
             >
               <View style={TipsterPicksStyles.tabInner}>
                 <Text style={TipsterPicksStyles.tabText}>{title}</Text>
@@ -89,8 +92,8 @@ export function TopTipsterRow({
         <Pressable
           style={styles.identity}
           onPress={() => actions.openProfile(0)}
-          accessibilityRole="button"
-          accessibilityLabel={`Profile of ${readText(row.user_name)}`}
+          accessibilityRole="link"
+          accessibilityLabel={profileOf(readText(row.user_name))}
         >
           <Image source={userPictureSource(row.image)} style={TipsterPicksStyles.picture} />
           <Text style={[TipsterPicksStyles.name, styles.name]} numberOfLines={2}>
@@ -107,7 +110,6 @@ export function TopTipsterRow({
                 style={styles.button}
                 onPress={() => actions.buy(button.type)}
                 accessibilityRole="button"
-                accessibilityLabel={`${button.label} ${button.price}`}
               >
                 <Text style={styles.buttonPrice}>{button.price}</Text>
                 <Text style={styles.buttonLabel}>{button.label}</Text>
@@ -151,7 +153,7 @@ export function TopTipsterRow({
             style={styles.toggle}
             onPress={actions.togglePreview}
             accessibilityRole="button"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
           >
             <Text style={styles.toggleText}>
               {open ? 'Hide Pending Picks' : 'See Pending Picks'}

@@ -119,6 +119,9 @@ export default class GSGamesTab extends Component<GSGamesTabProps, State> {
           ))}
         </View>
         <FlatList
+          // The rows hold nothing to focus: the list is a tab stop of its own, so the keyboard
+          // scrolls it.
+          tabIndex={0}
           data={this.state.rows}
           renderItem={this.renderItem}
           keyExtractor={(row, index) => `${golf ? row.tournament_name : row.week}-${index}`}

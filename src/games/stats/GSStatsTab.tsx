@@ -79,7 +79,14 @@ export default class GSStatsTab extends LifecycleComponent<GSStatsTabProps, Stat
           : GameStatsStyles.column_cell;
     const ownWidth = 65 + 120 + columns.length * 60;
     return (
-      <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        // The table holds nothing to focus: it is a tab stop of its own, so the arrow keys scroll
+        // it.
+        tabIndex={0}
+      >
         <View testID="team-last-games">
           <View style={styles.band}>
             <Text style={[styles.bandText, { width: 185 }]}>Game</Text>

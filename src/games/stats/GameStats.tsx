@@ -81,12 +81,10 @@ export default class GameStats extends LifecycleComponent<GameStatsProps, State>
     const tabs = [
       {
         key: 'AwayTeam' as const,
-        name: stats.away.displayName,
         label: <SubTabLabel name={stats.away.displayName} />,
       },
       {
         key: 'HomeTeam' as const,
-        name: stats.home.displayName,
         label: <SubTabLabel name={stats.home.displayName} />,
       },
     ];

@@ -99,8 +99,8 @@ export default class GameTrends extends LifecycleComponent<GameTrendsProps, Stat
       <SubTabs<TrendsTab>
         testID="trends-sub-tabs"
         tabs={[
-          { key: 'Team1', name: awayTeam, label: <Label name={awayTeam} /> },
-          { key: 'Team2', name: homeTeam, label: <Label name={homeTeam} /> },
+          { key: 'Team1', label: <Label name={awayTeam} /> },
+          { key: 'Team2', label: <Label name={homeTeam} /> },
         ]}
         renderTab={(key, navigation) => (
           <TeamTrends

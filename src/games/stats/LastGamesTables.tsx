@@ -36,7 +36,13 @@ function Table({
 }) {
   const minWidth = Dimensions.get('window').width;
   return (
-    <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      // The table holds nothing to focus: it is a tab stop of its own, so the arrow keys scroll it.
+      tabIndex={0}
+    >
       <View style={{ minWidth }} testID={testID}>
         <View style={styles.table_head}>
           <Text style={[styles.cell, styles.date_cell]}>Date</Text>

@@ -13,6 +13,7 @@ import {
   RECORD_WIDTHS,
   recordCells,
 } from './oddsModel';
+import { toggleState } from '../../kit/accessibility';
 import { GameOddsStyles as styles } from './statsStyles';
 
 // The drawing pieces the two odds tabs share: title bands, the records, golf, history and line
@@ -164,8 +165,7 @@ function HistoryOptions({
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              aria-selected={chosen}
+              {...toggleState(chosen)}
               testID={`${testID}-${option.limit || 'season'}`}
               hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
               style={{ paddingVertical: 7 }}

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { toggleState } from '../../kit/accessibility';
 import { TrendsStyles } from './statsStyles';
 import {
   SCORING_FILTERS,
@@ -42,8 +43,7 @@ function FilterBox({
           <TouchableOpacity
             key={filter.label}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            aria-selected={chosen}
+            {...toggleState(chosen)}
             testID={`scoring-filter-${tableKey}-${filter.limit || 'season'}`}
             style={[styles.chip, labelWidths ? { width: labelWidths[i] } : { width: '31%' }]}
             onPress={() => onFilter(tableKey, filter.limit)}

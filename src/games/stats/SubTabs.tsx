@@ -12,9 +12,8 @@ import type { GameTabNavigation } from '../detail/gameDetailModel';
 
 export interface SubTab<K extends string> {
   key: K;
+  /** What the bar's button shows: its text is its name for assistive technology. */
   label: ReactNode;
-  /** What the bar's button is called for assistive technology and tests. */
-  name: string;
 }
 
 interface Props<K extends string> {
@@ -94,8 +93,6 @@ export class SubTabs<K extends string> extends LifecycleComponent<Props<K>, Stat
               <TouchableOpacity
                 key={tab.key}
                 accessibilityRole="tab"
-                accessibilityLabel={tab.name}
-                accessibilityState={{ selected: active }}
                 aria-selected={active}
                 style={styles.tab}
                 onPress={() => this.select(tab.key)}

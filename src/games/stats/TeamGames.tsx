@@ -36,8 +36,8 @@ export default class TeamGames extends Component<TeamGamesProps> {
             fill
             testID="team-games-sub-tabs"
             tabs={[
-              { key: 'Team1', name: awayTeam, label: <Label name={awayTeam} /> },
-              { key: 'Team2', name: homeTeam, label: <Label name={homeTeam} /> },
+              { key: 'Team1', label: <Label name={awayTeam} /> },
+              { key: 'Team2', label: <Label name={homeTeam} /> },
             ]}
             renderTab={(key, navigation) => (
               <TeamGamesList

@@ -160,6 +160,9 @@ export class TeamGamesList extends LifecycleComponent<Props, State> {
         </View>
         <FlatList
           testID={`team-games-list-${this.props.side}`}
+          // The rows hold nothing to focus: the list is a tab stop of its own, so the keyboard
+          // scrolls it.
+          tabIndex={0}
           data={page.rows}
           renderItem={this.renderItem}
           keyExtractor={(row, index) => `${row.season_schedule_date}-${index}`}

@@ -228,6 +228,7 @@ describe('the Trends tab and its scoring section', () => {
     expect(table('roadScored').getAllByText('100.00')).toHaveLength(2);
     expect(screen.getByTestId('scoring-filter-roadScored-5').props.accessibilityState).toEqual({
       selected: true,
+      disabled: false,
     });
     // Every table without rows says so.
     expect(table('homeScored').getByText('No records')).toBeTruthy();

@@ -176,12 +176,14 @@ describe('the team’s Trends tab', () => {
     expect(table('roadScored').getByText('25.00')).toBeTruthy();
     expect(screen.getByTestId('scoring-filter-roadScored-5').props.accessibilityState).toEqual({
       selected: true,
+      disabled: false,
     });
     // A failed "Last 3" stays lit over the figures shown before.
     fireEvent.press(screen.getByTestId('scoring-filter-roadScored-3'));
     await calls('GET_GAME_STATE_SCORING').at(-1)?.answer({ message: 'Network request failed' });
     expect(screen.getByTestId('scoring-filter-roadScored-3').props.accessibilityState).toEqual({
       selected: true,
+      disabled: false,
     });
     expect(table('roadScored').getByText('25.00')).toBeTruthy();
     // Every empty area of the tab says so, the games list included.
@@ -274,6 +276,7 @@ describe('the odds tabs', () => {
     navigation.focus();
     expect(screen.getByTestId('odds-ats-history-option-season').props.accessibilityState).toEqual({
       selected: true,
+      disabled: false,
     });
     await calls('GET_GAME_ODDS')
       .at(-1)
@@ -411,6 +414,7 @@ describe('the golf comparison', () => {
     fireEvent.press(screen.getByTestId('scoring-filter-roadScored-3'));
     expect(screen.getByTestId('scoring-filter-roadScored-3').props.accessibilityState).toEqual({
       selected: true,
+      disabled: false,
     });
     expect(calls('GET_TRENDS_GAMES_SCORING').at(-1)?.body.limit).toBe('3');
     await calls('GET_TRENDS_GAMES_SCORING').at(-1)?.answer(ok());

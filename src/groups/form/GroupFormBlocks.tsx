@@ -82,6 +82,7 @@ export function RoundMark({
       onPress={onPress}
       accessibilityRole={role}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
     >
       <View style={[styles.mark, checked && styles.markOn]}>
