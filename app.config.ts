@@ -54,7 +54,18 @@ export const settings = {
   ADJUST_SIGNUP_EVENT_TOKEN: text('EXPO_PUBLIC_ADJUST_SIGNUP_EVENT_TOKEN', ''),
   FACEBOOK_APP_ID: text('EXPO_PUBLIC_FACEBOOK_APP_ID', ''),
   FACEBOOK_CLIENT_TOKEN: text('EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN', ''),
+  // The group chat's hosted realtime database, as the phones' client is set up (one app id per
+  // platform); without them the chat is refused. The browser build talks to the sandbox's
+  // stand-in of the service instead.
+  FIREBASE_API_KEY: text('EXPO_PUBLIC_FIREBASE_API_KEY', ''),
+  FIREBASE_AUTH_DOMAIN: text('EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN', ''),
   FIREBASE_DATABASE_URL: text('EXPO_PUBLIC_FIREBASE_DATABASE_URL', ''),
+  FIREBASE_PROJECT_ID: text('EXPO_PUBLIC_FIREBASE_PROJECT_ID', ''),
+  FIREBASE_STORAGE_BUCKET: text('EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET', ''),
+  FIREBASE_MESSAGING_SENDER_ID: text('EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID', ''),
+  FIREBASE_IOS_APP_ID: text('EXPO_PUBLIC_FIREBASE_IOS_APP_ID', ''),
+  FIREBASE_ANDROID_APP_ID: text('EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID', ''),
+  REALTIME_STAND_IN_URL: text('EXPO_PUBLIC_REALTIME_STAND_IN_URL', `${sandboxRoot}realtime/`),
   IOS_STORE_ID: text('EXPO_PUBLIC_IOS_STORE_ID', ''),
   ANDROID_PACKAGE: text('EXPO_PUBLIC_ANDROID_PACKAGE', 'com.velquist.app'),
   PRODUCT_WEB_PAGE: text('EXPO_PUBLIC_PRODUCT_WEB_PAGE', sandboxRoot),

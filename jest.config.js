@@ -5,6 +5,7 @@ module.exports = {
   testEnvironment: '<rootDir>/test/nodeFetchEnv.js',
   // The phones' chart page script; tests draw charts without the library's text.
   moduleNameMapper: { '^highcharts-script-text$': '<rootDir>/test/highchartsScriptText.js' },
+  resolver: '<rootDir>/test/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Generous enough for a cold run on a shared machine whose cores are all busy: a test waits
   // for what it checks, never for a time, so only a stuck test comes near this.

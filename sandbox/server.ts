@@ -7,6 +7,7 @@ import { fail } from './envelope';
 import { handlers } from './handlers';
 import { parseMultipart } from './multipart';
 import { productPage } from './productPage';
+import { listenStream, realtimePost } from './realtime';
 import { resetState } from './state';
 import { staticDocs } from './staticDocs';
 import { webPages } from './webPages';
@@ -147,6 +148,10 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
   }
 
   if (req.method === 'GET') {
+    if (path === 'realtime/listen') {
+      listenStream(req, res, url.searchParams);
+      return;
+    }
     if (path === '') {
       res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' });
       res.end(productPage());
@@ -242,6 +247,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
     }
   }
 
+  if (path.startsWith('realtime/')) {
+    const reply = realtimePost(
+      path.slice('realtime/'.length),
+      url.searchParams,
+      sandboxRequest.body,
+    );
+    sendJson(res, reply.status, reply.body);
+    return;
+  }
   const handler = ownEntry(handlers, path);
   if (!handler) {
     sendJson(res, 404, { response_code: '500', message: `No sandbox handler for ${path}` });

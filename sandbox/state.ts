@@ -4,6 +4,7 @@ import type { StoredGroup } from './groupSeed';
 import type { ContentPages } from './handlers/pageProfile';
 import { seededFollowGraph } from './followGraph';
 import type { UserHistory } from './pickHistory';
+import type { SandboxRealtime } from './realtime';
 import { type NotificationSettingRecord, type SeedUser, type SeedUserProfile } from './seed';
 
 /** A message sent with the support form. */
@@ -53,6 +54,8 @@ export interface SandboxState {
   purchasedPicks: Map<string, Set<string>>;
   /** The content pages as they stand, and each follower's notice choices; made at first use. */
   contentPages: ContentPages | null;
+  /** The group chats' realtime database with its seeded messages; made at first use. */
+  realtime: SandboxRealtime | null;
 }
 
 function freshState(): SandboxState {
@@ -75,6 +78,7 @@ function freshState(): SandboxState {
     groups: null,
     purchasedPicks: new Map(),
     contentPages: null,
+    realtime: null,
   };
 }
 
@@ -82,6 +86,8 @@ function freshState(): SandboxState {
 export const state: SandboxState = freshState();
 
 export function resetState(): void {
+  // Pages still listening to the old chats stop hearing them.
+  state.realtime?.close();
   Object.assign(state, freshState());
 }
 

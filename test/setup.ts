@@ -39,6 +39,9 @@ jest.mock('react-native-webview', () => {
 // Push in tests is the local stand-in that the web build uses, which a test can drive.
 jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push.web'));
 
+// The group chat's realtime client in tests is the in-memory store under the app's rules.
+jest.mock('../src/platform/realtime', () => jest.requireActual('./realtimeInMemory'));
+
 // The key-value store's own in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

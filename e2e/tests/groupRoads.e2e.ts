@@ -74,11 +74,12 @@ test("group roads: the creator's group, chat, popular games, featured members an
   await signInAsDemo(page, app);
   await navigateInApp(page, 'GroupChatScreen', { group_guid: 'g-office-pool' });
   const chat = visible(page, 'group-chat');
-  await chat.getByText('Group Chat', { exact: true }).waitFor();
+  // The office's seeded talk of the past days comes first.
+  await chat.getByText('Group Chat (6)', { exact: true }).waitFor();
   await chat.getByLabel('Enter your message').fill('  Picks are in for Sunday  ');
   await chat.getByRole('button', { name: 'Send message' }).click();
   await chat.getByText('Picks are in for Sunday', { exact: true }).waitFor();
-  await chat.getByText('Group Chat (1)', { exact: true }).waitFor();
+  await chat.getByText('Group Chat (7)', { exact: true }).waitFor();
   await chat.getByText('Today', { exact: true }).waitFor();
   await shot('group-chat');
 

@@ -44,6 +44,9 @@ import type * as readerPageWeb from './readerPage.web';
 import type { ReaderPageComponent } from './readerPageTypes';
 import type { PushService } from './pushTypes';
 import type * as pushWeb from './push.web';
+import type * as realtime from './realtime';
+import type * as realtimeWeb from './realtime.web';
+import type { RealtimeSession } from './realtimeSession';
 import type * as remoteSvg from './remoteSvg';
 import type * as richEditor from './richEditor';
 import type * as richEditorWeb from './richEditor.web';
@@ -125,6 +128,9 @@ export interface PaymentsFacility {
   PaymentSheetHost: ComponentType<object>;
 }
 
+/** The group chat's one realtime client. */
+export type RealtimeFacility = RealtimeSession;
+
 export interface PushFacility {
   push: PushService;
   default: PushService;
@@ -193,6 +199,8 @@ export type CheckedVariants = [
   Satisfies<PaymentsFacility, typeof paymentsWeb>,
   Satisfies<PushFacility, typeof push>,
   Satisfies<PushFacility, typeof pushWeb>,
+  Satisfies<RealtimeFacility, typeof realtime>,
+  Satisfies<RealtimeFacility, typeof realtimeWeb>,
   Satisfies<ReaderPageFacility, typeof readerPage>,
   Satisfies<ReaderPageFacility, typeof readerPageWeb>,
   Satisfies<RemoteSvgFacility, typeof remoteSvg>,

@@ -1,26 +1,16 @@
-import { LocalRealtimeDatabase } from './realtimeLocal';
-import type { RealtimeDatabase } from './realtimeTypes';
+import { Platform } from 'react-native';
 
-// The app's one realtime client, made at the first chat. This build uses the local stand-in; a
-// phone build with the hosted service swaps this module for its SDK client.
+import { Settings } from '../core/settings';
+import { FirebaseRealtimeDatabase } from './realtimeFirebase';
+import { firebaseOptionsFor } from './realtimeFirebaseOptions';
+import { RefusedRealtimeDatabase, realtimeSession } from './realtimeSession';
 
-let client: RealtimeDatabase | null = null;
-let signingIn: Promise<boolean> | null = null;
+// The phones' realtime client, made at the first chat: the hosted service when the build carries
+// its settings, otherwise a client every read and write of which is refused.
 
-export function realtimeClient(): RealtimeDatabase {
-  client ??= new LocalRealtimeDatabase();
-  return client;
-}
+const session = realtimeSession(() => {
+  const options = firebaseOptionsFor(Settings, Platform.OS);
+  return options ? new FirebaseRealtimeDatabase(options) : new RefusedRealtimeDatabase();
+});
 
-/** Signs in once (again after a sign-out); a refused sign-in is not retried until then. */
-export function signedInClient(): Promise<RealtimeDatabase> {
-  const db = realtimeClient();
-  signingIn ??= db.signIn();
-  return signingIn.then(() => db);
-}
-
-/** A logout or an expired session: the client signs out, so no chat stays readable. */
-export function signOutRealtime(): Promise<void> {
-  signingIn = null;
-  return client ? client.signOut() : Promise.resolve();
-}
+export const { realtimeClient, signedInClient, signOutRealtime } = session;

@@ -1,8 +1,9 @@
 import type { Detach, RealtimeDatabase } from './realtimeTypes';
 
-// The local stand-in of the realtime database, for the web build and the tests: children kept in
-// memory per path, keys in push order, and the shipped database.rules.json enforced (reading and
-// writing need a signed-in client, a child is written once, and only well-formed messages).
+// The in-memory stand-in of the realtime database, for the tests and the sandbox's service:
+// children kept per path, keys in push order, and the shipped database.rules.json enforced
+// (reading and writing need a signed-in client, a child is written once, and only well-formed
+// messages).
 
 const FIELDS = ['userName', 'userId', 'userImage', 'messageDate', 'date', 'message'];
 const MESSAGE_MAX = 10000;
@@ -46,6 +47,11 @@ export class LocalRealtimeStore {
 
   windowOf(path: string, count: number): unknown[] {
     return [...(this.children.get(path)?.values() ?? [])].slice(-count);
+  }
+
+  /** The rules' `.read`: only a group's messages, and only for a signed-in client. */
+  readable(signedIn: boolean, path: string): boolean {
+    return signedIn && MESSAGES_PATH.test(path);
   }
 
   listen(listener: Listener): Detach {
@@ -105,7 +111,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
 
   listenLast(path: string, count: number, onWindow: (children: unknown[]) => void): Detach {
     // The rules refuse a read without sign-in: such a listener hears nothing.
-    if (!this.signedIn) return () => undefined;
+    if (!this.store.readable(this.signedIn, path)) return () => undefined;
     return this.store.listen({ path, count, onWindow });
   }
 

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Keyboard, type KeyboardEvent, StyleSheet } from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { currentUser } from '../../core/session/currentUser';
 import { localRealtimeStore } from '../../platform/realtimeLocal';
+import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
 import GroupChatScreen from './GroupChatScreen';
 
 const navigation = () => ({ goBack: jest.fn(), addListener: jest.fn(() => () => undefined) });
@@ -88,5 +90,41 @@ describe('the group chat', () => {
     });
     expect(screen.getByText('hello back')).toBeTruthy();
     expect(screen.getByText('Group Chat (2)')).toBeTruthy();
+  });
+
+  describe('the keyboard', () => {
+    beforeEach(fakeScreenTimers);
+    afterEach(() => {
+      endFakeScreenTimers();
+      jest.restoreAllMocks();
+    });
+
+    test('as it shows the screen makes room for it and the list scrolls to its end 100 ms later; as it hides the room goes', async () => {
+      const heard = new Map<string, (event: KeyboardEvent) => void>();
+      const addListener = Keyboard.addListener.bind(Keyboard);
+      jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+        heard.set(name, listener as (event: KeyboardEvent) => void);
+        return addListener(name, listener);
+      });
+      const scrolls = jest
+        .spyOn(FlatList.prototype, 'scrollToEnd')
+        .mockImplementation(() => undefined);
+      await seed([child('one', '1004')]);
+      await openChat('g-hoops');
+      const margin = () =>
+        StyleSheet.flatten(screen.getByTestId('group-chat').props.style).marginBottom;
+      scrolls.mockClear();
+      // The test renderer runs as iOS: the screen reacts as the keyboard is about to show.
+      act(() =>
+        heard.get('keyboardWillShow')?.({ endCoordinates: { height: 300 } } as KeyboardEvent),
+      );
+      expect(margin()).toBe(300);
+      act(() => jest.advanceTimersByTime(99));
+      expect(scrolls).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrolls).toHaveBeenCalledWith({ animated: true });
+      act(() => heard.get('keyboardWillHide')?.({} as KeyboardEvent));
+      expect(margin()).toBe(0);
+    });
   });
 });

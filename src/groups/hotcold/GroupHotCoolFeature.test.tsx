@@ -72,6 +72,29 @@ describe('the hottest, coldest and featured members', () => {
     expect(types(api)).toEqual(['1', '2', '2']);
   });
 
+  test('a swipe across the lists turns the tab as a tap does, and loads what that tab loads', () => {
+    const api = spyApiClient();
+    mount();
+    const swipe = (fromX: number, toX: number) => {
+      const area = screen.getByTestId('hot-cool-lists');
+      fireEvent(area, 'touchStart', { nativeEvent: { pageX: fromX, pageY: 300 } });
+      fireEvent(area, 'touchEnd', { nativeEvent: { pageX: toX, pageY: 310 } });
+    };
+    const selected = () =>
+      screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected);
+    const shown = (name: string) =>
+      screen.getByRole('tab', { name }).props.accessibilityState as { selected: boolean };
+    swipe(350, 100);
+    expect(shown('Coldest VELQUISTS')).toEqual({ selected: true });
+    swipe(350, 100);
+    swipe(350, 100);
+    expect(shown('Featured VELQUISTS')).toEqual({ selected: true });
+    swipe(100, 350);
+    expect(shown('Coldest VELQUISTS')).toEqual({ selected: true });
+    expect(selected()).toHaveLength(1);
+    expect(types(api)).toEqual(['1', '2', '3', '2']);
+  });
+
   test('"Add Featured" opens the marking and the return rebuilds on the featured tab', async () => {
     const api = spyApiClient();
     const navigate = spyTopNavigator();

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import { SwipeArea } from '../../kit/SwipeArea';
+import { steppedItem } from '../../kit/swipe';
 import { TitleBar } from '../../kit/TitleBar';
 import type { GroupRecordParams } from '../detail/groupDetailModel';
 import { GROUP_OWN_BAR_OPTIONS } from '../groupScreenOptions';
@@ -47,6 +49,16 @@ export default class GroupHotCoolFeature extends BaseScreen<GroupHotCoolFeatureP
   /** A new tab set, opening on `currentTab`: every list mounts again. */
   buildTabs = () => this.setState((s) => ({ build: s.build + 1, shownTab: s.currentTab }));
 
+  /** A swipe turns to the next or the previous tab, as a tap on it does. */
+  onSwipe = (step: 1 | -1) =>
+    this.setState((s) => ({
+      shownTab: steppedItem(
+        HOT_COOL_TABS.map((tab) => tab.key),
+        s.shownTab,
+        step,
+      ),
+    }));
+
   onTabRefresh = () => this.setState({ currentTab: 'GroupFeaturedVelquists' });
 
   goToAddFeatured = () => {
@@ -80,20 +92,22 @@ export default class GroupHotCoolFeature extends BaseScreen<GroupHotCoolFeatureP
                 </TouchableOpacity>
               ))}
             </View>
-            {HOT_COOL_TABS.map((tab) => (
-              <View key={tab.key} style={tab.key === shownTab ? styles.root : styles.hidden}>
-                <GroupMemberRecordList
-                  tab={tab}
-                  params={params}
-                  focused={tab.key === shownTab}
-                  onAddFeatured={
-                    tab.key === 'GroupFeaturedVelquists' && params.is_admin
-                      ? this.goToAddFeatured
-                      : undefined
-                  }
-                />
-              </View>
-            ))}
+            <SwipeArea style={styles.root} onSwipe={this.onSwipe} testID="hot-cool-lists">
+              {HOT_COOL_TABS.map((tab) => (
+                <View key={tab.key} style={tab.key === shownTab ? styles.root : styles.hidden}>
+                  <GroupMemberRecordList
+                    tab={tab}
+                    params={params}
+                    focused={tab.key === shownTab}
+                    onAddFeatured={
+                      tab.key === 'GroupFeaturedVelquists' && params.is_admin
+                        ? this.goToAddFeatured
+                        : undefined
+                    }
+                  />
+                </View>
+              ))}
+            </SwipeArea>
           </View>
         ) : null}
       </View>

@@ -1,0 +1,53 @@
+import type { RealtimeDatabase } from './realtimeTypes';
+
+// The app's one realtime client, made at the first chat and kept for the app's life, signed in
+// once (again after a sign-out). Each build hands in how its client is made.
+
+export interface RealtimeSession {
+  realtimeClient(): RealtimeDatabase;
+  /** Signs in once; a refused sign-in is not retried until the next sign-out. */
+  signedInClient(): Promise<RealtimeDatabase>;
+  /** A logout or an expired session: the client signs out, so no chat stays readable. */
+  signOutRealtime(): Promise<void>;
+}
+
+export function realtimeSession(create: () => RealtimeDatabase): RealtimeSession {
+  let client: RealtimeDatabase | null = null;
+  let signingIn: Promise<boolean> | null = null;
+  const realtimeClient = () => {
+    client ??= create();
+    return client;
+  };
+  return {
+    realtimeClient,
+    signedInClient() {
+      const db = realtimeClient();
+      // A sign-in that throws counts as refused: the chat then listens and is refused.
+      signingIn ??= db.signIn().catch(() => false);
+      return signingIn.then(() => db);
+    },
+    signOutRealtime() {
+      signingIn = null;
+      return client ? client.signOut().catch(() => undefined) : Promise.resolve();
+    },
+  };
+}
+
+/** The client of a build without the service's settings: every read and write is refused. */
+export class RefusedRealtimeDatabase implements RealtimeDatabase {
+  signIn(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  listenLast(): () => void {
+    return () => undefined;
+  }
+
+  push(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  signOut(): Promise<void> {
+    return Promise.resolve();
+  }
+}
