@@ -13,6 +13,7 @@ import {
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
+import { toggleState } from '../../kit/accessibility';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import {
   type ContentTypeChoice,
@@ -49,7 +50,7 @@ export function ContentTypeChips({
               style={[styles.typeChip, chosen ? styles.chosen : styles.typeChipIdle]}
               onPress={chosen ? undefined : () => onChoose(choice)}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...toggleState(chosen)}
               testID={`content-type-${choice.value}`}
             >
               <Text style={[styles.chipText, chosen && styles.chosenText]}>{choice.title}</Text>
@@ -130,7 +131,9 @@ function ImageTiles({
               style={styles.tile}
               onPress={onTileTap}
               disabled={!onTileTap}
-              accessibilityLabel="Post image"
+              // A tile that picks a new image on a tap is a button; one that does not, a picture.
+              accessibilityRole={onTileTap ? 'button' : 'image'}
+              accessibilityLabel={onTileTap ? 'Change post image' : 'Post image'}
               testID="post-image-tile"
             >
               <Image source={{ uri }} style={styles.tilePicture} />
@@ -173,7 +176,7 @@ function SportTagGrid({
                 style={[styles.tag, chosen ? styles.chosen : styles.tagIdle]}
                 onPress={() => onToggle(league)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...toggleState(chosen)}
               >
                 <Text style={[styles.chipText, chosen && styles.chosenText]} numberOfLines={1}>
                   {league.league_name}

@@ -419,7 +419,7 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
                 key={`${readText(tag.tag_id)}-${index}`}
                 style={[styles.quick, selected && styles.quickSelected]}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => this.selectUnselectQuickTags(tag)}
               >
                 <Text style={selected ? styles.quickTextSelected : styles.quickText}>
@@ -536,7 +536,11 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
           {stepIndex === 2 ? this.addImageView() : null}
           {stepIndex === 3 ? this.addFeedsAndLinksView() : null}
         </ScrollView>
-        <View style={styles.steps} accessibilityLabel={`Step ${stepIndex} of 3`}>
+        <View
+          style={styles.steps}
+          accessibilityRole="image"
+          accessibilityLabel={`Step ${stepIndex} of 3`}
+        >
           {[1, 2, 3].map((step) => (
             <View
               key={step}
@@ -551,7 +555,7 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
         <TouchableOpacity
           style={[styles.bottomButton, isLoading && styles.disabled]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isLoading }}
+          aria-disabled={isLoading}
           disabled={isLoading}
           onPress={this.onNext}
         >

@@ -190,7 +190,13 @@ export class AddPersonModal extends Component<AddPersonModalProps, AddPersonModa
   override render() {
     const { batch, onClose, onDone } = this.props;
     return (
-      <AppModal transparent visible animationType="slide" onRequestClose={onClose}>
+      <AppModal
+        transparent
+        visible
+        animationType="slide"
+        onRequestClose={onClose}
+        accessibilityLabel="Add Person"
+      >
         <View style={styles.veil}>
           <View style={styles.card} testID="add-person">
             <TouchableOpacity
