@@ -13,7 +13,7 @@ import {
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
-import { toggleState } from '../../kit/accessibility';
+import { toggleState, touchTarget } from '../../kit/accessibility';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import {
   type ContentTypeChoice,
@@ -93,6 +93,9 @@ function Field({
   );
 }
 
+/** The white dot over a tile's corner, grown to a finger's or a pointer's least target. */
+const REMOVE_TARGET = touchTarget(20);
+
 /** The tiles of a form's images; `onTileTap` only where a tap on a tile picks a new image. */
 function ImageTiles({
   entries,
@@ -139,13 +142,15 @@ function ImageTiles({
               <Image source={{ uri }} style={styles.tilePicture} />
             </TouchableOpacity>
             <TouchableOpacity
-              style={styles.remove}
+              style={[styles.remove, REMOVE_TARGET.style]}
               onPress={onRemove}
               accessibilityRole="button"
               accessibilityLabel="Remove images"
-              hitSlop={8}
+              hitSlop={REMOVE_TARGET.hitSlop}
             >
-              <Image source={Images.cross_new} style={styles.removeIcon} />
+              <View style={styles.removeDot}>
+                <Image source={Images.cross_new} style={styles.removeIcon} />
+              </View>
             </TouchableOpacity>
           </View>
         );
@@ -347,10 +352,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addText: { fontSize: 11, color: GREY, textAlign: 'center' },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
+  remove: { position: 'absolute', top: -6, right: -6 },
+  removeDot: {
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -74,7 +74,7 @@ export function FollowedPageRow(props: {
         <Text style={styles.title} onPress={props.onTitle} accessibilityRole="link">
           {props.row.title}
         </Text>
-        <Text style={styles.followers} onPress={props.onFollowers}>
+        <Text style={styles.followers} onPress={props.onFollowers} accessibilityRole="link">
           {`Followers ${props.row.followers_count}`}
         </Text>
       </View>
@@ -99,7 +99,7 @@ export function DescribedPageRow(props: {
           <Text style={styles.title} onPress={props.onTitle} accessibilityRole="link">
             {row.title}
           </Text>
-          <Text style={styles.followers} onPress={props.onFollowers}>
+          <Text style={styles.followers} onPress={props.onFollowers} accessibilityRole="link">
             {`Followers ${row.followers_count}`}
           </Text>
         </View>
