@@ -98,7 +98,6 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
  * like every screen's, but do not fail the walk. The list only shrinks.
  */
 export const REPORTED_ONLY_SCREENS: readonly string[] = [
-  'content-',
   'filters-sheet-',
   'filters-strip-chips',
   'filters-top-tipster-',
@@ -106,9 +105,6 @@ export const REPORTED_ONLY_SCREENS: readonly string[] = [
   'game-games-',
   'game-trends-',
   'group',
-  'page-content-',
-  'blog-editor-',
-  'pager-carousel-opens-post',
   'pro-hub-',
   'tipster-',
   'blog-list',
@@ -120,13 +116,9 @@ export const REPORTED_ONLY_SCREENS: readonly string[] = [
   'leaders-top-tipster',
   'my-groups',
   'my-tipster-',
-  'page-profile-',
-  'pages-',
   'purchase-',
   'team-page-',
   'top-tipster-',
-  'search-',
-  'create-page-',
   'payout-',
 ];
 

@@ -142,6 +142,8 @@ test('page wizard: a page is created in three steps with pictures and a manager,
 
   await wizard(page).getByText('+ Add a person to manage this page').click();
   const person = page.getByTestId('add-person').locator('visible=true');
+  // The pop-up moves the focus in as it has shown: typing starts once it has.
+  await settled(person);
   await person.getByLabel('Add Member').pressSequentially('grid');
   await person.getByText('gridiron_greg').click();
   await person.getByText('Select', { exact: true }).click();
