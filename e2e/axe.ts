@@ -98,22 +98,14 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
  * like every screen's, but do not fail the walk. The list only shrinks.
  */
 export const REPORTED_ONLY_SCREENS: readonly string[] = [
-  'content-',
   'group',
-  'page-content-',
-  'blog-editor-',
-  'pager-carousel-opens-post',
   'tipster-',
   'blog-list',
   'join-private-group',
   'joined-private-group',
   'my-groups',
   'my-tipster-',
-  'page-profile-',
-  'pages-',
   'purchase-',
-  'search-',
-  'create-page-',
   'payout-',
 ];
 

@@ -90,7 +90,8 @@ test('content pages: the Content tab lists the latest and followed page posts: c
   // A full first page of nine asks for ten more at the end of the list.
   await scrollContentBy(page, 40);
   await waitForBody(page, bodies, (b) => b.offset === 9 && b.limit === '10', 'next page');
-  await card(page, 'page7010').waitFor();
+  // Pictured with the new page's first card clear of the pinned header, as a reader scrolls to it.
+  await centred(card(page, 'page7010'));
   await shot('content-next-page');
 
   await feed.getByRole('tab', { name: 'BLOGS', exact: true }).click();

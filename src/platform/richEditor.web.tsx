@@ -117,7 +117,9 @@ export function RichTextEditor({
   useImperativeHandle(ref, () => ({
     insertImage: (address) => {
       content.current?.focus();
-      exec('insertImage', address);
+      // Written whole, so the picture carries a name for readers (the library's own command
+      // leaves the picture unnamed).
+      exec('insertHTML', `<img src="${escapeAttribute(address)}" alt="Blog picture">`);
       latest.current.onChange(content.current?.innerHTML ?? '');
     },
     insertVideo: (address) => {
@@ -148,6 +150,9 @@ export function RichTextEditor({
       }),
     });
     editor.content.dataset.placeholder = placeholder;
+    // The library's writing area is a bare editable element: a reader knows it as a text box.
+    editor.content.setAttribute('role', 'textbox');
+    editor.content.setAttribute('aria-multiline', 'true');
     editor.content.setAttribute('aria-label', placeholder);
     content.current = editor.content;
     const actionbar = element.querySelector(`.${CLASSES.actionbar}`);

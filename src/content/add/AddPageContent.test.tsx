@@ -181,8 +181,8 @@ describe('the forms', () => {
     });
     fireEvent.press(screen.getByText('+ Add Images'));
     await waitFor(() => expect(screen.getByTestId('post-image-tile')).toBeTruthy());
-    // The podcast's tile itself picks the next picture.
-    fireEvent.press(screen.getByTestId('post-image-tile'));
+    // The podcast's tile itself picks the next picture, and says so to a reader.
+    fireEvent.press(screen.getByRole('button', { name: 'Change post image' }));
     await waitFor(() => expect(n).toBe(2));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getAllByTestId('post-image-tile')).toHaveLength(1);
@@ -236,6 +236,8 @@ describe('the forms', () => {
     });
     fireEvent.press(screen.getByText('+ Add Images'));
     await waitFor(() => expect(screen.getByTestId('post-image-tile')).toBeTruthy());
+    // A page post's tile picks nothing on a tap: a reader hears a picture, not a button.
+    expect(screen.getByRole('image', { name: 'Post image' })).toBeTruthy();
     expect(screen.queryByText('+ Add Images')).toBeNull();
     fireEvent.press(screen.getByLabelText('Remove images'));
     expect(screen.queryByTestId('post-image-tile')).toBeNull();

@@ -43,7 +43,11 @@ class BlogEditorScreen extends LifecycleComponent<BlogEditorScreenProps> {
         <Suspense fallback={null}>
           <RichTextEditor
             ref={this.editor}
-            header={<Text style={styles.heading}>Blog</Text>}
+            header={
+              <Text style={styles.heading} accessibilityRole="header">
+                Blog
+              </Text>
+            }
             placeholder={BLOG_PLACEHOLDER}
             minHeight={BLOG_EDITOR_MIN_HEIGHT}
             actions={BLOG_TOOLBAR}

@@ -13,6 +13,7 @@ import {
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
+import { toggleState, touchTarget } from '../../kit/accessibility';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import {
   type ContentTypeChoice,
@@ -49,7 +50,7 @@ export function ContentTypeChips({
               style={[styles.typeChip, chosen ? styles.chosen : styles.typeChipIdle]}
               onPress={chosen ? undefined : () => onChoose(choice)}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              {...toggleState(chosen)}
               testID={`content-type-${choice.value}`}
             >
               <Text style={[styles.chipText, chosen && styles.chosenText]}>{choice.title}</Text>
@@ -92,6 +93,9 @@ function Field({
   );
 }
 
+/** The white dot over a tile's corner, grown to a finger's or a pointer's least target. */
+const REMOVE_TARGET = touchTarget(20);
+
 /** The tiles of a form's images; `onTileTap` only where a tap on a tile picks a new image. */
 function ImageTiles({
   entries,
@@ -130,19 +134,23 @@ function ImageTiles({
               style={styles.tile}
               onPress={onTileTap}
               disabled={!onTileTap}
-              accessibilityLabel="Post image"
+              // A tile that picks a new image on a tap is a button; one that does not, a picture.
+              accessibilityRole={onTileTap ? 'button' : 'image'}
+              accessibilityLabel={onTileTap ? 'Change post image' : 'Post image'}
               testID="post-image-tile"
             >
               <Image source={{ uri }} style={styles.tilePicture} />
             </TouchableOpacity>
             <TouchableOpacity
-              style={styles.remove}
+              style={[styles.remove, REMOVE_TARGET.style]}
               onPress={onRemove}
               accessibilityRole="button"
               accessibilityLabel="Remove images"
-              hitSlop={8}
+              hitSlop={REMOVE_TARGET.hitSlop}
             >
-              <Image source={Images.cross_new} style={styles.removeIcon} />
+              <View style={styles.removeDot}>
+                <Image source={Images.cross_new} style={styles.removeIcon} />
+              </View>
             </TouchableOpacity>
           </View>
         );
@@ -173,7 +181,7 @@ function SportTagGrid({
                 style={[styles.tag, chosen ? styles.chosen : styles.tagIdle]}
                 onPress={() => onToggle(league)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                {...toggleState(chosen)}
               >
                 <Text style={[styles.chipText, chosen && styles.chosenText]} numberOfLines={1}>
                   {league.league_name}
@@ -344,10 +352,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addText: { fontSize: 11, color: GREY, textAlign: 'center' },
-  remove: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
+  remove: { position: 'absolute', top: -6, right: -6 },
+  removeDot: {
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -106,6 +106,7 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
           <Text style={styles.byline}>
             <Text
               style={S.name}
+              accessibilityRole="link"
               onPress={() => goToScreen?.('ProfileNew', { user_id: item.user_id })}
             >
               {readText(item.user_name)}
@@ -113,6 +114,7 @@ class PagePostCardFrame extends PureComponent<PostCardProps & { kind: Kind }> {
             {VERBS[kind]}
             <Text
               style={S.name}
+              accessibilityRole="link"
               onPress={() => goToScreen?.('UserPageProfile', { page_id: item.page_id })}
             >
               {title}

@@ -557,7 +557,7 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
         <TouchableOpacity
           style={[styles.bottomButton, isLoading && styles.disabled]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: isLoading }}
+          aria-disabled={isLoading}
           disabled={isLoading}
           onPress={this.onNext}
         >

@@ -190,8 +190,10 @@ describe('the page post screens', () => {
       updateList,
     });
     await calls.last().answer(loaded(pagePost()));
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText('Like, 0'));
     await calls.last().answer({ response_code: '200', data: { is_like: '1', no_of_likes: 1 } });
+    // A reader hears the count the pill shows, and that the post is liked.
+    expect(screen.getByRole('button', { name: 'Like, 1', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(nav.goBack).toHaveBeenCalled();
     await pass(499);
@@ -283,7 +285,7 @@ describe('the page post screens', () => {
     const mine = pagePost({ user_id: '1001', can_edit: 1, can_delete: 1 });
     open(PagePostDetail, { selectedItem: mine });
     await calls.last().answer(loaded(mine));
-    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText('Like, 0'));
     await calls.last().answer({ response_code: '200', data: { is_like: '1', no_of_likes: 1 } });
     fireEvent.press(screen.getByLabelText('Post menu'));
     expect(openedSheet().options).toEqual(['Delete', 'Share', 'Cancel']);
@@ -292,13 +294,13 @@ describe('the page post screens', () => {
   test('the comments hand their count back to the screen', async () => {
     const nav = open(PagePostDetail, { selectedItem: pagePost(), selectedItemIndex: 6 });
     await calls.last().answer(loaded(pagePost({ no_of_comments: 1 })));
-    fireEvent.press(screen.getByLabelText('Comments'));
+    fireEvent.press(screen.getByLabelText('Comments, 1'));
     const [route, params] = nav.navigate.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('UserCommentList');
     expect(params).toMatchObject({ activityId: 77, activity_unique_id: 'abc', index: 6 });
     const updateComment = params.updateComment as (c: number, i: number, l: object[]) => void;
     act(() => updateComment(4, 6, [{ post_comment: 'Nice' }]));
-    expect(screen.getByLabelText('Comments')).toHaveTextContent('4');
+    expect(screen.getByLabelText('Comments, 4')).toHaveTextContent('4');
   });
 });
 

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
+import { namedValue, toggleState } from '../../kit/accessibility';
 
 const GREY = '#8A8B8D';
 
@@ -70,11 +71,11 @@ export function AuthorLine({
       />
       <View style={styles.bylineRow}>
         <Text style={styles.byline}>
-          <Text style={styles.link} onPress={onUser}>
+          <Text style={styles.link} onPress={onUser} accessibilityRole="link">
             {readText(userName)}
           </Text>
           {verb}
-          <Text style={styles.link} onPress={onPage}>
+          <Text style={styles.link} onPress={onPage} accessibilityRole="link">
             {readText(pageTitle)}
           </Text>
         </Text>
@@ -146,8 +147,8 @@ export function LikeRow({
     <View style={styles.likeRow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Like"
-        accessibilityState={{ selected: liked }}
+        accessibilityLabel={namedValue('Like', String(likes))}
+        {...toggleState(liked)}
         style={[styles.pill, liked && styles.pillLiked]}
         onPress={onLike}
       >
@@ -159,7 +160,7 @@ export function LikeRow({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Comments"
+        accessibilityLabel={namedValue('Comments', String(comments))}
         style={styles.pill}
         onPress={onComments}
       >

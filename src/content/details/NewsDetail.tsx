@@ -28,6 +28,7 @@ import {
   applyLikeReply,
   isSet,
 } from '../../kit/post/activityRecords';
+import { nameNextDialog } from '../../platform/focus';
 import { postCommentListParams } from '../feed/pagePostMenus';
 import type { ContentPostDetailProps } from './ContentPostDetail';
 import { DetailHeader, DetailStyles, LikeRow } from './DetailBlocks';
@@ -119,6 +120,7 @@ export default class NewsDetail extends BaseScreen<ContentPostDetailProps, NewsD
 
   /** The "…": the share sheet. */
   showAction = () => {
+    if (this.sheets.current) nameNextDialog('News menu');
     this.sheets.current?.showActionSheetWithOptions(
       {
         ...NEWS_SHEET,

@@ -373,7 +373,7 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
               key={chip.label}
               style={styles.chip}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => this.onChip(chip)}
             >
               <Text style={chosen ? styles.chipChosen : styles.chipText}>{chip.label}</Text>
@@ -461,7 +461,7 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
 
   private renderFooter = () =>
     this.state.rows.loadingMore ? (
-      <ActivityIndicator color="#8A8B8D" style={styles.footer} />
+      <ActivityIndicator accessibilityLabel="Loading more" color="#8A8B8D" style={styles.footer} />
     ) : null;
 
   private renderCarousel(): ReactElement | null {

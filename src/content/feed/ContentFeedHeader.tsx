@@ -34,7 +34,9 @@ export function ContentFeedHeader(props: ContentFeedHeaderProps) {
   return (
     <View style={styles.root} testID="content-feed-header">
       <View style={styles.bar}>
-        <Text style={styles.barTitle}>All User Content</Text>
+        <Text style={styles.barTitle} accessibilityRole="header">
+          All User Content
+        </Text>
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.create}
@@ -44,14 +46,20 @@ export function ContentFeedHeader(props: ContentFeedHeaderProps) {
         </TouchableOpacity>
       </View>
       {leagueList.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          accessibilityRole="tablist"
+          accessibilityLabel="League"
+        >
           {leagueList.map((league) => {
             const chosen = sameId(league.league_id, selectedLeague.league_id);
             return (
               <TouchableOpacity
                 key={`${league.league_id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.league, { width: leagueWidth }]}
                 onPress={() => props.onLeague(league)}
               >

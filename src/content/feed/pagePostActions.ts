@@ -25,6 +25,7 @@ import {
 } from '../../kit/post/feedActions';
 import { PAGE_MENU_QUESTIONS } from '../../kit/post/feedMenus';
 import { confirmDialog } from '../../platform/dialog';
+import { nameNextDialog } from '../../platform/focus';
 import { pageIdOf } from './contentFeedRows';
 import { PAGE_POST_SHEETS, type PagePostSheet, sheetChoice } from './pagePostMenus';
 
@@ -48,6 +49,7 @@ export function openPageSheet(
   onChoice: (index: number) => void,
 ): void {
   const spec = PAGE_POST_SHEETS[sheet];
+  if (provider) nameNextDialog('Post menu');
   provider?.showActionSheetWithOptions(
     { ...spec, title: '', useModal: Platform.OS === 'web' },
     (chosen) => {

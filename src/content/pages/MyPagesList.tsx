@@ -156,7 +156,11 @@ export default class MyPagesList extends BaseScreen<MyPagesListProps, MyPagesLis
           onEndReached={this.loadMore}
           onEndReachedThreshold={END_DISTANCE}
           refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
-          ListFooterComponent={s.loadingMore ? <ActivityIndicator style={styles.footer} /> : null}
+          ListFooterComponent={
+            s.loadingMore ? (
+              <ActivityIndicator accessibilityLabel="Loading more" style={styles.footer} />
+            ) : null
+          }
         />
         <LoadingOverlay loading={s.showLoader} />
       </View>

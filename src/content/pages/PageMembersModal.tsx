@@ -49,7 +49,13 @@ export class PageMembersModal extends Component<PageMembersModalProps> {
   override render() {
     const { pageDetail, title, selectFollower, onClose } = this.props;
     return (
-      <AppModal transparent visible animationType="slide" onRequestClose={onClose}>
+      <AppModal
+        transparent
+        visible
+        animationType="slide"
+        onRequestClose={onClose}
+        accessibilityLabel={title}
+      >
         <View style={styles.panel} testID="page-members">
           <View style={styles.heading}>
             {selectFollower ? null : (

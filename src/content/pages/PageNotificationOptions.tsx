@@ -38,7 +38,7 @@ export class PageNotificationOptions extends Component<
           style={styles.boxTarget}
           accessibilityRole="checkbox"
           accessibilityLabel={item.name}
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           onPress={() => this.setState({ list: toggleFollowPostType(this.state.list, index) })}
         >
           <View style={[styles.box, ticked ? styles.ticked : styles.unticked]}>
@@ -51,7 +51,12 @@ export class PageNotificationOptions extends Component<
 
   override render() {
     return (
-      <AppModal visible animationType="slide" onRequestClose={this.cancel}>
+      <AppModal
+        visible
+        animationType="slide"
+        onRequestClose={this.cancel}
+        accessibilityLabel="Notification"
+      >
         <View style={styles.root} testID="page-notification-options">
           <View style={styles.bar}>
             <TouchableOpacity

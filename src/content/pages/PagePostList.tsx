@@ -278,7 +278,12 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
 
   private renderFooter = () =>
     mayAskMore(this.state.rows, this.props.kind) ? (
-      <ActivityIndicator color="#8A8B8D" style={styles.footer} testID="page-posts-more" />
+      <ActivityIndicator
+        accessibilityLabel="Loading more"
+        color="#8A8B8D"
+        style={styles.footer}
+        testID="page-posts-more"
+      />
     ) : null;
 
   override render() {

@@ -202,7 +202,7 @@ export class PageProfile extends BaseScreen<PageProfileProps, PageProfileState> 
               key={tab.title}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => this.onTab(tab)}
             >
               <Text style={selected ? styles.tabChosen : styles.tabText}>{tab.title}</Text>

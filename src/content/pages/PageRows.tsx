@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
@@ -74,7 +74,7 @@ export function FollowedPageRow(props: {
         <Text style={styles.title} onPress={props.onTitle} accessibilityRole="link">
           {props.row.title}
         </Text>
-        <Text style={styles.followers} onPress={props.onFollowers}>
+        <Text style={styles.followers} onPress={props.onFollowers} accessibilityRole="link">
           {`Followers ${props.row.followers_count}`}
         </Text>
       </View>
@@ -99,7 +99,7 @@ export function DescribedPageRow(props: {
           <Text style={styles.title} onPress={props.onTitle} accessibilityRole="link">
             {row.title}
           </Text>
-          <Text style={styles.followers} onPress={props.onFollowers}>
+          <Text style={styles.followers} onPress={props.onFollowers} accessibilityRole="link">
             {`Followers ${row.followers_count}`}
           </Text>
         </View>
@@ -153,7 +153,15 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 14, paddingVertical: 4 },
   link: { color: LINK_BLUE, paddingVertical: 12, paddingLeft: 8 },
-  followers: { color: GREY, fontSize: 12, paddingVertical: 4 },
+  followers: {
+    color: GREY,
+    fontSize: 12,
+    // 22 high as drawn; in the browser two pixels more padding below (clear of the title above)
+    // reach the least 24 px target, and the margin takes them back so nothing moves.
+    paddingTop: 4,
+    paddingBottom: Platform.OS === 'web' ? 6 : 4,
+    marginBottom: Platform.OS === 'web' ? -2 : 0,
+  },
   follow: {
     backgroundColor: Colors.ColorPrimary,
     borderRadius: 4,

@@ -313,7 +313,9 @@ export default class PagesList extends BaseScreen<PagesListProps, PagesListState
           onEndReachedThreshold={END_DISTANCE}
           refreshControl={<RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />}
           ListFooterComponent={
-            s.loadingMore[this.shownView] ? <ActivityIndicator style={styles.footer} /> : null
+            s.loadingMore[this.shownView] ? (
+              <ActivityIndicator accessibilityLabel="Loading more" style={styles.footer} />
+            ) : null
           }
           contentContainerStyle={styles.content}
         />

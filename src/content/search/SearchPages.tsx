@@ -160,7 +160,7 @@ export default class SearchPages extends BaseScreen<SearchPagesProps, SearchPage
               key={type.title}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               disabled={selected}
               onPress={() => this.selectType(type)}
             >
@@ -286,7 +286,9 @@ export default class SearchPages extends BaseScreen<SearchPagesProps, SearchPage
             }
           >
             {this.renderResults(s.allDataObject)}
-            {s.loadingMore ? <ActivityIndicator style={styles.footer} /> : null}
+            {s.loadingMore ? (
+              <ActivityIndicator accessibilityLabel="Loading more" style={styles.footer} />
+            ) : null}
           </ScrollView>
         ) : (
           <View style={styles.prompt}>
