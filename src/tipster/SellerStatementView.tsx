@@ -74,6 +74,7 @@ export default function SellerStatementView({
           <View style={styles.centre}>
             <View
               style={styles.ring}
+              accessible
               accessibilityRole="progressbar"
               accessibilityLabel={
                 figure === null ? 'Downloading statement' : `Downloading statement, ${figure}`
