@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 
 import { fail } from './envelope';
-import { handlers } from './handlers';
+import { fileHandlers, handlers } from './handlers';
 import { parseMultipart } from './multipart';
 import { productPage } from './productPage';
 import { listenStream, realtimePost } from './realtime';
@@ -254,6 +254,17 @@ async function handle(req: IncomingMessage, res: ServerResponse, uploadDir: stri
       sandboxRequest.body,
     );
     sendJson(res, reply.status, reply.body);
+    return;
+  }
+  const fileHandler = ownEntry(fileHandlers, path);
+  if (fileHandler) {
+    const reply = fileHandler(sandboxRequest);
+    res.writeHead(reply.status, {
+      ...CORS_HEADERS,
+      'Content-Type': reply.contentType,
+      'Content-Length': String(reply.body.length),
+    });
+    res.end(reply.body);
     return;
   }
   const handler = ownEntry(handlers, path);

@@ -22,3 +22,15 @@ export type Handler = (req: SandboxRequest) => Envelope | Promise<Envelope>;
 
 /** One feature area's endpoints, keyed by path without the leading "/". */
 export type HandlerTable = Record<string, Handler>;
+
+/** A reply that is a file (or a body of any kind) with its own HTTP status and content type. */
+export interface FileReply {
+  status: number;
+  contentType: string;
+  body: Buffer;
+}
+
+export type FileHandler = (req: SandboxRequest) => FileReply;
+
+/** Endpoints that answer with files, keyed by path as the handler tables are. */
+export type FileHandlerTable = Record<string, FileHandler>;

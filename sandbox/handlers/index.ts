@@ -1,4 +1,4 @@
-import type { HandlerTable } from '../types';
+import type { FileHandlerTable, HandlerTable } from '../types';
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { compareHandlers } from './compare';
@@ -27,7 +27,7 @@ import { pickHandlers } from './picks';
 import { socialHandlers } from './social';
 import { suggestionHandlers } from './suggestions';
 import { teamHandlers } from './teams';
-import { tipsterHandlers } from './tipster';
+import { tipsterFileHandlers, tipsterHandlers } from './tipster';
 import { teamStatsHandlers } from './teamStats';
 import { widgetHandlers } from './widgets';
 
@@ -64,4 +64,9 @@ export const handlers: HandlerTable = {
   ...tipsterHandlers,
   ...teamStatsHandlers,
   ...widgetHandlers,
+};
+
+// Endpoints whose answer is a file rather than a reply envelope.
+export const fileHandlers: FileHandlerTable = {
+  ...tipsterFileHandlers,
 };

@@ -8,6 +8,11 @@ import {
 import { BUSY_SELLER, SIX_PICK_SELLER } from '../marketSellers';
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';
+import {
+  STATEMENT_NOT_READY_MONTH,
+  STATEMENT_SERVER_ERROR_MONTH,
+  STATEMENT_UNTYPED_MONTH,
+} from './tipster';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -235,5 +240,54 @@ describe("the seller's earnings", () => {
     const page = await fetch(url);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Payout dashboard');
+  });
+});
+
+describe("the seller's monthly statements", () => {
+  async function statement(body: object, key = 'demo-key') {
+    const res = await fetch(`${sandbox.url}fantasy/tipster/export_my_earnings_report`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json;charset=UTF-8', session_key: key },
+      body: JSON.stringify(body),
+    });
+    const bytes = Buffer.from(await res.arrayBuffer());
+    return { res, bytes };
+  }
+
+  test.each([
+    [1, 200, 'application/pdf', '%PDF-'],
+    [STATEMENT_UNTYPED_MONTH, 200, 'application/octet-stream', '%PDF-'],
+    [STATEMENT_SERVER_ERROR_MONTH, 500, 'application/json', '{"response_code":"500"'],
+    [STATEMENT_NOT_READY_MONTH, 200, 'application/json', '{"response_code":"500"'],
+  ])('month %s answers %s, %s, starting %j', async (month, status, type, start) => {
+    const { res, bytes } = await statement({ month, year: '2023' });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(Number(res.headers.get('content-length'))).toBe(bytes.length);
+    expect(bytes.subarray(0, start.length).toString('latin1')).toBe(start);
+  });
+
+  test("a statement is one page naming the month, the year and the month's total", async () => {
+    const { bytes } = await statement({ month: 2, year: '2024' });
+    const text = bytes.toString('latin1');
+    expect(text.match(/\/Type \/Page\b/g)).toHaveLength(1);
+    expect(text).toContain('(February 2024)');
+    expect(text).toContain('(Total: $60.00)');
+    // Every object sits where the cross-reference table says.
+    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
+    const offsets = text
+      .slice(xref)
+      .split('\n')
+      .slice(3, 8)
+      .map((line) => Number(line.slice(0, 10)));
+    offsets.forEach((offset, index) =>
+      expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true),
+    );
+  });
+
+  test('without a session the statement is the expired-session reply', async () => {
+    const { res, bytes } = await statement({ month: 1, year: '2023' }, 'no-such-key');
+    expect(res.status).toBe(200);
+    expect(JSON.parse(bytes.toString('utf8'))).toMatchObject({ response_code: '401' });
   });
 });

@@ -1,10 +1,11 @@
-import { expired, fail, ok } from '../envelope';
+import { type Envelope, expired, fail, ok } from '../envelope';
 import { serverDate } from '../gameLists';
 import { pictureAddress, pickPriceOf, totalSold } from '../marketSellers';
 import { type HistoryCombo, type HistoryLeg, userHistory } from '../pickHistory';
 import { figuresOf, filteredPicks, leaderRowOf } from '../records';
 import { masterData, type SeedUser } from '../seed';
-import type { HandlerTable, SandboxRequest } from '../types';
+import { onePagePdf } from '../statementPdf';
+import type { FileHandlerTable, FileReply, HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
 import { count, text } from './fields';
 import {
@@ -386,13 +387,9 @@ function removeExpireTipster(req: SandboxRequest) {
  * the server writes it), the odd ones an empty hold; March has nothing at all, amounts of 0 and
  * "0" among the rest.
  */
-function myEarnings(req: SandboxRequest) {
-  const viewer = viewerOf(req);
-  if (viewer.userId === '') return expired();
-  const month = count(req.body, 'month', 0);
-  if (month < 1 || month > 12) return fail('Please select a month');
+function earningsOf(month: number) {
   if (month === 3) {
-    return ok({
+    return {
       seller_payout: [],
       on_hold: [],
       refund: [],
@@ -400,10 +397,10 @@ function myEarnings(req: SandboxRequest) {
       total_hold: 0,
       total_refund: 0,
       grand_total: 0,
-    });
+    };
   }
   const held = month % 2 === 0;
-  return ok({
+  return {
     seller_payout: [
       { purchase_type: 1, label_name: 'Single Pick', user_count: 1, settled_amount: 12.5 },
       { purchase_type: '3', label_name: 'Next 20 Picks', user_count: 2, settled_amount: '40' },
@@ -417,7 +414,15 @@ function myEarnings(req: SandboxRequest) {
     total_hold: held ? 7.5 : 0,
     total_refund: 0,
     grand_total: held ? 60 : 52.5,
-  });
+  };
+}
+
+function myEarnings(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const month = count(req.body, 'month', 0);
+  if (month < 1 || month > 12) return fail('Please select a month');
+  return ok(earningsOf(month));
 }
 
 function loginLink(req: SandboxRequest) {
@@ -425,6 +430,95 @@ function loginLink(req: SandboxRequest) {
   if (viewer.userId === '') return expired();
   return ok({ url: `${req.root ?? ''}payout-dashboard` });
 }
+
+// ---- The seller's monthly statements --------------------------------------------------------
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The months whose statement fails: November's server error, December's not yet made. */
+export const STATEMENT_SERVER_ERROR_MONTH = 11;
+export const STATEMENT_NOT_READY_MONTH = 12;
+/** October's statement comes as a file of no named kind, as some storage serves them. */
+export const STATEMENT_UNTYPED_MONTH = 10;
+
+function jsonReply(status: number, envelope: Envelope): FileReply {
+  return {
+    status,
+    contentType: 'application/json; charset=utf-8',
+    body: Buffer.from(JSON.stringify(envelope)),
+  };
+}
+
+function amountText(value: unknown): string {
+  const amount = Number(value);
+  return `$${(Number.isFinite(amount) ? amount : 0).toFixed(2)}`;
+}
+
+/** The statement's lines: the month's summary as the Earnings tab shows it. */
+function statementLines(user: SeedUser | undefined, month: number, year: string): string[] {
+  const summary = earningsOf(month);
+  const rows = (title: string, list: Row[], field: string) =>
+    list.length === 0
+      ? []
+      : [
+          title,
+          ...list.map(
+            (row) =>
+              `   ${text(row, 'label_name')}: ${text(row, 'user_count')} Users, ${amountText(row[field])}`,
+          ),
+        ];
+  return [
+    'Velquist Monthly Statement',
+    `${MONTH_NAMES[month - 1]} ${year}`,
+    `Seller: ${user ? `${user.first_name} ${user.last_name} (@${user.user_name})` : ''}`,
+    ...rows('Payment to Seller:', summary.seller_payout, 'settled_amount'),
+    ...rows('Payment to Hold:', summary.on_hold, 'amount_on_hold'),
+    ...rows('Payment Refunded:', summary.refund, 'refund_amount'),
+    `Total: ${amountText(summary.grand_total)}`,
+  ];
+}
+
+function exportEarningsReport(req: SandboxRequest): FileReply {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return jsonReply(200, expired());
+  const month = count(req.body, 'month', 0);
+  const year = text(req.body, 'year');
+  if (month < 1 || month > 12 || !/^\d{4}$/.test(year)) {
+    return jsonReply(200, fail('Please select a month and a year'));
+  }
+  if (month === STATEMENT_SERVER_ERROR_MONTH) {
+    return jsonReply(500, fail('The statement could not be made. Please try again later.'));
+  }
+  if (month === STATEMENT_NOT_READY_MONTH) {
+    return jsonReply(
+      200,
+      fail(`The ${MONTH_NAMES[month - 1]} ${year} statement is not ready yet.`),
+    );
+  }
+  const user = allUsers().find((candidate) => candidate.user_id === viewer.userId);
+  return {
+    status: 200,
+    contentType: month === STATEMENT_UNTYPED_MONTH ? 'application/octet-stream' : 'application/pdf',
+    body: onePagePdf(statementLines(user, month, year)),
+  };
+}
+
+export const tipsterFileHandlers: FileHandlerTable = {
+  'fantasy/tipster/export_my_earnings_report': exportEarningsReport,
+};
 
 export const tipsterHandlers: HandlerTable = {
   'fantasy/tipster/get_paid_picks_by_tipster': paidPicksByTipster,

@@ -120,7 +120,7 @@ async function requestJson(
  * `sentSessionKey` is the session the request went out with: a late "401" of a session that has
  * ended since (the user signed out and in again meanwhile) must not sign out the newer one.
  */
-function handleReply(
+export function handleReply(
   reply: ServerReply,
   quietOnPaymentFailure: boolean,
   sentSessionKey: string,

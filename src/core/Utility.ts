@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { Linking, Share } from 'react-native';
 
 import { type AttributionPair, trackAdjustEvent } from '../platform/attribution';
+import { bytesToBase64 } from './base64';
 import { ToastHelper } from './ToastHelper';
 import { outsideWebAddress } from './webLinks';
 
@@ -13,8 +14,6 @@ dayjs.extend(relativeTime);
 // The server writes its times without a zone, as clock time five hours behind UTC, and keeps
 // that five-hour gap all year round (no daylight-saving change).
 const SERVER_HOURS_BEHIND_UTC = 5;
-
-const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 // UTF-8 bytes of a text; an unpaired surrogate becomes U+FFFD, as every UTF-8 encoder does.
 function utf8Bytes(text: string): number[] {
@@ -50,21 +49,6 @@ function utf8Bytes(text: string): number[] {
   return bytes;
 }
 
-function base64(bytes: number[]): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const b0 = bytes[i];
-    const b1 = i + 1 < bytes.length ? bytes[i + 1] : 0;
-    const b2 = i + 2 < bytes.length ? bytes[i + 2] : 0;
-    const chunk = (b0 << 16) | (b1 << 8) | b2;
-    out += BASE64_ALPHABET[(chunk >> 18) & 0x3f];
-    out += BASE64_ALPHABET[(chunk >> 12) & 0x3f];
-    out += i + 1 < bytes.length ? BASE64_ALPHABET[(chunk >> 6) & 0x3f] : '=';
-    out += i + 2 < bytes.length ? BASE64_ALPHABET[chunk & 0x3f] : '=';
-  }
-  return out;
-}
-
 function serverTimeAsUtc(time: string): Dayjs {
   // A text that carries its own offset (or "Z") is read with it; a bare one is read as UTC.
   return dayjs.utc(time).add(SERVER_HOURS_BEHIND_UTC, 'hour');
@@ -98,7 +82,7 @@ export class Utility {
 
   /** Standard Base64 of the text's UTF-8 bytes: an encoding for link ids, not a cipher. */
   static encrypt(text: string): string {
-    return base64(utf8Bytes(text));
+    return bytesToBase64(utf8Bytes(text));
   }
 
   static async shareTextMessage(text: string): Promise<void> {

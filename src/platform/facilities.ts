@@ -57,6 +57,11 @@ import type * as safeAreaMetrics from './safeAreaMetrics';
 import type * as safeAreaMetricsWeb from './safeAreaMetrics.web';
 import type * as secureStore from './secureStore';
 import type * as secureStoreWeb from './secureStore.web';
+import type * as statementFiles from './statementFiles';
+import type * as statementFilesWeb from './statementFiles.web';
+import type { DownloadFile, SaveStatement, StatementViewerProps } from './statementFilesTypes';
+import type * as statementViewer from './statementViewer';
+import type * as statementViewerWeb from './statementViewer.web';
 import type * as storeReview from './storeReview';
 import type * as storeReviewWeb from './storeReview.web';
 import type * as vectorPie from './vectorPie';
@@ -162,6 +167,15 @@ export interface SecureStoreFacility {
   deleteSecureItem(key: string): Promise<void>;
 }
 
+export interface StatementFilesFacility {
+  downloadStatement: DownloadFile;
+  saveStatement: SaveStatement;
+}
+
+export interface StatementViewerFacility {
+  StatementViewer: ComponentType<StatementViewerProps>;
+}
+
 export interface StoreReviewFacility {
   openStorePage(): Promise<void>;
 }
@@ -211,6 +225,10 @@ export type CheckedVariants = [
   Satisfies<SafeAreaMetricsFacility, typeof safeAreaMetricsWeb>,
   Satisfies<SecureStoreFacility, typeof secureStore>,
   Satisfies<SecureStoreFacility, typeof secureStoreWeb>,
+  Satisfies<StatementFilesFacility, typeof statementFiles>,
+  Satisfies<StatementFilesFacility, typeof statementFilesWeb>,
+  Satisfies<StatementViewerFacility, typeof statementViewer>,
+  Satisfies<StatementViewerFacility, typeof statementViewerWeb>,
   Satisfies<StoreReviewFacility, typeof storeReview>,
   Satisfies<StoreReviewFacility, typeof storeReviewWeb>,
   Satisfies<VectorPieFacility, typeof vectorPie>,

@@ -5,7 +5,7 @@ import { Colors } from '../core/Colors';
 import { currentUser } from '../core/session/currentUser';
 import { readUserProfile, type UserProfile } from '../core/session/profileRecord';
 import { BaseScreen, type BaseScreenState } from '../kit/BaseScreen';
-import { SellerEarnings } from './SellerEarnings';
+import { type EarningsKept, initialEarnings, SellerEarnings } from './SellerEarnings';
 import { AboutTipster, SellerRules } from './SellerGuides';
 import {
   type ChecklistRow,
@@ -30,6 +30,8 @@ interface State extends BaseScreenState {
   userProfileData: UserProfile | null;
   settingsContentListData: ChecklistRow[];
   earningsAsk: number;
+  /** The Earnings tab's month, summary and statement year, kept while another tab shows. */
+  earnings: EarningsKept;
 }
 
 /**
@@ -43,6 +45,7 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
     userProfileData: null,
     settingsContentListData: initialChecklist(),
     earningsAsk: 0,
+    earnings: initialEarnings(),
   };
 
   override componentDidMount() {
@@ -65,6 +68,8 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
       earningsAsk: key === 2 && s.selectedTab === 2 ? s.earningsAsk + 1 : s.earningsAsk,
     }));
   }
+
+  private keepEarnings = (earnings: EarningsKept) => this.setState({ earnings });
 
   private update(row: ChecklistRow) {
     const params = updateRouteParams(row.key);
@@ -135,7 +140,13 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
       <View style={styles.root} testID="sell-my-picks">
         {this.renderTabs()}
         {selectedTab === 1 ? this.renderSettingTab() : null}
-        {selectedTab === 2 ? <SellerEarnings ask={this.state.earningsAsk} /> : null}
+        {selectedTab === 2 ? (
+          <SellerEarnings
+            ask={this.state.earningsAsk}
+            kept={this.state.earnings}
+            onKeep={this.keepEarnings}
+          />
+        ) : null}
         {selectedTab === 3 ? <SellerRules /> : null}
         {selectedTab === 4 ? <AboutTipster /> : null}
       </View>

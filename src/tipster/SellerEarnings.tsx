@@ -1,9 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
+import { ApiClient, handleReply, UNREADABLE_REPLY_TEXT } from '../core/ApiClient';
+import { base64ToBytes } from '../core/base64';
 import { Colors } from '../core/Colors';
-import { isRecord, isSuccess, readText } from '../core/serverReply';
+import { ConstantLib } from '../core/ConstantLib';
+import { failureText, isRecord, isSuccess, readText } from '../core/serverReply';
 import { ToastHelper } from '../core/ToastHelper';
+import { confirmDialog } from '../platform/dialog';
 import { Utility } from '../core/Utility';
 import { PickerField } from '../kit/form/PickerField';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
@@ -17,12 +21,52 @@ import {
   type MonthEntry,
   readEarnings,
   readLoginLink,
+  yearsList,
 } from './earningsModel';
+import { SellerStatementBox } from './SellerStatementBox';
+import {
+  progressShare,
+  readStatement,
+  statementFileName,
+  statementFileRequest,
+} from './statementModel';
 
-interface State {
+type StatementFiles = typeof import('../platform/statementFiles');
+
+// The statement's download and saving, and its view with the ring and the PDF reader, load with
+// the first statement asked for.
+let statementFiles: Promise<StatementFiles> | null = null;
+function loadStatementFiles(): Promise<StatementFiles> {
+  statementFiles ??= import('../platform/statementFiles');
+  return statementFiles;
+}
+const SellerStatementView = lazy(() => import('./SellerStatementView'));
+
+/** What the hub keeps of the tab while another tab shows. */
+export interface EarningsKept {
   selectedMonth: MonthEntry;
   summary: EarningsSummary | null;
+  /** The statement year; empty when the clock gives none to choose. */
+  selectedYear: string;
 }
+
+/** The tab as the hub first holds it: the clock's month, no summary, the first statement year. */
+export function initialEarnings(now: Date = new Date()): EarningsKept {
+  return { selectedMonth: currentMonth(now), summary: null, selectedYear: yearsList(now)[0] ?? '' };
+}
+
+/** The download running: bytes received of the announced total (null when none was). */
+interface Download {
+  share: number | null;
+}
+
+interface State extends EarningsKept {
+  selectedMonthExport: MonthEntry;
+  download: Download | null;
+  pdfSourceBase64: string;
+}
+
+export const SAVE_FAILED_TEXT = 'The statement could not be saved.';
 
 /**
  * The seller's earnings of one month: paid out, on hold and refunded, with the month's total,
@@ -31,17 +75,41 @@ interface State {
 export interface SellerEarningsProps {
   /** Bumped each time the Earnings tab is pressed, which asks for the month's summary again. */
   ask?: number;
+  /** What the hub kept of the tab when it was last shown. */
+  kept?: EarningsKept;
+  /** Hands the hub what it keeps, each time it changes. */
+  onKeep?(kept: EarningsKept): void;
 }
 
 export class SellerEarnings extends LifecycleComponent<SellerEarningsProps, State> {
-  override state: State = { selectedMonth: currentMonth(), summary: null };
+  private readonly years: readonly string[] = yearsList();
+  /** A statement is on its way; a second touch waits for it. */
+  private exporting = false;
+
+  constructor(props: SellerEarningsProps) {
+    super(props);
+    this.state = {
+      ...(props.kept ?? initialEarnings()),
+      selectedMonthExport: MONTH_LIST[0]!,
+      download: null,
+      pdfSourceBase64: '',
+    };
+  }
 
   override componentDidMount() {
     this.getMyEarnings();
   }
 
-  override componentDidUpdate(previous: SellerEarningsProps) {
+  override componentDidUpdate(previous: SellerEarningsProps, before: State) {
     if (previous.ask !== this.props.ask) this.getMyEarnings();
+    const { selectedMonth, summary, selectedYear } = this.state;
+    if (
+      before.selectedMonth !== selectedMonth ||
+      before.summary !== summary ||
+      before.selectedYear !== selectedYear
+    ) {
+      this.props.onKeep?.({ selectedMonth, summary, selectedYear });
+    }
   }
 
   getMyEarnings() {
@@ -75,8 +143,94 @@ export class SellerEarnings extends LifecycleComponent<SellerEarningsProps, Stat
     });
   };
 
+  onYearChange = (year: string) => {
+    this.setState({ selectedYear: year });
+  };
+
+  onMonthPress = (month: MonthEntry) => {
+    if (this.state.selectedYear === '') {
+      ToastHelper.showToast('Please select year', 'danger');
+      return;
+    }
+    if (this.exporting) return;
+    this.setState({ selectedMonthExport: month }, () => void this.exportMyEarningsReport(month));
+  };
+
+  async exportMyEarningsReport(month: MonthEntry) {
+    this.exporting = true;
+    const sessionKey = ConstantLib.SESSION_KEY;
+    try {
+      const files = await loadStatementFiles();
+      const file = await files.downloadStatement(
+        statementFileRequest(month, this.state.selectedYear, sessionKey),
+        (received, total) => this.setState({ download: { share: progressShare(received, total) } }),
+      );
+      const outcome = readStatement(file);
+      if (outcome.kind === 'statement') {
+        this.setState({ download: null, pdfSourceBase64: outcome.base64 });
+        return;
+      }
+      this.setState({ download: null, pdfSourceBase64: '' });
+      if (outcome.kind === 'unreadable') {
+        ToastHelper.showToast(UNREADABLE_REPLY_TEXT, 'danger');
+      } else if (isSuccess(outcome.reply)) {
+        // A success that carries no statement is still no statement.
+        const text = failureText(outcome.reply);
+        ToastHelper.showToast(text !== '' ? text : UNREADABLE_REPLY_TEXT, 'danger');
+      } else {
+        // Its text shown, or the session ended when it is the one the request went out with.
+        handleReply(outcome.reply, false, sessionKey);
+      }
+    } catch (error) {
+      // A download that broke off closes the view, whatever it had shown.
+      this.setState({ download: null, pdfSourceBase64: '' });
+      ToastHelper.showToast(error instanceof Error ? error.message : '', 'danger');
+    } finally {
+      this.exporting = false;
+    }
+  }
+
+  closeStatement = () => {
+    this.setState({ pdfSourceBase64: '' });
+  };
+
+  saveStatement = async () => {
+    const { selectedMonthExport, selectedYear, pdfSourceBase64 } = this.state;
+    const name = statementFileName(selectedMonthExport, selectedYear);
+    const yes = await confirmDialog({
+      title: 'Confirm',
+      message: `Do you want to save ${name}?`,
+      yes: 'YES',
+      no: 'NO',
+      dismissable: false,
+    });
+    if (!yes) return;
+    try {
+      const files = await loadStatementFiles();
+      await files.saveStatement(name, base64ToBytes(pdfSourceBase64));
+    } catch {
+      // Silence after YES would read as saved.
+      ToastHelper.showToast(SAVE_FAILED_TEXT, 'danger');
+    }
+  };
+
+  private renderStatement() {
+    const { download, pdfSourceBase64 } = this.state;
+    if (download === null && pdfSourceBase64 === '') return null;
+    return (
+      <Suspense fallback={null}>
+        <SellerStatementView
+          progress={download === null ? undefined : download.share}
+          pdfSourceBase64={pdfSourceBase64}
+          onBack={this.closeStatement}
+          onSave={() => void this.saveStatement()}
+        />
+      </Suspense>
+    );
+  }
+
   override render() {
-    const { selectedMonth, summary } = this.state;
+    const { selectedMonth, summary, selectedYear } = this.state;
     return (
       <ScrollView contentContainerStyle={styles.page} testID="seller-earnings">
         <View style={styles.top}>
@@ -115,6 +269,13 @@ export class SellerEarnings extends LifecycleComponent<SellerEarningsProps, Stat
           <Text style={styles.totalText}>Total</Text>
           <Text style={styles.totalText}>{summary?.grandTotal ?? '$0'}</Text>
         </View>
+        <SellerStatementBox
+          selectedYear={selectedYear}
+          years={this.years}
+          onYearChange={this.onYearChange}
+          onMonthPress={this.onMonthPress}
+        />
+        {this.renderStatement()}
       </ScrollView>
     );
   }
