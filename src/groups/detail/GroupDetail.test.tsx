@@ -148,6 +148,8 @@ describe('loading the group and its leaderboard', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ pending_count: '3', members_count: 12 });
     rerenderWithParams();
     expect(screen.getByTestId('join-request-badge')).toHaveTextContent('3');
+    // A reader hears the count the badge shows with the button's name.
+    expect(screen.getByRole('button', { name: 'Join requests, 3' })).toBeTruthy();
     fireEvent.press(screen.getByText('Members(12)'));
     expect(navigation.navigate).toHaveBeenCalledWith('GroupMembers', { group_guid: 'g-hoops' });
   });
@@ -323,7 +325,7 @@ describe('who sees what', () => {
     await open(closedGroup(), { group_type: '0', is_creator: 0 });
     const navigate = spyTopNavigator();
     expect(screen.queryByText('Leave')).toBeNull();
-    expect(screen.queryByLabelText('Join requests')).toBeNull();
+    expect(screen.queryByLabelText(/^Join requests/)).toBeNull();
     expect(screen.queryByText('NEW CONTEST')).toBeNull();
     fireEvent.press(screen.getByText('CHAT'));
     expect(navigate).toHaveBeenCalledWith('GroupChatScreen', { group_guid: 'g-sharps' });

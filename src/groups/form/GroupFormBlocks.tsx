@@ -81,7 +81,7 @@ export function RoundMark({
       style={styles.markRow}
       onPress={onPress}
       accessibilityRole={role}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
     >
       <View style={[styles.mark, checked && styles.markOn]}>
@@ -99,7 +99,7 @@ export function DoneButton({ enabled, onPress }: { enabled: boolean; onPress: ()
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
     >
       <Text style={styles.doneText}>DONE</Text>
     </TouchableOpacity>
