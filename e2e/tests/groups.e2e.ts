@@ -234,7 +234,9 @@ test('a group created from the groups home, then edited by its creator', async (
   app,
   shot,
 }) => {
-  await signInAs(page, app, 'pitstop_pete');
+  // Not pitstop_pete: the Feed's banner is due to him a few seconds after sign-in and would
+  // cover the new group.
+  await signInAs(page, app, 'knockout_kai');
   await openGroups(page);
   await home(page).getByText('Create a Group', { exact: true }).click();
   const form = page.getByTestId('create-group').locator('visible=true');
@@ -259,7 +261,7 @@ test('a group created from the groups home, then edited by its creator', async (
   await form.getByText('DONE', { exact: true }).click();
   await page.getByText('Group created successfully.').waitFor();
   await home(page).waitFor();
-  const created = home(page).getByLabel('Midweek Mavericks', { exact: true });
+  const created = home(page).getByText('Midweek Mavericks', { exact: true });
   await created.waitFor();
   await idle(page);
   await shot('groups-with-created');
