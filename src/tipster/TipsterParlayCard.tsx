@@ -73,7 +73,7 @@ export class TipsterParlayCard extends BaseScreen<TipsterParlayCardProps> {
           onPress={this.toggle}
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Close legs' : 'Open legs'}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
         >
           {shown ? (
             <>

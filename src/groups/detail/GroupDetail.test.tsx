@@ -244,10 +244,15 @@ describe('the leaderboard', () => {
       board([leaderRow('2000', 'first'), leaderRow('2001', 'second')]),
     );
     const collapsed = () => screen.UNSAFE_getAllByType(Collapsible).map((c) => c.props.collapsed);
+    const record = (userId: string) => screen.getByTestId(`group-leader-record-${userId}`);
     expect(collapsed()).toEqual([false, true]);
-    fireEvent.press(screen.getByLabelText('Record of second'));
+    expect(record('2001').props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(record('2001'));
     expect(collapsed()).toEqual([true, false]);
-    fireEvent.press(screen.getByLabelText('Record of second'));
+    // The record says whether its line is open, as the line shows.
+    expect(record('2000').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(record('2001').props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(record('2001'));
     expect(collapsed()).toEqual([true, true]);
     const navigate = spyTopNavigator();
     fireEvent.press(screen.getByLabelText('Profile of first'));
