@@ -122,7 +122,11 @@ export class BuyPickPopup extends BaseScreen<BuyPickPopupProps> {
                   />
                 </Pressable>
                 <Text style={TipsterPicksStyles.sellerText}>
-                  <Text style={TipsterPicksStyles.name} onPress={() => this.openProfile(0)}>
+                  <Text
+                    style={TipsterPicksStyles.name}
+                    onPress={() => this.openProfile(0)}
+                    accessibilityRole="link"
+                  >
                     {userName}
                   </Text>
                   {' submitted a new pick'}
