@@ -98,15 +98,12 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
  * like every screen's, but do not fail the walk. The list only shrinks.
  */
 export const REPORTED_ONLY_SCREENS: readonly string[] = [
-  'group',
-  'tipster-',
+  // The buy-picks list's own rows, and the pop-ups drawn over it.
+  'tipster-buy-picks',
+  'tipster-records-',
+  'tipster-pick-popup',
+  'tipster-full-analysis',
   'blog-list',
-  'join-private-group',
-  'joined-private-group',
-  'my-groups',
-  'my-tipster-',
-  'purchase-',
-  'payout-',
 ];
 
 /** Whether a picture's findings fail its walk. */

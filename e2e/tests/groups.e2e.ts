@@ -120,6 +120,15 @@ test('group detail as its creator: picture, version, sort, dates, member search,
   await idle(page);
   await shot('group-detail-creator');
 
+  // The member list, and back to the group.
+  await page47.getByText('Members(7)').click();
+  const members = page.getByTestId('group-members').locator('visible=true');
+  await members.getByText('sharpside_sam', { exact: true }).waitFor();
+  await idle(page);
+  await shot('group-members');
+  await members.getByLabel('Go back').click();
+  await page47.getByText('Members(7)').waitFor();
+
   // A new picture: the preview, then the stored picture.
   const chooser = page.waitForEvent('filechooser');
   const uploaded = page.waitForResponse((r) => r.url().endsWith('user/group/do_upload'));
@@ -260,7 +269,7 @@ test('a group created from the groups home, then edited by its creator', async (
   await form.getByText('DONE', { exact: true }).click();
   await page.getByText('Group created successfully.').waitFor();
   await home(page).waitFor();
-  const created = home(page).getByLabel('Midweek Mavericks', { exact: true });
+  const created = home(page).getByText('Midweek Mavericks', { exact: true });
   await created.waitFor();
   await idle(page);
   await shot('groups-with-created');

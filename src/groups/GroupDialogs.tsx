@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppModal } from '../core/AppModal';
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
+import { DECORATION } from '../kit/accessibility';
 import { DialogStyles as card } from '../kit/ConfirmModalStyles';
 
 export interface GroupDialogProps {
@@ -23,12 +24,18 @@ function GroupQuestion({
 }: Omit<GroupDialogProps, 'group_name'> & { question: string; testID: string }) {
   if (!isModalShow) return null;
   return (
-    <AppModal transparent visible animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={question}
+    >
       <View style={card.outer} testID={testID}>
         <View style={card.dimmed}>
           <View style={card.card}>
             <View style={card.iconPlace}>
-              <Image source={Images.exclm_ic} style={styles.icon} />
+              <Image source={Images.exclm_ic} style={styles.icon} {...DECORATION} />
             </View>
             <Text style={styles.question}>{question}</Text>
             <View style={styles.rule} />

@@ -34,7 +34,13 @@ export interface GroupFieldDialogProps {
  */
 export function GroupFieldDialog(props: GroupFieldDialogProps) {
   return (
-    <AppModal transparent visible animationType="fade" onRequestClose={props.onClose}>
+    <AppModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={props.onClose}
+      accessibilityLabel={props.title}
+    >
       <View style={card.outer} testID={props.testID}>
         <View style={card.dimmed}>
           <View style={card.card}>

@@ -112,8 +112,11 @@ describe('choosing and paying', () => {
     open();
     await loadAll();
     expect(screen.getByText('Total: $9.99')).toBeTruthy();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     fireEvent.press(screen.getAllByRole('checkbox')[0]!);
     expect(screen.getByText('Total: $29.98')).toBeTruthy();
+    // A reader hears each mark as it is drawn.
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
     expect(
       screen.getByText('2 Spread, O/U, ML pick(s) have been selected for $29.98'),
     ).toBeTruthy();

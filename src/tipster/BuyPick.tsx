@@ -303,7 +303,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => this.pressTab(tab)}
               style={[styles.tab, { width: tabWidth(tabs.length) }, selected && styles.tabOn]}
             >
@@ -345,7 +345,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
             <Pressable
               key={index}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => this.pressSubChoice(index)}
               style={[styles.pill, selected && styles.pillOn]}
             >
@@ -384,7 +384,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
             <View key={section}>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => this.updateFromList(section, true)}
                 style={styles.sectionTitle}
               >
@@ -455,7 +455,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
+              aria-disabled={!enabled}
               disabled={!enabled}
               onPress={() => this.goToPayment()}
               style={[styles.purchase, !enabled && styles.purchaseOff]}

@@ -7,6 +7,7 @@ import { BaseScreen } from '../kit/BaseScreen';
 import { analysisOpen, hasAnalysis, localTime } from '../kit/picks/breakdownCard';
 import { marketPickText, marketStyle } from '../kit/picks/pickLineText';
 import type { UserPick } from '../kit/picks/pickRecords';
+import { profileOf } from '../kit/accessibility';
 import { userPictureSource } from '../kit/userPicture';
 import { sliceLine, slicesOf } from './recordsPager';
 import { popupBuyButtons } from './tipsterBuyBox';
@@ -90,7 +91,13 @@ export class BuyPickPopup extends BaseScreen<BuyPickPopupProps> {
     const userName = readText(item.user_name);
     const link = popupPendingLink(item);
     return (
-      <AppModal visible transparent animationType="slide" onRequestClose={this.close}>
+      <AppModal
+        visible
+        transparent
+        animationType="slide"
+        onRequestClose={this.close}
+        accessibilityLabel={`${userName} submitted a new pick`}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={this.close}
@@ -106,8 +113,8 @@ export class BuyPickPopup extends BaseScreen<BuyPickPopupProps> {
               <View style={TipsterPicksStyles.sellerLine}>
                 <Pressable
                   onPress={() => this.openProfile(0)}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel="Seller picture"
+                  accessibilityRole="button"
+                  accessibilityLabel={profileOf(userName)}
                 >
                   <Image
                     source={userPictureSource(item.image)}
@@ -115,7 +122,11 @@ export class BuyPickPopup extends BaseScreen<BuyPickPopupProps> {
                   />
                 </Pressable>
                 <Text style={TipsterPicksStyles.sellerText}>
-                  <Text style={TipsterPicksStyles.name} onPress={() => this.openProfile(0)}>
+                  <Text
+                    style={TipsterPicksStyles.name}
+                    onPress={() => this.openProfile(0)}
+                    accessibilityRole="link"
+                  >
                     {userName}
                   </Text>
                   {' submitted a new pick'}

@@ -2,6 +2,7 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Images } from '../core/Images';
 import { readText, sameId } from '../core/serverReply';
+import { DECORATION, namedValue } from '../kit/accessibility';
 import type { BuyPickItem } from '../kit/BaseScreen';
 import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
 import { canToggle, type MarkedPick, type PriceTab, SINGLE_TAB } from './buyPickModel';
@@ -37,21 +38,21 @@ function TopLine(props: BuyPickRowProps) {
   const toggle = () => {
     if (canToggle(selectedPriceTab, sortIndex, item)) props.onToggle();
   };
+  const price =
+    selectedPriceTab === SINGLE_TAB && !isIos() ? `$ ${readText(item.paid_pick_price)}` : '';
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!item.checked }}
-      accessibilityLabel="Select this pick for purchase"
+      aria-checked={!!item.checked}
+      accessibilityLabel={namedValue('Select this pick for purchase', price)}
       onPress={toggle}
       style={styles.topLine}
     >
-      <View style={[styles.box, item.checked && styles.boxOn]}>
+      <View style={[styles.box, item.checked && styles.boxOn]} {...DECORATION}>
         {item.checked ? <Text style={styles.tick}>✓</Text> : null}
       </View>
       <Text style={styles.selectText}>Select this pick for purchase</Text>
-      {selectedPriceTab === SINGLE_TAB && !isIos() ? (
-        <Text style={styles.price}>$ {readText(item.paid_pick_price)}</Text>
-      ) : null}
+      {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
     </Pressable>
   );
 }
@@ -138,7 +139,7 @@ export function BuyPickParlayRow(props: BuyPickRowProps & { type: 1 | 2; onFlip:
       <TopLine {...props} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={flip}
         style={styles.gameLine}
       >

@@ -102,7 +102,12 @@ export class FullGameAnalysisModal extends BaseScreen<FullGameAnalysisModalProps
     const userName = readText(profile.user_name);
     const link = moreSlicesLink(item);
     return (
-      <AppModal visible animationType="slide" onRequestClose={this.props.hideFullGameAnalysis}>
+      <AppModal
+        visible
+        animationType="slide"
+        onRequestClose={this.props.hideFullGameAnalysis}
+        accessibilityLabel="Full Analysis"
+      >
         <View style={styles.root} testID="full-game-analysis">
           <ModalBar title="Full Analysis" onBack={this.props.hideFullGameAnalysis} />
           <ScrollView contentContainerStyle={breakdownStyles.panel}>

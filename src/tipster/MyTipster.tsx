@@ -29,6 +29,7 @@ import { NO_CHOICE } from '../kit/ids';
 import type { LeagueRecord } from '../kit/leagueRecords';
 import { emptyPage, type ListPage, pageReplied, startPage } from '../kit/listPaging';
 import type { ParlayPick, PickRecord, UserPick } from '../kit/picks/pickRecords';
+import { nameNextDialog } from '../platform/focus';
 import { BreakdownPickCard } from '../profile/picks/BreakdownPickCard';
 import {
   applyMarketSheetResult,
@@ -333,6 +334,7 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
   }
 
   private openMenu(row: TipsterSellerRow) {
+    nameNextDialog(`Options for ${readText(row.user_name)}`);
     this.sheets.current?.showActionSheetWithOptions(
       {
         options: [...ROW_MENU],
@@ -468,7 +470,7 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
                 ]}
                 onPress={() => this.chooseTab(tab.key)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <Text style={TipsterPicksStyles.tabText}>{tab.title}</Text>
               </Pressable>

@@ -61,7 +61,7 @@ function PreviewTabs({
               ]}
               onPress={() => onChoose(tab)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               accessibilityLabel={title}
             >
               <View style={TipsterPicksStyles.tabInner}>
@@ -94,7 +94,7 @@ function PreviewButton({
       style={[styles.button, { backgroundColor: open ? MarketColors.green : '#999999' }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
     >
       <Text style={styles.buttonText}>{label}</Text>
       <Image source={open ? Images.upDark : Images.downDark} style={styles.arrow} />

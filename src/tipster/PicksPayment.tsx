@@ -142,7 +142,6 @@ export default class PicksPayment extends BaseScreen<PicksPaymentProps, State> {
             <Pressable
               key={`${readText(card.card_id)}-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={cardTitle(card)}
               onPress={() => this.chooseCard(card)}
               style={[styles.cardRow, index < cards.length - 1 && styles.separator]}
             >

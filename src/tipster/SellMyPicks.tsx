@@ -89,7 +89,7 @@ export default class SellMyPicks extends BaseScreen<SellMyPicksProps, State> {
               style={[styles.tab, selected ? styles.tabSelected : null]}
               onPress={() => this.changeTab(tab.key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>
                 {tab.title}

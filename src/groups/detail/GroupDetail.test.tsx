@@ -148,6 +148,8 @@ describe('loading the group and its leaderboard', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ pending_count: '3', members_count: 12 });
     rerenderWithParams();
     expect(screen.getByTestId('join-request-badge')).toHaveTextContent('3');
+    // A reader hears the count the badge shows with the button's name.
+    expect(screen.getByRole('button', { name: 'Join requests, 3' })).toBeTruthy();
     fireEvent.press(screen.getByText('Members(12)'));
     expect(navigation.navigate).toHaveBeenCalledWith('GroupMembers', { group_guid: 'g-hoops' });
   });
@@ -242,10 +244,15 @@ describe('the leaderboard', () => {
       board([leaderRow('2000', 'first'), leaderRow('2001', 'second')]),
     );
     const collapsed = () => screen.UNSAFE_getAllByType(Collapsible).map((c) => c.props.collapsed);
+    const record = (userId: string) => screen.getByTestId(`group-leader-record-${userId}`);
     expect(collapsed()).toEqual([false, true]);
-    fireEvent.press(screen.getByLabelText('Record of second'));
+    expect(record('2001').props.accessibilityState).toMatchObject({ expanded: false });
+    fireEvent.press(record('2001'));
     expect(collapsed()).toEqual([true, false]);
-    fireEvent.press(screen.getByLabelText('Record of second'));
+    // The record says whether its line is open, as the line shows.
+    expect(record('2000').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(record('2001').props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(record('2001'));
     expect(collapsed()).toEqual([true, true]);
     const navigate = spyTopNavigator();
     fireEvent.press(screen.getByLabelText('Profile of first'));
@@ -323,7 +330,7 @@ describe('who sees what', () => {
     await open(closedGroup(), { group_type: '0', is_creator: 0 });
     const navigate = spyTopNavigator();
     expect(screen.queryByText('Leave')).toBeNull();
-    expect(screen.queryByLabelText('Join requests')).toBeNull();
+    expect(screen.queryByLabelText(/^Join requests/)).toBeNull();
     expect(screen.queryByText('NEW CONTEST')).toBeNull();
     fireEvent.press(screen.getByText('CHAT'));
     expect(navigate).toHaveBeenCalledWith('GroupChatScreen', { group_guid: 'g-sharps' });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
+import { namedValue } from '../../kit/accessibility';
 import type { HeaderControls } from './groupDetailModel';
 
 export interface GroupDetailHeaderProps {
@@ -50,7 +51,10 @@ export function GroupDetailHeader({
           <TouchableOpacity
             onPress={onRequests}
             accessibilityRole="button"
-            accessibilityLabel="Join requests"
+            accessibilityLabel={namedValue(
+              'Join requests',
+              controls.badge === null ? '' : String(controls.badge),
+            )}
             style={styles.iconButton}
           >
             <Image source={Images.group_request_ic} style={styles.icon} />

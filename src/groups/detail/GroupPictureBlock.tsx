@@ -82,7 +82,7 @@ export function GroupPictureBlock(props: GroupPictureBlockProps) {
           <TouchableOpacity
             onPress={props.onPickPicture}
             disabled={!controls.pictureTappable}
-            accessibilityRole={controls.pictureTappable ? 'button' : undefined}
+            accessibilityRole={controls.pictureTappable ? 'button' : 'image'}
             accessibilityLabel="Group picture"
           >
             <Image source={pictureSource} style={styles.picture} testID="group-picture" />
@@ -114,6 +114,7 @@ export function GroupPictureBlock(props: GroupPictureBlockProps) {
           <Text style={styles.versionLabel}>Version</Text>
           <PickerField
             testID="picker-version"
+            accessibilityLabel="Version"
             style={styles.versionField}
             text={selectedVersion === '' ? '' : selectedVersion.version_name}
             placeholder=""

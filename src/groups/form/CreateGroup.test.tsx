@@ -117,6 +117,13 @@ describe('creating a group', () => {
     fireEvent.press(
       screen.getByLabelText('Private : Group can be seen or join with a special invite.'),
     );
+    // A reader hears the marks as they are drawn: the parlay check on, one privacy chosen.
+    expect(screen.getByRole('checkbox', { checked: true })).toBeTruthy();
+    const group = screen.getByLabelText('Group Privacy');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const privacy = within(group);
+    expect(privacy.getAllByRole('radio')).toHaveLength(3);
+    expect(privacy.getByRole('radio', { checked: true, name: /^Private :/ })).toBeTruthy();
     fireEvent.press(screen.getByText('DONE'));
     expect(api.bodies('CREATE_GROUP')[0]).toMatchObject({ allow_parlays: 1, is_public: 2 });
   });

@@ -257,15 +257,17 @@ export default class CreateGroup extends LifecycleComponent<CreateGroupProps, Gr
               onPress={() => this.setState({ checkedParlay: toggleParle(s.checkedParlay) })}
             />
             <FieldLabel text="Group Privacy" />
-            {PRIVACY_CHOICES.map((choice) => (
-              <RoundMark
-                key={choice.value}
-                role="radio"
-                checked={String(s.selectPrivacy) === String(choice.value)}
-                text={choice.text}
-                onPress={() => this.setState({ selectPrivacy: choice.value })}
-              />
-            ))}
+            <View accessibilityRole="radiogroup" accessibilityLabel="Group Privacy">
+              {PRIVACY_CHOICES.map((choice) => (
+                <RoundMark
+                  key={choice.value}
+                  role="radio"
+                  checked={String(s.selectPrivacy) === String(choice.value)}
+                  text={choice.text}
+                  onPress={() => this.setState({ selectPrivacy: choice.value })}
+                />
+              ))}
+            </View>
             <DoneButton enabled={canSubmit(s)} onPress={this.onDone} />
           </ScrollView>
         </KeyboardAvoidingView>

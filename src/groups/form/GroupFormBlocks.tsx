@@ -100,7 +100,7 @@ export function DoneButton({ enabled, onPress }: { enabled: boolean; onPress: ()
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
     >
       <Text style={styles.doneText}>DONE</Text>
     </TouchableOpacity>

@@ -86,7 +86,7 @@ export default class GroupHotCoolFeature extends BaseScreen<GroupHotCoolFeatureP
                   style={[styles.tab, tab.key === shownTab && styles.selected]}
                   onPress={() => this.setState({ shownTab: tab.key })}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab.key === shownTab }}
+                  aria-selected={tab.key === shownTab}
                 >
                   <Text style={styles.tabText}>{tab.label}</Text>
                 </TouchableOpacity>

@@ -130,13 +130,14 @@ function LeaderboardRowView({ row, index, open, onProfile, onToggle }: Leaderboa
       : cells.pickStatus === 'locked'
         ? Images.lock_icon
         : Images.oval1;
+  const streakWidth = cells.streak === ' -' ? WIDTHS.noStreak : WIDTHS.streak;
+  const recordWidth =
+    WIDTHS.winLoss + WIDTHS.percentage + streakWidth + WIDTHS.recent + WIDTHS.beat + WIDTHS.units;
   return (
     <View testID={`group-leader-row-${row.user_id}`}>
-      <TouchableOpacity
-        style={styles.row}
-        onPress={() => onToggle(index)}
-        accessibilityLabel={`Record of ${row.user_name}`}
-      >
+      {/* The member's profile, the pending picks and the record's line sit side by side, none
+          inside another, so each is a control of its own for a reader and a keyboard. */}
+      <View style={styles.row}>
         <TouchableOpacity
           style={[styles.user, { flex: WIDTHS.velquist }]}
           onPress={() => onProfile(row, 0)}
@@ -161,26 +162,28 @@ function LeaderboardRowView({ row, index, open, onProfile, onToggle }: Leaderboa
             </TouchableOpacity>
           )}
         </View>
-        <Cell width={WIDTHS.winLoss} text={cells.winLoss} />
-        <Cell width={WIDTHS.percentage} text={cells.percentage} />
-        <View
-          style={[
-            styles.cell,
-            styles.streak,
-            { flex: cells.streak === ' -' ? WIDTHS.noStreak : WIDTHS.streak },
-          ]}
+        <TouchableOpacity
+          style={[styles.record, { flex: recordWidth }]}
+          onPress={() => onToggle(index)}
+          accessibilityRole="button"
+          aria-expanded={open}
+          testID={`group-leader-record-${row.user_id}`}
         >
-          <Text style={styles.cellText} numberOfLines={1}>
-            {cells.streak}
-          </Text>
-          {cells.streakMark ? (
-            <Image source={Images[cells.streakMark]} style={styles.streakIcon} />
-          ) : null}
-        </View>
-        <Cell width={WIDTHS.recent} text={cells.recent} />
-        <Cell width={WIDTHS.beat} text={cells.beatClosing} />
-        <Cell width={WIDTHS.units} text={cells.units} />
-      </TouchableOpacity>
+          <Cell width={WIDTHS.winLoss} text={cells.winLoss} />
+          <Cell width={WIDTHS.percentage} text={cells.percentage} />
+          <View style={[styles.cell, styles.streak, { flex: streakWidth }]}>
+            <Text style={styles.cellText} numberOfLines={1}>
+              {cells.streak}
+            </Text>
+            {cells.streakMark ? (
+              <Image source={Images[cells.streakMark]} style={styles.streakIcon} />
+            ) : null}
+          </View>
+          <Cell width={WIDTHS.recent} text={cells.recent} />
+          <Cell width={WIDTHS.beat} text={cells.beatClosing} />
+          <Cell width={WIDTHS.units} text={cells.units} />
+        </TouchableOpacity>
+      </View>
       <ExpandedLine open={open}>
         <View style={styles.expanded} testID={`group-leader-more-${row.user_id}`}>
           {expandedLine(row).map((text) => (
@@ -217,6 +220,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#E0E2E4',
   },
   user: { alignItems: 'center' },
+  record: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   avatar: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#EEEEEE' },
   name: { marginTop: 2, fontSize: 10, fontWeight: '700', color: Colors.Black, textAlign: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center' },

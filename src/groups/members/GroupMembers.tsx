@@ -11,6 +11,7 @@ import {
 import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
+import { DECORATION } from '../../kit/accessibility';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { TitleBar } from '../../kit/TitleBar';
 import { userPictureSource } from '../../kit/userPicture';
@@ -66,7 +67,7 @@ export default class GroupMembers extends BaseScreen<GroupMembersProps, State> {
 
   private renderItem: ListRenderItem<GroupMemberRow> = ({ item }) => (
     <View style={styles.card}>
-      <Image source={userPictureSource(item.image)} style={styles.picture} />
+      <Image source={userPictureSource(item.image)} style={styles.picture} {...DECORATION} />
       <Text style={styles.name}>{item.user_name}</Text>
     </View>
   );
@@ -78,6 +79,8 @@ export default class GroupMembers extends BaseScreen<GroupMembersProps, State> {
         <TitleBar title="Members" left="back" onLeftPress={() => this.props.navigation.goBack()} />
         <FlatList
           testID="group-member-list"
+          // Nothing inside takes the focus: the list itself does, so the keys scroll it.
+          tabIndex={0}
           data={memberList}
           renderItem={this.renderItem}
           keyExtractor={(row, index) => (row.user_id === '' ? `row-${index}` : row.user_id)}

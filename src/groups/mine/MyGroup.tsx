@@ -17,6 +17,7 @@ import { CommonStyles } from '../../core/CommonStyles';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
+import { DECORATION } from '../../kit/accessibility';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { FilterBar, type FilterHost } from '../../kit/filter/FilterBar';
 import type { FilterParams, FilterResult } from '../../kit/filter/filterTypes';
@@ -241,10 +242,9 @@ export default class MyGroup extends BaseScreen<MyGroupProps, State> implements 
       style={styles.card}
       onPress={() => this.openDetail(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.group_name}
       testID={`my-group-${item.group_id}`}
     >
-      <Image source={groupPictureSource(item.image)} style={styles.picture} />
+      <Image source={groupPictureSource(item.image)} style={styles.picture} {...DECORATION} />
       <Text style={styles.name} numberOfLines={1}>
         {item.group_name}
       </Text>

@@ -74,7 +74,7 @@ export function GroupPopularMarketBar({
           <TouchableOpacity
             key={entry.oddTypeId}
             accessibilityRole="tab"
-            accessibilityState={{ selected: entry.oddTypeId === market }}
+            aria-selected={entry.oddTypeId === market}
             style={[styles.market, i > 0 && styles.divider]}
             onPress={() => onChange(entry.oddTypeId)}
           >

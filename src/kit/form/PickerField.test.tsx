@@ -54,6 +54,27 @@ describe.each(['android', 'web'] as const)('on %s the picker lies over the field
   });
 });
 
+describe.each(['android', 'web', 'ios'] as const)('on %s the field has a name', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+  test.each([
+    ['its placeholder', 'Select State', undefined, 'Select State'],
+    ['what it chooses, when there is no placeholder', '', 'Version', 'Version'],
+  ])('by %s', (_by, placeholder, accessibilityLabel, name) => {
+    render(
+      <PickerField
+        text=""
+        placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
+        options={options}
+        onChoose={() => undefined}
+        testID="picker-named"
+      />,
+    );
+    expect(screen.getByTestId('picker-named').props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('on iOS the wheel opens in a sheet', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 

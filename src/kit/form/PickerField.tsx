@@ -19,6 +19,8 @@ interface Props {
   /** The chosen entry's name; the placeholder shows while it is empty. */
   text: string;
   placeholder: string;
+  /** What the field chooses, for screen readers; the placeholder when not given. */
+  accessibilityLabel?: string;
   options: readonly PickerOption[];
   onChoose: (value: string) => void;
   testID?: string;
@@ -61,14 +63,19 @@ export class PickerField extends Component<Props, State> {
     );
   }
 
+  /** The field's name: a field with an empty placeholder still says what it chooses. */
+  private name(): string {
+    return this.props.accessibilityLabel ?? this.props.placeholder;
+  }
+
   private renderIos() {
-    const { placeholder, options, testID, style } = this.props;
+    const { options, testID, style } = this.props;
     return (
       <>
         <TouchableOpacity
           style={[FormStyles.fieldRow, style]}
           accessibilityRole="button"
-          accessibilityLabel={placeholder}
+          accessibilityLabel={this.name()}
           testID={testID}
           onPress={() => this.setState({ choosing: true })}
         >
@@ -76,7 +83,7 @@ export class PickerField extends Component<Props, State> {
         </TouchableOpacity>
         {this.state.choosing ? (
           <PickerSheet
-            title={placeholder}
+            title={this.props.placeholder}
             options={options}
             testID={testID === undefined ? undefined : `${testID}-wheel`}
             onDone={this.onValueChange}
@@ -89,13 +96,13 @@ export class PickerField extends Component<Props, State> {
 
   override render() {
     if (Platform.OS === 'ios') return this.renderIos();
-    const { placeholder, options, testID, style } = this.props;
+    const { options, testID, style } = this.props;
     return (
       <View style={[FormStyles.fieldRow, style]}>
         {this.shown()}
         <OptionPicker
           testID={testID}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={this.name()}
           style={styles.pickerOverlay}
           selectedValue={PICKER_PLACEHOLDER_VALUE}
           onValueChange={this.onValueChange}
