@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
 import { readText } from '../core/serverReply';
+import type { LineStyle } from '../kit/picks/pickLineText';
 import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
 import { userPictureSource } from '../kit/userPicture';
 import type { PurchaseRow, PurchaseTabKey } from './myTipsterModel';
@@ -39,25 +40,33 @@ function Cell({ label, children }: { label: string; children: React.ReactNode })
   );
 }
 
-/** One bought pick: its game, side, line and result; straight picks also their book and stakes. */
-function PickRow({
+/**
+ * One bought pick: its game, side, line and result; straight picks also their book and stakes.
+ * A list with bet-type tabs hands its tab's line style and the pick's time to show.
+ */
+export function PickRow({
   pick,
   lock,
   straight,
   onBreakdown,
+  lineStyle,
+  time,
 }: {
   pick: UserPick;
   lock: Lock;
   straight: boolean;
   onBreakdown?: () => void;
+  lineStyle?: LineStyle;
+  time?: string;
 }) {
-  const texts = purchasePickTexts(pick, lock.locked);
+  const texts = purchasePickTexts(pick, lock.locked, lineStyle);
   return (
     <View style={styles.pick}>
       <Text style={styles.title}>
         {texts.title}
         <Text style={styles.league}>{texts.league}</Text>
       </Text>
+      {time !== undefined ? <Text style={styles.time}>{time}</Text> : null}
       <View style={styles.line}>
         <Cell label="Pick Type: ">
           <Text style={styles.value}>{texts.pickType}</Text>
@@ -84,9 +93,11 @@ function PickRow({
             <Text style={[styles.value, { color: texts.toWinColor }]}>{texts.toWin}</Text>
           </Cell>
           <View style={styles.cell}>
-            <Text style={styles.breakdown} onPress={onBreakdown} accessibilityRole="link">
-              See Breakdown
-            </Text>
+            {onBreakdown ? (
+              <Text style={styles.breakdown} onPress={onBreakdown} accessibilityRole="link">
+                See Breakdown
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -99,12 +110,36 @@ function PickRow({
   );
 }
 
-/** A parlay or teaser of a purchase: its head, then each leg as a pick row. */
-function ComboCard({ combo, tab }: { combo: ParlayPick; tab: PurchaseTabKey }) {
+/**
+ * A parlay or teaser of a purchase: its head, then each leg as a pick row. A list with bet-type
+ * tabs hands its legs' line style, a way to the breakdown and the legs' times.
+ */
+export function ComboCard({
+  combo,
+  tab,
+  legStyle,
+  onBreakdown,
+  legTime,
+}: {
+  combo: ParlayPick;
+  tab: PurchaseTabKey;
+  legStyle?: LineStyle;
+  onBreakdown?: () => void;
+  legTime?: (leg: UserPick) => string;
+}) {
   const lock = lockOf(combo);
   const head = comboHeadTexts(combo, tab, lock.locked);
   return (
     <View style={styles.combo}>
+      {onBreakdown ? (
+        <Text
+          style={[styles.breakdown, styles.comboBreakdown]}
+          onPress={onBreakdown}
+          accessibilityRole="link"
+        >
+          {' See Breakdown'}
+        </Text>
+      ) : null}
       <View style={styles.comboHead}>
         <View style={styles.comboLeft}>
           <Text style={styles.comboTitle}>{head.title}</Text>
@@ -121,7 +156,13 @@ function ComboCard({ combo, tab }: { combo: ParlayPick; tab: PurchaseTabKey }) {
       {combo.pick_list.map((leg, index) => (
         <View key={readText(leg.pick_id) || index}>
           <View style={styles.rule} />
-          <PickRow pick={leg} lock={lock} straight={false} />
+          <PickRow
+            pick={leg}
+            lock={lock}
+            straight={false}
+            lineStyle={legStyle}
+            time={legTime?.(leg)}
+          />
         </View>
       ))}
     </View>
@@ -209,6 +250,8 @@ const styles = StyleSheet.create({
   pick: { paddingVertical: 8 },
   title: { fontSize: 13, fontWeight: '700', color: Colors.Black },
   league: { fontSize: 11, fontWeight: '400', color: '#9B9B9B' },
+  time: { fontSize: 11, color: MarketColors.grey, marginTop: 2 },
+  comboBreakdown: { alignSelf: 'flex-end' },
   line: { flexDirection: 'row', marginTop: 6 },
   cell: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cellLabel: { fontSize: 11, color: MarketColors.grey },
