@@ -4,7 +4,6 @@ import { Colors } from '../core/Colors';
 import { CommonStyles } from '../core/CommonStyles';
 import { Images } from '../core/Images';
 import type { PickType } from '../kit/filter/recordFilters';
-import { listStyle } from '../kit/picks/pickLineText';
 import { isCombo, type PickRecord, type UserPick } from '../kit/picks/pickRecords';
 import {
   BOUGHT_TABS,
@@ -96,16 +95,14 @@ export function BoughtPickCard({
   viewerSells: boolean;
   openBreakdown: (record: PickRecord, index: number) => void;
 }) {
-  const style = listStyle(tab);
-  const time = (pick: UserPick) => boughtPickTexts(pick, tab).date;
+  const texts = (pick: UserPick) => boughtPickTexts(pick, tab);
   if (isCombo(record)) {
     return (
       <View style={styles.card} testID="bought-pick-combo">
         <ComboCard
           combo={record}
           tab={tabOddType(tab)}
-          legStyle={style}
-          legTime={time}
+          lineTexts={texts}
           onBreakdown={() => openBreakdown(record, 0)}
         />
       </View>
@@ -117,8 +114,7 @@ export function BoughtPickCard({
         pick={record}
         lock={boughtLock(record)}
         straight={tabOddType(tab) === 1}
-        lineStyle={style}
-        time={time(record)}
+        lineTexts={texts}
         onBreakdown={viewerSells ? () => openBreakdown(record, index) : undefined}
       />
     </View>

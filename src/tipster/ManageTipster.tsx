@@ -27,10 +27,9 @@ import { canAskNextPage } from '../kit/listPaging';
 import { type PickRecord, readUserPicksReply } from '../kit/picks/pickRecords';
 import type { ChartOptions } from '../platform/chartTypes';
 import { BreakdownPickCard } from '../profile/picks/BreakdownPickCard';
-import { BuyPicksRow } from '../profile/skill/BuyPicksRow';
-import { ProfitChartCard } from '../profile/skill/ProfitChartCard';
-import { chartOptions, readChartRows, updateGraphData } from '../profile/skill/profitChart';
-import type { BuyType } from '../profile/skill/skillModel';
+import { BuyPicksRow, type BuyType } from '../kit/picks/BuyPicksRow';
+import { ProfitChartCard } from '../kit/chart/ProfitChartCard';
+import { chartOptions, readChartRows, updateGraphData } from '../kit/chart/profitChart';
 import {
   BoughtPickCard,
   BoughtPicksEmpty,

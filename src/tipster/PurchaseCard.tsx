@@ -2,7 +2,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
 import { readText } from '../core/serverReply';
-import type { LineStyle } from '../kit/picks/pickLineText';
 import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
 import { userPictureSource } from '../kit/userPicture';
 import type { PurchaseRow, PurchaseTabKey } from './myTipsterModel';
@@ -40,26 +39,30 @@ function Cell({ label, children }: { label: string; children: React.ReactNode })
   );
 }
 
+/** A list's own side, bet and time of a pick, where its tabs write them otherwise. */
+export type PickLineTexts = (pick: UserPick) => { pick: string; bet: string; date: string };
+
 /**
  * One bought pick: its game, side, line and result; straight picks also their book and stakes.
- * A list with bet-type tabs hands its tab's line style and the pick's time to show.
+ * A list with bet-type tabs hands its own side and bet texts and the pick's time.
  */
 export function PickRow({
   pick,
   lock,
   straight,
   onBreakdown,
-  lineStyle,
-  time,
+  lineTexts,
 }: {
   pick: UserPick;
   lock: Lock;
   straight: boolean;
   onBreakdown?: () => void;
-  lineStyle?: LineStyle;
-  time?: string;
+  lineTexts?: PickLineTexts;
 }) {
-  const texts = purchasePickTexts(pick, lock.locked, lineStyle);
+  const own = lineTexts?.(pick);
+  const base = purchasePickTexts(pick, lock.locked);
+  const texts = own && !lock.locked ? { ...base, pick: own.pick, bet: own.bet } : base;
+  const time = own?.date;
   return (
     <View style={styles.pick}>
       <Text style={styles.title}>
@@ -112,20 +115,18 @@ export function PickRow({
 
 /**
  * A parlay or teaser of a purchase: its head, then each leg as a pick row. A list with bet-type
- * tabs hands its legs' line style, a way to the breakdown and the legs' times.
+ * tabs hands its legs' texts and a way to the breakdown.
  */
 export function ComboCard({
   combo,
   tab,
-  legStyle,
+  lineTexts,
   onBreakdown,
-  legTime,
 }: {
   combo: ParlayPick;
   tab: PurchaseTabKey;
-  legStyle?: LineStyle;
+  lineTexts?: PickLineTexts;
   onBreakdown?: () => void;
-  legTime?: (leg: UserPick) => string;
 }) {
   const lock = lockOf(combo);
   const head = comboHeadTexts(combo, tab, lock.locked);
@@ -156,13 +157,7 @@ export function ComboCard({
       {combo.pick_list.map((leg, index) => (
         <View key={readText(leg.pick_id) || index}>
           <View style={styles.rule} />
-          <PickRow
-            pick={leg}
-            lock={lock}
-            straight={false}
-            lineStyle={legStyle}
-            time={legTime?.(leg)}
-          />
+          <PickRow pick={leg} lock={lock} straight={false} lineTexts={lineTexts} />
         </View>
       ))}
     </View>

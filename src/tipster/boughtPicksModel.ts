@@ -2,6 +2,7 @@ import { readText, sameId } from '../core/serverReply';
 import { buildRecordQuery } from '../kit/filter/recordQuery';
 import { PICK_TYPES, type PickType } from '../kit/filter/recordFilters';
 import { emptyPage, type ListPage, pageReplied, startPage } from '../kit/listPaging';
+import { getValueWithPositiveSign } from '../kit/oddsText';
 import { localTime } from '../kit/picks/breakdownCard';
 import { betText, getTeamName, listStyle } from '../kit/picks/pickLineText';
 import {
@@ -212,12 +213,17 @@ export interface BoughtPickTexts {
   date: string;
 }
 
-/** The side and the bet of a pick or leg on the tab; the legs of combos move by their points. */
+/**
+ * The side and the bet of a pick or leg on the tab; the legs of combos move by their points. A
+ * record that came without its option bets its price alone.
+ */
 export function boughtPickTexts(pick: UserPick, tab: PickType): BoughtPickTexts {
   const style = listStyle(tab);
+  const price = readText(pick.price);
+  const bare = price === '' ? '' : getValueWithPositiveSign(price);
   return {
     pick: getTeamName(pick, style),
-    bet: betText(pick, style),
+    bet: pick.option ? betText(pick, style) : bare,
     date: localTime(pick.created_date, 'MM/DD/YYYY hh:mm A'),
   };
 }

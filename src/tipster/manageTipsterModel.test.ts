@@ -4,7 +4,7 @@ import {
   type ProfitChartRow,
   TOOLTIP_LINES,
   updateGraphData,
-} from '../profile/skill/profitChart';
+} from '../kit/chart/profitChart';
 import {
   applyManageSheetResult,
   applyManageStripTap,

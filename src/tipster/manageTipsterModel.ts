@@ -13,7 +13,7 @@ import {
 } from '../kit/filter/recordQuery';
 import { allBetsOddTypeRow, type LeagueRecord } from '../kit/leagueRecords';
 import type { ProfileRouteParams } from '../kit/profileRoute';
-import type { BuyButton } from '../profile/skill/skillModel';
+import type { BuyButton } from '../kit/picks/BuyPicksRow';
 import { countOf, looselyEquals, moneyText } from './tipsterFlags';
 
 // The buyer's page of one bought tipster: whose page it is, the filter its stats, chart and

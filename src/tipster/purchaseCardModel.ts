@@ -1,5 +1,5 @@
 import { readText, sameId } from '../core/serverReply';
-import { betText, getTeamName, type LineStyle } from '../kit/picks/pickLineText';
+import { betText, getTeamName } from '../kit/picks/pickLineText';
 import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
 import { resultChip, STRAIGHT_CARD_STYLE, type ResultChip } from './tipsterCards';
 import { countOf, looselyEquals } from './tipsterFlags';
@@ -76,15 +76,8 @@ export interface PurchasePickTexts {
   toWinColor: string;
 }
 
-/**
- * The row of a bought pick; its side, line and stakes are blank while it is locked. A list with
- * parlay and teaser tabs hands the style of its tab, so legs move by their tease points.
- */
-export function purchasePickTexts(
-  pick: UserPick,
-  locked: boolean,
-  style: LineStyle = STRAIGHT_CARD_STYLE,
-): PurchasePickTexts {
+/** The row of a bought pick; its side, line and stakes are blank while it is locked. */
+export function purchasePickTexts(pick: UserPick, locked: boolean): PurchasePickTexts {
   const toWin = toWinValue(pick);
   const name = readText(pick.option?.name);
   const book = readText(pick.option?.sportsbook);
@@ -92,8 +85,8 @@ export function purchasePickTexts(
     title: purchasePickTitle(pick),
     league: ` (${readText(pick.season_data?.league_abbr)})`,
     pickType: name === '' ? '-' : name,
-    pick: locked ? '' : getTeamName(pick, style),
-    bet: locked ? '' : betText(pick, style),
+    pick: locked ? '' : getTeamName(pick, STRAIGHT_CARD_STYLE),
+    bet: locked ? '' : betText(pick, STRAIGHT_CARD_STYLE),
     result: resultChip(pick.bet_status),
     book: book === '' ? 'N/A' : book,
     risk: locked ? '' : readText(pick.money_variable),
