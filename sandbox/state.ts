@@ -53,6 +53,8 @@ export interface SandboxState {
   purchasedPicks: Map<string, Set<string>>;
   /** The content pages as they stand, and each follower's notice choices; made at first use. */
   contentPages: ContentPages | null;
+  /** How each buyer hears of a bought tipster's new picks, by "<buyer id>:<tipster id>". */
+  tipsterNotices: Map<string, { email: number; push: number; text: number }>;
 }
 
 function freshState(): SandboxState {
@@ -75,6 +77,7 @@ function freshState(): SandboxState {
     groups: null,
     purchasedPicks: new Map(),
     contentPages: null,
+    tipsterNotices: new Map(),
   };
 }
 
