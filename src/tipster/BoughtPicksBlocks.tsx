@@ -46,6 +46,7 @@ export function BoughtPicksHead({
               onPress={() => onSection(section)}
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
+              aria-expanded={open}
             >
               <Text style={styles.sectionText}>{sectionLabel(list, section)}</Text>
               <Image
@@ -68,6 +69,7 @@ export function BoughtPicksHead({
                 onPress={() => onTab(tab)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
               >
                 <Text style={[styles.tabText, selected ? styles.tabTextSelected : null]}>
                   {tabLabel(list, tab)}

@@ -118,6 +118,7 @@ export function NotificationBlock({
           accessibilityRole="switch"
           accessibilityLabel={label}
           accessibilityState={{ checked: settings[kind] }}
+          aria-checked={settings[kind]}
         >
           <Text style={styles.switchLabel}>{label}</Text>
           <Image
