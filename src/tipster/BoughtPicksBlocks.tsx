@@ -106,6 +106,7 @@ export function BoughtPickCard({
           tab={tabOddType(tab)}
           lineTexts={texts}
           onBreakdown={() => openBreakdown(record, 0)}
+          coverHead
         />
       </View>
     );

@@ -131,3 +131,38 @@ describe('the switches', () => {
     expect(goToScreen).not.toHaveBeenCalled();
   });
 });
+
+describe('the bought picks', () => {
+  const leg = (pickId: string) => ({
+    ...marketPick({ pick_id: pickId }),
+    odd_type_id: '1',
+    option: { name: 'Spread', value: '3.5' },
+    tease_point: '6',
+    price: '-110',
+  });
+
+  test('a teaser on the Teasers tab: its head, its legs teased, the way to the breakdown', async () => {
+    await opened();
+    fireEvent.press(screen.getByRole('tab', { name: /Teasers/ }));
+    expect(calls.bodies('GET_USERS_PARLAY_PICK')[0]).toMatchObject({ type: 2, offset: 0 });
+    const teaser = { id: '90', count: 3, is_paid: 1, is_owner: '0', is_bought: '1' };
+    await calls
+      .to('GET_USERS_PARLAY_PICK')[0]!
+      .answer(ok({ pick_list: [{ ...teaser, pick_list: [leg('1'), leg('2'), leg('3')] }] }));
+    expect(screen.getByText('3 Team  Teaser')).toBeTruthy();
+    expect(screen.getAllByText('+9.5 (-110)')).toHaveLength(3);
+    expect(screen.queryAllByTestId('purchase-cover')).toHaveLength(0);
+  });
+
+  test('a locked parlay is covered over every leg and its head, its line left out', async () => {
+    await opened();
+    fireEvent.press(screen.getByRole('tab', { name: /Parlays/ }));
+    const parlay = { id: '91', count: 2, is_paid: '1', is_owner: '0', is_bought: '0' };
+    await calls
+      .to('GET_USERS_PARLAY_PICK')[0]!
+      .answer(ok({ pick_list: [{ ...parlay, pick_list: [leg('4'), leg('5')] }] }));
+    expect(screen.getByText('2 Team  Parlay')).toBeTruthy();
+    expect(screen.getAllByTestId('purchase-cover')).toHaveLength(3);
+    expect(screen.queryByText(/\+9\.5/)).toBeNull();
+  });
+});

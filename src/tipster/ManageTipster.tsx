@@ -310,6 +310,12 @@ export default class ManageTipster
 
   // ---- Drawing
 
+  /** The page is named by its tipster, whose name the opening row carries. */
+  private title(): string {
+    const name = tipsterRecordOf(this.props.route?.params?.item)?.user_name ?? '';
+    return name === '' ? 'Tipster' : name;
+  }
+
   private renderHeader() {
     const { stats, chart, list } = this.state;
     const buttons = manageBuyButtons(stats, list.paidPendingCount);
@@ -361,7 +367,7 @@ export default class ManageTipster
             source={Images.ic_header_velquist_black}
             style={styles.logo}
             accessibilityRole="header"
-            accessibilityLabel="My tipster"
+            accessibilityLabel={this.title()}
           />
           <View style={styles.back} />
         </View>

@@ -122,11 +122,14 @@ export function ComboCard({
   tab,
   lineTexts,
   onBreakdown,
+  coverHead = false,
 }: {
   combo: ParlayPick;
   tab: PurchaseTabKey;
   lineTexts?: PickLineTexts;
   onBreakdown?: () => void;
+  /** A locked combo's cover lies over its head too. */
+  coverHead?: boolean;
 }) {
   const lock = lockOf(combo);
   const head = comboHeadTexts(combo, tab, lock.locked);
@@ -153,6 +156,7 @@ export function ComboCard({
           <Text style={styles.cellLabel}>Result</Text>
           <Chip chip={head.result} />
         </View>
+        {coverHead && lock.covered ? <View style={styles.cover} testID="purchase-cover" /> : null}
       </View>
       {combo.pick_list.map((leg, index) => (
         <View key={readText(leg.pick_id) || index}>

@@ -6,7 +6,6 @@ import {
   boughtLock,
   boughtPickTexts,
   boughtPicksQuery,
-  comboTitle,
   initialBoughtList,
   listFailed,
   listReplied,
@@ -270,13 +269,6 @@ describe('the texts of a bought pick', () => {
     const spread = straight({ odd_type_id: '1', option: { value: '3.5' }, tease_point: '6' });
     expect(boughtPickTexts(spread, PICK_TYPES.parlays).bet).toContain('+9.5');
     expect(boughtPickTexts(spread, PICK_TYPES.straight).bet).toContain('+3.5');
-  });
-
-  test.each([
-    [PICK_TYPES.parlays, '3 Team  Parlay'],
-    [PICK_TYPES.teasers, '3 Team  Teaser'],
-  ])('a three-leg combo on %s is headed %p', (tab, title) => {
-    expect(comboTitle(3, tab)).toBe(title);
   });
 });
 

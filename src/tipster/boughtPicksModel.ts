@@ -1,4 +1,4 @@
-import { readText, sameId } from '../core/serverReply';
+import { readText } from '../core/serverReply';
 import { buildRecordQuery } from '../kit/filter/recordQuery';
 import { PICK_TYPES, type PickType } from '../kit/filter/recordFilters';
 import { emptyPage, type ListPage, pageReplied, startPage } from '../kit/listPaging';
@@ -226,11 +226,6 @@ export function boughtPickTexts(pick: UserPick, tab: PickType): BoughtPickTexts 
     bet: pick.option ? betText(pick, style) : bare,
     date: localTime(pick.created_date, 'MM/DD/YYYY hh:mm A'),
   };
-}
-
-/** A combo's head: "3 Team  Parlay" on the Parlays tab, "3 Team  Teaser" on Teasers. */
-export function comboTitle(count: unknown, tab: PickType): string {
-  return `${readText(count)} Team ${sameId(tabOddType(tab), 17) ? ' Teaser' : ' Parlay'}`;
 }
 
 export function rowKey(record: PickRecord, index: number): string {
