@@ -8,6 +8,8 @@ import { masterData, teams, type SeedUser, type TeamRecord } from './seed';
 
 /** One pick, straight or combined, as the counting needs it. */
 export interface CountedPick {
+  /** The pick's `pick_id`, a parlay's or teaser's `id`: what a purchase names it by. */
+  id: string;
   league_id: string;
   odd_type_id: string;
   status: '0' | '1' | '2' | '3';
@@ -57,6 +59,7 @@ function text(body: Record<string, unknown>, key: string): string {
 
 function straight(leg: HistoryLeg): CountedPick {
   return {
+    id: leg.pick_id,
     league_id: leg.league_id,
     odd_type_id: leg.odd_type_id,
     status: leg.bet_status,
@@ -74,6 +77,7 @@ function straight(leg: HistoryLeg): CountedPick {
 function combo(record: HistoryCombo): CountedPick {
   const first = record.pick_list[0];
   return {
+    id: record.id,
     league_id: first?.league_id ?? '',
     odd_type_id: record.odd_type_id,
     status: record.result,

@@ -56,6 +56,8 @@ export interface SandboxState {
   contentPages: ContentPages | null;
   /** The group chats' realtime database with its seeded messages; made at first use. */
   realtime: SandboxRealtime | null;
+  /** How each buyer hears of a bought tipster's new picks, by "<buyer id>:<tipster id>". */
+  tipsterNotices: Map<string, { email: number; push: number; text: number }>;
 }
 
 function freshState(): SandboxState {
@@ -79,6 +81,7 @@ function freshState(): SandboxState {
     purchasedPicks: new Map(),
     contentPages: null,
     realtime: null,
+    tipsterNotices: new Map(),
   };
 }
 

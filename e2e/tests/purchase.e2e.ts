@@ -119,3 +119,70 @@ test('a seller connects a payout account from the About tab through the onboardi
   await settled(page.getByTestId('profile-screen').locator('visible=true').first());
   await shot('purchase-payout-connected');
 });
+
+test('the demo buyer opens a bought tipster from MY TIPSTER: stats, chart, bought picks and switches', async (ctx) => {
+  const { page, app, shot } = ctx;
+  const stats = recordRequests(page, 'fantasy/tipster/get_purchased_pick_stats');
+  const lists = recordRequests(page, 'fantasy/odds/get_user_picks');
+  const combos = recordRequests(page, 'fantasy/odds/get_user_parlay_picks');
+  const updates = recordRequests(page, 'user/tipster/update_tipster_notification_settings');
+  await signInAsDemo(page, app);
+  await page.getByTestId('tab-Tipster').click();
+  const tipsterTab = page.getByTestId('tab-screen-TipsterTab').locator('visible=true');
+  await tipsterTab.getByRole('tab', { name: 'MY TIPSTER', exact: true }).click();
+  const purchase = tipsterTab.getByTestId('purchase-1002');
+  await purchase.waitFor({ timeout: 30000 });
+  await purchase.getByRole('button', { name: 'Manage Tipster' }).click();
+
+  const manage = page.getByTestId('manage-tipster').locator('visible=true');
+  await manage.getByText('Purchased Pick Stats').waitFor({ timeout: 30000 });
+  await manage.getByText(/5 Pick\(s\) Left/).waitFor();
+  await manage.getByTestId('profit-chart').waitFor();
+  await manage.getByTestId('bought-pick').first().waitFor();
+  expectTrue(stats[0]?.tipster_id === '1002', 'the stats ask for the tipster of the row');
+  expectTrue(lists[0]?.user_id === '1002' && lists[0]?.is_bought === 1, 'the bought list');
+  await settled(manage);
+  await shot('my-tipster-manage-stats');
+
+  // The bought Pending parlays, then the Recent straight picks.
+  await manage.getByRole('tab', { name: /Parlays/ }).click();
+  for (let i = 0; i < 50 && combos.length === 0; i += 1) await page.waitForTimeout(100);
+  expectTrue(combos[0]?.type === '1' && combos[0]?.offset === 0, 'the parlays tab asks type "1"');
+  await settled(manage);
+  await shot('my-tipster-manage-parlays');
+  await manage.getByRole('tab', { name: /Teasers/ }).click();
+  await manage.getByTestId('bought-pick-combo').first().waitFor();
+  expectTrue(combos.at(-1)?.type === 2, 'the teasers tab asks type 2');
+  await settled(manage);
+  await shot('my-tipster-manage-teasers');
+  await manage.getByRole('button', { name: 'Recent Picks' }).click();
+  await manage.getByRole('tab', { name: 'Spread,O/U,ML' }).click();
+  await manage.getByTestId('bought-pick').first().waitFor();
+  const recent = lists.at(-1);
+  expectTrue(
+    JSON.stringify(recent?.bet_status) === '[1,2,3]' && recent?.offset === 0,
+    'the Recent section asks for settled picks from the start',
+  );
+  await settled(manage);
+  await shot('my-tipster-manage-recent');
+
+  // Push goes off once the server says so; text asks for a phone number first.
+  const push = manage.getByRole('switch', { name: 'App Push Notification' });
+  await push.scrollIntoViewIfNeeded();
+  expectTrue((await push.getAttribute('aria-checked')) === 'true', 'push starts on');
+  await push.click();
+  await page.getByText('Notification settings updated successfully.').waitFor();
+  await manage.locator('[aria-label="App Push Notification"][aria-checked="false"]').waitFor();
+  expectTrue(updates[0]?.type === 'push' && updates[0]?.value === 0, 'push switched off');
+  await settled(manage);
+  await push.scrollIntoViewIfNeeded();
+  await shot('my-tipster-manage-switches');
+
+  await manage.getByRole('switch', { name: 'Text Notification' }).click();
+  const profile = page.getByTestId('profile-screen').locator('visible=true').first();
+  await profile.waitFor({ timeout: 30000 });
+  await page.getByTestId('profile-about-tab').locator('visible=true').first().waitFor();
+  expectTrue(updates.length === 1, 'no text update without a phone number');
+  await settled(profile);
+  await shot('my-tipster-manage-phone-number');
+});

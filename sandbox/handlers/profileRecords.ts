@@ -1,5 +1,5 @@
 import { expired, fail, ok } from '../envelope';
-import { userHistory } from '../pickHistory';
+import { boughtBy, userHistory } from '../pickHistory';
 import { chartRowsOf, filteredPicks, sortTeamRows, teamRowsOf } from '../records';
 import { masterData, userProfile, type SeedUser } from '../seed';
 import { followCounts, state, userForSession } from '../state';
@@ -161,11 +161,16 @@ function recordsByTeam(req: SandboxRequest) {
   return ok(sorted.slice(offset, offset + Math.min(count(req.body, 'limit', 20), 100)));
 }
 
+/** A user's chart; asked for a tipster (`is_tipster` 1), only the picks the asker bought. */
 function profitChart(req: SandboxRequest) {
-  if (userForSession(req.sessionKey) === '') return expired();
+  const me = userForSession(req.sessionKey);
+  if (me === '') return expired();
   const user = findUser(text(req.body, 'user_id').trim());
   if (!user) return ok([]);
-  return ok(chartRowsOf(filteredPicks(user.user_id, req.body)));
+  const picks = filteredPicks(user.user_id, req.body);
+  if (text(req.body, 'is_tipster') !== '1') return ok(chartRowsOf(picks));
+  const bought = boughtBy(me);
+  return ok(chartRowsOf(picks.filter((pick) => bought.has(pick.id))));
 }
 
 export const profileRecordHandlers: HandlerTable = {

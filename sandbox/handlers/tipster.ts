@@ -4,6 +4,7 @@ import { pictureAddress, pickPriceOf, totalSold } from '../marketSellers';
 import { type HistoryCombo, type HistoryLeg, userHistory } from '../pickHistory';
 import { figuresOf, filteredPicks, leaderRowOf } from '../records';
 import { masterData, type SeedUser } from '../seed';
+import { state } from '../state';
 import { onePagePdf } from '../statementPdf';
 import type { FileHandlerTable, FileReply, HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
@@ -380,6 +381,77 @@ function removeExpireTipster(req: SandboxRequest) {
   return ok({}, 'Tipster removed from your list');
 }
 
+// ---- The buyer's page of a bought tipster ----------------------------------------------------
+
+function remainingOf(purchase: Row | undefined, pendingBought: number): Row | undefined {
+  if (!purchase) return undefined;
+  const packaged = purchase.purchase_type === 4 || purchase.purchase_type === 5;
+  return {
+    purchase_type: purchase.purchase_type,
+    // A package's picks left are the bought picks still to be played.
+    remaining_count: packaged ? pendingBought : (purchase.remaining_count ?? 0),
+    remaining_days: purchase.remaining_days ?? 0,
+    total: purchase.total_count,
+  };
+}
+
+/**
+ * The record of the picks the buyer bought from the tipster under the filter, with the tipster's
+ * offers and what is left of the purchase; the figures come once a bought pick has settled.
+ */
+function purchasedPickStats(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const tipsterId = text(req.body, 'tipster_id').trim();
+  const seller = allUsers().find((user) => user.user_id === tipsterId);
+  if (!seller) return fail('Tipster not found.');
+  const bought = filteredPicks(seller.user_id, req.body, viewer.now).filter((pick) =>
+    viewer.bought.has(pick.id),
+  );
+  const purchase = purchasesOf(viewer).find(({ user }) => user.user_id === tipsterId)?.purchase;
+  const pendingBought = bought.filter((pick) => pick.status === '0').length;
+  const data: Row = { tipster_details: sellerFields(seller, viewer, req.root ?? '') };
+  const remaining = remainingOf(purchase, pendingBought);
+  if (remaining) data.remaining_pick_info = remaining;
+  if (bought.some((pick) => pick.status !== '0')) {
+    const { pushcount: _pushes, pendingcount: _pending, ...figures } = figuresOf(bought);
+    Object.assign(data, figures);
+  }
+  return ok(data);
+}
+
+const NOTICE_KINDS = ['email', 'push', 'text'] as const;
+type NoticeKind = (typeof NOTICE_KINDS)[number];
+
+/** A buyer hears of a bought tipster's picks by email and push until choosing otherwise. */
+function noticesOf(buyerId: string, tipsterId: string) {
+  return state.tipsterNotices.get(`${buyerId}:${tipsterId}`) ?? { email: 1, push: 1, text: 0 };
+}
+
+function tipsterNotificationSettings(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  return ok({ ...noticesOf(viewer.userId, text(req.body, 'tipster_id').trim()) });
+}
+
+function updateTipsterNotificationSettings(req: SandboxRequest) {
+  const viewer = viewerOf(req);
+  if (viewer.userId === '') return expired();
+  const tipsterId = text(req.body, 'tipster_id').trim();
+  const kind = text(req.body, 'type') as NoticeKind;
+  const value = text(req.body, 'value');
+  if (!NOTICE_KINDS.includes(kind)) return fail('Please choose a notification type.');
+  if (value !== '0' && value !== '1') return fail('Please choose on or off.');
+  if (!allUsers().some((user) => user.user_id === tipsterId)) return fail('Tipster not found.');
+  const me = allUsers().find((user) => user.user_id === viewer.userId);
+  if (kind === 'text' && value === '1' && (me?.phone_no ?? '').trim() === '') {
+    return fail('Please add a mobile number to your profile first.');
+  }
+  const notices = { ...noticesOf(viewer.userId, tipsterId), [kind]: Number(value) };
+  state.tipsterNotices.set(`${viewer.userId}:${tipsterId}`, notices);
+  return ok({}, 'Notification settings updated successfully.');
+}
+
 // ---- The seller's earnings --------------------------------------------------------------------
 
 /**
@@ -529,4 +601,7 @@ export const tipsterHandlers: HandlerTable = {
   'fantasy/tipster/remove_expire_tipster': removeExpireTipster,
   'fantasy/tipster/get_my_earnings': myEarnings,
   'user/stripe/get_login_link': loginLink,
+  'fantasy/tipster/get_purchased_pick_stats': purchasedPickStats,
+  'user/tipster/get_tipster_notification_settings': tipsterNotificationSettings,
+  'user/tipster/update_tipster_notification_settings': updateTipsterNotificationSettings,
 };

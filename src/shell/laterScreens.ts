@@ -67,6 +67,7 @@ export { default as BuyPicksDetail } from '../games/detail/BuyPicksDetail';
 export { default as BuyPick } from '../tipster/BuyPick';
 export { default as PicksPayment } from '../tipster/PicksPayment';
 export { default as StripeWeb } from '../tipster/StripeWeb';
+export { default as ManageTipster } from '../tipster/ManageTipster';
 export { default as VelquistsPickProParent } from '../games/detail/VelquistsPickProParent';
 export { default as NewSharpStats } from '../games/detail/SharpStats';
 export { default as SellMyPicks } from '../tipster/SellMyPicks';

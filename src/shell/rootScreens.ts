@@ -93,6 +93,8 @@ const screens: Partial<RootScreenTable> = {
   BuyPick: laterScreen('BuyPick', OWN_BAR),
   PicksPayment: laterScreen('PicksPayment', logoHeaderOptions),
   StripeWeb: laterScreen('StripeWeb', { headerBackTitle: '', title: '' }),
+  // The bought tipster's page draws its own bar.
+  ManageTipster: laterScreen('ManageTipster', OWN_BAR),
   // The team page draws its own bar with the close cross.
   GSTeamDetail: laterScreen('GSTeamDetail', OWN_BAR),
   ExtendGroup: laterScreen('ExtendGroup', OWN_BAR),

@@ -39,25 +39,37 @@ function Cell({ label, children }: { label: string; children: React.ReactNode })
   );
 }
 
-/** One bought pick: its game, side, line and result; straight picks also their book and stakes. */
-function PickRow({
+/** A list's own side, bet and time of a pick, where its tabs write them otherwise. */
+export type PickLineTexts = (pick: UserPick) => { pick: string; bet: string; date: string };
+
+/**
+ * One bought pick: its game, side, line and result; straight picks also their book and stakes.
+ * A list with bet-type tabs hands its own side and bet texts and the pick's time.
+ */
+export function PickRow({
   pick,
   lock,
   straight,
   onBreakdown,
+  lineTexts,
 }: {
   pick: UserPick;
   lock: Lock;
   straight: boolean;
   onBreakdown?: () => void;
+  lineTexts?: PickLineTexts;
 }) {
-  const texts = purchasePickTexts(pick, lock.locked);
+  const own = lineTexts?.(pick);
+  const base = purchasePickTexts(pick, lock.locked);
+  const texts = own && !lock.locked ? { ...base, pick: own.pick, bet: own.bet } : base;
+  const time = own?.date;
   return (
     <View style={styles.pick}>
       <Text style={styles.title}>
         {texts.title}
         <Text style={styles.league}>{texts.league}</Text>
       </Text>
+      {time !== undefined ? <Text style={styles.time}>{time}</Text> : null}
       <View style={styles.line}>
         <Cell label="Pick Type: ">
           <Text style={styles.value}>{texts.pickType}</Text>
@@ -84,9 +96,11 @@ function PickRow({
             <Text style={[styles.value, { color: texts.toWinColor }]}>{texts.toWin}</Text>
           </Cell>
           <View style={styles.cell}>
-            <Text style={styles.breakdown} onPress={onBreakdown} accessibilityRole="link">
-              See Breakdown
-            </Text>
+            {onBreakdown ? (
+              <Text style={styles.breakdown} onPress={onBreakdown} accessibilityRole="link">
+                See Breakdown
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -99,12 +113,37 @@ function PickRow({
   );
 }
 
-/** A parlay or teaser of a purchase: its head, then each leg as a pick row. */
-function ComboCard({ combo, tab }: { combo: ParlayPick; tab: PurchaseTabKey }) {
+/**
+ * A parlay or teaser of a purchase: its head, then each leg as a pick row. A list with bet-type
+ * tabs hands its legs' texts and a way to the breakdown.
+ */
+export function ComboCard({
+  combo,
+  tab,
+  lineTexts,
+  onBreakdown,
+  coverHead = false,
+}: {
+  combo: ParlayPick;
+  tab: PurchaseTabKey;
+  lineTexts?: PickLineTexts;
+  onBreakdown?: () => void;
+  /** A locked combo's cover lies over its head too. */
+  coverHead?: boolean;
+}) {
   const lock = lockOf(combo);
   const head = comboHeadTexts(combo, tab, lock.locked);
   return (
     <View style={styles.combo}>
+      {onBreakdown ? (
+        <Text
+          style={[styles.breakdown, styles.comboBreakdown]}
+          onPress={onBreakdown}
+          accessibilityRole="link"
+        >
+          {' See Breakdown'}
+        </Text>
+      ) : null}
       <View style={styles.comboHead}>
         <View style={styles.comboLeft}>
           <Text style={styles.comboTitle}>{head.title}</Text>
@@ -117,11 +156,12 @@ function ComboCard({ combo, tab }: { combo: ParlayPick; tab: PurchaseTabKey }) {
           <Text style={styles.cellLabel}>Result</Text>
           <Chip chip={head.result} />
         </View>
+        {coverHead && lock.covered ? <View style={styles.cover} testID="purchase-cover" /> : null}
       </View>
       {combo.pick_list.map((leg, index) => (
         <View key={readText(leg.pick_id) || index}>
           <View style={styles.rule} />
-          <PickRow pick={leg} lock={lock} straight={false} />
+          <PickRow pick={leg} lock={lock} straight={false} lineTexts={lineTexts} />
         </View>
       ))}
     </View>
@@ -209,6 +249,8 @@ const styles = StyleSheet.create({
   pick: { paddingVertical: 8 },
   title: { fontSize: 13, fontWeight: '700', color: Colors.Black },
   league: { fontSize: 11, fontWeight: '400', color: '#9B9B9B' },
+  time: { fontSize: 11, color: MarketColors.grey, marginTop: 2 },
+  comboBreakdown: { alignSelf: 'flex-end' },
   line: { flexDirection: 'row', marginTop: 6 },
   cell: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   cellLabel: { fontSize: 11, color: MarketColors.grey },

@@ -50,9 +50,14 @@ import {
   type TeamSort,
   toggleSecondLine,
 } from './byTeam';
-import { BuyPicksRow } from './BuyPicksRow';
-import { NO_DATA_TEXT } from './ProfitChartCard';
-import { chartOptions, chartRequest, readChartRows, updateGraphData } from './profitChart';
+import { BuyPicksRow } from '../../kit/picks/BuyPicksRow';
+import { NO_DATA_TEXT } from '../../kit/chart/ProfitChartCard';
+import {
+  chartOptions,
+  chartRequest,
+  readChartRows,
+  updateGraphData,
+} from '../../kit/chart/profitChart';
 import ProfileShareCard from '../share/ProfileShareCard';
 import {
   type BuyType,

@@ -5,7 +5,7 @@ import { Images } from '../../core/Images';
 import type { UserRecord } from '../../kit/records/userRecord';
 import type { ChartOptions } from '../../platform/chartTypes';
 import type { UserProfile } from '../profileRecords';
-import { ProfitChartCard } from './ProfitChartCard';
+import { ProfitChartCard } from '../../kit/chart/ProfitChartCard';
 import { SkillCells } from './SkillCells';
 import { statsCells, todaysPicksCells } from './skillModel';
 

@@ -1,3 +1,4 @@
+import type { BuyButton, BuyType } from '../../kit/picks/BuyPicksRow';
 import dayjs from 'dayjs';
 
 import type { MyPagesListBody, PagesListBody } from '../../kit/pagesListBodies';
@@ -169,14 +170,7 @@ export function statsCells(
   ];
 }
 
-/** The purchase types of the Buy Picks buttons. */
-export type BuyType = 1 | 2 | 3;
-
-export interface BuyButton {
-  label: 'Single Pick' | 'Next 20 Picks' | '1 or 3 Month Package';
-  price: string;
-  type: BuyType;
-}
+export type { BuyButton, BuyType };
 
 /**
  * The Buy Picks row of another user who sells picks and has set one of the three prices: three

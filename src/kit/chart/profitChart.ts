@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
 import { readArray, readNumber, readObject, readText } from '../../core/serverReply';
-import { getMaxY, getMinY, getYInterval } from '../../kit/chartTicks';
+import { getMaxY, getMinY, getYInterval } from '../chartTicks';
 import type { ChartOptions, JsonValue, TooltipLine } from '../../platform/chartTypes';
 import {
   type RecordFilterSelection,
   type RecordQuery,
   summaryRecordQuery,
-} from '../../kit/filter/recordFilters';
+} from '../filter/recordFilters';
 
 // The profit chart: the user's running total of units, day by day, for the tab's filter; green
 // above zero, red below.

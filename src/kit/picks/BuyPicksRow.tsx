@@ -1,7 +1,15 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../core/Colors';
-import type { BuyButton, BuyType } from './skillModel';
+
+/** The purchase types of the Buy Picks buttons. */
+export type BuyType = 1 | 2 | 3;
+
+export interface BuyButton {
+  label: 'Single Pick' | 'Next 20 Picks' | '1 or 3 Month Package';
+  price: string;
+  type: BuyType;
+}
 
 /** "Buy Picks" and up to three buttons; a button not offered leaves its place empty. */
 export function BuyPicksRow({

@@ -1,4 +1,4 @@
-import { buildRecordQuery, initialRecordSelection } from '../../kit/filter/recordFilters';
+import { buildRecordQuery, initialRecordSelection } from '../filter/recordFilters';
 import {
   chartOptions,
   chartRequest,
