@@ -8,7 +8,7 @@ import {
   TRenderEngineProvider,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageView } from '../../platform/webView';
 import { splitBlogBody } from './blogDetailModel';
@@ -39,13 +39,18 @@ function BlogBodyView({ html, width }: BlogBodyProps) {
       <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
         {parts.map((part, i) =>
           part.kind === 'frame' ? (
-            <PageView
+            <View
               key={`frame-${i}`}
-              uri={part.address}
-              shouldLoad={frameMayLoad}
               style={[styles.frame, { width, height: frameHeight(width) }]}
-              testID="blog-frame"
-            />
+              testID="blog-frame-box"
+            >
+              <PageView
+                uri={part.address}
+                shouldLoad={frameMayLoad}
+                style={styles.fill}
+                testID="blog-frame"
+              />
+            </View>
           ) : (
             <RenderHTMLSource key={`html-${i}`} source={{ html: part.html }} contentWidth={width} />
           ),
@@ -57,4 +62,4 @@ function BlogBodyView({ html, width }: BlogBodyProps) {
 
 export const BlogBody = memo(BlogBodyView);
 
-const styles = StyleSheet.create({ frame: { marginVertical: 8, flex: 0 } });
+const styles = StyleSheet.create({ frame: { marginVertical: 8 }, fill: { flex: 1 } });

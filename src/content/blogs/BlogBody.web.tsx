@@ -32,13 +32,18 @@ function BlogBodyView({ html, width }: BlogBodyProps) {
     <View style={{ width }}>
       {parts.map((part, i) =>
         part.kind === 'frame' ? (
-          <PageView
+          <View
             key={`frame-${i}`}
-            uri={part.address}
-            shouldLoad={frameMayLoad}
             style={[styles.frame, { width, height: frameHeight(width) }]}
-            testID="blog-frame"
-          />
+            testID="blog-frame-box"
+          >
+            <PageView
+              uri={part.address}
+              shouldLoad={frameMayLoad}
+              style={styles.fill}
+              testID="blog-frame"
+            />
+          </View>
         ) : (
           <SanitizedHtml key={`html-${i}`} html={part.html} look={LOOK} onLinkPress={ignoreLink} />
         ),
@@ -49,4 +54,4 @@ function BlogBodyView({ html, width }: BlogBodyProps) {
 
 export const BlogBody = memo(BlogBodyView);
 
-const styles = StyleSheet.create({ frame: { marginVertical: 8, flex: 0 } });
+const styles = StyleSheet.create({ frame: { marginVertical: 8 }, fill: { flex: 1 } });

@@ -140,7 +140,10 @@ describe('what the blog shows', () => {
       'https://charts.example.net/w',
     ]);
     const width = Dimensions.get('window').width - 28;
-    expect(frames[0]).toHaveStyle({ width, height: Math.round((width * 9) / 16) });
+    expect(screen.getAllByTestId('blog-frame-box')[0]).toHaveStyle({
+      width,
+      height: Math.round((width * 9) / 16),
+    });
     fireEvent.press(screen.getByText('the table'));
     expect(openURL).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
