@@ -111,7 +111,6 @@ export const REPORTED_ONLY_SCREENS: readonly string[] = [
   'pager-carousel-opens-post',
   'pro-hub-',
   'tipster-',
-  'blog-list',
   'feed-buy-picks',
   'game-golf-',
   'game-odds',

@@ -174,9 +174,22 @@ test('pages lists: a blog of the list with its film and a similar blog', async (
   await settled(next.getByRole('heading', { name: similarTitle }));
   await shot('blog-detail-similar');
 
-  // Back twice: the similar blog, then the first blog, then the list.
-  await next.getByRole('button', { name: 'Go back' }).click();
-  await shown(page, 'blog-detail').getByRole('heading', { name: title }).waitFor();
-  await shown(page, 'blog-detail').getByRole('button', { name: 'Go back' }).click();
+  // The first blog is among this one's similar blogs: its screen below is returned to, so one
+  // step back from there is the list itself.
+  const nextBox = next.getByTestId('similar-blogs');
+  await nextBox.scrollIntoViewIfNeeded();
+  await nextBox.getByTestId('similar-page7017').click();
+  const first = shown(page, 'blog-detail');
+  await first.getByRole('heading', { name: title }).waitFor({ timeout: 20000 });
+  await first.getByRole('button', { name: 'Go back' }).click();
   await blogs.getByText('Sort By Recently Added').waitFor();
+  await settled(blogs.getByText('Sort By Recently Added'));
+  expectTrue(
+    (await page.getByTestId('blog-detail').count()) === 0,
+    'a blog detail screen was left on the stack',
+  );
+  expectTrue(
+    views.length === 2,
+    `returning to the open blog reported another view: ${JSON.stringify(views)}`,
+  );
 });

@@ -35,54 +35,56 @@ export function ArticleCard({
   }));
   const id = readText(postData.activity_unique_id);
   return (
-    <TouchableOpacity
-      style={[styles.tile, { width }]}
-      onPress={() => goToDetail(postData)}
-      accessibilityRole="button"
-      testID={`article-${id}`}
-    >
-      <View>
-        <BlogCover
-          coverPic={postData.cover_pic}
-          mediaType={postData.media_type}
-          style={styles.cover}
-          playStyle={styles.play}
-        />
-        {isFlagSet(postData.is_featured) ? <Text style={styles.badge}>Featured</Text> : null}
-      </View>
-      <View style={styles.lineRow}>
-        {leagues !== '' ? (
-          <Text style={styles.leagues} numberOfLines={2}>
-            {leagues}
-          </Text>
-        ) : (
-          <View style={styles.leagues} />
-        )}
-        <Text style={styles.date} numberOfLines={1}>
-          {blogDate(postData.created_date)}
-        </Text>
-      </View>
-      {title !== '' ? (
-        <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={2}>
-          {title}
-        </Text>
-      ) : null}
-      {talking.length > 0 ? (
-        <View style={styles.talking}>
-          {talking.slice(0, 3).map((member, i) => (
-            <Image
-              key={`${member.name}-${i}`}
-              source={member.image !== '' ? { uri: member.image } : Images.default_user}
-              style={[styles.member, i > 0 && styles.memberOverlap]}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-          ))}
-          <Text style={styles.talkingText} numberOfLines={1}>
-            {talkingLine(postData.members_talking)}
+    <View style={[styles.tile, { width }]}>
+      {/* The tile opens the blog; the like pill and the comment line below are controls of their own. */}
+      <TouchableOpacity
+        onPress={() => goToDetail(postData)}
+        accessibilityRole="button"
+        testID={`article-${id}`}
+      >
+        <View>
+          <BlogCover
+            coverPic={postData.cover_pic}
+            mediaType={postData.media_type}
+            style={styles.cover}
+            playStyle={styles.play}
+          />
+          {isFlagSet(postData.is_featured) ? <Text style={styles.badge}>Featured</Text> : null}
+        </View>
+        <View style={styles.lineRow}>
+          {leagues !== '' ? (
+            <Text style={styles.leagues} numberOfLines={2}>
+              {leagues}
+            </Text>
+          ) : (
+            <View style={styles.leagues} />
+          )}
+          <Text style={styles.date} numberOfLines={1}>
+            {blogDate(postData.created_date)}
           </Text>
         </View>
-      ) : null}
+        {title !== '' ? (
+          <Text style={[styles.title, narrow && styles.titleNarrow]} numberOfLines={2}>
+            {title}
+          </Text>
+        ) : null}
+        {talking.length > 0 ? (
+          <View style={styles.talking}>
+            {talking.slice(0, 3).map((member, i) => (
+              <Image
+                key={`${member.name}-${i}`}
+                source={member.image !== '' ? { uri: member.image } : Images.default_user}
+                style={[styles.member, i > 0 && styles.memberOverlap]}
+                accessibilityElementsHidden
+                importantForAccessibility="no"
+              />
+            ))}
+            <Text style={styles.talkingText} numberOfLines={1}>
+              {talkingLine(postData.members_talking)}
+            </Text>
+          </View>
+        ) : null}
+      </TouchableOpacity>
       <View style={styles.separator} />
       <View style={styles.bottom}>
         <BlogLikePill
@@ -99,7 +101,7 @@ export function ArticleCard({
           narrow={narrow}
         />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -127,5 +129,5 @@ const styles = StyleSheet.create({
   memberOverlap: { marginLeft: -5 },
   talkingText: { flex: 1, fontSize: 9, color: GREY, marginLeft: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: LIGHT_GREY, marginTop: 6 },
-  bottom: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 3 },
 });

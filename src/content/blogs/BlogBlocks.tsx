@@ -34,34 +34,43 @@ export function BlogLikePill({
 }) {
   const pill = likePill(isLike, likes);
   const big = size === 'detail';
+  const action = pill.filled ? 'Unlike' : 'Like';
+  // The pill is drawn inside a padded target, so it can be touched at a tile's small size too.
   return (
     <TouchableOpacity
-      style={[
-        styles.pill,
-        big && styles.pillBig,
-        pill.filled ? styles.pillFilled : styles.pillOutlined,
-      ]}
+      style={styles.target}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={pill.filled ? 'Unlike' : 'Like'}
+      accessibilityLabel={pill.count !== null ? `${action}, ${pill.count} likes` : action}
       accessibilityState={{ selected: pill.filled }}
       hitSlop={big ? 9 : 12}
     >
-      <Image
-        source={Images.ic_like}
+      <View
         style={[
-          styles.likeIcon,
-          big && styles.likeIconBig,
-          { tintColor: pill.filled ? Colors.White : GREY },
+          styles.pill,
+          big && styles.pillBig,
+          pill.filled ? styles.pillFilled : styles.pillOutlined,
         ]}
-      />
-      {pill.count !== null ? (
-        <Text
-          style={[pill.filled ? styles.likeCountOn : styles.likeCount, big && styles.likeCountBig]}
-        >
-          {pill.count}
-        </Text>
-      ) : null}
+      >
+        <Image
+          source={Images.ic_like}
+          style={[
+            styles.likeIcon,
+            big && styles.likeIconBig,
+            { tintColor: pill.filled ? Colors.White : GREY },
+          ]}
+        />
+        {pill.count !== null ? (
+          <Text
+            style={[
+              pill.filled ? styles.likeCountOn : styles.likeCount,
+              big && styles.likeCountBig,
+            ]}
+          >
+            {pill.count}
+          </Text>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -127,6 +136,7 @@ export function BlogCover({
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
   pill: {
     height: 18,
     flexDirection: 'row',
@@ -142,7 +152,14 @@ const styles = StyleSheet.create({
   likeCount: { fontSize: 10, color: GREY, marginLeft: 3 },
   likeCountOn: { fontSize: 10, color: Colors.White, marginLeft: 3 },
   likeCountBig: { fontSize: 13, marginLeft: 5 },
-  comments: { flex: 1, fontSize: 10, color: GREY, marginLeft: 8, textAlign: 'right' },
+  comments: {
+    flex: 1,
+    fontSize: 10,
+    color: GREY,
+    marginLeft: 8,
+    paddingVertical: 7,
+    textAlign: 'right',
+  },
   commentsNarrow: { fontSize: 9 },
   commentsBig: { fontSize: 13 },
   cover: { width: '100%', height: '100%' },

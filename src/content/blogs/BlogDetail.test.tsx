@@ -232,15 +232,17 @@ describe('the like pill', () => {
       response_code: 200,
       data: { is_like: '1', no_of_likes: '5' },
     });
-    const pill = screen.getByRole('button', { name: 'Unlike' });
+    const pill = screen.getByRole('button', { name: 'Unlike, 5 likes' });
     expect(within(pill).getByText('5')).toBeTruthy();
   });
 
   test('a failed like leaves the blog as it was', async () => {
     open(blog({ no_of_likes: 2 }));
-    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Like, 2 likes' }));
     await calls.to('LIKE_TOGGLE_ACTIVITY')[0].answer({ response_code: 500, message: 'No' });
-    expect(within(screen.getByRole('button', { name: 'Like' })).getByText('2')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Like, 2 likes' })).getByText('2'),
+    ).toBeTruthy();
   });
 });
 
