@@ -5,6 +5,7 @@ import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   type RenderersProps,
+  type TRenderEngineConfig,
   TRenderEngineProvider,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
@@ -24,17 +25,24 @@ const TAG_STYLES: Readonly<Record<string, MixedStyleDeclaration>> = BLOG_BODY_TA
 // Frames are taken out before the runs are drawn; whatever else is not text is dropped unread.
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 // A width the writer set would push the text past the window.
-const IGNORED_STYLES = ['width', 'minWidth'] as const;
+const IGNORED_STYLES: TRenderEngineConfig['ignoredStyles'] = ['width', 'minWidth'];
 const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: ignoreLink } };
 
 function BlogBodyView({ html, width }: BlogBodyProps) {
-  const parts = useMemo(() => splitBlogBody(html), [html]);
+  // Each run keeps its source while the body is the same, so a redraw does not parse it again.
+  const parts = useMemo(
+    () =>
+      splitBlogBody(html).map((part) =>
+        part.kind === 'html' ? { ...part, source: { html: part.html } } : part,
+      ),
+    [html],
+  );
   return (
     <TRenderEngineProvider
       baseStyle={BLOG_BODY_TAG_STYLES.body}
       tagsStyles={TAG_STYLES}
       ignoredDomTags={IGNORED_TAGS}
-      ignoredStyles={[...IGNORED_STYLES]}
+      ignoredStyles={IGNORED_STYLES}
     >
       <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
         {parts.map((part, i) =>
@@ -52,7 +60,7 @@ function BlogBodyView({ html, width }: BlogBodyProps) {
               />
             </View>
           ) : (
-            <RenderHTMLSource key={`html-${i}`} source={{ html: part.html }} contentWidth={width} />
+            <RenderHTMLSource key={`html-${i}`} source={part.source} contentWidth={width} />
           ),
         )}
       </RenderHTMLConfigProvider>
