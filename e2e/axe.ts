@@ -103,7 +103,6 @@ export const REPORTED_ONLY_SCREENS: readonly string[] = [
   'tipster-records-',
   'tipster-pick-popup',
   'tipster-full-analysis',
-  'blog-list',
 ];
 
 /** Whether a picture's findings fail its walk. */

@@ -119,6 +119,9 @@ function videoLink(i: number): string {
 }
 
 export const PAGE_POSTS_PER_KIND = 32;
+/** Blogs written after the first run of each kind, older than all of them: 45 blogs in all. */
+export const EXTRA_BLOGS = 13;
+export const SEEDED_BLOGS = PAGE_POSTS_PER_KIND + EXTRA_BLOGS;
 
 type Kind = 'blog' | 'podcast' | 'video' | 'pagePost';
 const TYPES: Readonly<Record<Kind, number>> = { blog: 4, podcast: 5, video: 6, pagePost: 1 };
@@ -181,6 +184,8 @@ export function seedPagePosts(root: string, base: SeedActivity): SeedActivity[] 
         post.content = `<h2>Reading ${topic}</h2><p>We went back over three seasons of ${league.league_name} lines to see how ${topic} really price out.</p><p>The short version: the market has caught up, but not everywhere. <a href="https://research.example/${page.page_id}/${i + 1}">The full table</a> is on our site, and the <a href="${root}post-detail/4/${Buffer.from(`page${7000 + n}`).toString('base64')}">companion post</a> has the picks.</p><ul><li>Sample: ${120 + i * 7} games</li><li>Cover rate: ${48 + (i % 9)}%</li></ul>`;
         post.media = [{ media_unique_id: `m-blog-${n}`, image_name: picture }];
         post.media_type = i % 5 === 4 ? '3' : '1';
+        // The video blogs carry their film and a chart in frames, with frames no app should draw.
+        if (post.media_type === '3') post.content += framedBody(i, page.page_id);
         post.followers_count = 40 + n;
       } else if (kind === 'podcast') {
         post.title = `Episode ${i + 1}: ${topic}`;
@@ -211,6 +216,7 @@ export function seedPagePosts(root: string, base: SeedActivity): SeedActivity[] 
       posts.push(post);
     }
   }
+  posts.push(...extraBlogs(base));
   // The reels come after every other page post, so the Content tab's first pages stay as they were.
   for (let i = 0; i < REELS_VIDEOS; i++) {
     const created = time(500 + i * 3);
@@ -235,4 +241,75 @@ export function seedPagePosts(root: string, base: SeedActivity): SeedActivity[] 
     });
   }
   return posts;
+}
+
+/**
+ * A video blog's frames: the film at the video site and a line chart of another https host,
+ * each with a size of its own, and an http page, a script address and a data page, which are
+ * never drawn; a paragraph wider than any phone, and a link.
+ */
+export function framedBody(i: number, pageId: string): string {
+  const clip = `Vq${String(1000 + i)}Kx`;
+  return [
+    '<p style="width:1200px;color:#333333">The film first, then the line.</p>',
+    `<iframe width="560" height="315" src="https://www.youtube.com/embed/${clip}" title="Film" frameborder="0" allowfullscreen></iframe>`,
+    `<p>How the line moved, from <a href="https://charts.linewatch.example/${pageId}">the chart service</a>:</p>`,
+    `<iframe src="https://charts.linewatch.example/embed/${pageId}-${i + 1}?theme=light&amp;range=7d" style="width:900px;height:420px" width="900"></iframe>`,
+    `<iframe src="http://plain.linewatch.example/embed/${pageId}"></iframe>`,
+    '<iframe src="javascript:alert(document.cookie)"></iframe>',
+    '<iframe src="data:text/html,&lt;script&gt;alert(1)&lt;/script&gt;"></iframe>',
+    '<p>That is all for this one.</p>',
+  ].join('');
+}
+
+// Who likes the extra blogs, and so who is talking about them: none, one, two or four readers.
+const EXTRA_LIKERS: readonly (readonly string[])[] = [
+  [],
+  ['1005'],
+  ['1004', '1007'],
+  ['1003', '1004', '1005', '1007'],
+];
+// How many leagues the extra blogs are tagged with.
+const EXTRA_LEAGUE_COUNTS = [1, 2, 3, 5];
+
+/** The older blogs: written and video, one featured, with one to five leagues and their talkers. */
+function extraBlogs(base: SeedActivity): SeedActivity[] {
+  const blogs: SeedActivity[] = [];
+  for (let i = 0; i < EXTRA_BLOGS; i++) {
+    const number = PAGE_POSTS_PER_KIND + i + 1;
+    const page = SEED_PAGES[i % SEED_PAGES.length];
+    const topic = TOPICS[(i * 5) % TOPICS.length];
+    const leagues = LEAGUES.slice(0, EXTRA_LEAGUE_COUNTS[i % EXTRA_LEAGUE_COUNTS.length]).map(
+      (league) => ({ ...league }),
+    );
+    const created = time(700 + i * 5);
+    const video = i % 3 === 1;
+    const id = 7800 + i;
+    blogs.push({
+      ...base,
+      activity_id: id,
+      activity_unique_id: `page${id}`,
+      activity_type: 4,
+      module_id: 4,
+      created_date: created,
+      user_id: page.owner,
+      leagues,
+      page: { page_id: page.page_id, title: page.title, owner: page.owner },
+      likedBy: [...EXTRA_LIKERS[i % EXTRA_LIKERS.length]],
+      comments: commentedAfter(created, i % 4 === 2 ? [comment('1005', 'Saved this one.')] : []),
+      editable: page.owner === '1001',
+      listedIn: 'pages',
+      ...(i === 6 ? { is_featured: 1 } : {}),
+      title: `${number}. Reading ${topic}`,
+      short_description: `An older look at ${topic}.`,
+      content: `<h2>Reading ${topic}</h2><p>From the archive: ${topic}, across ${leagues.map((l) => l.league_abbr).join(', ')}.</p>${video ? framedBody(number, page.page_id) : ''}`,
+      media:
+        i % 4 === 3
+          ? []
+          : [{ media_unique_id: `m-blog-x${i}`, image_name: PICTURES[i % PICTURES.length] }],
+      media_type: video ? '3' : '1',
+      followers_count: 20 + i,
+    });
+  }
+  return blogs;
 }

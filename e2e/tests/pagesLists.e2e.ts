@@ -116,3 +116,80 @@ test('pages lists: the blog list filters, sorts and searches', async ({ page, ap
   await settled(blogs);
   await shot('blog-list-filtered');
 });
+
+test('pages lists: a blog of the list with its film and a similar blog', async ({
+  page,
+  app,
+  shot,
+}) => {
+  const views = recordRequests(page, '/user/activity/view_activity');
+  const similarAsked = recordRequests(page, '/user/activity/get_similar_blogs');
+  await signInAsDemo(page, app);
+  await navigateInApp(page, 'Blog', {});
+  const blogs = shown(page, 'blog-list');
+  const videoTile = blogs.getByTestId('article-page7017');
+  await videoTile.waitFor({ timeout: 30000 });
+  const title =
+    (await videoTile.getByText('Reading', { exact: false }).first().textContent()) ?? '';
+  await videoTile.click();
+
+  const detail = shown(page, 'blog-detail');
+  await detail.getByRole('heading', { name: title }).waitFor({ timeout: 20000 });
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  // Only the two https frames are drawn, in sandboxed frames; http, script and data ones are not.
+  const sources = await detail
+    .locator('iframe')
+    .evaluateAll((frames) => frames.map((f) => [f.getAttribute('src'), f.getAttribute('sandbox')]));
+  expectTrue(
+    sources.length === 2 &&
+      sources[0][0]?.startsWith('https://www.youtube.com/embed/') === true &&
+      sources[1][0]?.startsWith('https://charts.linewatch.example/embed/') === true &&
+      sources.every(([, sandbox]) => sandbox !== null && !sandbox.includes('allow-top-navigation')),
+    `the body framed ${JSON.stringify(sources)}`,
+  );
+  expectTrue(
+    JSON.stringify(views) === JSON.stringify([{ activity_unique_id: 'page7017' }]) &&
+      JSON.stringify(similarAsked) ===
+        JSON.stringify([{ activity_unique_id: 'page7017', limit: 3 }]),
+    `opening the blog sent ${JSON.stringify(views)} and ${JSON.stringify(similarAsked)}`,
+  );
+  // A link in the body goes nowhere.
+  const before = page.url();
+  await detail.getByText('the chart service').click();
+  expectTrue(page.url() === before, `the link moved the app to ${page.url()}`);
+  await detail.getByTestId('blog-frame').first().scrollIntoViewIfNeeded();
+  await settled(detail.getByTestId('blog-frame').first());
+  await shot('blog-detail-video');
+
+  const box = detail.getByTestId('similar-blogs');
+  await box.scrollIntoViewIfNeeded();
+  await settled(box);
+  await shot('blog-detail-similar-box');
+  const row = box.getByRole('button').first();
+  const similarTitle = (await row.getByText('Reading', { exact: false }).textContent()) ?? '';
+  await row.click();
+  const next = shown(page, 'blog-detail');
+  await next.getByRole('heading', { name: similarTitle }).waitFor({ timeout: 20000 });
+  await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+  await settled(next.getByRole('heading', { name: similarTitle }));
+  await shot('blog-detail-similar');
+
+  // The first blog is among this one's similar blogs: its screen below is returned to, so one
+  // step back from there is the list itself.
+  const nextBox = next.getByTestId('similar-blogs');
+  await nextBox.scrollIntoViewIfNeeded();
+  await nextBox.getByTestId('similar-page7017').click();
+  const first = shown(page, 'blog-detail');
+  await first.getByRole('heading', { name: title }).waitFor({ timeout: 20000 });
+  await first.getByRole('button', { name: 'Go back' }).click();
+  await blogs.getByText('Sort By Recently Added').waitFor();
+  await settled(blogs.getByText('Sort By Recently Added'));
+  expectTrue(
+    (await page.getByTestId('blog-detail').count()) === 0,
+    'a blog detail screen was left on the stack',
+  );
+  expectTrue(
+    views.length === 2,
+    `returning to the open blog reported another view: ${JSON.stringify(views)}`,
+  );
+});

@@ -218,6 +218,28 @@ function ofTeams(item: SeedActivity, body: Record<string, unknown>): boolean {
   return newsTypes.length === 0 || item.news_types.some((n) => newsTypes.includes(n.news_type_id));
 }
 
+function isPageBlog(item: SeedActivity): boolean {
+  return item.listedIn === 'pages' && item.activity_type === 4;
+}
+
+/** A blog as the blog screens read it: its row with its cover, who talk about it, its author's line. */
+function blogRow(feed: FeedRecords, item: SeedActivity, viewer: string, root: string) {
+  const base = row(feed, item, viewer);
+  const picture = item.media?.[0]?.image_name;
+  const people = users();
+  const talkers = [...setOf(feed.likes, item.activity_unique_id)]
+    .map((id) => people.find((u) => u.user_id === id))
+    .filter((u) => u !== undefined)
+    .map((u) => ({ user_name: u.user_name, user_image: '' }));
+  return {
+    ...base,
+    cover_pic: picture ? `${root}static/feed/${picture}` : '',
+    members_talking: talkers,
+    is_commentable: item.activity_id % 5 === 0 ? '0' : '1',
+    tagline: 'Writes on lines and numbers for the page.',
+  };
+}
+
 /**
  * The blog list: the content pages' blogs, by title, league, written or video, featured, newest
  * or most liked first. Each row carries its cover and who talk about it; one in five is closed
@@ -229,12 +251,10 @@ function blogList(req: SandboxRequest, feed: FeedRecords, viewer: string, root: 
   const leagueId = text(body, 'league_id');
   const mediaType = text(body, 'media_type');
   const featured = text(body, 'is_featured') === '1';
-  const people = users();
   const matches = feed.items
     .filter(
       (item) =>
-        item.listedIn === 'pages' &&
-        item.activity_type === 4 &&
+        isPageBlog(item) &&
         visible(feed, item, viewer) &&
         hasLeague(item, leagueId) &&
         (keyword === '' ||
@@ -256,21 +276,9 @@ function blogList(req: SandboxRequest, feed: FeedRecords, viewer: string, root: 
     );
   const offset = count(body, 'offset', 0);
   const limit = Math.min(count(body, 'limit', 20), 50);
-  const list = matches.slice(offset, offset + limit).map((item) => {
-    const base = row(feed, item, viewer);
-    const picture = item.media?.[0]?.image_name;
-    const talkers = [...setOf(feed.likes, item.activity_unique_id)]
-      .map((id) => people.find((u) => u.user_id === id))
-      .filter((u) => u !== undefined)
-      .map((u) => ({ user_name: u.user_name, user_image: '' }));
-    return {
-      ...base,
-      cover_pic: picture ? `${root}static/feed/${picture}` : '',
-      members_talking: talkers,
-      is_commentable: item.activity_id % 5 === 0 ? '0' : '1',
-      tagline: 'Writes on lines and numbers for the page.',
-    };
-  });
+  const list = matches
+    .slice(offset, offset + limit)
+    .map((item) => blogRow(feed, item, viewer, root));
   return ok({ list, image_path: `${root}static/feed`, total: matches.length });
 }
 
@@ -315,7 +323,14 @@ function list(req: SandboxRequest, kind: ListKind) {
   });
   const offset = count(body, 'offset', 0);
   const limit = Math.min(count(body, 'limit', 20), 50);
-  const page = matches.slice(offset, offset + limit).map((item) => row(feed, item, viewer));
+  // One blog asked for by its public id (the blog screen's reload) comes as the blog list has it.
+  const page = matches
+    .slice(offset, offset + limit)
+    .map((item) =>
+      single !== '' && isPageBlog(item)
+        ? blogRow(feed, item, viewer, root)
+        : row(feed, item, viewer),
+    );
   return ok({ list: page, image_path: `${root}static/feed`, total: matches.length });
 }
 
@@ -345,6 +360,45 @@ function toggleLike(req: SandboxRequest) {
       state.likeTimes.set(key, serverNowText());
     }
     return ok({ is_like: likes.has(viewer) ? '1' : '0', no_of_likes: likes.size });
+  });
+}
+
+// Who has opened each blog, per seeded world.
+const viewsByWorld = new WeakMap<FeedRecords, Map<string, Set<string>>>();
+
+/** The viewers who have opened this item. */
+export function viewersOf(root: string, activityUniqueId: string): ReadonlySet<string> {
+  return viewsByWorld.get(feedRecords(root))?.get(activityUniqueId) ?? new Set();
+}
+
+function viewActivity(req: SandboxRequest) {
+  return withItem(req, (feed, item, viewer) => {
+    let views = viewsByWorld.get(feed);
+    if (!views) viewsByWorld.set(feed, (views = new Map()));
+    setOf(views, item.activity_unique_id).add(viewer);
+    return ok({});
+  });
+}
+
+/** The blogs of the blog list that share a league with this one, newest first, itself left out. */
+function similarBlogs(req: SandboxRequest) {
+  return withItem(req, (feed, item, viewer) => {
+    const leagues = new Set(item.leagues.map((league) => league.league_id));
+    const limit = Math.min(count(req.body, 'limit', 3), 10);
+    const similar = feed.items
+      .filter(
+        (other) =>
+          other !== item &&
+          isPageBlog(other) &&
+          visible(feed, other, viewer) &&
+          other.leagues.some((league) => leagues.has(league.league_id)),
+      )
+      .sort((a, b) =>
+        a.created_date < b.created_date ? 1 : a.created_date > b.created_date ? -1 : 0,
+      )
+      .slice(0, limit)
+      .map((other) => blogRow(feed, other, viewer, req.root ?? ''));
+    return ok(similar);
   });
 }
 
@@ -415,6 +469,8 @@ export const feedHandlers: HandlerTable = {
   'user/activity/get_recent_activities': (req) => list(req, 'recent'),
   'user/activity/my_feed': (req) => list(req, 'myFeed'),
   'user/activity/activity_toggle_like': toggleLike,
+  'user/activity/view_activity': viewActivity,
+  'user/activity/get_similar_blogs': similarBlogs,
   'user/activity/delete_activity': deleteActivity,
   'user/activity/report_activity': report,
   'user/activity/hide': hide,

@@ -91,7 +91,9 @@ test('the carousel holds the featured posts; a league narrows every list', async
   expect(carousel.data.list.every((row) => row.is_featured === 1)).toBe(true);
   const nba = await list({ ...LATEST, league_id: '3', limit: '50' });
   expect(
-    nba.data.list.every((row) => (row.leagues as { league_id: string }[])[0].league_id === '3'),
+    nba.data.list.every((row) =>
+      (row.leagues as { league_id: string }[]).some((league) => league.league_id === '3'),
+    ),
   ).toBe(true);
 });
 

@@ -1,6 +1,6 @@
 // The request of a feed list: which of the five list kinds a host asked for, the body it sends,
 // the endpoint it posts to, and how the filter strip and sheet change the choices.
-import type { BlogListRequest } from '../kit/post/blogListRequest';
+import type { BlogListRequest, BlogReloadRequest } from '../kit/post/blogListRequest';
 import { EndpointPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { readText } from '../core/serverReply';
@@ -151,7 +151,11 @@ declare module '../core/ApiPaths' {
   interface RequestBodies {
     /** The lists' pages, a team feed's, and one item by its public id (a news item's screen). */
     USER_ACTIVITY:
-      ActivityListRequest | TeamActivityListRequest | ActivityIdRequest | BlogListRequest;
+      | ActivityListRequest
+      | TeamActivityListRequest
+      | ActivityIdRequest
+      | BlogListRequest
+      | BlogReloadRequest;
     GET_RECENT_ACTIVITIES: ActivityListRequest;
     GET_MY_VELQUISTS_FEED: ActivityListRequest;
     NEWS: ActivityListRequest;

@@ -143,6 +143,29 @@ describe('the root stack bar', () => {
     expect(names()).toEqual(['Walkthrough']);
   });
 
+  test('the blog detail draws its own bar, one screen per blog: a blog open below is returned to', async () => {
+    spyApiClient('hang');
+    await renderSignedOut();
+    const openBlog = (id: string) =>
+      dispatch(
+        CommonActions.navigate('BlogDetail', {
+          postItem: { activity_unique_id: id, title: `Blog ${id}` },
+          user_profile: '',
+        }),
+      );
+    await openBlog('b1');
+    await screen.findByRole('header', { name: 'Blog b1' });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await openBlog('b2');
+    expect(names()).toEqual(['Walkthrough', 'BlogDetail', 'BlogDetail']);
+    const first = stack()[1];
+
+    await openBlog('b1');
+    expect(stack()).toEqual([stack()[0], first]);
+    await press(screen.getByRole('button', { name: 'Go back' }));
+    expect(names()).toEqual(['Walkthrough']);
+  });
+
   test('the team page draws its own bar with the close cross: the navigator shows none', async () => {
     spyApiClient('hang');
     await renderSignedOut();

@@ -50,6 +50,7 @@ import TipsterTab from '../tipster/TipsterTab';
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 export { default as ExtendGroup } from '../groups/extend/ExtendGroup';
 export { AddPageContentScreen as AddPageContents } from '../content/add/addPageContentScreen';
+export { default as BlogDetail } from '../content/blogs/BlogDetail';
 export { default as BlogPostDetail } from '../content/details/BlogPostDetail';
 export {
   PagePostDetail,

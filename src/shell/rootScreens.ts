@@ -87,6 +87,8 @@ const screens: Partial<RootScreenTable> = {
   VideoPostDetail: laterScreen('VideoPostDetail', OWN_BAR),
   PagePostDetail: laterScreen('PagePostDetail', OWN_BAR),
   BlogPostDetail: laterScreen('BlogPostDetail', OWN_BAR),
+  // A blog of the blog list draws its own bar with the back button.
+  BlogDetail: laterScreen('BlogDetail', OWN_BAR),
   NewsDetail: laterScreen('NewsDetail', OWN_BAR),
   SellMyPicks: laterScreen('SellMyPicks', { title: 'Sell My Picks' }),
   // The pick purchase draws its own bar; the payment method keeps the navigator's.

@@ -398,7 +398,11 @@ export default class Blog extends BaseScreen<BlogProps, BlogState> {
             refreshControl={
               <RefreshControl refreshing={s.refreshing} onRefresh={this.refreshList} />
             }
-            ListFooterComponent={s.canLoadMore ? <ActivityIndicator style={styles.footer} /> : null}
+            ListFooterComponent={
+              s.canLoadMore ? (
+                <ActivityIndicator style={styles.footer} accessibilityLabel="Loading more blogs" />
+              ) : null
+            }
           />
           {open ? (
             <Pressable

@@ -70,6 +70,7 @@ export const HEADERLESS_ROOT_ROUTES: readonly RootRouteName[] = [
   'PagePostDetail',
   'VideoPostDetail',
   'MyPagesList',
+  'BlogDetail',
 ];
 
 /**

@@ -14,3 +14,18 @@ export interface BlogListRequest {
   media_type: string;
   is_featured?: 1;
 }
+
+/** One blog again by its author and public id: the blog detail's reload. */
+export interface BlogReloadRequest {
+  user_id: string;
+  offset: number;
+  limit: number;
+  activity_type: number[];
+  activity_unique_id: string;
+}
+
+/** The blogs like one blog, by its public id. */
+export interface SimilarBlogRequest {
+  activity_unique_id: string;
+  limit: number;
+}
