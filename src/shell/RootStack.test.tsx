@@ -11,7 +11,7 @@ import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
 import { ConstantLib } from '../core/ConstantLib';
 import { resetTestPush } from '../platform/push.web';
 import { RootStack } from './RootStack';
-import { HEADERLESS_ROOT_ROUTES, type RootStackParamList } from '../core/navigation/routes';
+import type { RootStackParamList } from '../core/navigation/routes';
 import type { GroupRecord } from '../groups/groupRecords';
 
 type Container = NavigationContainerRef<RootStackParamList>;
