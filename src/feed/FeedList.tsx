@@ -23,6 +23,7 @@ import {
   replaceRow,
   updateRow,
 } from '../kit/post/activityRecords';
+import { loadAfterFirstRows } from './afterFirstRowsLoad';
 import { readWidgetContent } from './carousel/carouselModel';
 import { type BannerState, FeedBanner } from './FeedBanner';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
@@ -159,7 +160,11 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     // The first rows show first: what stands above and among them comes once they are painted.
     if (this.firstRowsAsked || !this.state.paging.answered) return;
     this.firstRowsAsked = true;
-    this.untilUnmount(afterNextPaint(() => this.setState({ firstRowsDrawn: true })));
+    // Their code comes in a chunk of its own, asked for once the rows are painted.
+    let live = true;
+    this.untilUnmount(() => (live = false));
+    const drawn = () => live && this.setState({ firstRowsDrawn: true });
+    this.untilUnmount(afterNextPaint(() => void loadAfterFirstRows().then(drawn)));
   }
 
   // ---- Pages
