@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // Loads the blocks a feed list draws after its first rows, once, and hands them over to whoever
 // draws after that. Until they are in (or when their load failed) a block keeps its place held.
 
@@ -26,4 +28,21 @@ export function loadAfterFirstRows(): Promise<AfterFirstRowsBlocks | null> {
     },
   );
   return loading;
+}
+
+/**
+ * The blocks for a screen that draws one of them on its own (a post's detail opened before any
+ * feed list): loaded when first asked for, null until they are in.
+ */
+export function useAfterFirstRowsBlocks(): AfterFirstRowsBlocks | null {
+  const [loaded, setLoaded] = useState(blocks);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    void loadAfterFirstRows().then((next) => live && setLoaded(next));
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
