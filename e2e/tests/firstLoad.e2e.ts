@@ -7,16 +7,19 @@ import { storeReturningSession } from '../steps';
 
 // The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
 // these were recorded: the first load 229 (the walkthrough's page), and before a returning user's
-// first feed row 352 (the first load, the Feed's frame, a feed player).
+// first feed row 352 (the first load, the Feed's frame, a feed player; the blocks drawn after the
+// first rows come later).
 // Growing past them means something joined the first load or the Feed's path that belongs in a
 // later chunk (see the README's Start-up section); a change that shrinks the start-up for good
 // lowers them.
 const FIRST_LOAD_MAX_KB = 250;
-const FEED_PATH_MAX_KB = 380;
+const FEED_PATH_MAX_KB = 370;
 
 const FRAME_CHUNK = 'feedFrame-';
 const SIGNIN_CHUNK = 'signinScreens-';
 const LATER_CHUNK = 'laterScreens-';
+/** What a feed list draws once its first rows are in: the lines strip, the carousels, a pop-up. */
+const AFTER_ROWS_CHUNK = 'afterFirstRows-';
 
 /** Every script the page asks for, in order, by file name. */
 function recordScripts(page: Page): string[] {
@@ -164,7 +167,10 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
   // The frame came in one chunk, asked for once (the page's preload and the app's load are one).
   const frames = scripts.filter((name) => name.startsWith(FRAME_CHUNK));
   expectTrue(frames.length === 1, `frame chunks fetched: ${frames.join(', ') || 'none'}`);
-  const off = path.filter((name) => isLaterChunk(name) || name.startsWith(SIGNIN_CHUNK));
+  const off = path.filter(
+    (name) =>
+      isLaterChunk(name) || name.startsWith(SIGNIN_CHUNK) || name.startsWith(AFTER_ROWS_CHUNK),
+  );
   expectTrue(off.length === 0, `the Feed's path fetched: ${off.join(', ')}`);
   const feedPath = await gzippedKb(app, path);
   expectTrue(
@@ -173,7 +179,9 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
   );
   await shot('first-load-returning-feed');
 
-  // After the first row, the other screens load while the page is idle, once.
+  // The blocks above and among the rows follow them, then the other screens while the page is
+  // idle, once.
+  await waitForScript(page, AFTER_ROWS_CHUNK);
   await waitForScript(page, LATER_CHUNK);
   expectTrue(
     scripts.filter(isLaterChunk).length === 1,

@@ -271,6 +271,18 @@ describe('the busy marks after a page reply', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  test('the league strip comes after the first rows, in a place held at its height', async () => {
+    withLeagues();
+    await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
+    expect(screen.queryByTestId('sport-filter-header')).toBeNull();
+    const held = screen.getByTestId('held-place', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(held.props.style)).toMatchObject({ height: 40 });
+    await pass(16);
+    expect(screen.getByTestId('sport-filter-header')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'NBA' })).toBeTruthy();
+    expect(screen.queryByTestId('held-place', { includeHiddenElements: true })).toBeNull();
+  });
+
   test('the pull indicator ends 700 ms after the reply', async () => {
     await showList({ isMyFeed: true }, { feed_popup: '0', is_popup_open: '1' });
     fireEvent(screen.getByTestId('feed-list'), 'refresh');
@@ -290,6 +302,8 @@ describe('the busy marks after a page reply', () => {
       message: 'Busy',
       data: {},
     }));
+    // The league strip comes once the first rows are painted.
+    await pass(16);
     fireEvent.press(screen.getByRole('button', { name: 'NBA' }));
     await pass(0);
     expect(overlayShown()).toBe(false);

@@ -13,8 +13,6 @@ import { readUserProfile } from '../core/session/profileRecord';
 import { afterNextPaint } from '../kit/afterNextPaint';
 import { BaseScreen, type BuyPickItem } from '../kit/BaseScreen';
 import { FilterBar } from '../kit/filter/FilterBar';
-import { RowsMeasure, ViewRows } from '../kit/viewport/viewRows';
-import { keysNearArea } from '../kit/viewport/viewSpans';
 import type { FilterParams, FilterResult } from '../kit/filter/filterTypes';
 import type { LeagueRecord } from '../kit/leagueRecords';
 import {
@@ -25,6 +23,7 @@ import {
   replaceRow,
   updateRow,
 } from '../kit/post/activityRecords';
+import { loadAfterFirstRows } from './afterFirstRowsLoad';
 import { readWidgetContent } from './carousel/carouselModel';
 import { type BannerState, FeedBanner } from './FeedBanner';
 import { linesCarouselFollows, showsGameLines, showsPagePostsCarousel } from './feedExtras';
@@ -39,22 +38,17 @@ import type { SheetName } from '../kit/post/feedMenus';
 import { dropRow, type LoadMode, type PagingState } from './feedPaging';
 import { FeedPromotions, type PromotionsState } from './feedPromotions';
 import {
-  applyFilterResult,
   buildActivityListRequest,
-  changeSports,
   type ActivityListRequest,
   feedEndpoint,
   filterChoices,
   type FeedPageEndpoint,
-  getFilterParams,
-  leagueStripRows,
 } from './feedRequest';
+import { FeedListFilters, LeagueStripPlace } from './feedListFilters';
 import { PostActions, type PostActionState, withPostActions } from './postActions';
-import { RowsInView, VideoRowsMeasure } from './rowsInView';
+import { FeedRowWatch } from './feedRowWatch';
 import { FeedSuggestions, type SuggestionsState } from './suggestions/FeedSuggestions';
 import type { PopupForm } from './suggestions/followSuggestions';
-
-const LEAGUE_RETRY_MS = 500;
 
 export type { FeedListProps, FeedListState, FeedNavigation } from './feedListState';
 
@@ -86,11 +80,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     afterPage: () => this.suggest.afterPage(),
   });
   private readonly promotions = new FeedPromotions(this);
-  private readonly inView = new RowsInView();
-  private readonly video = new VideoRowsMeasure(this.inView);
-  /** The page post rows near the view, whose pictures then load; measured in the same area. */
-  private readonly near = new ViewRows();
-  private readonly nearMeasure = new RowsMeasure(this.near, keysNearArea, this.video.listArea);
+  private readonly filtering = new FeedListFilters(this, this.later);
+  private readonly watch = new FeedRowWatch();
   private firstRowsAsked = false;
 
   constructor(props: FeedListProps) {
@@ -169,7 +160,11 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     // The first rows show first: what stands above and among them comes once they are painted.
     if (this.firstRowsAsked || !this.state.paging.answered) return;
     this.firstRowsAsked = true;
-    this.untilUnmount(afterNextPaint(() => this.setState({ firstRowsDrawn: true })));
+    // Their code comes in a chunk of its own, asked for once the rows are painted.
+    let live = true;
+    this.untilUnmount(() => (live = false));
+    const drawn = () => live && this.setState({ firstRowsDrawn: true });
+    this.untilUnmount(afterNextPaint(() => void loadAfterFirstRows().then(drawn)));
   }
 
   // ---- Pages
@@ -222,43 +217,15 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   // ---- Filters and leagues
 
-  getMasterData(): void {
-    const master = ConstantLib.MASTER_DATA;
-    if (master === '' || !master.data) {
-      this.startTimer(() => this.getMasterData(), LEAGUE_RETRY_MS);
-      return;
-    }
-    this.setState((state) => ({
-      leagueList: leagueStripRows(master.data),
-      filters:
-        state.filters.lastSelectedFilter === ''
-          ? { ...state.filters, lastSelectedFilter: 'All Sports' }
-          : state.filters,
-    }));
-  }
-
-  changeSports = (league: LeagueRecord) => {
-    this.setState({ filters: changeSports(this.state.filters, league) }, () =>
-      this.getActivityList(true, 0),
-    );
-  };
-
+  getMasterData = () => this.filtering.getMasterData();
+  changeSports = (league: LeagueRecord) => this.filtering.changeSports(league);
   openFilters = () => this.filterBar.current?.openFilters();
+  getFilterParams = (): FilterParams => this.filtering.getFilterParams();
+  onFilterChange = (result: FilterResult) => this.filtering.onFilterChange(result);
 
-  getFilterParams(): FilterParams {
-    return getFilterParams(this.props, this.state.filters);
+  changeFilters(change: (state: FeedListState) => Partial<FeedListState>, then?: () => void) {
+    this.setState((state) => ({ ...state, ...change(state) }), then);
   }
-
-  /** Apply or Reset in the filter sheet, once the sheet is gone. */
-  onFilterChange = (result: FilterResult) => {
-    this.setState(
-      (state) => ({
-        filters: applyFilterResult(state.filters, result),
-        extraData: !state.extraData,
-      }),
-      () => this.getActivityList(true, 0),
-    );
-  };
 
   // ---- Follow suggestions and the server banner
 
@@ -383,26 +350,17 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
 
   private drawRow = (item: ActivityItem, index: number) => this.renderRow(item, index);
 
-  /** Both the video boxes and the rows near the view are measured where they stand now. */
-  private measureRows = () => {
-    this.video.measure();
-    this.nearMeasure.measure();
-  };
-
   /** One row of the list, with the lines carousel after the third once the first rows show. */
   protected renderRow(item: ActivityItem, index: number): ReactElement {
     const lines = this.state.firstRowsDrawn && linesCarouselFollows(this.props, item, index);
-    return drawFeedListRow(this, item, index, {
-      inView: this.inView,
-      video: this.video,
+    const parts = this.watch.rowParts({
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
-      near: this.nearMeasure,
-      nearRows: this.near,
       lines: lines
         ? { ...this.props, ...filterChoices(this.state.filters), onPlaceBet: this.onPlaceBet }
         : null,
     });
+    return drawFeedListRow(this, item, index, parts);
   }
 
   /** The suggestion pop-up, the banner behind it; the banner waits while either covers the list. */
@@ -436,29 +394,32 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   override render() {
-    const { leagueList } = this.state;
+    const { leagueList, firstRowsDrawn } = this.state;
+    const strip = !this.props.hideFilter && leagueList.length > 1;
     return (
       <ActionSheetProvider ref={this.sheets}>
         <View style={styles.root}>
-          <FilterBar
-            ref={this.filterBar}
-            host={this}
-            title={this.props.title ?? 'Feed'}
-            leagueList={leagueList}
-            showStrip={!this.props.hideFilter && leagueList.length > 1}
-            extraData={this.state.extraData}
-          />
-          {this.suggest.renderStrip(this.state.firstRowsDrawn)}
+          <LeagueStripPlace shows={strip} drawn={firstRowsDrawn}>
+            <FilterBar
+              ref={this.filterBar}
+              host={this}
+              title={this.props.title ?? 'Feed'}
+              leagueList={leagueList}
+              showStrip={strip && firstRowsDrawn}
+              extraData={this.state.extraData}
+            />
+          </LeagueStripPlace>
+          {this.suggest.renderStrip(firstRowsDrawn)}
           <KeyboardAvoidingView
             style={styles.root}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
             <FeedListBody
               paging={this.state.paging}
-              firstRowsDrawn={this.state.firstRowsDrawn}
+              firstRowsDrawn={firstRowsDrawn}
               listRef={this.feedObj}
-              listArea={this.video.listArea}
-              measure={this.measureRows}
+              listArea={this.watch.listArea}
+              measure={this.watch.measure}
               renderRow={this.drawRow}
               header={this.renderListHeader()}
               onEndReached={this.onEndReached}

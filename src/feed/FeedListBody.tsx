@@ -17,7 +17,8 @@ import { type FeedRowHost, renderFeedListItem } from './feedRows';
 import { getFeedMediaBase } from './mediaBase';
 import { PostModals, type PostModalsProps } from './PostModals';
 import { InViewRow, type RowsInView, type VideoRowsMeasure } from './rowsInView';
-import { LineWidget, type LineWidgetProps } from './widgets/LineWidget';
+import type { LineWidgetProps } from './widgets/LineWidget';
+import { afterFirstRowsBlocks } from './afterFirstRowsLoad';
 
 // What a feed list draws below its filters: the rows (or the empty text), and what stands over
 // them. The list keeps the rows' drawing, which its kinds change; this lays the rows out.
@@ -77,11 +78,12 @@ export function drawFeedListRow(
   ) : (
     <InViewRow rows={inView} rowKey={key} render={(isInView) => draw(isInView)} />
   );
-  if (!lines) return row;
+  const blocks = afterFirstRowsBlocks();
+  if (!lines || !blocks) return row;
   return (
     <View>
       {row}
-      <LineWidget {...lines} />
+      <blocks.LineWidget {...lines} />
     </View>
   );
 }

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { ActivityItem } from '../kit/post/activityRecords';
-import GameLinesWidget, { type GameLinesWidgetProps } from '../picks/board/compare/GameLinesWidget';
+import type { GameLinesWidgetProps } from '../picks/board/compare/GameLinesWidget';
+import { afterFirstRowsBlocks } from './afterFirstRowsLoad';
 import { carouselPagerHeight } from './carousel/carouselModel';
-import { PagePostsCarousel } from './carousel/PagePostsCarousel';
 import { HeldPlace } from './HeldPlace';
 
 /**
@@ -40,18 +40,20 @@ export function FeedListHeader({ drawn, gameLines, carousel }: FeedListHeaderPro
     gameLinesHeight = height;
   };
   const hasCarousel = carousel !== null && carousel.items.length > 0;
+  // Held too while the blocks' code is not in (its load failed).
+  const blocks = drawn ? afterFirstRowsBlocks() : null;
   return (
     <>
-      {gameLines === null ? null : drawn ? (
+      {gameLines === null ? null : blocks ? (
         <View onLayout={rememberGameLinesHeight}>
-          <GameLinesWidget {...gameLines} />
+          <blocks.GameLinesWidget {...gameLines} />
         </View>
       ) : (
         <HeldPlace height={gameLinesHeight} color="#FFFFFF" />
       )}
       <View style={styles.gap} />
-      {!hasCarousel ? null : drawn ? (
-        <PagePostsCarousel
+      {!hasCarousel ? null : blocks ? (
+        <blocks.PagePostsCarousel
           items={carousel.items}
           sharePost={carousel.sharePost}
           openPostDetail={carousel.openPostDetail}

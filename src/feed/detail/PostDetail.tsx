@@ -44,7 +44,7 @@ import {
   withPostActions,
 } from '../postActions';
 import { postLinkTarget, previewUrl } from '../../kit/post/postLinks';
-import { LineWidget } from '../widgets/LineWidget';
+import { LazyLineWidget } from '../widgets/LazyLineWidget';
 import { SportsbookPromoModal } from '../../kit/sportsbooks/SportsbookPromoModal';
 import { PostDetailCard } from './PostDetailCard';
 import {
@@ -302,7 +302,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
   /** The carousel under the third item, with this screen's fixed filter choices. */
   private lineWidget(): ReactNode {
     return (
-      <LineWidget
+      <LazyLineWidget
         {...this.props}
         selectedLeague={{ league_id: '-1' }}
         selectedConference=""

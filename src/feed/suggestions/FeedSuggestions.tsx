@@ -16,7 +16,7 @@ import {
   type SuggestedFollower,
   type SuggestionLists,
 } from './followSuggestions';
-import { FollowerPopUp } from './FollowerPopUp';
+import { afterFirstRowsBlocks } from '../afterFirstRowsLoad';
 import { FOLLOW_STRIP_HEIGHT, FollowStrip } from './FollowStrip';
 import { HeldPlace } from '../HeldPlace';
 import { shareInvitation } from './invite';
@@ -196,9 +196,11 @@ export class FeedSuggestions {
   }
 
   renderPopUp(): ReactNode {
-    if (!this.shown()) return null;
+    // Its code comes after the list's first rows; until then (or if it failed) it waits.
+    const blocks = afterFirstRowsBlocks();
+    if (!this.shown() || !blocks) return null;
     return (
-      <FollowerPopUp
+      <blocks.FollowerPopUp
         form={this.form}
         lists={this.current.suggestions}
         onFollow={this.toggleSuggestedFollow}
