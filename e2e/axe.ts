@@ -92,24 +92,6 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
   return (results as AxeResults).violations.map(toFinding);
 }
 
-/**
- * Screens of the subsystems that landed beside the accessibility pass and have not had theirs
- * yet, by the start of their picture's name: their findings are counted and written to axe.json
- * like every screen's, but do not fail the walk. The list only shrinks.
- */
-export const REPORTED_ONLY_SCREENS: readonly string[] = [
-  // The buy-picks list's own rows, and the pop-ups drawn over it.
-  'tipster-buy-picks',
-  'tipster-records-',
-  'tipster-pick-popup',
-  'tipster-full-analysis',
-];
-
-/** Whether a picture's findings fail its walk. */
-export function enforcedOn(screen: string): boolean {
-  return !REPORTED_ONLY_SCREENS.some((start) => screen.startsWith(start));
-}
-
 /** The findings that fail a test: critical or serious, other than the exempt rules. */
 export function blocking(findings: AxeFinding[]): AxeFinding[] {
   return findings.filter(

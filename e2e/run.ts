@@ -16,7 +16,6 @@ import { serveStatic } from '../scripts/staticServer';
 import {
   blocking,
   describeBlocking,
-  enforcedOn,
   runAxe,
   totals,
   type AxeTotals,
@@ -102,7 +101,7 @@ async function runOne(
       },
     });
     for (const check of checks) {
-      if (enforcedOn(check.screen) && blocking(check.findings).length > 0) {
+      if (blocking(check.findings).length > 0) {
         problems.push(describeBlocking(check));
       }
     }
