@@ -21,7 +21,7 @@ const FEATURE_ENTRIES = {
   leaders: ['feed/Feed.tsx', 'tipster/TopTipster.tsx'],
   picks: ['games/lists/gameListTabs.tsx'],
   games: ['groups/form/CreateGroup.tsx'],
-  tipster: ['feed/FeedList.tsx', 'profile/picks/BreakdownPickCard.tsx'],
+  tipster: ['feed/FeedList.tsx'],
 };
 
 function refused(folder, name, message = `src/${folder} may not import src/${name}.`) {

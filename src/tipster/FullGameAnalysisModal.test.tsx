@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { ServerReply } from '../core/serverReply';
-import { BreakdownPickCard } from '../profile/picks/BreakdownPickCard';
+import { BreakdownPickCard } from '../kit/picks/BreakdownPickCard';
 import { spyApiClient, spyTopNavigator, type ApiCalls } from '../../test/apiCalls';
 import { marketPick, teaser } from './fixtures/marketRows';
 import { FullGameAnalysisModal } from './FullGameAnalysisModal';

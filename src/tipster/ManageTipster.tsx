@@ -26,7 +26,7 @@ import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { canAskNextPage } from '../kit/listPaging';
 import { type PickRecord, readUserPicksReply } from '../kit/picks/pickRecords';
 import type { ChartOptions } from '../platform/chartTypes';
-import { BreakdownPickCard } from '../profile/picks/BreakdownPickCard';
+import { BreakdownPickCard } from '../kit/picks/BreakdownPickCard';
 import { BuyPicksRow, type BuyType } from '../kit/picks/BuyPicksRow';
 import { ProfitChartCard } from '../kit/chart/ProfitChartCard';
 import { chartOptions, readChartRows, updateGraphData } from '../kit/chart/profitChart';

@@ -30,7 +30,7 @@ import type { LeagueRecord } from '../kit/leagueRecords';
 import { emptyPage, type ListPage, pageReplied, startPage } from '../kit/listPaging';
 import type { ParlayPick, PickRecord, UserPick } from '../kit/picks/pickRecords';
 import { nameNextDialog } from '../platform/focus';
-import { BreakdownPickCard } from '../profile/picks/BreakdownPickCard';
+import { BreakdownPickCard } from '../kit/picks/BreakdownPickCard';
 import {
   applyMarketSheetResult,
   applyMarketStripTap,

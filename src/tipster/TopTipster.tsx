@@ -31,7 +31,7 @@ import {
   startPage,
 } from '../kit/listPaging';
 import type { ParlayPick, PickRecord, UserPick } from '../kit/picks/pickRecords';
-import { BreakdownPickCard } from '../profile/picks/BreakdownPickCard';
+import { BreakdownPickCard } from '../kit/picks/BreakdownPickCard';
 import {
   applyMarketStripTap,
   initialMarketSelection,

@@ -10,7 +10,7 @@ import { PreferenceKeys } from '../../core/PreferenceKeys';
 import { Storage } from '../../core/Storage';
 import type { ProfileTabProps } from '../profileTabs';
 import { parlay, straightPage, straightPick } from './fixtures/picks';
-import { BreakdownPickCard } from './BreakdownPickCard';
+import { BreakdownPickCard } from '../../kit/picks/BreakdownPickCard';
 import { ProfileBreakdownTab } from './ProfileBreakdownTab';
 import { ProfilePendingTab, ProfileRecentTab } from './ProfilePicksTab';
 

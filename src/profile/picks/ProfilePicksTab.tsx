@@ -26,7 +26,7 @@ import {
   type PickRecord,
   SETTLED_STATUSES,
 } from '../../kit/picks/pickRecords';
-import { BreakdownPickCard } from './BreakdownPickCard';
+import { BreakdownPickCard } from '../../kit/picks/BreakdownPickCard';
 import { BuyPicksStrip, ComboBlock, PickRow } from './PickRowViews';
 import { ProfileRecordTab, type ProfileRecordTabState } from './ProfileRecordTab';
 import { comboHeaderTexts, pickRowTexts, type PicksTabMode, type RowContext } from './pickRows';

@@ -3,9 +3,9 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiClient } from '../../core/ApiClient';
 import { AppModal } from '../../core/AppModal';
 import { isRecord, readObject, readText } from '../../core/serverReply';
-import { LifecycleComponent } from '../../kit/LifecycleComponent';
-import { getImageSize } from '../../kit/imageSize';
-import type { PickRecord, UserPick } from '../../kit/picks/pickRecords';
+import { LifecycleComponent } from '../LifecycleComponent';
+import { getImageSize } from '../imageSize';
+import type { PickRecord, UserPick } from './pickRecords';
 import {
   analysisOpen,
   type BreakdownImage,
@@ -15,7 +15,7 @@ import {
   type FullGameAnalysis,
   hasAnalysis,
   loadFullGameAnalysis,
-} from '../../kit/picks/breakdownCard';
+} from './breakdownCard';
 import {
   AnalysisButton,
   AnalysisImages,
@@ -27,8 +27,8 @@ import {
   PickTable,
   RecordsStrip,
   SellerLine,
-} from '../../kit/picks/BreakdownBlocks';
-import { getOddsValue } from '../../kit/picks/pickLineText';
+} from './BreakdownBlocks';
+import { getOddsValue } from './pickLineText';
 
 export interface BreakdownPickCardProps {
   /** The pick, the whole parlay or teaser, or a marketplace pick row. */
