@@ -125,6 +125,9 @@ const config: ExpoConfig = {
         microphonePermission: false,
       },
     ],
+    // The PDF reader's Android libraries ship the same native runtimes as React Native: the
+    // build takes the first of each.
+    '@config-plugins/react-native-pdf',
     ...attributionPlugins(),
   ],
   extra: { settings },

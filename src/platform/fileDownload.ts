@@ -1,5 +1,5 @@
-// A file posted for and received with progress. Phones and browsers both have the request object
-// that reports progress (fetch does not), so both variants of the statement files use this one.
+// Browsers: a file posted for and received with progress, through the request object that reports
+// progress (fetch does not). Phones use the native download client (blobDownload.ts).
 import type { DownloadedFile, DownloadProgress, FileRequest } from './statementFilesTypes';
 
 /** The announced total as a count of bytes, or null for a total the server left out. */

@@ -1,10 +1,11 @@
-// Phones: statements are kept in the folder "Statements" of the app's documents folder.
+// Phones: statements come through the native download client and are kept in the folder
+// "Statements" of the app's documents folder.
 import { Directory, File, Paths } from 'expo-file-system';
 
 import type { DownloadFile, SaveStatement } from './statementFilesTypes';
-import { downloadFile } from './fileDownload';
+import { downloadWithBlobUtil } from './blobDownload';
 
-export const downloadStatement: DownloadFile = downloadFile;
+export const downloadStatement: DownloadFile = downloadWithBlobUtil;
 
 export const saveStatement: SaveStatement = async (name, bytes) => {
   const folder = new Directory(Paths.document, 'Statements');
