@@ -103,6 +103,22 @@ function attributionPlugins(): NonNullable<ExpoConfig['plugins']> {
   return plugins;
 }
 
+// The card-payment service's native set-up (Google Pay's manifest entry, Apple Pay's merchant
+// entitlement) goes into a phone build only when the publishable key that build pays with is
+// set; without it the payment screen uses the local stand-in.
+export function paymentPlugins(values: AppSettings): NonNullable<ExpoConfig['plugins']> {
+  const publishableKey = values.IS_PRODUCTION
+    ? values.STRIPE_LIVE_PUBLISH_KEY
+    : values.STRIPE_TEST_PUBLISH_KEY;
+  if (!publishableKey) return [];
+  return [
+    [
+      '@stripe/stripe-react-native',
+      { merchantIdentifier: values.STRIPE_MERCHANT_ID, enableGooglePay: true },
+    ],
+  ];
+}
+
 const config: ExpoConfig = {
   name: 'Velquist',
   slug: 'velquist',
@@ -129,6 +145,7 @@ const config: ExpoConfig = {
     // build takes the first of each.
     '@config-plugins/react-native-pdf',
     ...attributionPlugins(),
+    ...paymentPlugins(settings),
   ],
   extra: { settings },
 };
