@@ -158,3 +158,13 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
+
+// Lists open their filter sheet as the shell has it load (with the later screens); here it loads
+// straight from its own module.
+beforeEach(() => {
+  // The registry's own copy, also after a test has reset the modules.
+  type Sheets = typeof import('../src/kit/filter/filterSheetLoad');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sheets = require('../src/kit/filter/filterSheetLoad') as Sheets;
+  sheets.provideFilterSheet(() => import('../src/kit/filter/FilterModal'));
+});

@@ -105,6 +105,7 @@ describe('the top list', () => {
       offset: 0,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await screen.findByTestId('filter-modal');
     fireEvent.press(screen.getByRole('button', { name: 'Stats Time Frame' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '7 Days' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bet Type' }));

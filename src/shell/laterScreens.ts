@@ -48,6 +48,8 @@ import TipsterPicks from '../tipster/TipsterPicks';
 import TipsterTab from '../tipster/TipsterTab';
 
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
+/** The lists' filter sheet, which the frame's lists open (kit/filter/filterSheetLoad.ts). */
+export { FilterModal } from '../kit/filter/FilterModal';
 export { default as ExtendGroup } from '../groups/extend/ExtendGroup';
 export { AddPageContentScreen as AddPageContents } from '../content/add/addPageContentScreen';
 export { default as BlogDetail } from '../content/blogs/BlogDetail';

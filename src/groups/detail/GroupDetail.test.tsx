@@ -269,6 +269,7 @@ describe('the leaderboard', () => {
       fireEvent.press(screen.getByText('Done'));
     };
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await screen.findByTestId('filter-modal');
     fireEvent.press(screen.getByRole('button', { name: 'Stats Time Frame' }));
     fireEvent.press(within(screen.getByTestId('filter-modal')).getByText('Custom'));
     pick('From', '2026-03-10');

@@ -120,6 +120,7 @@ describe('the groups home', () => {
     await api.last().answer(listReply([]));
     expect(screen.getByText('No Open Groups')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await screen.findByTestId('filter-modal');
     const sheet = within(screen.getByTestId('filter-modal'));
     fireEvent.press(sheet.getByText('NFL'));
     fireEvent.press(sheet.getByText('Groups'));
@@ -145,6 +146,7 @@ describe('the groups home', () => {
     const navigate = spyTopNavigator();
     render(<Group />);
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await screen.findByTestId('filter-modal');
     const sheet = within(screen.getByTestId('filter-modal'));
     fireEvent.press(sheet.getByText('Groups'));
     fireEvent.press(sheet.getByText('Close Group'));

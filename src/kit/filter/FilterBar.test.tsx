@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { ConstantLib } from '../../core/ConstantLib';
 import { allSportsLeague, type LeagueChoice, readLeagueList } from '../leagueRecords';
 import { FilterBar, type FilterBarProps, type FilterHost } from './FilterBar';
+import * as sheetLoad from './filterSheetLoad';
 import { filterMasterData, filterMasterDocument } from './fixtures/filterMaster';
 import type { FilterParams, FilterResult } from './filterTypes';
 
@@ -40,44 +41,45 @@ function renderBar(changes: Partial<FilterBarProps> = {}, params: FilterParams =
 
 const sheet = () => within(screen.getByTestId('filter-modal'));
 
+/** Opens the sheet by its button; its code may still be loading, so it shows when it is in. */
+async function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  return within(await screen.findByTestId('filter-modal'));
+}
+
 describe('the filter bar', () => {
-  test('no sheet until the filter button or a chip opens it on the host filters', () => {
+  test('no sheet until the filter button or a chip opens it on the host filters', async () => {
     renderBar();
     expect(screen.queryByTestId('filter-modal')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    expect(sheet().getByText('7 Days')).toBeTruthy();
+    expect((await openSheet()).getByText('7 Days')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
     expect(screen.queryByTestId('filter-modal')).toBeNull();
     fireEvent.press(screen.getByText('7 Days'));
-    expect(screen.getByTestId('filter-modal')).toBeTruthy();
+    expect(await screen.findByTestId('filter-modal')).toBeTruthy();
   });
 
-  test.each(['Apply', 'Reset'])('%s reaches the host once the sheet is gone', (action) => {
+  test.each(['Apply', 'Reset'])('%s reaches the host once the sheet is gone', async (action) => {
     const { handed } = renderBar();
-    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    fireEvent.press(sheet().getByText(action));
+    fireEvent.press((await openSheet()).getByText(action));
     expect(handed).toHaveLength(1);
     expect(handed[0]?.sheetDrawn).toBe(false);
     // Apply keeps the frame the host passed; Reset goes back to the sheet's own default.
     expect(handed[0]?.result.timeFilterType.name).toBe(action === 'Apply' ? '7 Days' : '3 Months');
   });
 
-  test('closing hands nothing back, and a new opening starts from the host filters', () => {
+  test('closing hands nothing back, and a new opening starts from the host filters', async () => {
     const { handed } = renderBar();
-    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    fireEvent.press(sheet().getByRole('button', { name: 'Stats Time Frame' }));
+    fireEvent.press((await openSheet()).getByRole('button', { name: 'Stats Time Frame' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '1 Month' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close filters' }));
     expect(handed).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    fireEvent.press(sheet().getByText('Apply'));
+    fireEvent.press((await openSheet()).getByText('Apply'));
     expect(handed[0]?.result.timeFilterType.name).toBe('7 Days');
   });
 
-  test('a host may keep the strip, its filter button, before the leagues are there', () => {
+  test('a host may keep the strip, its filter button, before the leagues are there', async () => {
     renderBar({ leagueList: [], showStrip: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
-    expect(screen.getByTestId('filter-modal')).toBeTruthy();
+    expect(await openSheet()).toBeTruthy();
   });
 
   test('a league cell goes to the host, which keeps the selection', () => {
@@ -100,12 +102,41 @@ describe('the filter bar', () => {
   test.each<[string, Partial<FilterBarProps>]>([
     ['the strip turned off', { showStrip: false }],
     ['no leagues yet', { leagueList: [] }],
-  ])('with %s the bar draws nothing, yet the host can open the sheet', (_case, changes) => {
+  ])('with %s the bar draws nothing, yet the host can open the sheet', async (_case, changes) => {
     const { bar, handed } = renderBar(changes);
     expect(screen.queryByTestId('sport-filter-header')).toBeNull();
     act(() => bar.current?.openFilters());
+    await screen.findByTestId('filter-modal');
     fireEvent.press(sheet().getByText('Apply'));
     expect(handed).toHaveLength(1);
     expect(screen.queryByTestId('filter-modal')).toBeNull();
+  });
+});
+
+describe("the sheet's code, loaded on the first opening", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a failed load leaves the sheet closed and the host untold; the next opening shows it', async () => {
+    jest.spyOn(sheetLoad, 'loadedFilterSheet').mockReturnValue(null);
+    const load = jest.spyOn(sheetLoad, 'loadFilterSheet').mockResolvedValueOnce(null);
+    const { handed } = renderBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await act(async () => {
+      await load.mock.results[0]?.value;
+    });
+    expect(screen.queryByTestId('filter-modal')).toBeNull();
+    expect(handed).toEqual([]);
+    fireEvent.press((await openSheet()).getByText('Apply'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(handed).toHaveLength(1);
+  });
+
+  test('once in, every later opening shows the sheet at once, with no new load', async () => {
+    await sheetLoad.loadFilterSheet();
+    const load = jest.spyOn(sheetLoad, 'loadFilterSheet');
+    renderBar();
+    fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(sheet().getByText('Apply')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import type { LeagueRecord } from '../leagueRecords';
-import { FilterModal } from './FilterModal';
+import { loadedFilterSheet, loadFilterSheet, type FilterSheetModule } from './filterSheetLoad';
 import type { FilterParams, FilterResult } from './filterTypes';
 import { SportFilterHeader, type SportFilterHeaderProps } from './SportFilterHeader';
 
@@ -26,6 +26,8 @@ export interface FilterBarProps extends Omit<
 
 interface FilterBarState {
   showFilters: boolean;
+  /** The sheet's code, loaded when the sheet is first opened. */
+  sheet: FilterSheetModule | null;
 }
 
 /** The league the strip marks: the host's selected league record, none for a teaser list. */
@@ -37,13 +39,32 @@ function selectedLeagueOf(filters: FilterParams): LeagueRecord | '' {
 /**
  * The sport filter strip over a list and the filter sheet it opens. The sheet exists only while
  * `showFilters` is set, so every opening starts afresh from the host's filters, and its result
- * reaches the host only after the sheet has gone.
+ * reaches the host only after the sheet has gone. Its code loads on the first opening: the sheet
+ * shows once it is in, and a failed load leaves the sheet closed for the next opening to try again.
  */
 export class FilterBar extends Component<FilterBarProps, FilterBarState> {
-  override state: FilterBarState = { showFilters: false };
+  override state: FilterBarState = { showFilters: false, sheet: loadedFilterSheet() };
+
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
 
   /** The filter button and every chip; hosts call it too. */
-  openFilters = () => this.setState({ showFilters: true });
+  openFilters = () => {
+    this.setState({ showFilters: true });
+    if (this.state.sheet) return;
+    void loadFilterSheet().then((sheet) => {
+      if (!this.mounted) return;
+      if (sheet) this.setState({ sheet });
+      else this.setState({ showFilters: false });
+    });
+  };
 
   closeFilters = () => this.setState({ showFilters: false });
 
@@ -56,6 +77,7 @@ export class FilterBar extends Component<FilterBarProps, FilterBarState> {
   override render() {
     const { host, showStrip = this.props.leagueList.length > 0, ...strip } = this.props;
     const filters = host.getFilterParams();
+    const Sheet = this.state.showFilters ? this.state.sheet?.FilterModal : undefined;
     return (
       <>
         {showStrip ? (
@@ -67,8 +89,8 @@ export class FilterBar extends Component<FilterBarProps, FilterBarState> {
             openFilters={this.openFilters}
           />
         ) : null}
-        {this.state.showFilters ? (
-          <FilterModal
+        {Sheet ? (
+          <Sheet
             params={filters}
             onConfirm={this.onSheetResult}
             onReset={this.onSheetResult}

@@ -59,6 +59,8 @@ describe('the filter sheet on a host screen', () => {
       events.push(e),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    // The sheet's code loads on the first opening.
+    await screen.findByTestId('filter-modal');
     expect(sheet().getByText('Sports')).toBeTruthy();
     expect(sheet().getByText('Select the sports that you would like to filter by')).toBeTruthy();
 
@@ -97,10 +99,11 @@ describe('the filter sheet on a host screen', () => {
     expect(screen.getByText('7 Days')).toBeTruthy();
   });
 
-  test('Reset hands back the reset choices, which the host applies', () => {
+  test('Reset hands back the reset choices, which the host applies', async () => {
     renderHost({ showOddType: true, selectedBetType: { odd_type_id: '2', name: 'Over/Under' } });
     expect(screen.getByText('Over/Under')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    await screen.findByTestId('filter-modal');
     fireEvent.press(sheet().getByText('Reset'));
     expect(screen.queryByTestId('filter-modal')).toBeNull();
     expect(screen.queryByText('Over/Under')).toBeNull();

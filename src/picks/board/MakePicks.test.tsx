@@ -174,6 +174,7 @@ test('the filter sheet marks All Sports while the board shows every league', asy
   await last().answer(reply([game()]));
   const sportsRow = () => screen.getByRole('checkbox', { name: 'ALL SPORTS' });
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  await screen.findByTestId('filter-modal');
   expect(sportsRow()).toBeChecked();
   expect(screen.getByRole('checkbox', { name: 'NBA' })).not.toBeChecked();
   fireEvent.press(screen.getByText('Apply'));
@@ -184,5 +185,6 @@ test('the filter sheet marks All Sports while the board shows every league', asy
   fireEvent.press(screen.getByText('NBA'));
   fireEvent.press(screen.getByText('All'));
   fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+  await screen.findByTestId('filter-modal');
   expect(sportsRow()).toBeChecked();
 });

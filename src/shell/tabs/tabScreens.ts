@@ -2,7 +2,8 @@ import type { ComponentType, RefAttributes } from 'react';
 
 import Feed from '../../feed/Feed';
 import { provideEmbeddedScreen } from '../../core/navigation/embeddedScreens';
-import { laterFrameScreen } from '../laterChunks';
+import { provideFilterSheet } from '../../kit/filter/filterSheetLoad';
+import { laterFrameScreen, loadLaterScreens } from '../laterChunks';
 
 import type { TabRouteName } from './bottomTabsModel';
 import type { TabScreenProps } from './TabPlaceholder';
@@ -17,6 +18,12 @@ const later = (name: 'BetsTab' | 'ContentTab' | 'LeaderTab' | 'TipsterTab') =>
 
 // The Feed's BUY PICKS tab draws the marketplace's list, which comes with the later screens.
 provideEmbeddedScreen('TipsterPicks', laterFrameScreen('TipsterPicks'));
+
+// The lists' filter sheet comes with the later screens too, which share most of its code.
+provideFilterSheet(async () => {
+  const { FilterModal } = await loadLaterScreens();
+  return { FilterModal };
+});
 
 /**
  * The screen of each bottom tab. Each gets the tab navigator's properties and `redirection`;
