@@ -1,7 +1,7 @@
 import { readWindow, splitEvents } from './realtimeSandbox';
 
 // How the browser client cuts the service's event stream into windows: the stream arrives in
-// pieces that need not end where an event does.
+// chunks that need not end where an event does.
 
 test.each([
   ['one whole event', 'data: [1]\n\n', ['[1]'], ''],
