@@ -105,14 +105,14 @@ function shuffle<T>(items: T[], rand: () => number): T[] {
 function periodsOf(score: number, count: number, rand: () => number): number[] {
   const weights = Array.from({ length: count }, () => 0.5 + rand());
   const sum = weights.reduce((a, b) => a + b, 0);
-  const parts = weights.map((w) => Math.floor((score * w) / sum));
-  for (let left = score - parts.reduce((a, b) => a + b, 0); left > 0; left--) {
+  const shares = weights.map((w) => Math.floor((score * w) / sum));
+  for (let left = score - shares.reduce((a, b) => a + b, 0); left > 0; left--) {
     let pick = rand() * sum;
     let at = 0;
     while (at < count - 1 && pick >= weights[at]) pick -= weights[at++];
-    parts[at] += 1;
+    shares[at] += 1;
   }
-  return parts;
+  return shares;
 }
 
 /** The two scores of a result: the winner ahead, a draw level. */

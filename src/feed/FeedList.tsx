@@ -353,14 +353,14 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   /** One row of the list, with the lines carousel after the third once the first rows show. */
   protected renderRow(item: ActivityItem, index: number): ReactElement {
     const lines = this.state.firstRowsDrawn && linesCarouselFollows(this.props, item, index);
-    const parts = this.watch.rowParts({
+    const inputs = this.watch.rowInputs({
       imagePath: this.paging.image_path,
       showActivityBand: Boolean(this.props.isFromProfile) && this.props.postType === 'activity',
       lines: lines
         ? { ...this.props, ...filterChoices(this.state.filters), onPlaceBet: this.onPlaceBet }
         : null,
     });
-    return drawFeedListRow(this, item, index, parts);
+    return drawFeedListRow(this, item, index, inputs);
   }
 
   /** The suggestion pop-up, the banner behind it; the banner waits while either covers the list. */

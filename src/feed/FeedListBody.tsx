@@ -38,7 +38,7 @@ export interface FeedListBodyProps {
   onRefresh: () => void;
 }
 
-export interface FeedRowParts {
+export interface FeedRowInputs {
   inView: RowsInView;
   video: VideoRowsMeasure;
   imagePath: string;
@@ -55,7 +55,7 @@ export function drawFeedListRow(
   host: FeedRowHost,
   item: ActivityItem,
   index: number,
-  { inView, video, imagePath, showActivityBand, nearRows, near, lines }: FeedRowParts,
+  { inView, video, imagePath, showActivityBand, nearRows, near, lines }: FeedRowInputs,
 ): ReactElement {
   const key = rowKey(item, index);
   const draw = (isInView: boolean, isNear?: boolean) =>

@@ -1,6 +1,6 @@
 import { RowsMeasure, ViewRows } from '../kit/viewport/viewRows';
 import { keysNearArea } from '../kit/viewport/viewSpans';
-import type { FeedRowParts } from './FeedListBody';
+import type { FeedRowInputs } from './FeedListBody';
 import { RowsInView, VideoRowsMeasure } from './rowsInView';
 
 // What a feed list watches of its rows as they scroll: whose video box is wholly in view, and
@@ -26,7 +26,7 @@ export class FeedRowWatch {
   };
 
   /** What a row is drawn with, beside the list's own choices for it. */
-  rowParts(choices: Omit<FeedRowParts, 'inView' | 'video' | 'nearRows' | 'near'>): FeedRowParts {
+  rowInputs(choices: Omit<FeedRowInputs, 'inView' | 'video' | 'nearRows' | 'near'>): FeedRowInputs {
     return {
       ...choices,
       inView: this.inView,

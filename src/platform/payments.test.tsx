@@ -20,11 +20,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** A fresh start of the app, with the native parts its build carries. */
-function buildWith(nativeParts: string[]) {
+/** A fresh start of the app, with the native modules its build carries. */
+function buildWith(nativeModules: string[]) {
   jest
     .spyOn(TurboModuleRegistry, 'get')
-    .mockImplementation((name: string) => (nativeParts.includes(name) ? {} : null) as never);
+    .mockImplementation((name: string) => (nativeModules.includes(name) ? {} : null) as never);
   let modules!: { payments: typeof import('./payments'); local: typeof import('./paymentsLocal') };
   jest.isolateModules(() => {
     modules = {
@@ -48,8 +48,8 @@ test('a build with the key and the SDK native part opens the SDK card form', asy
 test.each([
   ['no key', '', ['StripeSdk']],
   ['no native part', 'pk_test_phone', []],
-])('a build with %s opens the stand-in form', async (_, key, parts) => {
-  const { payments, local, sdk } = buildWith(parts);
+])('a build with %s opens the stand-in form', async (_, key, modules) => {
+  const { payments, local, sdk } = buildWith(modules);
   payments.setOptions({ publishableKey: key });
   void payments.openCardForm(cardForm('Dalia Fenwick'));
   await new Promise(setImmediate);

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { cardForm, nativePay } from './fixtures/paymentRequests';
-import { phonePayments, type PaymentParts } from './paymentsLoader';
+import { phonePayments, type PaymentModules } from './paymentsLoader';
 import type { PaymentService } from './paymentsTypes';
 
-function fakeParts(name: string, calls: string[]): PaymentParts {
+function fakeModules(name: string, calls: string[]): PaymentModules {
   const service: PaymentService = {
     setOptions: (options) => calls.push(`${name} options ${options.publishableKey}`),
     openCardForm: async () => {
@@ -21,19 +21,19 @@ function fakeParts(name: string, calls: string[]): PaymentParts {
   return { payments: service, PaymentSheetHost: () => <Text>{`${name} sheet`}</Text> };
 }
 
-function setUp(inBuild: boolean, load: () => Promise<PaymentParts>) {
+function setUp(inBuild: boolean, load: () => Promise<PaymentModules>) {
   const calls: string[] = [];
   const loadService = jest.fn(load);
-  const parts = phonePayments({
+  const modules = phonePayments({
     serviceInBuild: () => inBuild,
     loadService,
-    standIn: fakeParts('standIn', calls),
+    standIn: fakeModules('standIn', calls),
   });
-  return { calls, loadService, ...parts };
+  return { calls, loadService, ...modules };
 }
 
 const form = cardForm('Dalia Fenwick');
-const never = () => new Promise<PaymentParts>(() => undefined);
+const never = () => new Promise<PaymentModules>(() => undefined);
 
 test.each([
   ['no publishable key', '', true],
@@ -52,8 +52,8 @@ test.each([
 });
 
 test('with a key the SDK loads once; calls made while it loads reach it in order', async () => {
-  let finish!: (parts: PaymentParts) => void;
-  const waiting = new Promise<PaymentParts>((resolve) => (finish = resolve));
+  let finish!: (modules: PaymentModules) => void;
+  const waiting = new Promise<PaymentModules>((resolve) => (finish = resolve));
   const { calls, loadService, payments, PaymentSheetHost } = setUp(true, () => waiting);
   render(<PaymentSheetHost />);
   act(() => payments.setOptions({ publishableKey: 'pk_test_phone' }));
@@ -63,7 +63,7 @@ test('with a key the SDK loads once; calls made while it loads reach it in order
   expect(screen.queryByText(/sheet/)).toBeNull();
 
   const sdkCalls: string[] = [];
-  await act(async () => finish(fakeParts('sdk', sdkCalls)));
+  await act(async () => finish(fakeModules('sdk', sdkCalls)));
   await expect(card).resolves.toEqual({ kind: 'token', tokenId: 'tok_sdk' });
   await expect(wallet).resolves.toEqual({ kind: 'cancelled' });
   expect(sdkCalls).toEqual([

@@ -7,7 +7,7 @@ import type { PaymentService } from './paymentsTypes';
 // part, else the local stand-in, so a build without them (Expo Go, a build made without the
 // keys) still opens the payment screen. The SDK's module is loaded only then.
 
-export interface PaymentParts {
+export interface PaymentModules {
   payments: PaymentService;
   PaymentSheetHost: ComponentType<object>;
 }
@@ -15,23 +15,23 @@ export interface PaymentParts {
 export interface PhonePaymentsSetup {
   /** Whether the SDK's native part is in this build. */
   serviceInBuild(): boolean;
-  loadService(): Promise<PaymentParts>;
-  standIn: PaymentParts;
+  loadService(): Promise<PaymentModules>;
+  standIn: PaymentModules;
 }
 
-export function phonePayments(setup: PhonePaymentsSetup): PaymentParts {
-  let loading: Promise<PaymentParts> | null = null;
-  let loaded: PaymentParts | null = null;
+export function phonePayments(setup: PhonePaymentsSetup): PaymentModules {
+  let loading: Promise<PaymentModules> | null = null;
+  let loaded: PaymentModules | null = null;
   // Until a key is set the stand-in answers, which opens nothing without options.
-  let current: PaymentParts | Promise<PaymentParts> = setup.standIn;
+  let current: PaymentModules | Promise<PaymentModules> = setup.standIn;
   const listeners = new Set<() => void>();
 
-  function choose(publishableKey: string): PaymentParts | Promise<PaymentParts> {
+  function choose(publishableKey: string): PaymentModules | Promise<PaymentModules> {
     if (loaded) return loaded;
     if (loading) return loading;
     if (publishableKey === '' || !setup.serviceInBuild()) return setup.standIn;
     loading = setup.loadService().then(
-      (parts) => (loaded = parts),
+      (modules) => (loaded = modules),
       () => {
         console.warn('The card-payment service did not load; the local stand-in serves');
         return (loaded = setup.standIn);
@@ -41,17 +41,19 @@ export function phonePayments(setup: PhonePaymentsSetup): PaymentParts {
   }
 
   function withService<T>(call: (service: PaymentService) => Promise<T>): Promise<T> {
-    const parts = current;
-    return parts instanceof Promise ? parts.then((p) => call(p.payments)) : call(parts.payments);
+    const modules = current;
+    return modules instanceof Promise
+      ? modules.then((p) => call(p.payments))
+      : call(modules.payments);
   }
 
   const payments: PaymentService = {
     setOptions(options) {
-      const parts = choose(options.publishableKey);
-      current = parts;
+      const modules = choose(options.publishableKey);
+      current = modules;
       // Calls made while the SDK loads reach it in the order they were made.
-      if (parts instanceof Promise) void parts.then((p) => p.payments.setOptions(options));
-      else parts.payments.setOptions(options);
+      if (modules instanceof Promise) void modules.then((p) => p.payments.setOptions(options));
+      else modules.payments.setOptions(options);
       for (const listener of [...listeners]) listener();
     },
     openCardForm: (form) => withService((service) => service.openCardForm(form)),
@@ -61,22 +63,24 @@ export function phonePayments(setup: PhonePaymentsSetup): PaymentParts {
   };
 
   interface HostState {
-    parts: PaymentParts | null;
+    modules: PaymentModules | null;
   }
 
   /** Draws the chosen service's sheet host; nothing while the SDK's module loads. */
   class PaymentSheetHost extends Component<object, HostState> {
-    override state: HostState = { parts: null };
+    override state: HostState = { modules: null };
     private mounted = false;
 
     private update = () => {
-      const parts = current instanceof Promise && loaded ? loaded : current;
-      if (!(parts instanceof Promise)) {
-        this.setState({ parts });
+      const modules = current instanceof Promise && loaded ? loaded : current;
+      if (!(modules instanceof Promise)) {
+        this.setState({ modules });
         return;
       }
-      this.setState({ parts: null });
-      void parts.then((p) => this.mounted && current === parts && this.setState({ parts: p }));
+      this.setState({ modules: null });
+      void modules.then(
+        (p) => this.mounted && current === modules && this.setState({ modules: p }),
+      );
     };
 
     override componentDidMount() {
@@ -91,7 +95,7 @@ export function phonePayments(setup: PhonePaymentsSetup): PaymentParts {
     }
 
     override render() {
-      const Host = this.state.parts?.PaymentSheetHost;
+      const Host = this.state.modules?.PaymentSheetHost;
       return Host ? <Host /> : null;
     }
   }

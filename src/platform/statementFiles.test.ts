@@ -7,8 +7,10 @@ const mockFiles = new Map<string, Uint8Array>();
 jest.mock('expo-file-system', () => {
   class Directory {
     uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    constructor(...segments: (string | { uri: string })[]) {
+      this.uri = segments
+        .map((segment) => (typeof segment === 'string' ? segment : segment.uri))
+        .join('/');
     }
     get exists() {
       return mockFolders.has(this.uri);

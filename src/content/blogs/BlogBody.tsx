@@ -30,10 +30,10 @@ const RENDERERS_PROPS: Partial<RenderersProps> = { a: { onPress: ignoreLink } };
 
 function BlogBodyView({ html, width }: BlogBodyProps) {
   // Each run keeps its source while the body is the same, so a redraw does not parse it again.
-  const parts = useMemo(
+  const runs = useMemo(
     () =>
-      splitBlogBody(html).map((part) =>
-        part.kind === 'html' ? { ...part, source: { html: part.html } } : part,
+      splitBlogBody(html).map((run) =>
+        run.kind === 'html' ? { ...run, source: { html: run.html } } : run,
       ),
     [html],
   );
@@ -45,22 +45,22 @@ function BlogBodyView({ html, width }: BlogBodyProps) {
       ignoredStyles={IGNORED_STYLES}
     >
       <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
-        {parts.map((part, i) =>
-          part.kind === 'frame' ? (
+        {runs.map((run, i) =>
+          run.kind === 'frame' ? (
             <View
               key={`frame-${i}`}
               style={[styles.frame, { width, height: frameHeight(width) }]}
               testID="blog-frame-box"
             >
               <PageView
-                uri={part.address}
+                uri={run.address}
                 shouldLoad={frameMayLoad}
                 style={styles.fill}
                 testID="blog-frame"
               />
             </View>
           ) : (
-            <RenderHTMLSource key={`html-${i}`} source={part.source} contentWidth={width} />
+            <RenderHTMLSource key={`html-${i}`} source={run.source} contentWidth={width} />
           ),
         )}
       </RenderHTMLConfigProvider>

@@ -27,25 +27,25 @@ const LOOK: HtmlLook = {
 };
 
 function BlogBodyView({ html, width }: BlogBodyProps) {
-  const parts = useMemo(() => splitBlogBody(html), [html]);
+  const runs = useMemo(() => splitBlogBody(html), [html]);
   return (
     <View style={{ width }}>
-      {parts.map((part, i) =>
-        part.kind === 'frame' ? (
+      {runs.map((run, i) =>
+        run.kind === 'frame' ? (
           <View
             key={`frame-${i}`}
             style={[styles.frame, { width, height: frameHeight(width) }]}
             testID="blog-frame-box"
           >
             <PageView
-              uri={part.address}
+              uri={run.address}
               shouldLoad={frameMayLoad}
               style={styles.fill}
               testID="blog-frame"
             />
           </View>
         ) : (
-          <SanitizedHtml key={`html-${i}`} html={part.html} look={LOOK} onLinkPress={ignoreLink} />
+          <SanitizedHtml key={`html-${i}`} html={run.html} look={LOOK} onLinkPress={ignoreLink} />
         ),
       )}
     </View>

@@ -103,7 +103,7 @@ export function blogFrameAddress(src: unknown): string | null {
   return /^https:\/\//i.test(address) ? address : null;
 }
 
-export type BlogBodyPart = { kind: 'html'; html: string } | { kind: 'frame'; address: string };
+export type BlogBodyRun = { kind: 'html'; html: string } | { kind: 'frame'; address: string };
 
 // A comment, a script or a style block: text that only looks like tags, so no frame is read
 // from it (and nothing of it is drawn).
@@ -149,9 +149,9 @@ export function frameSource(attributes: string): string {
  * own width, height and other attributes are gone, and it is drawn at the window's width); a
  * frame whose address is not drawn leaves nothing. Comments, scripts and styles are taken out.
  */
-export function splitBlogBody(html: unknown): BlogBodyPart[] {
+export function splitBlogBody(html: unknown): BlogBodyRun[] {
   const text = readText(html);
-  const parts: BlogBodyPart[] = [];
+  const runs: BlogBodyRun[] = [];
   let run = '';
   let last = 0;
   for (const match of text.matchAll(BODY_TOKEN)) {
@@ -161,11 +161,11 @@ export function splitBlogBody(html: unknown): BlogBodyPart[] {
     if (attributes === undefined) continue;
     const address = blogFrameAddress(frameSource(attributes));
     if (address === null) continue;
-    if (run.trim() !== '') parts.push({ kind: 'html', html: run });
+    if (run.trim() !== '') runs.push({ kind: 'html', html: run });
     run = '';
-    parts.push({ kind: 'frame', address });
+    runs.push({ kind: 'frame', address });
   }
   run += text.slice(last);
-  if (run.trim() !== '') parts.push({ kind: 'html', html: run });
-  return parts;
+  if (run.trim() !== '') runs.push({ kind: 'html', html: run });
+  return runs;
 }

@@ -173,8 +173,8 @@ export function commentCount(item: ActivityItem): number {
 export function getYoutubeVideoID(url: string | null | undefined): string {
   if (typeof url !== 'string') return '';
   const between = (marker: string): string | null => {
-    const parts = url.split(marker);
-    return parts.length > 1 ? (parts[1] ?? '') : null;
+    const halves = url.split(marker);
+    return halves.length > 1 ? (halves[1] ?? '') : null;
   };
   const id = between('v=') ?? between('.be/') ?? '';
   return id.split('&')[0] ?? '';
