@@ -9,8 +9,7 @@ import { json, jsonBody, type ReplyServer, startReplyServer } from '../../test/r
 import { post } from '../kit/post/fixtures/activities';
 import { FeedList } from './FeedList';
 import type { FeedListInputs } from './feedRequest';
-import { measureWindowSpan, type WindowSpan } from './videoInView';
-import { measureWindowSpan as measureNear } from '../kit/viewport/viewSpans';
+import { measureWindowSpan, type WindowSpan } from '../kit/viewport/viewSpans';
 
 // The player stands in by what it plays: a test sees whether a video runs, not the video itself.
 jest.mock('../platform/streamPlayer', () => {
@@ -20,11 +19,6 @@ jest.mock('../platform/streamPlayer', () => {
     StreamPlayer: ({ source }: { source: string }) => <Text>{`playing ${source}`}</Text>,
   };
 });
-
-jest.mock('./videoInView', () => ({
-  ...jest.requireActual<object>('./videoInView'),
-  measureWindowSpan: jest.fn((_node: unknown, done: (span: null) => void) => done(null)),
-}));
 
 jest.mock('../kit/viewport/viewSpans', () => ({
   ...jest.requireActual<object>('../kit/viewport/viewSpans'),
@@ -231,7 +225,7 @@ test('a video plays while its box is wholly in view, though its tall row is not'
 test("a page post's pictures load once its row comes near the view, and stay", async () => {
   // The list stands at 180 and 620 high; the one row wherever the test scrolls it.
   let rowTop = 2000;
-  jest.mocked(measureNear).mockImplementation((node, done) => {
+  jest.mocked(measureWindowSpan).mockImplementation((node, done) => {
     const id = (node as unknown as { props?: { testID?: string } } | null)?.props?.testID;
     if (!node) done(null);
     else done(id === 'feed-list-area' ? { top: 180, height: 620 } : { top: rowTop, height: 400 });

@@ -16,7 +16,6 @@ import { FEED_LIST_WINDOW } from './feedListWindow';
 import { type FeedRowHost, renderFeedListItem } from './feedRows';
 import { getFeedMediaBase } from './mediaBase';
 import { PostModals, type PostModalsProps } from './PostModals';
-import { InViewRow, type RowsInView, type VideoRowsMeasure } from './rowsInView';
 import type { LineWidgetProps } from './widgets/LineWidget';
 import { afterFirstRowsBlocks } from './afterFirstRowsLoad';
 
@@ -39,8 +38,8 @@ export interface FeedListBodyProps {
 }
 
 export interface FeedRowInputs {
-  inView: RowsInView;
-  video: VideoRowsMeasure;
+  inView: ViewRows;
+  video: RowsMeasure;
   imagePath: string;
   showActivityBand: boolean;
   /** The page post rows near the view, whose pictures then load, and their measuring. */
@@ -76,7 +75,7 @@ export function drawFeedListRow(
       <ViewRow rows={nearRows} rowKey={key} render={(isNear) => draw(false, isNear)} />
     </View>
   ) : (
-    <InViewRow rows={inView} rowKey={key} render={(isInView) => draw(isInView)} />
+    <ViewRow rows={inView} rowKey={key} render={(isInView) => draw(isInView)} />
   );
   const blocks = afterFirstRowsBlocks();
   if (!lines || !blocks) return row;

@@ -19,8 +19,8 @@ import {
 import { FeedList } from './FeedList';
 import { buildActivityListRequest, initialFilters } from './feedRequest';
 
-jest.mock('./videoInView', () => ({
-  ...jest.requireActual<object>('./videoInView'),
+jest.mock('../kit/viewport/viewSpans', () => ({
+  ...jest.requireActual<object>('../kit/viewport/viewSpans'),
   measureWindowSpan: jest.fn((_node: unknown, done: (span: null) => void) => done(null)),
 }));
 

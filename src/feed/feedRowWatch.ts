@@ -1,7 +1,6 @@
 import { RowsMeasure, ViewRows } from '../kit/viewport/viewRows';
-import { keysNearArea } from '../kit/viewport/viewSpans';
+import { keysNearArea, keysWhollyInside } from '../kit/viewport/viewSpans';
 import type { FeedRowInputs } from './FeedListBody';
-import { RowsInView, VideoRowsMeasure } from './rowsInView';
 
 // What a feed list watches of its rows as they scroll: whose video box is wholly in view, and
 // which page post rows have come near the view (their pictures then load). Both are measured
@@ -9,8 +8,8 @@ import { RowsInView, VideoRowsMeasure } from './rowsInView';
 // rows that changed.
 
 export class FeedRowWatch {
-  private readonly inView = new RowsInView();
-  private readonly video = new VideoRowsMeasure(this.inView);
+  private readonly inView = new ViewRows();
+  private readonly video = new RowsMeasure(this.inView, keysWhollyInside);
   private readonly near = new ViewRows();
   private readonly nearMeasure = new RowsMeasure(this.near, keysNearArea, this.video.listArea);
 

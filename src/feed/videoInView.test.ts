@@ -1,4 +1,4 @@
-import { videoRowsInView, type WindowSpan } from './videoInView';
+import { keysWhollyInside, type WindowSpan } from '../kit/viewport/viewSpans';
 
 // The list shows the window from 180 to 800.
 const list: WindowSpan = { top: 180, height: 620 };
@@ -12,7 +12,7 @@ describe('a video row plays while its box is wholly in view', () => {
     ['box far below', { top: 1400, height: 233 }, false],
     ['box of no height', { top: 300, height: 0 }, false],
   ])('%s', (_name, box, plays) => {
-    expect(videoRowsInView(new Map([[4, box]]), list).has(4)).toBe(plays);
+    expect(keysWhollyInside(new Map([[4, box]]), list).has(4)).toBe(plays);
   });
 
   test('each row is judged on its own, and nothing plays in a list not laid out', () => {
@@ -21,7 +21,7 @@ describe('a video row plays while its box is wholly in view', () => {
       [1, { top: 300, height: 233 }],
       [2, { top: 700, height: 233 }],
     ]);
-    expect([...videoRowsInView(boxes, list)]).toEqual([1]);
-    expect(videoRowsInView(boxes, { top: 0, height: 0 }).size).toBe(0);
+    expect([...keysWhollyInside(boxes, list)]).toEqual([1]);
+    expect(keysWhollyInside(boxes, { top: 0, height: 0 }).size).toBe(0);
   });
 });

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { InViewRow, RowsInView } from './rowsInView';
+import { ViewRow, ViewRows } from './viewRows';
 
 test('a change of the rows in view tells only the rows that came or went', () => {
-  const rows = new RowsInView();
+  const rows = new ViewRows();
   const heard: string[] = [];
   for (const key of ['a1', 'a2', 'a3']) rows.subscribe(key, () => heard.push(key));
   rows.set(new Set(['a1', 'a2']));
@@ -16,12 +16,12 @@ test('a change of the rows in view tells only the rows that came or went', () =>
 });
 
 test('a row is drawn again only when its own box comes into or leaves the view', () => {
-  const rows = new RowsInView();
+  const rows = new ViewRows();
   const draws: Record<string, number> = { a1: 0, a2: 0 };
   render(
     <>
       {['a1', 'a2'].map((key) => (
-        <InViewRow
+        <ViewRow
           key={key}
           rows={rows}
           rowKey={key}
