@@ -1,4 +1,7 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +24,7 @@ import {
   TIPSTER_FEED_CODE,
   topTabCode,
 } from './feedTabModel';
+import { FeedTopTabBar } from './FeedTopTabBar';
 import { FeedTopTabOptions } from './feedTopTabStyles';
 import { NewsFeed } from './news/NewsFeed';
 
@@ -41,6 +45,7 @@ interface FeedState extends BaseScreenState {
 const TipsterPicksStandIn = placeholderScreen('TipsterPicks');
 
 const TopTabs = createMaterialTopTabNavigator();
+const renderTopTabBar = (props: MaterialTopTabBarProps) => <FeedTopTabBar {...props} />;
 
 /**
  * The Feed tab: the header with the user search, five top tabs of feeds, and the button that
@@ -159,7 +164,11 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
 
   private renderTabs(): ReactNode {
     return (
-      <TopTabs.Navigator initialRouteName={this.state.initialTab} screenOptions={FeedTopTabOptions}>
+      <TopTabs.Navigator
+        initialRouteName={this.state.initialTab}
+        screenOptions={FeedTopTabOptions}
+        tabBar={renderTopTabBar}
+      >
         {FEED_TOP_TABS.map((tab) => (
           <TopTabs.Screen
             key={tab.key}

@@ -3,8 +3,11 @@
 // rather than ten, and draws new cards a few at a time in short turns: a fast fling still finds
 // its rows drawn, and no single turn of drawing holds the page long enough to drop frames.
 export const FEED_LIST_WINDOW = {
-  /** The first screen's cards and one more; these stay drawn, for the tab's scroll to the top. */
-  initialNumToRender: 5,
+  /**
+   * What a phone's first screen shows below the filters and blocks: two cards and the start of a
+   * third. These stay drawn, for the tab's scroll to the top; the next batch follows a turn later.
+   */
+  initialNumToRender: 3,
   maxToRenderPerBatch: 5,
   updateCellsBatchingPeriod: 30,
   /** In screen heights: the one shown and four on either side (three let a fast fling see gaps). */
