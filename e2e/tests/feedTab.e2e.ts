@@ -41,8 +41,6 @@ test('the Feed tab switches its top tabs, with the create button on the latest o
   await topTab(page, 'TIPSTER').click();
   await selected(page, 'TIPSTER');
   expectTrue(!(await createButton(page).isVisible()), 'a non-seller has the button on TIPSTER');
-  // The tabs' pages slide across as one is chosen.
-  await settled(topTab(page, 'TIPSTER'));
   await shot('feed-tab-tipster');
   await topTab(page, 'LATEST').click();
   await createButton(page).waitFor();
