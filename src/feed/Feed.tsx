@@ -27,7 +27,6 @@ import {
 import { FeedTopTabBar } from './FeedTopTabBar';
 import { FeedTopTabOptions } from './feedTopTabStyles';
 import { NewsFeed } from './news/NewsFeed';
-import { TOP_TABS_STYLE } from '../kit/topTabs';
 
 export interface FeedProps {
   navigation?: FeedNavigation;
@@ -166,7 +165,6 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
   private renderTabs(): ReactNode {
     return (
       <TopTabs.Navigator
-        style={TOP_TABS_STYLE}
         initialRouteName={this.state.initialTab}
         screenOptions={FeedTopTabOptions}
         tabBar={renderTopTabBar}

@@ -41,7 +41,6 @@ import {
   startPage,
   tabTitle,
 } from './followListModel';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 interface FollowUserListProps {
   tab: FollowTab;
@@ -220,7 +219,6 @@ export default class FollowFollowingList extends BaseScreen<
           <View style={styles.back} />
         </View>
         <Tab.Navigator
-          style={TOP_TABS_STYLE}
           key={tabSet}
           initialRouteName={TAB_NAMES[selectedTab]}
           screenOptions={TAB_OPTIONS}
