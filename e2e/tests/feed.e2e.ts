@@ -219,24 +219,55 @@ test("a feed video plays while its box is all in view, though its card's top is 
     .filter({ hasText: 'Film study: red zone spacing' });
   const box = card.getByTestId('video-box');
   await scrollFeedTo(page, box);
-  const list = feed(page).getByTestId('feed-list').first();
-  const boxHandle = await box.elementHandle();
-  /** Scrolls the list so that the box's top stands `gap` below the list's top. */
-  const placeBox = (gap: number) =>
-    list.evaluate(
-      (el, [video, at]) => {
-        if (!(video instanceof Element)) throw new Error('no video box');
-        el.scrollTop += video.getBoundingClientRect().top - el.getBoundingClientRect().top - at;
-      },
-      [boxHandle, gap] as const,
-    );
-  await placeBox(8);
-  await card.getByTestId('stream-player').waitFor({ timeout: 10000 });
-  const cut = await card.evaluate(
-    (el, listTop) => el.getBoundingClientRect().top < listTop,
-    (await list.boundingBox())?.y ?? 0,
-  );
+  /**
+   * Scrolls the box's own list so that the box's top stands `gap` below the list's top, and
+   * checks it stayed there a frame later: the list may still be laying out cards or drawing
+   * the card again, which moves or replaces the box, so it is placed again until it holds.
+   * Answers whether the card's top is then above the list's top.
+   */
+  const placeBox = async (gap: number): Promise<boolean> => {
+    let placed: { held: boolean; cut: boolean } = { held: false, cut: false };
+    for (let i = 0; i < 20 && !placed.held; i += 1) {
+      placed = await box.evaluate(
+        (video, at) =>
+          new Promise<{ held: boolean; cut: boolean }>((resolve) => {
+            const list = video.closest('[data-testid="feed-list"]');
+            const scroller = [list, list?.firstElementChild].find(
+              (el): el is HTMLElement =>
+                el instanceof HTMLElement && el.scrollHeight > el.clientHeight,
+            );
+            if (!scroller) {
+              resolve({ held: false, cut: false });
+              return;
+            }
+            // Written out twice: a named helper here would not survive being sent to the page.
+            scroller.scrollTop +=
+              video.getBoundingClientRect().top - scroller.getBoundingClientRect().top - at;
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const card = video.closest('[data-testid^="page-card-"]');
+                resolve({
+                  held:
+                    video.isConnected &&
+                    Math.abs(
+                      video.getBoundingClientRect().top - scroller.getBoundingClientRect().top - at,
+                    ) < 2,
+                  cut:
+                    card !== null &&
+                    card.getBoundingClientRect().top < scroller.getBoundingClientRect().top,
+                });
+              }),
+            );
+          }),
+        gap,
+      );
+    }
+    expectTrue(placed.held, `the video box did not stay ${gap} px from the list's top`);
+    return placed.cut;
+  };
+  const cut = await placeBox(8);
   expectTrue(cut, "the card's top is still in view");
+  await card.getByTestId('stream-player').waitFor({ timeout: 10000 });
   await shot('feed-video-playing-card-cut');
   await placeBox(-8);
   await card.getByTestId('stream-player').waitFor({ state: 'detached', timeout: 10000 });
