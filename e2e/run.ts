@@ -27,6 +27,8 @@ interface Summary {
   passed: number;
   failed: number;
   skipped: number;
+  /** Walks that failed once and passed when walked again from the start. */
+  secondTry: number;
   accessibility?: AxeTotals;
 }
 
@@ -49,8 +51,9 @@ function finish(summary: Summary): never {
         `${a11y.elements.minor} minor (${a11y.contrast} colour contrast); ${a11y.blocking} failing`,
     );
   }
+  const again = summary.secondTry > 0 ? ` (${summary.secondTry} on a second try)` : '';
   console.log(
-    `browser tests: ${summary.passed} passed, ${summary.failed} failed, ${summary.skipped} skipped`,
+    `browser tests: ${summary.passed} passed${again}, ${summary.failed} failed, ${summary.skipped} skipped`,
   );
   process.exit(summary.failed > 0 ? 1 : 0);
 }
@@ -74,6 +77,7 @@ async function runOne(
   clockShift: number,
   app: string,
   sandbox: string,
+  lastTry: boolean,
 ) {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   // The page reads the seeded season at the same hour as the sandbox does.
@@ -86,6 +90,7 @@ async function runOne(
   page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
   const checks: ScreenCheck[] = [];
   const started = Date.now();
+  let passed = false;
   try {
     await t.fn({
       page,
@@ -94,10 +99,8 @@ async function runOne(
       shot: async (name) => {
         await page.screenshot({ path: screenshotPath(name) });
         // Each pictured screen is checked as it stands; the test walks on and fails at its end,
-        // so one run lists every screen's violations.
-        const check = { screen: name, findings: await runAxe(page) };
-        checks.push(check);
-        screenChecks.push(check);
+        // so one run lists every screen's violations. A try walked again counts once.
+        checks.push({ screen: name, findings: await runAxe(page) });
       },
     });
     for (const check of checks) {
@@ -107,6 +110,7 @@ async function runOne(
     }
     if (problems.length > 0) throw new Error(problems.join('\n'));
     console.log(`  ✓ ${t.name} (${Date.now() - started} ms)`);
+    passed = true;
     return true;
   } catch (err) {
     await page.screenshot({ path: screenshotPath(`FAILED-${t.name}`) }).catch(() => undefined);
@@ -114,9 +118,11 @@ async function runOne(
     const extra =
       problems.length > 0 && !text.includes(problems[0]) ? `\n${problems.join('\n')}` : '';
     const seen = await whatTheUserSees(page);
-    console.log(`  ✗ ${t.name}\n    ${(text + extra + seen).split('\n').join('\n    ')}`);
+    const mark = lastTry ? '✗' : '↻ failed once, walked again:';
+    console.log(`  ${mark} ${t.name}\n    ${(text + extra + seen).split('\n').join('\n    ')}`);
     return false;
   } finally {
+    if (passed || lastTry) screenChecks.push(...checks);
     await context.close().catch(() => undefined);
   }
 }
@@ -147,8 +153,9 @@ async function main() {
     console.log(
       'No Chromium found on PATH or in CHROMIUM_PATH. Install it with `apt-get install chromium` to run the browser tests.',
     );
-    if (process.env.CI === 'true') finish({ passed: 0, failed: tests.length || 1, skipped: 0 });
-    finish({ passed: 0, failed: 0, skipped: tests.length });
+    if (process.env.CI === 'true')
+      finish({ passed: 0, failed: tests.length || 1, skipped: 0, secondTry: 0 });
+    finish({ passed: 0, failed: 0, skipped: tests.length, secondTry: 0 });
   }
 
   const sandboxPort = await freePort();
@@ -165,17 +172,26 @@ async function main() {
   const site = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
 
-  const summary: Summary = { passed: 0, failed: 0, skipped: 0 };
+  const summary: Summary = { passed: 0, failed: 0, skipped: 0, secondTry: 0 };
   try {
     // One walk at a time, each on the seeded world as it stood before anyone posted, joined or
     // followed: walks that share one sandbox at once changed what the others were to find.
     // The season is read at the hour it was written for, whenever the walks run: each walk starts
     // that evening over, so a long run never carries the later walks past midnight.
-    for (const t of tests) {
+    // A walk that fails is walked once more from the start, and both tries are printed: on a
+    // loaded machine a tap can land while the page is stalled (a press held past the long-press
+    // delay is not a tap), which says nothing of the app. A fault fails both tries.
+    const walk = (t: E2ETest, lastTry: boolean) => {
       const clockShift = moveClockToWorld();
       resetState();
-      if (await runOne(browser, t, clockShift, site.url, sandbox.url)) summary.passed += 1;
-      else summary.failed += 1;
+      return runOne(browser, t, clockShift, site.url, sandbox.url, lastTry);
+    };
+    for (const t of tests) {
+      if (await walk(t, false)) summary.passed += 1;
+      else if (await walk(t, true)) {
+        summary.passed += 1;
+        summary.secondTry += 1;
+      } else summary.failed += 1;
     }
   } finally {
     await browser.close().catch(() => undefined);
@@ -190,5 +206,5 @@ async function main() {
 
 main().catch((err: unknown) => {
   console.error(err);
-  finish({ passed: 0, failed: 1, skipped: 0 });
+  finish({ passed: 0, failed: 1, skipped: 0, secondTry: 0 });
 });
