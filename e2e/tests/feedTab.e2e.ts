@@ -44,6 +44,13 @@ test('the Feed tab switches its top tabs, with the create button on the latest o
   await shot('feed-tab-tipster');
   await topTab(page, 'LATEST').click();
   await createButton(page).waitFor();
+
+  // A control on a page not shown takes focus, as a closing pop-up hands focus back to its opener
+  // when the tabs were switched meanwhile: the tabs and their pages stay where they are.
+  const before = await topTab(page, 'LATEST').boundingBox();
+  await news.getByLabel('News menu').evaluate((menu) => (menu as HTMLElement).focus());
+  const after = await topTab(page, 'LATEST').boundingBox();
+  expectTrue(before?.x === after?.x, `the top tabs moved aside: ${before?.x} → ${after?.x}`);
 });
 
 test('a new member gets the follow suggestions after the first page, then the banners in turn', async ({

@@ -27,6 +27,7 @@ import {
 import { FeedTopTabBar } from './FeedTopTabBar';
 import { FeedTopTabOptions } from './feedTopTabStyles';
 import { NewsFeed } from './news/NewsFeed';
+import { TOP_TABS_STYLE } from '../kit/topTabs';
 
 export interface FeedProps {
   navigation?: FeedNavigation;
@@ -165,6 +166,7 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
   private renderTabs(): ReactNode {
     return (
       <TopTabs.Navigator
+        style={TOP_TABS_STYLE}
         initialRouteName={this.state.initialTab}
         screenOptions={FeedTopTabOptions}
         tabBar={renderTopTabBar}

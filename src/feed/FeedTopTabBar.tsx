@@ -2,12 +2,12 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../core/Colors';
+import { TOP_TAB_BAR_BOX } from '../kit/topTabs';
 import { FEED_TOP_TAB_LOOK } from './feedTopTabStyles';
 
 // The Feed's top tabs never scroll or swipe: five equal tabs across the screen. The navigator's
-// own bar measures every label and lays them in a list of its own before the first list can draw,
-// which a returning user waits through; this bar is plain boxes in a row, drawn at once.
+// own bar is a list of its own with an animated indicator, and building it held back the first
+// list a returning user waits for; this bar is plain boxes in a row, drawn at once.
 
 /** How long the indicator takes to slide under a newly chosen tab. */
 const SLIDE_MS = 200;
@@ -98,16 +98,7 @@ export function FeedTopTabBar({ state, descriptors, navigation }: MaterialTopTab
 const RIPPLE = { borderless: false, color: 'rgba(0, 0, 0, 0.1)' };
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: Colors.White,
-    shadowColor: Colors.Black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    elevation: 8,
-    zIndex: 1,
-  },
+  bar: { ...TOP_TAB_BAR_BOX, flexDirection: 'row', zIndex: 1 },
   item: {
     flex: 1,
     minHeight: 48,

@@ -8,6 +8,7 @@ import { HotCoolFeaturBet } from './HotCoolFeaturBet';
 import { firstLeaderTab, LEADER_TABS, type LeaderTabName } from './leaderTabs';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { FollowedVelquistsList, TopVelquistsList } from './VelquistsList';
+import { TOP_TABS_STYLE } from '../kit/topTabs';
 
 export type { UserRecord } from '../kit/records/userRecord';
 
@@ -48,6 +49,7 @@ export default class LeaderTab extends BaseScreen<LeaderTabProps, LeaderTabState
       <View style={leaderTabStyles.root} testID="tab-screen-LeaderTab">
         <AppHeader openDrawer={this.openDrawer} />
         <Tab.Navigator
+          style={TOP_TABS_STYLE}
           initialRouteName={this.state.initialTab}
           screenOptions={{
             ...leaderTabOptions,

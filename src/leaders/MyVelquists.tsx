@@ -8,6 +8,7 @@ import { VelquistsFeed } from '../feed/Feed';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { plusSignedOdds } from './myVelquistsOdds';
 import { FollowedVelquistsList } from './VelquistsList';
+import { TOP_TABS_STYLE } from '../kit/topTabs';
 
 /** "Picks & Rankings": the leaderboard of the users the signed-in user follows. */
 export class MyVelquists extends FollowedVelquistsList {
@@ -50,7 +51,11 @@ export default class MyVelquistsParent extends LifecycleComponent<ParentProps, P
     return (
       <View style={leaderTabStyles.root} testID="my-velquists-parent">
         <AppHeader openDrawer={this.openDrawer} />
-        <Tab.Navigator key={this.state.build} screenOptions={leaderTabOptions}>
+        <Tab.Navigator
+          style={TOP_TABS_STYLE}
+          key={this.state.build}
+          screenOptions={leaderTabOptions}
+        >
           {/* Labels, not titles: a title would become the browser tab's. */}
           <Tab.Screen
             name="VelquistsFeed"

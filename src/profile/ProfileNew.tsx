@@ -28,6 +28,7 @@ import {
   type ProfileTabKey,
   tabLabel,
 } from './profileTabs';
+import { TOP_TABS_STYLE } from '../kit/topTabs';
 
 /** What the screen needs of its stack: its route, its params and its focus. */
 export interface ProfileNewNavigation {
@@ -188,7 +189,12 @@ export default class ProfileNew extends BaseScreen<ProfileNewProps, ProfileNewSt
     const { userId, initialTab, tabSet } = this.state;
     const aboutParams = this.props.route?.params?.params;
     return (
-      <Tab.Navigator key={tabSet} initialRouteName={initialTab} screenOptions={TAB_OPTIONS}>
+      <Tab.Navigator
+        style={TOP_TABS_STYLE}
+        key={tabSet}
+        initialRouteName={initialTab}
+        screenOptions={TAB_OPTIONS}
+      >
         {PROFILE_TABS.map((key) => {
           const TabScreen = PROFILE_TAB_SCREENS[key];
           // A label, not a title: a title would become the browser tab's.

@@ -14,6 +14,7 @@ import SellMyPicks from './SellMyPicks';
 import { firstTipsterTab, TIPSTER_TOP_TABS, type TipsterTopTab } from './tipsterTabModel';
 import { tipsterTopTabOptions } from './tipsterTopTabOptions';
 import TopTipster from './TopTipster';
+import { TOP_TABS_STYLE } from '../kit/topTabs';
 
 export interface TipsterTabProps {
   /** The top tab to open first, as the bottom tabs were opened with it. */
@@ -72,6 +73,7 @@ export default class TipsterTab extends BaseScreen<TipsterTabProps, State> {
       <View style={styles.root} testID="tab-screen-TipsterTab">
         <AppHeader openDrawer={this.openDrawer} />
         <TopTabs.Navigator
+          style={TOP_TABS_STYLE}
           initialRouteName={this.state.initialTab}
           screenOptions={tipsterTopTabOptions}
         >

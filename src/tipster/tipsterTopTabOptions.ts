@@ -1,6 +1,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { Colors } from '../core/Colors';
+import { TOP_TAB_BAR_BOX } from '../kit/topTabs';
 
 /**
  * The Tipster tab's top tab bar: white with a shadow, the chosen label black under a green bar.
@@ -16,12 +17,5 @@ export const tipsterTopTabOptions: MaterialTopTabNavigationOptions = {
   tabBarInactiveTintColor: '#4A4A4A',
   tabBarIndicatorStyle: { backgroundColor: '#28D893', height: 2 },
   tabBarLabelStyle: { fontFamily: 'MulishBold', fontSize: 12, lineHeight: 15 },
-  tabBarStyle: {
-    backgroundColor: Colors.White,
-    shadowColor: Colors.Black,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    elevation: 8,
-  },
+  tabBarStyle: TOP_TAB_BAR_BOX,
 };

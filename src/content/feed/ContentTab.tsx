@@ -18,6 +18,7 @@ import {
   showsCreateButton,
   START_CODE,
 } from './contentTabModel';
+import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 export interface ContentTabProps {
   /** The bottom tabs hand every tab the same redirection; it names other tabs' top tabs. */
@@ -84,7 +85,11 @@ export default class ContentTab extends BaseScreen<ContentTabProps, ContentTabSt
 
   private renderTabs(): ReactNode {
     return (
-      <TopTabs.Navigator initialRouteName={FIRST_TOP_TAB} screenOptions={CONTENT_TOP_TAB_OPTIONS}>
+      <TopTabs.Navigator
+        style={TOP_TABS_STYLE}
+        initialRouteName={FIRST_TOP_TAB}
+        screenOptions={CONTENT_TOP_TAB_OPTIONS}
+      >
         {CONTENT_TOP_TABS.map((tab) => (
           <TopTabs.Screen
             key={tab.key}

@@ -18,6 +18,7 @@ import {
 } from './proHubModel';
 import { PRO_HUB_OPTIONS } from './proScreenOptions';
 import SharpStats from './SharpStats';
+import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 interface Props {
   route: { params?: ProHubParams };
@@ -100,6 +101,7 @@ export default class Pro extends BaseScreen<Props, State> {
           onCloseSearch={() => this.onCloseSearch()}
         />
         <Tab.Navigator
+          style={TOP_TABS_STYLE}
           initialRouteName={this.state.initialTab}
           screenListeners={this.rememberTabNavigation}
           screenOptions={{

@@ -31,6 +31,7 @@ import {
 import { GameHeader } from './GameHeader';
 import { requestGame, showFieldError } from './gameRequests';
 import { GAME_TAB_SCREENS } from './gameTabScreens';
+import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 export interface VelquistsPickProParentProps {
   navigation: { goBack(): void };
@@ -181,6 +182,7 @@ export default class VelquistsPickProParent extends LifecycleComponent<
       <NavigationIndependentTree key={tabSet}>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Tab.Navigator
+            style={TOP_TABS_STYLE}
             initialRouteName={firstTab}
             screenOptions={{
               lazy: true,

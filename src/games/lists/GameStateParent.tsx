@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/Colors';
 import { GAME_LIST_TABS } from './gameListTabs';
 import { ListColors } from './listStyles';
+import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 const TopTab = createMaterialTopTabNavigator();
 
@@ -20,6 +21,7 @@ export default class GameStateParent extends Component {
         <NavigationIndependentTree>
           <NavigationContainer documentTitle={{ enabled: false }}>
             <TopTab.Navigator
+              style={TOP_TABS_STYLE}
               screenOptions={{
                 lazy: true,
                 tabBarActiveTintColor: Colors.Black,

@@ -33,6 +33,7 @@ import {
   teamTabWidth,
 } from './teamDetailModel';
 import type { TeamGameResult } from './teamGamesModel';
+import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 export interface GSTeamDetailProps {
   navigation: { goBack(): void };
@@ -126,6 +127,7 @@ export default class GSTeamDetail extends BaseScreen<GSTeamDetailProps, State> {
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Tab.Navigator
+            style={TOP_TABS_STYLE}
             initialRouteName={tabs[0]}
             screenOptions={{
               lazy: true,

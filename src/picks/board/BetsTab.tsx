@@ -8,6 +8,7 @@ import { GAME_LIST_TABS } from '../../games/lists/gameListTabs';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { BoardColors } from './boardStyles';
 import MakePicks, { type MakePicksNavigation } from './MakePicks';
+import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 // The Bets tab: the app header over five top tabs, the first of which is the make-picks board.
 
@@ -75,6 +76,7 @@ export default class BetsTab extends BaseScreen<BetsTabProps, BetsTabState> {
         <NavigationIndependentTree key={this.state.topTabsKey}>
           <NavigationContainer documentTitle={{ enabled: false }}>
             <TopTab.Navigator
+              style={TOP_TABS_STYLE}
               initialRouteName="PICKS"
               screenOptions={{
                 lazy: true,

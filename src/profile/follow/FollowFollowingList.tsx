@@ -41,6 +41,7 @@ import {
   startPage,
   tabTitle,
 } from './followListModel';
+import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 interface FollowUserListProps {
   tab: FollowTab;
@@ -219,6 +220,7 @@ export default class FollowFollowingList extends BaseScreen<
           <View style={styles.back} />
         </View>
         <Tab.Navigator
+          style={TOP_TABS_STYLE}
           key={tabSet}
           initialRouteName={TAB_NAMES[selectedTab]}
           screenOptions={TAB_OPTIONS}

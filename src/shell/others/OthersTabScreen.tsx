@@ -17,6 +17,7 @@ import {
   tabForIndex,
   tabWidthFor,
 } from './othersTabModel';
+import { TOP_TABS_STYLE } from '../../kit/topTabs';
 
 interface Props {
   route: { params?: Record<string, unknown> };
@@ -93,6 +94,7 @@ export default class OthersTabScreen extends BaseScreen<Props, State> {
       <View style={styles.root}>
         <AppHeader ref={this.CustomHeaderRef} openDrawer={() => this.onOpenDrawer()} />
         <Tab.Navigator
+          style={TOP_TABS_STYLE}
           initialRouteName={initialTab}
           screenListeners={this.rememberTabNavigation}
           screenOptions={{
