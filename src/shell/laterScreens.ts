@@ -50,6 +50,8 @@ import TipsterTab from '../tipster/TipsterTab';
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 /** The lists' filter sheet, which the frame's lists open (kit/filter/filterSheetLoad.ts). */
 export { FilterModal } from '../kit/filter/FilterModal';
+/** The drawer's feedback form, asked for only from the open menu. */
+export { ContactUsModal } from './feedback/ContactUsModal';
 export { default as ExtendGroup } from '../groups/extend/ExtendGroup';
 export { AddPageContentScreen as AddPageContents } from '../content/add/addPageContentScreen';
 export { default as BlogDetail } from '../content/blogs/BlogDetail';

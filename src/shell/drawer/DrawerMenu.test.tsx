@@ -10,6 +10,7 @@ import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
 import { Settings } from '../../core/settings';
 import { IDLE_LATEST_MS } from '../../kit/whenIdle';
+import * as laterChunks from '../laterChunks';
 import {
   drawerState,
   focusedPath,
@@ -238,7 +239,8 @@ describe('the feedback form', () => {
     await renderSignedIn();
     openDrawer();
     fireEvent.press(screen.getByText('Give us feedback'));
-    expect(screen.getByTestId('feedback-form')).toBeTruthy();
+    // The form's code comes with the later screens, on the first opening.
+    expect(await screen.findByTestId('feedback-form')).toBeTruthy();
 
     fireEvent.press(screen.getByText('DONE'));
     expect(screen.getByText('Please enter email address')).toBeTruthy();
@@ -267,5 +269,21 @@ describe('the feedback form', () => {
 
     fireEvent.press(screen.getByText('Give us feedback'));
     expect(screen.getByLabelText('Email').props.value).toBe('');
+  });
+
+  test('a form that fails to load stays closed, and the next opening tries again', async () => {
+    await renderSignedIn();
+    openDrawer();
+    const load = jest.spyOn(laterChunks, 'loadLaterScreens');
+    load.mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByText('Give us feedback'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('feedback-form')).toBeNull();
+
+    fireEvent.press(screen.getByText('Give us feedback'));
+    expect(await screen.findByTestId('feedback-form')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,7 +3,7 @@ import {
   getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 import { CommonActions, NavigationContainerRefContext } from '@react-navigation/native';
-import type { ContextType } from 'react';
+import type { ComponentType, ContextType } from 'react';
 import {
   Image,
   Platform,
@@ -24,7 +24,8 @@ import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { whenIdle } from '../../kit/whenIdle';
 import { confirmDialog } from '../../platform/dialog';
 import { openStorePage } from '../../platform/storeReview';
-import { ContactUsModal } from '../feedback/ContactUsModal';
+import type { ContactUsModalProps } from '../feedback/ContactUsModal';
+import { loadLaterScreens } from '../laterChunks';
 import { createDrawerHandle, type DrawerHandle } from '../../core/navigation/drawerHandle';
 import { DrawerMenuHeader } from './DrawerMenuHeader';
 import {
@@ -45,6 +46,11 @@ import { logoutSequence } from './logoutSequence';
 interface DrawerMenuState extends MenuHeader {
   showProOptions: boolean;
   isShowModal: boolean;
+  /**
+   * The feedback form, which comes with the later screens: it is asked for only from the open
+   * menu, so the Feed's frame carries none of its fields.
+   */
+  ContactForm: ComponentType<ContactUsModalProps> | null;
   /** The rows are drawn: once the drawer first opens, or once the page is idle. */
   drawn: boolean;
 }
@@ -67,6 +73,7 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
     ...EMPTY_MENU_HEADER,
     showProOptions: false,
     isShowModal: false,
+    ContactForm: null,
     drawn: false,
   };
 
@@ -132,7 +139,7 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
         this.setState((state) => ({ showProOptions: !state.showProOptions }));
         return;
       case 'feedback':
-        this.setState({ isShowModal: true });
+        this.openFeedback();
         return;
       case 'rate':
         this.openRateOurApp();
@@ -167,6 +174,21 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
     ApiClient.getTopLevelNavigator().navigate(
       'FollowFollowingList',
       followListParams(this.state, tabIndex),
+    );
+  }
+
+  /** Shows the feedback form once its code is in; a failed load leaves it closed for a new try. */
+  private openFeedback() {
+    this.setState({ isShowModal: true });
+    if (this.state.ContactForm) return;
+    loadLaterScreens().then(
+      ({ ContactUsModal }) => {
+        if (this.isMountedNow) this.setState({ ContactForm: ContactUsModal });
+      },
+      (error: unknown) => {
+        console.log('Loading the feedback form failed:', error);
+        if (this.isMountedNow) this.setState({ isShowModal: false });
+      },
     );
   }
 
@@ -258,8 +280,11 @@ export class DrawerMenu extends LifecycleComponent<DrawerContentComponentProps, 
           {this.renderGroup(3)}
         </ScrollView>
         <Text style={styles.footer}>{versionText(Platform.OS, ConstantLib)}</Text>
-        {this.state.isShowModal ? (
-          <ContactUsModal isModalShow onClose={() => this.setState({ isShowModal: false })} />
+        {this.state.isShowModal && this.state.ContactForm ? (
+          <this.state.ContactForm
+            isModalShow
+            onClose={() => this.setState({ isShowModal: false })}
+          />
         ) : null}
       </FocusScope>
     );
