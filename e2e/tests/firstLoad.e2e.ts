@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
@@ -6,13 +8,13 @@ import { expectTrue, test } from '../harness';
 import { storeReturningSession } from '../steps';
 
 // The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
-// these were recorded: the first load 229 (the walkthrough's page), and before a returning user's
+// these were recorded: the first load 222 (the walkthrough's page), and before a returning user's
 // first feed row 344 (the first load, the Feed's frame, a feed player; the blocks drawn after the
 // first rows and the lists' filter sheet come later).
 // Growing past them means something joined the first load or the Feed's path that belongs in a
 // later chunk (see the README's Start-up section); a change that shrinks the start-up for good
 // lowers them.
-const FIRST_LOAD_MAX_KB = 250;
+const FIRST_LOAD_MAX_KB = 242;
 const FEED_PATH_MAX_KB = 362;
 
 const FRAME_CHUNK = 'feedFrame-';
@@ -54,6 +56,28 @@ async function gzippedKb(app: string, names: string[]): Promise<number> {
 
 const isLaterChunk = (name: string) => name.startsWith(LATER_CHUNK);
 
+/** The picture files of the first load's own table, as the bundler names their paths. */
+function firstScreenPictureFiles(): Set<string> {
+  const table = readFileSync(
+    join(__dirname, '..', '..', 'src', 'core', 'FirstScreenImages.ts'),
+    'utf8',
+  );
+  return new Set(
+    [...table.matchAll(/require\('\.\.\/\.\.\/(Images\/[^']+)\.png'\)/g)].map((m) => m[1]),
+  );
+}
+
+/** The pictures the scripts register (each as its path under Images/ without the hash). */
+async function registeredPictures(app: string, names: string[]): Promise<Set<string>> {
+  const found = new Set<string>();
+  for (const name of new Set(names)) {
+    const body = await (await fetch(`${app}_expo/static/js/web/${name}`)).text();
+    for (const m of body.matchAll(/"\/assets\/(Images\/[^"]+?)\.[0-9a-f]{32}\.png"/g))
+      found.add(m[1]);
+  }
+  return found;
+}
+
 /** Waits until the page has fetched a script whose name starts so. */
 async function waitForScript(page: Page, prefix: string): Promise<void> {
   await page.waitForFunction(
@@ -89,6 +113,11 @@ test('a new visitor sees the walkthrough without loading any chunk of the signed
     firstLoad <= FIRST_LOAD_MAX_KB,
     `the first load grew to ${firstLoad.toFixed(0)} KB gz (${entry.join(', ')})`,
   );
+  // The full picture table comes with the later chunks: the first load registers only its own.
+  const allowed = firstScreenPictureFiles();
+  const strays = [...(await registeredPictures(app, entry))].filter((p) => !allowed.has(p));
+  expectTrue(allowed.size > 0, "no pictures read from the first load's table");
+  expectTrue(strays.length === 0, `the first load registers other pictures: ${strays.join(', ')}`);
   await shot('first-load-walkthrough');
 
   // Opening sign-in loads the Feed's frame, which the sign-in leads to, and the sign-in screens;

@@ -22,13 +22,20 @@ const FIRST_TABLE = join(ROOT, 'src', 'core', 'FirstScreenImages.ts');
 
 /**
  * The pictures of the screens a new visitor can see before the rest of the app has loaded:
- * the splash, the maintenance notice and the walkthrough.
+ * the splash, the maintenance notice and the walkthrough; and those of the root routes' bars,
+ * whose navigator options come with the first load (the title bar's buttons, the web pages' and
+ * the purchase pages' bars).
  */
 const FIRST_SCREEN_PICTURES = [
   'splash_image',
   'maintenanceMessageImage',
   'Walkthrough_Site_Logo',
   ...[1, 2, 3, 4, 5, 6].map((n) => `Walkthrough${n}`),
+  'backBtnWhite',
+  'ic_header_velquist_black',
+  'ic_navigation_cross',
+  'newBackArrow',
+  'icMenu',
 ];
 
 function fontFace(family: string, weightDir: string, file: string): string {
@@ -71,8 +78,9 @@ function firstScreenTable(): string {
   const rows = tableRows(FIRST_SCREEN_PICTURES);
   if (rows.length !== FIRST_SCREEN_PICTURES.length) throw new Error('a first-screen picture is gone');
   return `// Written by scripts/images/render.ts from its picture catalogue, like Images.ts.
-// The pictures of the first screens (splash, maintenance, walkthrough) in a table of their own:
-// the first load registers only these, and the full table comes with the screens that load later.
+// The pictures of the first screens (splash, maintenance, walkthrough) and of the root routes' bars
+// in a table of their own: the first load registers only these, and the full table comes with the
+// screens that load later.
 import type { ImageSourcePropType } from 'react-native';
 
 const pictures = {
@@ -81,7 +89,7 @@ ${rows.join('\n')}
 
 export type FirstScreenImageName = keyof typeof pictures;
 
-/** The first screens' pictures, by the same names as in \`Images\`. */
+/** The first screens' and the root bars' pictures, by the same names as in \`Images\`. */
 export const FirstScreenImages: { readonly [K in FirstScreenImageName]: ImageSourcePropType } =
   pictures;
 `;

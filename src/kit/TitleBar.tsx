@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../core/Colors';
-import { Images } from '../core/Images';
+// The first load draws this bar (the stand-in screens): its pictures come from the first load's table.
+import { FirstScreenImages as Images } from '../core/FirstScreenImages';
 
 export interface TitleBarProps {
   title: string;

@@ -3,7 +3,8 @@
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Images } from '../core/Images';
+// Options the first load holds: their pictures come from the first load's own table.
+import { FirstScreenImages as Images } from '../core/FirstScreenImages';
 import type { RootStackParamList } from '../core/navigation/routes';
 
 type LogoRoute = 'PicksPayment' | 'StripeWeb';

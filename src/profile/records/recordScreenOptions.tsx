@@ -5,7 +5,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../core/Colors';
 import { CommonStyles } from '../../core/CommonStyles';
-import { Images } from '../../core/Images';
+// Options the first load holds: their pictures come from the first load's own table.
+import { FirstScreenImages as Images } from '../../core/FirstScreenImages';
 import type { RootStackParamList } from '../../core/navigation/routes';
 
 type RecordRoute = 'RecordbySports' | 'RecordbyPicktype';

@@ -4,7 +4,8 @@ import type { StackNavigationOptions, StackScreenProps } from '@react-navigation
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CommonStyles } from '../../core/CommonStyles';
-import { Images } from '../../core/Images';
+// Options the first load holds: their pictures come from the first load's own table.
+import { FirstScreenImages as Images } from '../../core/FirstScreenImages';
 import { readText } from '../../core/serverReply';
 import type { RootStackParamList } from '../../core/navigation/routes';
 
