@@ -1,7 +1,4 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { createRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +24,7 @@ import {
 import { FeedTopTabBar } from './FeedTopTabBar';
 import { FeedTopTabOptions } from './feedTopTabStyles';
 import { NewsFeed } from './news/NewsFeed';
-import { TOP_TABS_STYLE } from '../kit/topTabs';
+import { createTopTabNavigator } from '../kit/topTabs';
 
 export interface FeedProps {
   navigation?: FeedNavigation;
@@ -45,7 +42,7 @@ interface FeedState extends BaseScreenState {
 /** Until the marketplace's list is handed over (it comes with the later screens), its name shows. */
 const TipsterPicksStandIn = placeholderScreen('TipsterPicks');
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createTopTabNavigator();
 const renderTopTabBar = (props: MaterialTopTabBarProps) => <FeedTopTabBar {...props} />;
 
 /**
@@ -166,7 +163,6 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
   private renderTabs(): ReactNode {
     return (
       <TopTabs.Navigator
-        style={TOP_TABS_STYLE}
         initialRouteName={this.state.initialTab}
         screenOptions={FeedTopTabOptions}
         tabBar={renderTopTabBar}

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 
 import { AppHeader } from '../kit/AppHeader';
@@ -8,7 +7,7 @@ import { HotCoolFeaturBet } from './HotCoolFeaturBet';
 import { firstLeaderTab, LEADER_TABS, type LeaderTabName } from './leaderTabs';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { FollowedVelquistsList, TopVelquistsList } from './VelquistsList';
-import { TOP_TABS_STYLE } from '../kit/topTabs';
+import { createTopTabNavigator } from '../kit/topTabs';
 
 export type { UserRecord } from '../kit/records/userRecord';
 
@@ -21,7 +20,7 @@ interface LeaderTabState extends BaseScreenState {
   initialTab: LeaderTabName;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 const renderTab: Record<LeaderTabName, () => React.ReactNode> = {
   TOP: () => <TopVelquistsList />,
@@ -49,7 +48,6 @@ export default class LeaderTab extends BaseScreen<LeaderTabProps, LeaderTabState
       <View style={leaderTabStyles.root} testID="tab-screen-LeaderTab">
         <AppHeader openDrawer={this.openDrawer} />
         <Tab.Navigator
-          style={TOP_TABS_STYLE}
           initialRouteName={this.state.initialTab}
           screenOptions={{
             ...leaderTabOptions,

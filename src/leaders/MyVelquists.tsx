@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { View } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
@@ -8,7 +7,7 @@ import { VelquistsFeed } from '../feed/Feed';
 import { leaderTabOptions, leaderTabStyles } from './leaderTabStyles';
 import { plusSignedOdds } from './myVelquistsOdds';
 import { FollowedVelquistsList } from './VelquistsList';
-import { TOP_TABS_STYLE } from '../kit/topTabs';
+import { createTopTabNavigator } from '../kit/topTabs';
 
 /** "Picks & Rankings": the leaderboard of the users the signed-in user follows. */
 export class MyVelquists extends FollowedVelquistsList {
@@ -17,7 +16,7 @@ export class MyVelquists extends FollowedVelquistsList {
   }
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 interface ParentProps {
   navigation?: { addListener(event: 'focus', run: () => void): () => void };
@@ -51,11 +50,7 @@ export default class MyVelquistsParent extends LifecycleComponent<ParentProps, P
     return (
       <View style={leaderTabStyles.root} testID="my-velquists-parent">
         <AppHeader openDrawer={this.openDrawer} />
-        <Tab.Navigator
-          style={TOP_TABS_STYLE}
-          key={this.state.build}
-          screenOptions={leaderTabOptions}
-        >
+        <Tab.Navigator key={this.state.build} screenOptions={leaderTabOptions}>
           {/* Labels, not titles: a title would become the browser tab's. */}
           <Tab.Screen
             name="VelquistsFeed"

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
@@ -28,7 +27,7 @@ import {
   type ProfileTabKey,
   tabLabel,
 } from './profileTabs';
-import { TOP_TABS_STYLE } from '../kit/topTabs';
+import { createTopTabNavigator } from '../kit/topTabs';
 
 /** What the screen needs of its stack: its route, its params and its focus. */
 export interface ProfileNewNavigation {
@@ -51,7 +50,7 @@ interface ProfileNewState extends BaseScreenState {
   refreshTab: boolean;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 /** Four and a half tabs in view. */
 const TAB_WIDTH = Dimensions.get('window').width / 4.5;
@@ -189,12 +188,7 @@ export default class ProfileNew extends BaseScreen<ProfileNewProps, ProfileNewSt
     const { userId, initialTab, tabSet } = this.state;
     const aboutParams = this.props.route?.params?.params;
     return (
-      <Tab.Navigator
-        style={TOP_TABS_STYLE}
-        key={tabSet}
-        initialRouteName={initialTab}
-        screenOptions={TAB_OPTIONS}
-      >
+      <Tab.Navigator key={tabSet} initialRouteName={initialTab} screenOptions={TAB_OPTIONS}>
         {PROFILE_TABS.map((key) => {
           const TabScreen = PROFILE_TAB_SCREENS[key];
           // A label, not a title: a title would become the browser tab's.

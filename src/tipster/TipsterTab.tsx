@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import SellMyPicks from './SellMyPicks';
 import { firstTipsterTab, TIPSTER_TOP_TABS, type TipsterTopTab } from './tipsterTabModel';
 import { tipsterTopTabOptions } from './tipsterTopTabOptions';
 import TopTipster from './TopTipster';
-import { TOP_TABS_STYLE } from '../kit/topTabs';
+import { createTopTabNavigator } from '../kit/topTabs';
 
 export interface TipsterTabProps {
   /** The top tab to open first, as the bottom tabs were opened with it. */
@@ -25,7 +24,7 @@ interface State extends BaseScreenState {
   initialTab: TipsterTopTab;
 }
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createTopTabNavigator();
 
 /**
  * The Tipster bottom tab: the app header and the marketplace's five top tabs, each created when
@@ -73,7 +72,6 @@ export default class TipsterTab extends BaseScreen<TipsterTabProps, State> {
       <View style={styles.root} testID="tab-screen-TipsterTab">
         <AppHeader openDrawer={this.openDrawer} />
         <TopTabs.Navigator
-          style={TOP_TABS_STYLE}
           initialRouteName={this.state.initialTab}
           screenOptions={tipsterTopTabOptions}
         >

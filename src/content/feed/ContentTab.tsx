@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,7 +17,7 @@ import {
   showsCreateButton,
   START_CODE,
 } from './contentTabModel';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
+import { createTopTabNavigator } from '../../kit/topTabs';
 
 export interface ContentTabProps {
   /** The bottom tabs hand every tab the same redirection; it names other tabs' top tabs. */
@@ -30,7 +29,7 @@ interface ContentTabState extends BaseScreenState {
   showTabs: boolean;
 }
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createTopTabNavigator();
 
 /** `currentTab` is set once more a moment after the tabs are built, after their first focus. */
 const SETTLE_MS = 100;
@@ -85,11 +84,7 @@ export default class ContentTab extends BaseScreen<ContentTabProps, ContentTabSt
 
   private renderTabs(): ReactNode {
     return (
-      <TopTabs.Navigator
-        style={TOP_TABS_STYLE}
-        initialRouteName={FIRST_TOP_TAB}
-        screenOptions={CONTENT_TOP_TAB_OPTIONS}
-      >
+      <TopTabs.Navigator initialRouteName={FIRST_TOP_TAB} screenOptions={CONTENT_TOP_TAB_OPTIONS}>
         {CONTENT_TOP_TABS.map((tab) => (
           <TopTabs.Screen
             key={tab.key}

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { type ComponentType, createRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -18,7 +17,7 @@ import {
 } from './proHubModel';
 import { PRO_HUB_OPTIONS } from './proScreenOptions';
 import SharpStats from './SharpStats';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
+import { createTopTabNavigator } from '../../kit/topTabs';
 
 interface Props {
   route: { params?: ProHubParams };
@@ -33,7 +32,7 @@ interface TabNavigation {
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 /** The group creation form, without a bar of its own and under its "CREATE GROUP" heading. */
 function GroupsTab(props: object) {
@@ -101,7 +100,6 @@ export default class Pro extends BaseScreen<Props, State> {
           onCloseSearch={() => this.onCloseSearch()}
         />
         <Tab.Navigator
-          style={TOP_TABS_STYLE}
           initialRouteName={this.state.initialTab}
           screenListeners={this.rememberTabNavigation}
           screenOptions={{

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,7 +30,7 @@ import {
 import { GameHeader } from './GameHeader';
 import { requestGame, showFieldError } from './gameRequests';
 import { GAME_TAB_SCREENS } from './gameTabScreens';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
+import { createTopTabNavigator } from '../../kit/topTabs';
 
 export interface VelquistsPickProParentProps {
   navigation: { goBack(): void };
@@ -52,7 +51,7 @@ interface State {
   tabSet: number;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 function openingState(params: unknown, tabSet: number): State {
   const opening = readGameDetailParams(params);
@@ -182,7 +181,6 @@ export default class VelquistsPickProParent extends LifecycleComponent<
       <NavigationIndependentTree key={tabSet}>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Tab.Navigator
-            style={TOP_TABS_STYLE}
             initialRouteName={firstTab}
             screenOptions={{
               lazy: true,

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Component } from 'react';
@@ -7,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../core/Colors';
 import { GAME_LIST_TABS } from './gameListTabs';
 import { ListColors } from './listStyles';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
+import { createTopTabNavigator } from '../../kit/topTabs';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createTopTabNavigator();
 
 /** The drawer's game research: a "Game Stats" bar over the four lists as top tabs. */
 export default class GameStateParent extends Component {
@@ -21,7 +20,6 @@ export default class GameStateParent extends Component {
         <NavigationIndependentTree>
           <NavigationContainer documentTitle={{ enabled: false }}>
             <TopTab.Navigator
-              style={TOP_TABS_STYLE}
               screenOptions={{
                 lazy: true,
                 tabBarActiveTintColor: Colors.Black,

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -33,7 +32,7 @@ import {
   teamTabWidth,
 } from './teamDetailModel';
 import type { TeamGameResult } from './teamGamesModel';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
+import { createTopTabNavigator } from '../../kit/topTabs';
 
 export interface GSTeamDetailProps {
   navigation: { goBack(): void };
@@ -48,7 +47,7 @@ interface State extends BaseScreenState {
   tabs: readonly TeamTabKey[] | null;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 /** The overlay stays a moment after the reply, and the tabs come with its going. */
 const SETTLE_MS = 300;
@@ -127,7 +126,6 @@ export default class GSTeamDetail extends BaseScreen<GSTeamDetailProps, State> {
       <NavigationIndependentTree>
         <NavigationContainer documentTitle={{ enabled: false }}>
           <Tab.Navigator
-            style={TOP_TABS_STYLE}
             initialRouteName={tabs[0]}
             screenOptions={{
               lazy: true,

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { GAME_LIST_TABS } from '../../games/lists/gameListTabs';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { BoardColors } from './boardStyles';
 import MakePicks, { type MakePicksNavigation } from './MakePicks';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
+import { createTopTabNavigator } from '../../kit/topTabs';
 
 // The Bets tab: the app header over five top tabs, the first of which is the make-picks board.
 
@@ -18,7 +17,7 @@ function PicksTab({ navigation }: { navigation: MakePicksNavigation }) {
   return <MakePicks navigation={navigation} />;
 }
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createTopTabNavigator();
 
 interface BetsTabProps {
   /** The bottom tab's navigation: its focus event rebuilds the top tabs. */
@@ -76,7 +75,6 @@ export default class BetsTab extends BaseScreen<BetsTabProps, BetsTabState> {
         <NavigationIndependentTree key={this.state.topTabsKey}>
           <NavigationContainer documentTitle={{ enabled: false }}>
             <TopTab.Navigator
-              style={TOP_TABS_STYLE}
               initialRouteName="PICKS"
               screenOptions={{
                 lazy: true,

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   ActivityIndicator,
   Dimensions,
@@ -41,7 +40,7 @@ import {
   startPage,
   tabTitle,
 } from './followListModel';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
+import { createTopTabNavigator } from '../../kit/topTabs';
 
 interface FollowUserListProps {
   tab: FollowTab;
@@ -170,7 +169,7 @@ interface FollowFollowingListState extends BaseScreenState {
   tabSet: number;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 const TAB_NAMES = { 0: 'FollowersList', 1: 'FollowingList' } as const;
 
@@ -220,7 +219,6 @@ export default class FollowFollowingList extends BaseScreen<
           <View style={styles.back} />
         </View>
         <Tab.Navigator
-          style={TOP_TABS_STYLE}
           key={tabSet}
           initialRouteName={TAB_NAMES[selectedTab]}
           screenOptions={TAB_OPTIONS}

@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { type ComponentType, createRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
@@ -17,7 +16,7 @@ import {
   tabForIndex,
   tabWidthFor,
 } from './othersTabModel';
-import { TOP_TABS_STYLE } from '../../kit/topTabs';
+import { createTopTabNavigator } from '../../kit/topTabs';
 
 interface Props {
   route: { params?: Record<string, unknown> };
@@ -32,7 +31,7 @@ interface TabNavigation {
   dispatch(action: ReturnType<typeof CommonActions.reset>): void;
 }
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createTopTabNavigator();
 
 const TAB_SCREENS: Record<OthersTabName, ComponentType<object>> = {
   LinesScreen: LinesScreenScreen,
@@ -94,7 +93,6 @@ export default class OthersTabScreen extends BaseScreen<Props, State> {
       <View style={styles.root}>
         <AppHeader ref={this.CustomHeaderRef} openDrawer={() => this.onOpenDrawer()} />
         <Tab.Navigator
-          style={TOP_TABS_STYLE}
           initialRouteName={initialTab}
           screenListeners={this.rememberTabNavigation}
           screenOptions={{
