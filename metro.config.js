@@ -23,6 +23,10 @@ const namespaceImporters = [
   /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/].*[\\/]PickerItem\.js$/,
 ];
 const webSubset = path.join(__dirname, 'metro', 'reactNativeWebSubset.js');
+// The navigation libraries' few shades come from a small module of the same calls in the browser
+// (see the module); the `color` package with all its colour models stays for the phones.
+const colorWeb = path.join(__dirname, 'metro', 'colorWeb.js');
+const navigationLibrary = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 // The phones' chart page carries the charting library as text: a module holding the installed
 // script, written here before the bundler looks at the files (metro/generated/ is not kept).
 const chartScriptModule = path.join(__dirname, 'metro', 'generated', 'highchartsScriptText.js');
@@ -38,6 +42,13 @@ const chartScriptModule = path.join(__dirname, 'metro', 'generated', 'highcharts
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'highcharts-script-text') {
     return { type: 'sourceFile', filePath: chartScriptModule };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    navigationLibrary.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: colorWeb };
   }
   if (
     platform === 'web' &&
