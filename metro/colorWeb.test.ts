@@ -104,3 +104,36 @@ describe('the browser colour module', () => {
     }
   });
 });
+
+// A navigation library upgrade may start calling a method the browser module lacks, which would
+// only show as a crash in the browser; every call they make must be one it has.
+describe('the navigation libraries', () => {
+  it('call only methods the browser colour module has', () => {
+    const { readdirSync, readFileSync, statSync } =
+      jest.requireActual<typeof import('node:fs')>('node:fs');
+    const { join } = jest.requireActual<typeof import('node:path')>('node:path');
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const full = join(dir, name);
+        return statSync(full).isDirectory() ? files(full) : full.endsWith('.js') ? [full] : [];
+      });
+    const root = join(__dirname, '..', 'node_modules', '@react-navigation');
+    const chain = /\b[Cc]olor\((?:[^()]|\([^()]*\))*\)((?:\??\.\w+\((?:[^()]|\([^()]*\))*\))+)/g;
+    const called = new Set<string>();
+    let importers = 0;
+    for (const library of readdirSync(root)) {
+      for (const file of files(join(root, library, 'lib', 'module'))) {
+        const text = readFileSync(file, 'utf8');
+        if (!/from ['"]color['"]/.test(text)) continue;
+        importers += 1;
+        for (const match of text.matchAll(chain)) {
+          for (const method of match[1].matchAll(/\.(\w+)\(/g)) called.add(method[1]);
+        }
+      }
+    }
+    expect(importers).toBeGreaterThan(0);
+    expect(called.size).toBeGreaterThan(3);
+    const shade = web('#123456') as unknown as Record<string, unknown>;
+    expect([...called].filter((method) => typeof shade[method] !== 'function')).toEqual([]);
+  });
+});
