@@ -110,7 +110,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['*.js', 'test/*.js'],
+    files: ['*.js', 'test/*.js', 'metro/*.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },

@@ -14,19 +14,8 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\\\/].*`);
 config.resolver.blockList = ['sandbox', 'e2e', 'scripts', '.cache'].map(own);
 
-// In the browser, modules that read one or two exports off a namespace import of 'react-native'
-// (the web transform turns it into an import of react-native-web's index) would bundle all of
-// react-native-web; they are given a module with just the exports they read.
-const namespaceImporters = [
-  /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/,
-  /[\\/]node_modules[\\/]react-native-drawer-layout[\\/].*[\\/]InteractionManager\.js$/,
-  /[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/].*[\\/]PickerItem\.js$/,
-];
-const webSubset = path.join(__dirname, 'metro', 'reactNativeWebSubset.js');
-// The navigation libraries' few shades come from a small module of the same calls in the browser
-// (see the module); the `color` package with all its colour models stays for the phones.
-const colorWeb = path.join(__dirname, 'metro', 'colorWeb.js');
-const navigationLibrary = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+// In the browser some packages' modules are swapped for smaller ones (see the module).
+const { webModuleFor } = require('./metro/webModules');
 // The phones' chart page carries the charting library as text: a module holding the installed
 // script, written here before the bundler looks at the files (metro/generated/ is not kept).
 const chartScriptModule = path.join(__dirname, 'metro', 'generated', 'highchartsScriptText.js');
@@ -43,20 +32,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'highcharts-script-text') {
     return { type: 'sourceFile', filePath: chartScriptModule };
   }
-  if (
-    platform === 'web' &&
-    moduleName === 'color' &&
-    navigationLibrary.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: colorWeb };
-  }
-  if (
-    platform === 'web' &&
-    ['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName) &&
-    namespaceImporters.some((importer) => importer.test(context.originModulePath))
-  ) {
-    return { type: 'sourceFile', filePath: webSubset };
-  }
+  const webModule = webModuleFor(moduleName, context.originModulePath, platform, context.dev);
+  if (webModule) return { type: 'sourceFile', filePath: webModule };
   return context.resolveRequest(context, moduleName, platform);
 };
 // The build settings (EXPO_PUBLIC_* variables) are written into the transformed modules, so a

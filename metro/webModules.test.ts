@@ -1,0 +1,46 @@
+import { join } from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { webModuleFor } = require('./webModules') as {
+  webModuleFor: (name: string, origin: string, platform: string, dev: boolean) => string | null;
+};
+
+const modules = join(__dirname, '..', 'node_modules');
+const styleSheet = join(modules, 'react-native-web/dist/exports/StyleSheet/index.js');
+const header = join(modules, '@react-navigation/elements/lib/module/Header/Header.js');
+const drawerWait = join(
+  modules,
+  'react-native-drawer-layout/lib/module/utils/InteractionManager.js',
+);
+const elsewhere = join(modules, 'some-package/index.js');
+
+describe('what the browser build is handed in place of a package module', () => {
+  it.each([
+    ['./validate', styleSheet, 'web', false, 'styleValidateOff.js'],
+    // Development builds keep the style checker's warnings.
+    ['./validate', styleSheet, 'web', true, null],
+    ['./validate', styleSheet, 'ios', false, null],
+    ['./validate', elsewhere, 'web', false, null],
+    ['color', header, 'web', false, 'colorWeb.js'],
+    ['color', header, 'web', true, 'colorWeb.js'],
+    ['color', header, 'android', false, null],
+    ['color', elsewhere, 'web', false, null],
+    ['react-native', drawerWait, 'web', false, 'reactNativeWebSubset.js'],
+    ['react-native', elsewhere, 'web', false, null],
+  ])('%s from %s for %s (development %s): %s', (name, from, platform, dev, expected) => {
+    const file = webModuleFor(name, from, platform, dev);
+    expect(file && file.split(/[\\/]/).pop()).toBe(expected);
+  });
+
+  it('hands over files that exist', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { existsSync } = require('node:fs') as typeof import('node:fs');
+    for (const file of [
+      webModuleFor('./validate', styleSheet, 'web', false),
+      webModuleFor('color', header, 'web', false),
+      webModuleFor('react-native', drawerWait, 'web', false),
+    ]) {
+      expect(file && existsSync(file)).toBe(true);
+    }
+  });
+});
