@@ -24,6 +24,12 @@ const RULES = [
     from: [/[\\/]node_modules[\\/]@react-navigation[\\/]/],
     file: here('colorWeb.js'),
   },
+  // The library header's search bar, which no screen asks for (see the module).
+  {
+    names: ['./HeaderSearchBar.js'],
+    from: [/[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/],
+    file: here('headerSearchBarOff.js'),
+  },
   // react-native-web checks style objects only in development builds.
   {
     names: ['./validate'],

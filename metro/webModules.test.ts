@@ -25,11 +25,28 @@ describe('what the browser build is handed in place of a package module', () => 
     ['color', header, 'web', true, 'colorWeb.js'],
     ['color', header, 'android', false, null],
     ['color', elsewhere, 'web', false, null],
+    ['./HeaderSearchBar.js', header, 'web', false, 'headerSearchBarOff.js'],
+    ['./HeaderSearchBar.js', header, 'ios', false, null],
     ['react-native', drawerWait, 'web', false, 'reactNativeWebSubset.js'],
     ['react-native', elsewhere, 'web', false, null],
   ])('%s from %s for %s (development %s): %s', (name, from, platform, dev, expected) => {
     const file = webModuleFor(name, from, platform, dev);
     expect(file && file.split(/[\\/]/).pop()).toBe(expected);
+  });
+
+  it("leaves out the header's search bar only while no screen asks for it", () => {
+    const { readdirSync, readFileSync, statSync } =
+      jest.requireActual<typeof import('node:fs')>('node:fs');
+    const files = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const full = join(dir, name);
+        if (statSync(full).isDirectory()) return files(full);
+        return /\.tsx?$/.test(name) ? [full] : [];
+      });
+    const asking = files(join(__dirname, '..', 'src')).filter((file) =>
+      readFileSync(file, 'utf8').includes('headerSearchBarOptions'),
+    );
+    expect(asking).toEqual([]);
   });
 
   it('hands over files that exist', () => {
@@ -39,6 +56,7 @@ describe('what the browser build is handed in place of a package module', () => 
       webModuleFor('./validate', styleSheet, 'web', false),
       webModuleFor('color', header, 'web', false),
       webModuleFor('react-native', drawerWait, 'web', false),
+      webModuleFor('./HeaderSearchBar.js', header, 'web', false),
     ]) {
       expect(file && existsSync(file)).toBe(true);
     }
