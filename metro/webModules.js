@@ -30,6 +30,22 @@ const RULES = [
     from: [/[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/],
     file: here('headerSearchBarOff.js'),
   },
+  // The library's top tab bars come with the later screens (see topTabBarSlot.js): the library
+  // is handed stand-ins, and the later screens reach the bars themselves by these names.
+  {
+    names: ['./TabBar.js', './TabBarIndicator.js', './TabBarItem.js'],
+    from: [/[\\/]react-native-tab-view[\\/]lib[\\/]module[\\/](index|TabView)\.js$/],
+    file: here('topTabBarSlot.js'),
+  },
+  {
+    names: ['./views/MaterialTopTabBar.js', './MaterialTopTabBar.js'],
+    from: [
+      /[\\/]@react-navigation[\\/]material-top-tabs[\\/]lib[\\/]module[\\/](index|views[\\/]MaterialTopTabView)\.js$/,
+    ],
+    file: here('topTabBarSlot.js'),
+  },
+  { names: ['top-tab-bar-slot'], from: [/./], file: here('topTabBarSlot.js') },
+  { names: ['top-tab-bar-library'], from: [/./], file: here('topTabBarLibrary.js') },
   // react-native-web checks style objects only in development builds.
   {
     names: ['./validate'],

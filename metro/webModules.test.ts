@@ -13,6 +13,9 @@ const drawerWait = join(
   'react-native-drawer-layout/lib/module/utils/InteractionManager.js',
 );
 const elsewhere = join(modules, 'some-package/index.js');
+const tabView = (file: string) => join(modules, 'react-native-tab-view/lib/module', file);
+const topTabs = (file: string) =>
+  join(modules, '@react-navigation/material-top-tabs/lib/module', file);
 
 describe('what the browser build is handed in place of a package module', () => {
   it.each([
@@ -27,6 +30,26 @@ describe('what the browser build is handed in place of a package module', () => 
     ['color', elsewhere, 'web', false, null],
     ['./HeaderSearchBar.js', header, 'web', false, 'headerSearchBarOff.js'],
     ['./HeaderSearchBar.js', header, 'ios', false, null],
+    ['./TabBar.js', tabView('index.js'), 'web', false, 'topTabBarSlot.js'],
+    ['./TabBar.js', tabView('TabView.js'), 'web', false, 'topTabBarSlot.js'],
+    ['./TabBarIndicator.js', tabView('index.js'), 'web', false, 'topTabBarSlot.js'],
+    ['./TabBar.js', tabView('index.js'), 'android', false, null],
+    [
+      './MaterialTopTabBar.js',
+      topTabs('views/MaterialTopTabView.js'),
+      'web',
+      false,
+      'topTabBarSlot.js',
+    ],
+    ['./views/MaterialTopTabBar.js', topTabs('index.js'), 'web', false, 'topTabBarSlot.js'],
+    ['./MaterialTopTabBar.js', topTabs('views/MaterialTopTabView.js'), 'ios', false, null],
+    [
+      'top-tab-bar-library',
+      join(__dirname, '..', 'src/kit/topTabBars.web.ts'),
+      'web',
+      false,
+      'topTabBarLibrary.js',
+    ],
     ['react-native', drawerWait, 'web', false, 'reactNativeWebSubset.js'],
     ['react-native', elsewhere, 'web', false, null],
   ])('%s from %s for %s (development %s): %s', (name, from, platform, dev, expected) => {
@@ -57,6 +80,8 @@ describe('what the browser build is handed in place of a package module', () => 
       webModuleFor('color', header, 'web', false),
       webModuleFor('react-native', drawerWait, 'web', false),
       webModuleFor('./HeaderSearchBar.js', header, 'web', false),
+      webModuleFor('./TabBar.js', tabView('index.js'), 'web', false),
+      webModuleFor('top-tab-bar-library', elsewhere, 'web', false),
     ]) {
       expect(file && existsSync(file)).toBe(true);
     }

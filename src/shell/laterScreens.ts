@@ -4,6 +4,8 @@
 // opened (laterChunks.ts). A new screen is exported here and registered where its route is (root
 // routes with `laterScreen` in rootScreens.ts or shellScreens.ts, the drawer's and the tabs' with
 // `laterFrameScreen`), with the navigator options it carries.
+// In the browser the navigation library's top tab bars come with these screens.
+import '../kit/topTabBars';
 import { AddPageContentScreen } from '../content/add/addPageContentScreen';
 import BlogEditorScreen from '../content/add/BlogEditorScreen';
 import ContentTab from '../content/feed/ContentTab';
