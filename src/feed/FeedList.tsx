@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../kit/actionSheets';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -62,7 +62,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   protected override readonly holdsScreenContext = true;
   /** The list itself, for the tab bar's scroll to the top. */
   readonly feedObj = createRef<FlatList<ActivityItem>>();
-  readonly sheets = createRef<ActionSheetProviderRef>();
+  readonly sheets = createRef<SheetsRef>();
   private readonly filterBar = createRef<FilterBar>();
   private readonly later = (run: () => void, ms: number) => void this.startTimer(run, ms);
   readonly actions = new PostActions(this, this.later);
@@ -397,7 +397,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     const { leagueList, firstRowsDrawn } = this.state;
     const strip = !this.props.hideFilter && leagueList.length > 1;
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View style={styles.root}>
           <LeagueStripPlace shows={strip} drawn={firstRowsDrawn}>
             <FilterBar
@@ -435,7 +435,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
             popUps={this.renderPopUps()}
           />
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }

@@ -1,4 +1,4 @@
-import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import type { SheetsRef } from '../kit/actionSheets';
 
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import type { ActivityItem } from '../kit/post/activityRecords';
@@ -20,7 +20,7 @@ import { openPostSheet, type PostActions } from './postActions';
 // in the platform's own dialog.
 
 export interface FeedMenusHost {
-  readonly sheets: { readonly current: ActionSheetProviderRef | null };
+  readonly sheets: { readonly current: SheetsRef | null };
   readonly rows: readonly ActivityItem[];
   readonly imagePath: string;
   readonly actions: PostActions;

@@ -3,7 +3,7 @@
 // only in where their copy of the post lives and in what follows a confirmed action; those they
 // give as their host. The sheet and the confirmation keep their state in the host's state, so the
 // host draws them with the rest of the screen.
-import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import type { SheetsRef } from '../kit/actionSheets';
 import { Platform } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
@@ -91,7 +91,7 @@ type Later = (run: () => void, delayMs: number) => void;
 
 /** Opens an action sheet over the whole window, the tab bar included, as phones show it. */
 export function openPostSheet(
-  provider: ActionSheetProviderRef | null,
+  provider: SheetsRef | null,
   spec: SheetSpec,
   onChoice: (index: number) => void,
 ): void {

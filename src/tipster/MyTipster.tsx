@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../kit/actionSheets';
 import { createRef } from 'react';
 import {
   ActivityIndicator,
@@ -139,7 +139,7 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
     redraw: 0,
   };
   private readonly list = createRef<FlatList<Row>>();
-  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly sheets = createRef<SheetsRef>();
 
   override componentDidMount() {
     // Without master data there is no strip; the lists load all the same.
@@ -511,7 +511,7 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
     const { page, leagueList, breakdown, mode, overlay } = this.state;
     const emptySellers = mode === 'tipster' && page.rows.length === 0;
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View style={TipsterPicksStyles.root} testID="my-tipster">
           <FilterBar host={this} title="Breakdown" leagueList={leagueList} />
           <View style={styles.caption}>
@@ -563,7 +563,7 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
           ) : null}
           <LoadingOverlay loading={overlay} />
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../../kit/actionSheets';
 import { createRef, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -91,7 +91,7 @@ export interface ContentPostDetailState extends BaseScreenState {
  */
 export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, ContentPostDetailState> {
   protected readonly kind: DetailKind = 'pagePost';
-  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly sheets = createRef<SheetsRef>();
   protected readonly params: DetailParams;
 
   private readonly actionsHost: PagePostActionsHost = {
@@ -403,13 +403,13 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
 
   override render() {
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View style={styles.root} testID={`detail-${this.kind}`}>
           <DetailHeader title={this.traits.title} onBack={this.goBack} onShare={this.sharePost} />
           {this.renderBody()}
           <LoadingOverlay loading={this.state.showLoader} />
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }

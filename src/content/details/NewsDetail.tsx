@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../../kit/actionSheets';
 import { createRef, type ReactNode } from 'react';
 import {
   Image,
@@ -68,7 +68,7 @@ const MISSING_TEXT = 'Sorry, this blog post no more exist';
  * like and comments, and a share sheet; loaded at mount and at every return.
  */
 export default class NewsDetail extends BaseScreen<ContentPostDetailProps, NewsDetailState> {
-  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly sheets = createRef<SheetsRef>();
   private readonly params: DetailParams;
 
   constructor(props: ContentPostDetailProps) {
@@ -214,7 +214,7 @@ export default class NewsDetail extends BaseScreen<ContentPostDetailProps, NewsD
   override render() {
     const body = detailBody(this.state.entry, this.state.showLoader);
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View style={styles.root} testID="detail-news">
           <DetailHeader title="NEWS" onBack={this.goBack} onShare={this.sharePost} />
           {body === 'post' ? (
@@ -226,7 +226,7 @@ export default class NewsDetail extends BaseScreen<ContentPostDetailProps, NewsD
           )}
           <LoadingOverlay loading={this.state.showLoader} />
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../../kit/actionSheets';
 import { createRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -119,7 +119,7 @@ function cardOf(item: ActivityItem) {
  * it; the screen keeps what it shows.
  */
 export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> {
-  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly sheets = createRef<SheetsRef>();
   /** The rows as the latest change left them, ahead of the state that draws them. */
   private rows: ContentFeedRows = initialContentRows();
   private readonly videos = new ViewRows();
@@ -488,7 +488,7 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
     // The list counts its own header (the carousel) among the children that may be pinned.
     const headerRow = carousel ? 1 : 0;
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View style={styles.root} testID={this.feedTestID()}>
           {this.renderChips()}
           <View
@@ -521,7 +521,7 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
           </View>
           <LoadingOverlay loading={this.state.showLoader} />
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }

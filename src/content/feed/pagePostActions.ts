@@ -1,7 +1,7 @@
 // What the content feed and the post detail screens do on a page post: the sheet and its rows,
 // the confirmations, the like, the page follow and the share. The screens differ only in where
 // their copy of the post lives and in what follows a confirmed action; those they give as host.
-import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import type { SheetsRef } from '../../kit/actionSheets';
 import { Platform } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
@@ -44,7 +44,7 @@ export interface PagePostActionsHost {
 
 /** Opens a sheet over the whole window, the tab bar included, as phones show it. */
 export function openPageSheet(
-  provider: ActionSheetProviderRef | null,
+  provider: SheetsRef | null,
   sheet: PagePostSheet,
   onChoice: (index: number) => void,
 ): void {

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../../kit/actionSheets';
 import { createRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -78,7 +78,7 @@ const TAB_ROW_KEY = 'page-tab-row';
  * profile asks, with the feed's actions on each post. It loads nothing until asked.
  */
 export class PagePostList extends LifecycleComponent<PagePostListProps, PagePostListState> {
-  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly sheets = createRef<SheetsRef>();
   private rows: PagePostRows = { page: emptyPage(), image_path: '' };
   private readonly videos = new ViewRows();
   private readonly videoMeasure = new RowsMeasure(this.videos, keysWhollyInside);
@@ -289,7 +289,7 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
   override render() {
     const spec = PAGE_POST_LISTS[this.props.kind];
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View
           style={styles.root}
           ref={this.videoMeasure.listArea}
@@ -318,7 +318,7 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
             testID="page-posts-list"
           />
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../../kit/actionSheets';
 import { createRef } from 'react';
 import {
   Dimensions,
@@ -121,7 +121,7 @@ export default class UserCommentList extends BaseScreen<
     Settings.IS_PRODUCTION ? Settings.PRODUCTION_UPLOAD_URL : Settings.STAGING_UPLOAD_URL,
   );
   private readonly list = createRef<FlatList<ActivityComment>>();
-  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly sheets = createRef<SheetsRef>();
   private readonly actions = new PostActions(this, (run, ms) => this.startTimer(run, ms));
   private videoBox: LayoutRectangle | null = null;
   /** The box was focused as the screen opened and the user has not acted on it since. */
@@ -495,7 +495,7 @@ export default class UserCommentList extends BaseScreen<
     const { activityDetails, commentList, bottom, form } = this.state;
     const avatar = readText(this.params.user_profile?.image);
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View style={styles.root} testID="user-comment-list">
           <CommentScreenHeader
             item={activityDetails}
@@ -546,7 +546,7 @@ export default class UserCommentList extends BaseScreen<
             {...this.actions.modals()}
           />
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../../kit/actionSheets';
 import { createRef, type ReactNode } from 'react';
 import {
   FlatList,
@@ -84,7 +84,7 @@ interface PostDetailState extends BaseScreenState {
  * its likes, comments, follow, menus and the seller's picks.
  */
 export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailState> {
-  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly sheets = createRef<SheetsRef>();
   private selectedIndex = 0;
   private readonly actions = new PostActions(this, (run, ms) => this.startTimer(run, ms));
   /** Only the reply of the newest load may fill the screen. */
@@ -334,7 +334,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
   override render() {
     const { feedList } = this.state;
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View style={styles.root} testID="post-detail">
           <View style={styles.header}>
             <Pressable
@@ -372,7 +372,7 @@ export default class PostDetail extends BaseScreen<PostDetailProps, PostDetailSt
             />
           ) : null}
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { ActionSheetProvider, type ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { SheetsProvider, type SheetsRef } from '../../../kit/actionSheets';
 import { createRef, memo } from 'react';
 import {
   FlatList,
@@ -106,7 +106,7 @@ export default class GameLinesWidget extends BaseScreen<
   GameLinesWidgetProps,
   GameLinesWidgetState
 > {
-  private readonly sheets = createRef<ActionSheetProviderRef>();
+  private readonly sheets = createRef<SheetsRef>();
   private readonly strip = createRef<FlatList<GameLinesRow>>();
   /** Only the reply of the latest request may replace the games. */
   private ticket = 0;
@@ -282,7 +282,7 @@ export default class GameLinesWidget extends BaseScreen<
     const { selectedSportBook, gameList, selectedBetType } = this.state;
     const market = marketOfBetType(selectedBetType);
     return (
-      <ActionSheetProvider ref={this.sheets}>
+      <SheetsProvider ref={this.sheets}>
         <View style={styles.root} testID="game-lines-widget">
           <TouchableOpacity
             style={styles.tile}
@@ -317,7 +317,7 @@ export default class GameLinesWidget extends BaseScreen<
           />
           {this.renderChooser()}
         </View>
-      </ActionSheetProvider>
+      </SheetsProvider>
     );
   }
 }
