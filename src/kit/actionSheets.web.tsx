@@ -14,7 +14,7 @@ import { whenIdle } from './whenIdle';
 
 export type { SheetsRef };
 
-type Library = typeof import('@expo/react-native-action-sheet');
+type Library = typeof import('./actionSheetLibrary.web');
 type Choice = (index?: number) => void | Promise<void>;
 
 // In the browser the sheets' library is not on the path to the first screen: it is fetched once
@@ -23,7 +23,7 @@ let library: Library | null = null;
 let loading: Promise<Library> | null = null;
 
 function loadLibrary(): Promise<Library> {
-  loading ??= import('@expo/react-native-action-sheet').then(
+  loading ??= import('./actionSheetLibrary.web').then(
     (loaded) => (library = loaded),
     (error: unknown) => {
       // The next sheet asked for tries again.
