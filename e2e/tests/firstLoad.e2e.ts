@@ -22,6 +22,8 @@ const SIGNIN_CHUNK = 'signinScreens-';
 const LATER_CHUNK = 'laterScreens-';
 /** What a feed list draws once its first rows are in: the lines strip, the carousels, a pop-up. */
 const AFTER_ROWS_CHUNK = 'afterFirstRows-';
+/** The posts' menus (the action sheets' library), fetched once the first rows are painted. */
+const SHEETS_CHUNK = 'actionSheetLibrary-';
 
 /** Every script the page asks for, in order, by file name. */
 function recordScripts(page: Page): string[] {
@@ -198,7 +200,10 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
   expectTrue(frames.length === 1, `frame chunks fetched: ${frames.join(', ') || 'none'}`);
   const off = path.filter(
     (name) =>
-      isLaterChunk(name) || name.startsWith(SIGNIN_CHUNK) || name.startsWith(AFTER_ROWS_CHUNK),
+      isLaterChunk(name) ||
+      name.startsWith(SIGNIN_CHUNK) ||
+      name.startsWith(AFTER_ROWS_CHUNK) ||
+      name.startsWith(SHEETS_CHUNK),
   );
   expectTrue(off.length === 0, `the Feed's path fetched: ${off.join(', ')}`);
   const feedPath = await gzippedKb(app, path);
@@ -208,9 +213,10 @@ test('a returning user lands on the Feed with no walkthrough drawn on the way', 
   );
   await shot('first-load-returning-feed');
 
-  // The blocks above and among the rows follow them, then the other screens while the page is
-  // idle, once.
+  // The blocks above and among the rows follow them, then the posts' menus and the other screens
+  // while the page is idle, once.
   await waitForScript(page, AFTER_ROWS_CHUNK);
+  await waitForScript(page, SHEETS_CHUNK);
   await waitForScript(page, LATER_CHUNK);
   expectTrue(
     scripts.filter(isLaterChunk).length === 1,

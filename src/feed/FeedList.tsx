@@ -1,4 +1,4 @@
-import { SheetsProvider, type SheetsRef } from '../kit/actionSheets';
+import { preloadActionSheets, SheetsProvider, type SheetsRef } from '../kit/actionSheets';
 import { createRef, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
@@ -164,7 +164,13 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     let live = true;
     this.untilUnmount(() => (live = false));
     const drawn = () => live && this.setState({ firstRowsDrawn: true });
-    this.untilUnmount(afterNextPaint(() => void loadAfterFirstRows().then(drawn)));
+    this.untilUnmount(
+      afterNextPaint(() => {
+        void loadAfterFirstRows().then(drawn);
+        // The posts' menus come next, so that the first one opens at once.
+        preloadActionSheets();
+      }),
+    );
   }
 
   // ---- Pages

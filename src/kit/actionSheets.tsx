@@ -12,3 +12,6 @@ export type { SheetsRef };
 export const SheetsProvider = ActionSheetProvider as ForwardRefExoticComponent<
   { children: ReactNode } & RefAttributes<SheetsRef>
 >;
+
+/** Phones bundle the library with the screens. */
+export function preloadActionSheets(): void {}

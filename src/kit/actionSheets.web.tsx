@@ -17,8 +17,8 @@ export type { SheetsRef };
 type Library = typeof import('./actionSheetLibrary.web');
 type Choice = (index?: number) => void | Promise<void>;
 
-// In the browser the sheets' library is not on the path to the first screen: it is fetched once
-// the page is idle, or when a sheet is first asked for, whichever comes first.
+// In the browser the sheets' library is not on the path to the first screen: it is fetched when a
+// sheet is first asked for, or before, once the first feed rows are painted and the page is idle.
 let library: Library | null = null;
 let loading: Promise<Library> | null = null;
 
@@ -32,6 +32,12 @@ function loadLibrary(): Promise<Library> {
     },
   );
   return loading;
+}
+
+/** Fetches the sheets' library when the page is next idle; a failed fetch waits for a sheet. */
+export function preloadActionSheets(): void {
+  if (library) return;
+  whenIdle(() => void loadLibrary().catch(() => undefined));
 }
 
 /**
@@ -70,21 +76,6 @@ export const SheetsProvider = forwardRef<SheetsRef, { children: ReactNode }>(
       waiting.current = null;
       inner.current.showActionSheetWithOptions(options, choice);
     });
-
-    useEffect(() => {
-      if (library) return undefined;
-      let live = true;
-      const cancel = whenIdle(() => {
-        loadLibrary().then(
-          (done) => live && setLoaded(done),
-          () => undefined,
-        );
-      });
-      return () => {
-        live = false;
-        cancel();
-      };
-    }, []);
 
     const Provider = loaded?.ActionSheetProvider;
     return (
