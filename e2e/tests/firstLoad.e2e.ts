@@ -9,13 +9,13 @@ import { storeReturningSession } from '../steps';
 
 // The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
 // these were recorded: the first load 211 (the walkthrough's page), and before a returning user's
-// first feed row 328 (the first load, the Feed's frame, a feed player; the blocks drawn after the
+// first feed row 322 (the first load, the Feed's frame, a feed player; the blocks drawn after the
 // first rows and the lists' filter sheet come later).
 // Growing past them means something joined the first load or the Feed's path that belongs in a
 // later chunk (see the README's Start-up section); a change that shrinks the start-up for good
 // lowers them.
 const FIRST_LOAD_MAX_KB = 231;
-const FEED_PATH_MAX_KB = 346;
+const FEED_PATH_MAX_KB = 340;
 
 const FRAME_CHUNK = 'feedFrame-';
 const SIGNIN_CHUNK = 'signinScreens-';
