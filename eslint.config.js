@@ -73,6 +73,15 @@ const MODAL = {
   message: 'Draw modals with AppModal of src/core/AppModal, which shows toasts above it.',
 };
 
+// The browser fetches the action sheets' library only when first needed: screens host their sheets
+// with the kit's SheetsProvider, and a direct import would put the library on the Feed's path.
+const ACTION_SHEETS = {
+  name: '@expo/react-native-action-sheet',
+  allowTypeImports: true,
+  message:
+    "Host action sheets with SheetsProvider of src/kit/actionSheets (see the README's Start-up).",
+};
+
 const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/fixtures/**'];
 
 const boundaryConfigs = [
@@ -81,7 +90,7 @@ const boundaryConfigs = [
     ignores: TEST_FILES,
     rules: {
       ...pathRules([...LAYER_ZONES, SANDBOX_ZONE]),
-      'no-restricted-imports': ['error', { paths: [MODAL] }],
+      'no-restricted-imports': ['error', { paths: [MODAL, ACTION_SHEETS] }],
     },
   },
   {
@@ -91,7 +100,12 @@ const boundaryConfigs = [
   {
     // The one place that draws the platform's modal.
     files: ['src/core/AppModal.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [ACTION_SHEETS] }] },
+  },
+  {
+    // The one place that hosts the library's sheets, and the browser's chunk of it.
+    files: ['src/kit/actionSheets.tsx', 'src/kit/actionSheetLibrary.web.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [MODAL] }] },
   },
 ];
 
