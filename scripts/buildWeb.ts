@@ -5,6 +5,10 @@ import { addStartPreloads } from './webPage';
 
 export const ROOT = join(__dirname, '..');
 
+// The app's own web build leaves out the exports nothing imports (the bundler's tree shaking,
+// which needs its whole-graph step as well).
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /**
  * Builds the web export of the app in `project` (this one unless told) into outDir with the given
  * settings, the sandbox roots among them.
@@ -17,7 +21,13 @@ export function buildWeb(
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: project,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        ...(project === ROOT ? TREE_SHAKING : {}),
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
