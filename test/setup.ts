@@ -67,6 +67,19 @@ jest.mock('../src/kit/pager/carouselPager', () =>
   jest.requireActual('../src/kit/pager/plainPager'),
 );
 
+// The pop-ups the shell hands over to the lists (with the later screens in the app) come at once.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest
+  .requireActual<typeof import('../src/kit/laterOverlays')>('../src/kit/laterOverlays')
+  .provideLaterOverlays(async () => ({
+    BannerPopup: require('../src/kit/BannerPopup').BannerPopup,
+    FollowLeaguesModal: require('../src/kit/FollowLeaguesModal').FollowLeaguesModal,
+    PostActionConfirmModal: require('../src/kit/PostActionConfirmModal').PostActionConfirmModal,
+    SportsbookPromoModal: require('../src/kit/sportsbooks/SportsbookPromoModal')
+      .SportsbookPromoModal,
+  }));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // Gesture handler's own Jest stand-ins for its native module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');

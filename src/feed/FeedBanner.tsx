@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ApiClient } from '../core/ApiClient';
 import { toastFieldError } from '../core/replyToasts';
 import { isSuccess, readText } from '../core/serverReply';
-import { BannerPopup } from '../kit/BannerPopup';
+import { LaterBannerPopup } from '../kit/laterOverlays';
 import type { DynamicBanner } from '../kit/popupTexts';
 import { bannerToShow } from './bannerCycle';
 
@@ -76,6 +76,6 @@ export class FeedBanner {
   render(covered: boolean): ReactNode {
     const { showAppNotificationDialog, bannerData } = this.host.state.banner;
     if (!showAppNotificationDialog || covered) return null;
-    return <BannerPopup isModalShow data={bannerData} onClose={this.updateBannerData} />;
+    return <LaterBannerPopup isModalShow data={bannerData} onClose={this.updateBannerData} />;
   }
 }

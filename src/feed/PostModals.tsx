@@ -1,7 +1,6 @@
 import type { ActivityItem, FollowLeague } from '../kit/post/activityRecords';
 import { ImageViewer } from './ImageViewer';
-import { FollowLeaguesModal } from '../kit/FollowLeaguesModal';
-import { PostActionConfirmModal } from '../kit/PostActionConfirmModal';
+import { LaterFollowLeaguesModal, LaterPostActionConfirmModal } from '../kit/laterOverlays';
 
 export interface PostModalsProps {
   /** The picture shown over the screen, or the empty text. */
@@ -36,14 +35,14 @@ export function PostModals({
     <>
       <ImageViewer visible={imageVisible} url={image} onClose={onCloseImage} />
       {followSheet.visible ? (
-        <FollowLeaguesModal
+        <LaterFollowLeaguesModal
           isShowFollowModal
           isFollowing={followSheet.isFollowing}
           leagueList={followSheet.leagueList}
           onFollowDone={followSheet.onDone}
         />
       ) : null}
-      <PostActionConfirmModal
+      <LaterPostActionConfirmModal
         isModalShow={confirm.visible}
         action={confirm.action}
         actionItem={confirm.item}

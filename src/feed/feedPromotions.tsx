@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { SportsbookPromoModal } from '../kit/sportsbooks/SportsbookPromoModal';
+import { LaterSportsbookPromoModal } from '../kit/laterOverlays';
 
 // The sportsbooks' promotions over a feed list: "Place Bet" of the game lines strip or the lines
 // carousel opens them at the book that was tapped. The state lives in the list's state, so the
@@ -37,7 +37,7 @@ export class FeedPromotions {
     const { state } = this.host;
     // The pager takes its books when it is made: a new one for every opening.
     return state.isVisiblePlaceBetModel ? (
-      <SportsbookPromoModal
+      <LaterSportsbookPromoModal
         sportsBookList={state.sportsBookList}
         selectedSportBook={state.selectedSportBook}
         onClose={this.close}

@@ -52,6 +52,11 @@ import TipsterTab from '../tipster/TipsterTab';
 export { AllFilterRoute as AllFilter } from './allFilterRoute';
 /** The lists' filter sheet, which the frame's lists open (kit/filter/filterSheetLoad.ts). */
 export { FilterModal } from '../kit/filter/FilterModal';
+/** The pop-ups the frame's lists show when asked for (kit/laterOverlays.tsx). */
+export { BannerPopup } from '../kit/BannerPopup';
+export { FollowLeaguesModal } from '../kit/FollowLeaguesModal';
+export { PostActionConfirmModal } from '../kit/PostActionConfirmModal';
+export { SportsbookPromoModal } from '../kit/sportsbooks/SportsbookPromoModal';
 /** The drawer's feedback form, asked for only from the open menu. */
 export { ContactUsModal } from './feedback/ContactUsModal';
 export { default as ExtendGroup } from '../groups/extend/ExtendGroup';

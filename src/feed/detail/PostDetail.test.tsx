@@ -112,7 +112,8 @@ test('the follow sheet of a followed poster opens with its switch off; Done unfo
   );
   show({ activity_unique_id: 'a1' });
   fireEvent.press(await screen.findByText('Following'));
-  expect(screen.getByRole('switch').props.value).toBe(false);
+  // The sheet shows once its code is in.
+  expect((await screen.findByRole('switch')).props.value).toBe(false);
   fireEvent.press(screen.getByRole('checkbox', { name: 'NBA' }));
   fireEvent.press(screen.getByText('Done'));
   await act(async () => {

@@ -3,6 +3,7 @@ import type { ComponentType, RefAttributes } from 'react';
 import Feed from '../../feed/Feed';
 import { provideEmbeddedScreen } from '../../core/navigation/embeddedScreens';
 import { provideFilterSheet } from '../../kit/filter/filterSheetLoad';
+import { provideLaterOverlays } from '../../kit/laterOverlays';
 import { laterFrameScreen, loadLaterScreens } from '../laterChunks';
 
 import type { TabRouteName } from './bottomTabsModel';
@@ -23,6 +24,13 @@ provideEmbeddedScreen('TipsterPicks', laterFrameScreen('TipsterPicks'));
 provideFilterSheet(async () => {
   const { FilterModal } = await loadLaterScreens();
   return { FilterModal };
+});
+
+// So do the pop-ups the lists show only when asked for.
+provideLaterOverlays(async () => {
+  const { BannerPopup, FollowLeaguesModal, PostActionConfirmModal, SportsbookPromoModal } =
+    await loadLaterScreens();
+  return { BannerPopup, FollowLeaguesModal, PostActionConfirmModal, SportsbookPromoModal };
 });
 
 /**
