@@ -5,12 +5,18 @@
 // screens are imported only from inside the Feed's frame chunk, so they share most of their
 // modules (the kit, navigation, helpers) with it, and all of those would land on the first page.
 // Yet such a chunk only ever loads after the chunk that imports it, whose modules are then already
-// registered: so before the shared modules are moved, it gives up every module that chunk holds,
-// and what two such chunks loaded from inside the frame share goes into the frame.
+// registered: so before the shared modules are moved, it gives up every module that chunk holds.
+// What two such chunks share goes into the nearest chunk that loads before both, except where that
+// is a chunk the first page loads itself (the frame, which a returning user's first screen waits
+// for): there each of them keeps a copy (the sign-in and the later screens share form fields the
+// Feed never draws). The module runtime
+// registers a module once, whichever chunk brings it first, and ignores the other copy. As Expo
+// then moves whatever two chunks hold into the first load, the copies are held back by one step
+// and handed back by another, after the common chunk is made.
 //
 // Expo's serializer keeps its chunking steps to itself (serializeChunks.js calls them by local
-// name), so `installNestedChunks` runs a copy of that file with one added line that calls this
-// step, and hands the copy's `graphToSerialAssetsAsync` to the serializer, which looks it up on the
+// name), so `installNestedChunks` runs a copy of that file with two added lines that call these
+// steps, and hands the copy's `graphToSerialAssetsAsync` to the serializer, which looks it up on the
 // module's exports at each call. The file on disk is not changed. The copy is made only from the
 // version it was checked against: on an Expo upgrade, read serializeChunks.js again (does it still
 // gather, then remove the entry's modules, then extract the common chunk?), check the browser test
@@ -22,9 +28,13 @@ const { createRequire } = require('module');
 
 const CHECKED_VERSION = '56.0.20';
 const HOOK = '__leaveOutWhatLoadersHold';
+const COPY_HOOK = '__handBackCopies';
 /** The step goes after the entry's modules leave the async chunks, before the common chunk. */
 const ANCHOR = '        removeEntryDepsFromAsyncChunks(entryChunk, chunks);\n';
 const CALL = `        exports.${HOOK}(chunks);\n`;
+/** The copies come back once the common chunk is made and the chunks are cleared against it. */
+const COPY_ANCHOR = '        deduplicateAgainstKnownChunks(chunks, entryChunk, commonChunk);\n';
+const COPY_CALL = `        exports.${COPY_HOOK}(chunks);\n`;
 /** How the serializer calls it: through the module's exports, so the copy's function is used. */
 const CALLER_TEXT = '(0, serializeChunks_1.graphToSerialAssetsAsync)(';
 const INSTALLED = Symbol.for('velquist.nestedChunks');
@@ -64,13 +74,18 @@ function loadersOf(chunk, loaderOf) {
   return chain;
 }
 
+/** Per set of chunks, the modules each chunk is to get back as a copy. */
+const heldBackCopies = new WeakMap();
+
 /**
  * The step. Each later chunk loaded only from inside one other later chunk is found: chunks are
  * taken up again until none changes, as a chunk whose `import()` sits in a module that its loader
  * and that loader's own loader both hold has one loader only once the first has given that module
  * up. Such a chunk then gives up every module that the chunks loading before it hold; and a module
  * that two or more of them still share moves into the nearest chunk that loads before all of
- * them, where Expo would move it into the first load. Returns each such chunk's loader.
+ * them, where Expo would move it into the first load; unless that chunk is loaded from the first
+ * page itself, when the first of them keeps it and the others get a copy from `handBackCopies`.
+ * Returns each such chunk's loader.
  */
 function leaveOutWhatLoadersHold(chunks) {
   const loaderOf = new Map();
@@ -99,15 +114,31 @@ function leaveOutWhatLoadersHold(chunks) {
   for (const chunk of candidates) {
     for (const module of chunk.deps) holders.set(module, [...(holders.get(module) ?? []), chunk]);
   }
+  const copies = [];
   for (const [module, held] of holders) {
     if (held.length < 2) continue;
     const [first, ...others] = held.map((chunk) => loadersOf(chunk, loaderOf));
     const common = first.find((loader) => others.every((chain) => chain.includes(loader)));
     if (!common) continue;
+    const [keeper, ...copyHolders] = held;
+    if (!loaderOf.has(common)) {
+      for (const chunk of copyHolders) {
+        chunk.deps.delete(module);
+        copies.push([chunk, module]);
+      }
+      continue;
+    }
     common.deps.add(module);
-    for (const chunk of held) chunk.deps.delete(module);
+    for (const chunk of [keeper, ...copyHolders]) chunk.deps.delete(module);
   }
+  heldBackCopies.set(chunks, copies);
   return loaderOf;
+}
+
+/** The second step: each chunk gets back the copies the first held back. */
+function handBackCopies(chunks) {
+  for (const [chunk, module] of heldBackCopies.get(chunks) ?? []) chunk.deps.add(module);
+  heldBackCopies.delete(chunks);
 }
 
 function expoFile(relative) {
@@ -131,13 +162,15 @@ function installNestedChunks() {
   const { version } = require(expoFile('package.json'));
   if (version !== CHECKED_VERSION) fail(`@expo/metro-config is ${version}`);
   const source = fs.readFileSync(file, 'utf8');
-  if (source.split(ANCHOR).length !== 2) fail('serializeChunks.js no longer reads as expected');
+  if (source.split(ANCHOR).length !== 2 || source.split(COPY_ANCHOR).length !== 2) {
+    fail('serializeChunks.js no longer reads as expected');
+  }
   const caller = fs.readFileSync(expoFile('build/serializer/withExpoSerializers.js'), 'utf8');
   if (!caller.includes(CALLER_TEXT)) fail('withExpoSerializers.js no longer calls it as expected');
 
-  const copy = { exports: { [HOOK]: leaveOutWhatLoadersHold } };
+  const copy = { exports: { [HOOK]: leaveOutWhatLoadersHold, [COPY_HOOK]: handBackCopies } };
   const run = vm.compileFunction(
-    source.replace(ANCHOR, ANCHOR + CALL),
+    source.replace(ANCHOR, ANCHOR + CALL).replace(COPY_ANCHOR, COPY_ANCHOR + COPY_CALL),
     ['exports', 'require', 'module', '__filename', '__dirname'],
     { filename: file },
   );
@@ -146,4 +179,4 @@ function installNestedChunks() {
   installed[INSTALLED] = true;
 }
 
-module.exports = { installNestedChunks, leaveOutWhatLoadersHold };
+module.exports = { handBackCopies, installNestedChunks, leaveOutWhatLoadersHold };

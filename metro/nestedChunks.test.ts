@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { installNestedChunks, leaveOutWhatLoadersHold } from './nestedChunks';
+import { handBackCopies, installNestedChunks, leaveOutWhatLoadersHold } from './nestedChunks';
 
 // Modules and chunks shaped as the serializer has them: a module's dependencies carry the absolute
 // path they resolve to and, for an `import()`, its async type.
@@ -96,6 +96,17 @@ function sharedByLaterChunks(chunks: FakeChunk[]): string[] {
     .sort();
 }
 
+/**
+ * Both steps with Expo's own between them: what two later chunks share after the first step goes
+ * into the first load (returned), then the copies are handed back.
+ */
+function bothSteps(chunks: FakeChunk[]): string[] {
+  leaveOutWhatLoadersHold(chunks);
+  const common = sharedByLaterChunks(chunks);
+  handBackCopies(chunks);
+  return common;
+}
+
 // The app's shape: the first page loads the frame; the frame loads the later screens and the
 // sign-in screens, which share a form helper the frame lacks.
 const APP = [
@@ -112,14 +123,34 @@ describe('a chunk loaded only from inside another', () => {
   test('leaves out what that chunk holds, so nothing of it joins the first load', () => {
     const chunks = chunksOf(graph(APP));
     expect(sharedByLaterChunks(chunks)).toEqual(['cards', 'form', 'kit']);
-    leaveOutWhatLoadersHold(chunks);
+    expect(bothSteps(chunks)).toEqual([]);
+    // What the two share and the frame lacks is copied into each, not put on the Feed's path.
     expect(held(chunks)).toEqual({
       index: ['index', 'runtime', 'walkthrough'],
-      frame: ['cards', 'feed', 'form', 'frame', 'kit', 'loaders'],
-      later: ['later', 'profile'],
-      signin: ['signin'],
+      frame: ['cards', 'feed', 'frame', 'kit', 'loaders'],
+      later: ['form', 'later', 'profile'],
+      signin: ['form', 'signin'],
     });
-    expect(sharedByLaterChunks(chunks)).toEqual([]);
+  });
+
+  test('what two chunks loaded from inside a later one share moves into that one', () => {
+    const chunks = chunksOf(
+      graph([
+        'index => frame',
+        'frame -> kit, loaders',
+        'loaders => later',
+        'later -> opens',
+        'opens => chart, capture',
+        'chart -> drawing, own',
+        'capture -> drawing',
+      ]),
+    );
+    expect(bothSteps(chunks)).toEqual([]);
+    expect(held(chunks)).toMatchObject({
+      later: ['drawing', 'later', 'opens'],
+      chart: ['chart', 'own'],
+      capture: ['capture'],
+    });
   });
 
   test.each([
@@ -127,9 +158,9 @@ describe('a chunk loaded only from inside another', () => {
     ['with the entry last', ['later', 'frame', 'signin', 'index']],
   ])('gives the same chunks %s', (_case, order) => {
     const inOrder = chunksOf(graph(APP), order);
-    leaveOutWhatLoadersHold(inOrder);
+    bothSteps(inOrder);
     const plain = chunksOf(graph(APP));
-    leaveOutWhatLoadersHold(plain);
+    bothSteps(plain);
     expect(held(inOrder)).toEqual(held(plain));
   });
 
@@ -143,10 +174,9 @@ describe('a chunk loaded only from inside another', () => {
       'inner -> base, helper, own',
     ]);
     const chunks = chunksOf(modules, ['index', 'inner', 'middle', 'outer']);
-    leaveOutWhatLoadersHold(chunks);
+    expect(bothSteps(chunks)).toEqual([]);
     expect(held(chunks).inner).toEqual(['inner', 'own']);
     expect(held(chunks).middle).toEqual(['deep', 'helper', 'middle']);
-    expect(sharedByLaterChunks(chunks)).toEqual([]);
   });
 });
 
