@@ -46,6 +46,14 @@ const RULES = [
   },
   { names: ['top-tab-bar-slot'], from: [/./], file: here('topTabBarSlot.js') },
   { names: ['top-tab-bar-library'], from: [/./], file: here('topTabBarLibrary.js') },
+  // The library's bottom tab bar, which the app never draws (see the module).
+  {
+    names: ['./BottomTabBar.js', './views/BottomTabBar.js'],
+    from: [
+      /[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/](index|views[\\/]BottomTabView)\.js$/,
+    ],
+    file: here('bottomTabBarHeight.js'),
+  },
   // react-native-web checks style objects only in development builds.
   {
     names: ['./validate'],
