@@ -8,14 +8,15 @@ import { expectTrue, test } from '../harness';
 import { storeReturningSession } from '../steps';
 
 // The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
-// these were recorded: the first load 211 (the walkthrough's page), and before a returning user's
-// first feed row 322 (the first load, the Feed's frame, a feed player; the blocks drawn after the
-// first rows and the lists' filter sheet come later).
+// these were recorded: the first load 201 (the walkthrough's page), and before a returning user's
+// first feed row 295 (the first load, the Feed's frame, a feed player; the blocks drawn after the
+// first rows, the lists' pop-ups and filter sheet come later). The Feed's path may not pass the
+// 300 KB that a returning user's first row is allowed.
 // Growing past them means something joined the first load or the Feed's path that belongs in a
 // later chunk (see the README's Start-up section); a change that shrinks the start-up for good
 // lowers them.
-const FIRST_LOAD_MAX_KB = 231;
-const FEED_PATH_MAX_KB = 340;
+const FIRST_LOAD_MAX_KB = 215;
+const FEED_PATH_MAX_KB = 300;
 
 const FRAME_CHUNK = 'feedFrame-';
 const SIGNIN_CHUNK = 'signinScreens-';
