@@ -1,10 +1,10 @@
-// Code a frame screen needs only once something is opened, and which the later screens share, is
-// never on the path to the first rows: the shell hands over how it loads (with the later screens,
-// which hold the rest of it), so the Feed's frame carries none of it. A failed load is tried again
-// by the next call.
+// Code a frame screen needs only once something is opened or its first rows are in is loaded when
+// first asked for, once, and kept. Where the later screens share it, the shell hands over how it
+// loads (with the later screens, which hold the rest of it), so the Feed's frame carries none of
+// it. A failed load is tried again by the next call.
 
 export interface LaterModule<M> {
-  /** How the module loads; the shell sets it before anything can ask for it. */
+  /** How the module loads; set before anything can ask for it (by the shell, when it hands it over). */
   provide(loader: () => Promise<M>): void;
   /** The module once loaded; null before, or after a failed load. */
   loaded(): M | null;
@@ -12,7 +12,7 @@ export interface LaterModule<M> {
   load(): Promise<M | null>;
 }
 
-/** A module handed over by the shell; `what` names it in the console when its load fails. */
+/** A module loaded when first asked for; `what` names it in the console when its load fails. */
 export function laterModule<M>(what: string): LaterModule<M> {
   let loader: (() => Promise<M>) | null = null;
   let module: M | null = null;
