@@ -35,7 +35,7 @@ import { type FeedListProps, type FeedListState, initialFeedListState } from './
 import { FeedListLinks, navigateTo } from './feedListLinks';
 import { FeedListMenus } from './feedListMenus';
 import type { SheetName } from '../kit/post/feedMenus';
-import { dropRow, type LoadMode, type PagingState } from './feedPaging';
+import { dropRow, type LoadMode, type LoadTicket, type PagingState } from './feedPaging';
 import { FeedPromotions, type PromotionsState } from './feedPromotions';
 import {
   buildActivityListRequest,
@@ -83,10 +83,16 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private readonly filtering = new FeedListFilters(this, this.later);
   private readonly watch = new FeedRowWatch();
   private firstRowsAsked = false;
+  /** The first page's load, when its reply was already in as the list was made. */
+  private readonly pageInHand: LoadTicket | null;
 
   constructor(props: FeedListProps) {
     super(props);
     this.state = initialFeedListState(this.pager.current);
+    // A returning user's first page is often in before the list is made: the list's first
+    // drawing then holds its rows, rather than a drawing of the empty list and another turn.
+    this.pageInHand = this.pager.takePageInHand();
+    if (this.pageInHand) this.state = { ...this.state, paging: this.pager.current };
   }
 
   /** The rows and marks the list holds: the pager's, the latest it has handed the list. */
@@ -135,6 +141,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   override componentDidMount(): void {
+    this.afterFirstRows();
     const { navigation } = this.props;
     if (!navigation) return;
     const stop = navigation.addListener?.('blur', () => Keyboard.dismiss());
@@ -148,7 +155,8 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
         this.setState({ user_profile: profile, user_name: readText(profile.user_name) });
         this.suggest.takeProfile(profile, this.offersFollowStrip);
       }
-      this.getActivityList(false, 0);
+      if (this.pageInHand) this.pager.finishPageInHand(this.pageInHand);
+      else this.getActivityList(false, 0);
     });
     if (this.props.isActivity) this.callWsForProfile();
     if (this.hasPagePostsCarousel) this.getFeedWidgetContent();
@@ -157,6 +165,10 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   }
 
   override componentDidUpdate(): void {
+    this.afterFirstRows();
+  }
+
+  private afterFirstRows(): void {
     // The first rows show first: what stands above and among them comes once they are painted.
     if (this.firstRowsAsked || !this.state.paging.answered) return;
     this.firstRowsAsked = true;

@@ -11,7 +11,7 @@ import {
   settleAfterPage,
   startLoad,
 } from './feedPaging';
-import { postFeedPage } from './feedPrefetch';
+import { postFeedPage, takeArrivedPrefetch } from './feedPrefetch';
 import type { ActivityListRequest, FeedPageEndpoint } from './feedRequest';
 import { setFeedMediaBase } from './mediaBase';
 
@@ -52,6 +52,29 @@ export class FeedListPager {
   set(next: PagingState): void {
     this.paging = next;
     this.host.showPaging(next);
+  }
+
+  /**
+   * As the list is made: its first page when the early reply for it is already in, applied to the
+   * rows it starts with (nothing is handed to the list, which reads `current` for its first
+   * state). Answers the load to finish with `finishPageInHand` once the list is up, or null when
+   * the list is to ask as usual.
+   */
+  takePageInHand(): LoadTicket | null {
+    if (this.askedFirstPage) return null;
+    const reply = takeArrivedPrefetch(this.options.endpoint(), this.options.body(0));
+    if (reply === null) return null;
+    this.askedFirstPage = true;
+    const started = startLoad(this.paging, 'quiet');
+    const outcome = applyReply(started.state, started.ticket, reply);
+    this.paging = outcome.state;
+    if (outcome.mediaBase !== undefined) setFeedMediaBase(outcome.mediaBase);
+    return started.ticket;
+  }
+
+  /** The page taken in hand settles as any page's reply does: the suggestions are due after it. */
+  finishPageInHand(ticket: LoadTicket): void {
+    this.afterPage(ticket);
   }
 
   getActivityList(showLoader: boolean, offset: number, mode?: LoadMode): void {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiClient } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { PreferenceKeys } from '../core/PreferenceKeys';
@@ -15,8 +16,10 @@ import {
   prefetchLatestFeed,
   PREFETCH_KEEP_MS,
   startPrefetch,
+  takeArrivedPrefetch,
 } from './feedPrefetch';
 import { FeedList } from './FeedList';
+import { FeedListPager } from './feedListPager';
 import { buildActivityListRequest, initialFilters } from './feedRequest';
 
 jest.mock('../kit/viewport/viewSpans', () => ({
@@ -162,4 +165,73 @@ test('the latest list draws the early page and sends no first page of its own', 
   );
   expect(await screen.findByText('Early bird special')).toBeTruthy();
   expect(latestRequests()).toHaveLength(1);
+});
+
+describe('an early page already in as the list is made', () => {
+  function earlyPost() {
+    server.answer(LATEST_PATH, () =>
+      json({
+        response_code: '200',
+        data: { list: [post({ content: '<p>Early bird special</p>' })], image_path: server.root },
+      }),
+    );
+  }
+
+  /** Sends the early page and waits until its reply is in. */
+  async function arrived(): Promise<void> {
+    const sent = jest.spyOn(ApiClient, 'post');
+    prefetchLatestFeed(SESSION);
+    await sent.mock.results[0]?.value;
+    sent.mockRestore();
+  }
+
+  test('is drawn on the list\u2019s first drawing, and the list asks for no page of its own', async () => {
+    earlyPost();
+    await arrived();
+    const posts = jest.spyOn(ApiClient, 'post');
+    const finished = jest.spyOn(FeedListPager.prototype, 'finishPageInHand');
+    render(
+      <FeedList
+        isActivity
+        canCreatePost
+        title="LATEST"
+        navigation={{ addListener: () => () => undefined }}
+      />,
+    );
+    // No turn has passed since the list was made: the row is part of its first drawing.
+    expect(screen.getByText('Early bird special')).toBeTruthy();
+    // Once the stored profile is read, the page in hand settles like any page, and none is sent.
+    await waitFor(() => expect(finished).toHaveBeenCalledTimes(1));
+    expect(posts.mock.calls.filter(([endpoint]) => endpoint === 'USER_ACTIVITY')).toEqual([]);
+    expect(latestRequests()).toHaveLength(1);
+  });
+
+  test.each<[string, () => void, number]>([
+    [
+      'a refusal of the server',
+      () => server.answer(LATEST_PATH, () => json({ response_code: '500', message: 'Down' })),
+      0,
+    ],
+    ['a reply past its time', () => earlyPost(), PREFETCH_KEEP_MS + 1],
+  ])('is not taken when it is %s: the list asks as usual', async (_name, answer, later) => {
+    answer();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    await arrived();
+    clock.mockReturnValue(now + later);
+    const { endpoint, body } = latestFirstPage();
+    expect(takeArrivedPrefetch(endpoint, body)).toBeNull();
+  });
+
+  test('is handed over once, and not before it is in', async () => {
+    earlyPost();
+    const sent = jest.spyOn(ApiClient, 'post');
+    prefetchLatestFeed(SESSION);
+    const { endpoint, body } = latestFirstPage();
+    expect(takeArrivedPrefetch(endpoint, body)).toBeNull();
+    await sent.mock.results[0]?.value;
+    expect(takeArrivedPrefetch(endpoint, { ...body, league_id: '1' })).toBeNull();
+    expect(isSuccess(takeArrivedPrefetch(endpoint, body))).toBe(true);
+    expect(takeArrivedPrefetch(endpoint, body)).toBeNull();
+  });
 });

@@ -1,9 +1,10 @@
-// A returning user's first page of the latest feed is asked for as soon as the signed-in screens'
-// code is in, while the drawer, the tabs and the list are still being drawn; the list then takes
-// the reply already on its way instead of asking the server a second time.
+// A returning user's first page of the latest feed is asked for as soon as the stored session is
+// read, while the signed-in screens' code is still on its way; the list then takes the reply
+// already on its way instead of asking the server a second time, and when it is already in, the
+// list's first drawing holds its rows.
 import { ApiClient } from '../core/ApiClient';
 import { ConstantLib } from '../core/ConstantLib';
-import { isRecord, type ServerReply } from '../core/serverReply';
+import { isRecord, isSuccess, type ServerReply } from '../core/serverReply';
 import {
   type ActivityListRequest,
   buildActivityListRequest,
@@ -25,6 +26,8 @@ export const LATEST_INPUTS: FeedListInputs = { isActivity: true, canCreatePost: 
 interface EarlyRequest {
   reply: Promise<ServerReply>;
   startedAt: number;
+  /** The reply, once it is in. */
+  arrived?: ServerReply;
 }
 
 const early = new Map<string, EarlyRequest>();
@@ -47,7 +50,28 @@ export function startPrefetch(
   const key = keyOf(endpoint, body, sessionKey);
   const kept = early.get(key);
   if (kept && Date.now() - kept.startedAt <= PREFETCH_KEEP_MS) return;
-  early.set(key, { reply: ApiClient.post(endpoint, body), startedAt: Date.now() });
+  const request: EarlyRequest = { reply: ApiClient.post(endpoint, body), startedAt: Date.now() };
+  void request.reply.then((reply) => (request.arrived = reply));
+  early.set(key, request);
+}
+
+/**
+ * The successful reply kept for exactly this request when it is already in, handed over once, so
+ * a list can draw its rows as it is made. Anything else (no reply yet, a failure, a reply too old)
+ * answers null and leaves the request to `postFeedPage`, which waits for it or asks again, and
+ * shows a failure as any page's.
+ */
+export function takeArrivedPrefetch(
+  endpoint: FeedPageEndpoint,
+  body: ActivityListRequest,
+  sessionKey: string = ConstantLib.SESSION_KEY,
+): ServerReply | null {
+  const key = keyOf(endpoint, body, sessionKey);
+  const kept = early.get(key);
+  if (!kept?.arrived || !isSuccess(kept.arrived)) return null;
+  if (Date.now() - kept.startedAt > PREFETCH_KEEP_MS) return null;
+  early.delete(key);
+  return kept.arrived;
 }
 
 /** The reply kept for exactly this request, handed over once; null when there is none to take. */

@@ -18,6 +18,7 @@ import {
   tapTestNotification,
 } from '../platform/push.web';
 import App from './App';
+import * as lazyScreenModule from './lazyScreen';
 import { FIRST_SCREEN_FAMILIES } from './fontGroups';
 import { routeNotification } from './push/notificationRouter';
 import type { RootStackParamList } from '../core/navigation/routes';
@@ -38,6 +39,10 @@ jest.mock('./push/notificationRouter', () => ({ routeNotification: jest.fn() }))
 // The screens after the walkthrough are drawn by their own tests; here each stands in by name, so
 // that what start-up draws, and when, is all that is looked at.
 const mockPrefetchLatestFeed = jest.fn();
+jest.mock('../feed/feedPrefetch', () => ({
+  ...jest.requireActual('../feed/feedPrefetch'),
+  prefetchLatestFeed: (sessionKey: string) => mockPrefetchLatestFeed(sessionKey),
+}));
 jest.mock('./feedFrame', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const standIn = (name: string) =>
@@ -52,7 +57,6 @@ jest.mock('./feedFrame', () => {
   return {
     Drawer: standIn('Drawer'),
     BottomTabs: standIn('BottomTabs'),
-    prefetchLatestFeed: mockPrefetchLatestFeed,
     loadSigninScreens: async () => signinScreens,
     loadLaterScreens: async () => ({}),
   };
@@ -205,8 +209,27 @@ describe('the stack variant', () => {
     await signedInScreensShown();
     expect(ConstantLib.SESSION_KEY).toBe('sess-1');
     expect(ConstantLib.USER_ID).toBe('42');
-    // The Feed's first page left as the signed-in chunk came in, with the stored session.
+    // The Feed's first page left as the session was read, with it.
     expect(mockPrefetchLatestFeed.mock.calls).toEqual([['sess-1']]);
+  });
+
+  test("a returning user's stack is drawn only once the frame is in", async () => {
+    let frameIn: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (frameIn = resolve));
+    const realLoad = lazyScreenModule.loadFeedFrame;
+    jest.spyOn(lazyScreenModule, 'loadFeedFrame').mockImplementation(() => held.then(realLoad));
+    await storeSession('sess-5');
+    render(<App />);
+    await waitFor(() => expect(mockPrefetchLatestFeed).toHaveBeenCalledWith('sess-5'));
+    await waitFor(() => expect(mockedLoadFonts).toHaveBeenCalled());
+    await act(async () => undefined);
+    // Fonts and session are in, the frame is not: no stack, and the first page has left.
+    expect(registered[registered.length - 1] ?? null).toBeNull();
+    expect(screen.queryByTestId('later-screen-Drawer')).toBeNull();
+
+    await act(async () => frameIn());
+    expect(await currentRoute()).toBe('Drawer');
+    await signedInScreensShown();
   });
 
   test('a session without a stored profile starts at the drawer with no user id', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
 import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
+import { prefetchLatestFeed } from '../feed/feedPrefetch';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { currentUser } from '../core/session/currentUser';
 import { Storage } from '../core/Storage';
@@ -48,6 +49,8 @@ interface AppState {
   fontLoaded: boolean;
   /** The stored session key, once read and not empty. */
   sessionkey?: string;
+  /** True once the Feed's frame has loaded, or failed to. */
+  frameSettled?: boolean;
 }
 
 type RootContainer = NavigationContainerRef<RootStackParamList>;
@@ -57,6 +60,8 @@ export default class App extends LifecycleComponent<object, AppState> {
 
   /** A session key read before the first mount, applied as the component mounts. */
   private sessionReadEarly?: string;
+  /** The frame's load settled before the first mount. */
+  private frameSettledEarly = false;
 
   constructor(props: object) {
     super(props);
@@ -66,6 +71,7 @@ export default class App extends LifecycleComponent<object, AppState> {
 
   override componentDidMount() {
     if (this.sessionReadEarly !== undefined) this.setState({ sessionkey: this.sessionReadEarly });
+    if (this.frameSettledEarly) this.setState({ frameSettled: true });
     this.notiListener();
     ScreenContext.mContext = this;
     this.getMasterData();
@@ -83,13 +89,17 @@ export default class App extends LifecycleComponent<object, AppState> {
     void Storage.getItem(PreferenceKeys.SESSION_KEY).then((value) => {
       const sessionkey = storedSessionKey(value);
       if (sessionkey === null) return;
-      // A returning user goes straight to the Feed's frame: its load starts now, beside the fonts.
-      // Should it fail, the drawer asks for it again when it is drawn. As soon as it is in, the
-      // Feed's first page leaves, while the drawer and the tabs are still being drawn.
-      loadFeedFrame()
-        .then((frame) => frame.prefetchLatestFeed(sessionkey))
-        .catch(() => undefined);
+      // A returning user goes straight to the Feed's frame. The Feed's first page leaves now,
+      // with the stored session, while the frame's code loads beside the fonts. Should the frame
+      // fail to load, the drawer asks for it again when it is drawn.
       ConstantLib.SESSION_KEY = sessionkey;
+      prefetchLatestFeed(sessionkey);
+      loadFeedFrame()
+        .catch(() => undefined)
+        .finally(() => {
+          if (this.isMountedNow) this.setState({ frameSettled: true });
+          else this.frameSettledEarly = true;
+        });
       if (this.isMountedNow) this.setState({ sessionkey });
       else this.sessionReadEarly = sessionkey;
     });
@@ -130,6 +140,15 @@ export default class App extends LifecycleComponent<object, AppState> {
     ApiClient.setRootNavigator(container);
   };
 
+  /**
+   * A returning user's stack waits for the Feed's frame, so that the drawer and the tabs are made
+   * in the very pass that makes the stack. Navigators made in a later pass each hand their state
+   * up to the stack once drawn, which draws the whole frame a second time.
+   */
+  private stackCanDraw(): boolean {
+    return this.state.sessionkey === undefined || this.state.frameSettled === true;
+  }
+
   private renderRootStack() {
     const variant = rootVariant(this.state.sessionkey);
     // A new variant is a new container: the old one is discarded with its screens.
@@ -154,7 +173,7 @@ export default class App extends LifecycleComponent<object, AppState> {
           ) : (
             <View style={styles.fill} testID="app-root" role="main">
               <StatusBar style="dark" hidden={false} />
-              {drawCase === 'stack' ? this.renderRootStack() : null}
+              {drawCase === 'stack' && this.stackCanDraw() ? this.renderRootStack() : null}
               <ToastHost />
             </View>
           )}

@@ -5,5 +5,3 @@
 export { default as BottomTabs } from './tabs/BottomTabs';
 export { default as Drawer } from './drawer/Drawer';
 export { loadLaterScreens, loadSigninScreens } from './laterChunks';
-// Not a screen: the start of a returning user's first Feed page, as soon as this chunk is in.
-export { prefetchLatestFeed } from '../feed/feedPrefetch';

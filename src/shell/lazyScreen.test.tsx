@@ -70,4 +70,20 @@ describe('a screen drawn from a chunk', () => {
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('a chunk another screen loaded draws on the first drawing, with no load of its own', () => {
+    const load = jest.fn(async () => Greeting);
+    let inHand: typeof Greeting | null = null;
+    const Screen = lazyScreen(load, undefined, () => inHand);
+    const before = render(<Screen name="Ann" />);
+    // Not in yet: the screen asks for it itself.
+    expect(screen.queryByText('Hello Ann')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    before.unmount();
+    inHand = Greeting;
+    const Other = lazyScreen(load, undefined, () => inHand);
+    render(<Other name="Bo" />);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -57,7 +57,15 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
  * a new visitor's, when a sign-in screen is first opened. The sign-in screens and every other
  * screen come in chunks of their own, which only the frame loads (src/shell/laterChunks.ts).
  */
-export const loadFeedFrame = loadOnce<FeedFrameChunk>(() => import('./feedFrame'));
+const loadFrameOnce = loadOnce<FeedFrameChunk>(() => import('./feedFrame'));
+let frameLoaded: FeedFrameChunk | null = null;
+export const loadFeedFrame = (): Promise<FeedFrameChunk> =>
+  loadFrameOnce().then((frame) => (frameLoaded = frame));
+
+/** The Feed's frame once it is in, else null: its screens then draw on their first drawing. */
+export function loadedFeedFrame(): FeedFrameChunk | null {
+  return frameLoaded;
+}
 
 interface LazyScreenState<P> {
   Screen: JSXElementConstructor<P> | null;
@@ -65,19 +73,21 @@ interface LazyScreenState<P> {
 
 /**
  * A screen drawn from a chunk that loads when it is first shown; until then a blank page. Once the
- * chunk is in, the screen draws at once, with no wait of its own (a returning user's chunk is often
- * in before the drawer is first drawn). The navigator options the screen carries are given here
+ * chunk is in, the screen draws at once, with no wait of its own, on its very first drawing when
+ * the chunk was in before (a returning user's frame is in before the stack is first drawn). The navigator options the screen carries are given here
  * too, as the navigator reads them before the chunk is in.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<JSXElementConstructor<P>>,
   navigationOptions?: object,
+  /** The screen when its chunk is already in (another screen loaded it), else null. */
+  loadedScreen?: () => JSXElementConstructor<P> | null,
 ): ComponentType<P> {
   let loaded: JSXElementConstructor<P> | null = null;
   return class LazyScreen extends LifecycleComponent<P, LazyScreenState<P>> {
     static navigationOptions = navigationOptions;
 
-    override state: LazyScreenState<P> = { Screen: loaded };
+    override state: LazyScreenState<P> = { Screen: loaded ?? loadedScreen?.() ?? null };
 
     override componentDidMount() {
       if (this.state.Screen) return;
@@ -108,7 +118,8 @@ export function frameScreen<K extends FrameRootRoute>(
     const table: FrameRootScreens = await loadFeedFrame();
     return table[name];
   };
-  return lazyScreen<RootScreenProps<K>>(load, navigationOptions);
+  const loaded = (): FrameRootScreens[K] | null => loadedFeedFrame()?.[name] ?? null;
+  return lazyScreen<RootScreenProps<K>>(load, navigationOptions, loaded);
 }
 
 /** The screen of a sign-in route, with its navigator options; its chunk comes after the frame. */
