@@ -216,11 +216,15 @@ describe('the first-run tour', () => {
     expect(screen.queryByTestId('coachmark-anchor-Feeds')).toBeNull();
   });
 
-  test('Next through every step ends on the user picture with Got it alone', async () => {
+  test.each([
+    // The text "null" as the stored address: the default picture.
+    ['the default picture', '"null"', Images.default_user],
+    ['the stored picture', '"https://img.test/me.png"', { uri: 'https://img.test/me.png' }],
+  ])('Next through every step ends on %s with Got it alone', async (_name, image, source) => {
     ConstantLib.SHOW_COACH_MARK = true;
     await AsyncStorage.setItem(
       'LoginUserProfile',
-      '{"user_profile":{"user_id":"9","image":"null"}}',
+      `{"user_profile":{"user_id":"9","image":${image}}}`,
     );
     renderTabs();
     await settle(500);
@@ -231,12 +235,11 @@ describe('the first-run tour', () => {
       fireEvent.press(screen.getByText('Next'));
       await settle(200);
     }
-    // The picture at the top right, and its copy over the dimmed screen: the default picture,
-    // since the stored address is the text "null".
+    // The picture at the top right, and its copy over the dimmed screen.
     const pictures = screen.getAllByTestId('tour-profile-picture');
     expect(pictures).toHaveLength(2);
     for (const picture of pictures) {
-      expect(within(picture).UNSAFE_getByType(Image).props.source).toBe(Images.default_user);
+      expect(within(picture).UNSAFE_getByType(Image).props.source).toEqual(source);
     }
     expect(screen.getByTestId('coachmark-step-Profile')).toBeTruthy();
     expect(screen.queryByText('Skip All')).toBeNull();

@@ -70,6 +70,8 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
   private feedScreen = createRef<FeedTabScreen>();
   private coachmarks: Partial<Record<CoachMarkTitle, Coachmark | null>> = {};
   private tabNavigation: TabNavigation | null = null;
+  /** The user's picture as stored, for the tour's last step. */
+  private storedImage = '';
 
   constructor(props: BottomTabsProps) {
     super(props);
@@ -86,7 +88,11 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
   override componentDidMount() {
     void currentUser.read().then((text) => {
       const image = readUserProfile(text)?.image;
-      if (typeof image === 'string') this.setState({ userImage: image });
+      if (typeof image !== 'string') return;
+      this.storedImage = image;
+      // Only the tour draws the picture. Drawing the tabs again for it before the tour starts
+      // would draw the whole frame again, the Feed with it, for nothing shown.
+      if (this.state.showCoachMark !== undefined) this.setState({ userImage: image });
     });
     this.startTimer(() => this.startTour(), COACH_MARK_START_DELAY_MS);
   }
@@ -134,6 +140,7 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
 
   private startTour() {
     const due = ConstantLib.SHOW_COACH_MARK;
+    if (due) this.setState({ userImage: this.storedImage });
     // The steps start once the icons are drawn inside their coach marks.
     this.applyTour({ type: 'start', due }, () => {
       if (!due || !this.isMountedNow) return;
