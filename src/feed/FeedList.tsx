@@ -85,6 +85,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
   private firstRowsAsked = false;
   /** The first page's load, when its reply was already in as the list was made. */
   private readonly pageInHand: LoadTicket | null;
+  private readonly leaguesAtStart: boolean;
 
   constructor(props: FeedListProps) {
     super(props);
@@ -93,6 +94,11 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     // drawing then holds its rows, rather than a drawing of the empty list and another turn.
     this.pageInHand = this.pager.takePageInHand();
     if (this.pageInHand) this.state = { ...this.state, paging: this.pager.current };
+    // The master data is usually in by now: the strip's leagues are then part of the first
+    // drawing too, rather than a second drawing of the list as it is mounted.
+    const leagues = FeedListFilters.withMasterData(this.state);
+    this.leaguesAtStart = leagues !== null;
+    if (leagues) this.state = { ...this.state, ...leagues };
   }
 
   /** The rows and marks the list holds: the pager's, the latest it has handed the list. */
@@ -160,7 +166,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     });
     if (this.props.isActivity) this.callWsForProfile();
     if (this.hasPagePostsCarousel) this.getFeedWidgetContent();
-    this.getMasterData();
+    if (!this.leaguesAtStart) this.getMasterData();
     if (this.runsBanner) this.banner.start();
   }
 

@@ -42,21 +42,31 @@ export class FeedListFilters {
     private readonly later: (run: () => void, delayMs: number) => void,
   ) {}
 
-  /** The strip's leagues, once the start-up has the master data. */
-  getMasterData(): void {
+  /**
+   * The strip's leagues, and the filters as they stand with them, from the master data; null
+   * while the start-up has none.
+   */
+  static withMasterData(
+    state: Readonly<FiltersState>,
+  ): Pick<FiltersState, 'leagueList' | 'filters'> | null {
     const master = ConstantLib.MASTER_DATA;
-    if (master === '' || !master.data) {
-      this.later(() => this.getMasterData(), LEAGUE_RETRY_MS);
-      return;
-    }
-    const { data } = master;
-    this.host.changeFilters((state) => ({
-      leagueList: leagueStripRows(data),
+    if (master === '' || !master.data) return null;
+    return {
+      leagueList: leagueStripRows(master.data),
       filters:
         state.filters.lastSelectedFilter === ''
           ? { ...state.filters, lastSelectedFilter: 'All Sports' }
           : state.filters,
-    }));
+    };
+  }
+
+  /** The strip's leagues, once the start-up has the master data. */
+  getMasterData(): void {
+    if (FeedListFilters.withMasterData(this.host.state) === null) {
+      this.later(() => this.getMasterData(), LEAGUE_RETRY_MS);
+      return;
+    }
+    this.host.changeFilters((state) => FeedListFilters.withMasterData(state) ?? {});
   }
 
   changeSports(league: LeagueRecord): void {
