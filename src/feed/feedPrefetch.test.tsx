@@ -62,6 +62,28 @@ function answerOf(reply: ServerReply): unknown {
 
 const latestRequests = () => server.requests.filter((r) => r.path === LATEST_PATH);
 
+/** The latest feed's page holds one post. */
+function answerEarlyPost() {
+  server.answer(LATEST_PATH, () =>
+    json({
+      response_code: '200',
+      data: { list: [post({ content: '<p>Early bird special</p>' })], image_path: server.root },
+    }),
+  );
+}
+
+/** The latest list as the Feed draws it. */
+function renderLatestList() {
+  render(
+    <FeedList
+      isActivity
+      canCreatePost
+      title="LATEST"
+      navigation={{ addListener: () => () => undefined }}
+    />,
+  );
+}
+
 describe('the early first page', () => {
   test('is taken once by the same request with the same session: one request reaches the server', async () => {
     numberedAnswers();
@@ -148,35 +170,14 @@ test('the latest list draws the early page and sends no first page of its own', 
     PreferenceKeys.LOGIN_USER_PROFILE,
     JSON.stringify({ user_profile: { user_id: '1001', user_name: 'demo' } }),
   );
-  server.answer(LATEST_PATH, () =>
-    json({
-      response_code: '200',
-      data: { list: [post({ content: '<p>Early bird special</p>' })], image_path: server.root },
-    }),
-  );
+  answerEarlyPost();
   prefetchLatestFeed(SESSION);
-  render(
-    <FeedList
-      isActivity
-      canCreatePost
-      title="LATEST"
-      navigation={{ addListener: () => () => undefined }}
-    />,
-  );
+  renderLatestList();
   expect(await screen.findByText('Early bird special')).toBeTruthy();
   expect(latestRequests()).toHaveLength(1);
 });
 
 describe('an early page already in as the list is made', () => {
-  function earlyPost() {
-    server.answer(LATEST_PATH, () =>
-      json({
-        response_code: '200',
-        data: { list: [post({ content: '<p>Early bird special</p>' })], image_path: server.root },
-      }),
-    );
-  }
-
   /** Sends the early page and waits until its reply is in. */
   async function arrived(): Promise<void> {
     const sent = jest.spyOn(ApiClient, 'post');
@@ -186,18 +187,11 @@ describe('an early page already in as the list is made', () => {
   }
 
   test('is drawn on the list\u2019s first drawing, and the list asks for no page of its own', async () => {
-    earlyPost();
+    answerEarlyPost();
     await arrived();
     const posts = jest.spyOn(ApiClient, 'post');
     const finished = jest.spyOn(FeedListPager.prototype, 'finishPageInHand');
-    render(
-      <FeedList
-        isActivity
-        canCreatePost
-        title="LATEST"
-        navigation={{ addListener: () => () => undefined }}
-      />,
-    );
+    renderLatestList();
     // No turn has passed since the list was made: the row is part of its first drawing.
     expect(screen.getByText('Early bird special')).toBeTruthy();
     // Once the stored profile is read, the page in hand settles like any page, and none is sent.
@@ -212,7 +206,7 @@ describe('an early page already in as the list is made', () => {
       () => server.answer(LATEST_PATH, () => json({ response_code: '500', message: 'Down' })),
       0,
     ],
-    ['a reply past its time', () => earlyPost(), PREFETCH_KEEP_MS + 1],
+    ['a reply past its time', () => answerEarlyPost(), PREFETCH_KEEP_MS + 1],
   ])('is not taken when it is %s: the list asks as usual', async (_name, answer, later) => {
     answer();
     const now = Date.now();
@@ -224,7 +218,7 @@ describe('an early page already in as the list is made', () => {
   });
 
   test('is handed over once, and not before it is in', async () => {
-    earlyPost();
+    answerEarlyPost();
     const sent = jest.spyOn(ApiClient, 'post');
     prefetchLatestFeed(SESSION);
     const { endpoint, body } = latestFirstPage();
