@@ -4,7 +4,7 @@
 // it. A failed load is tried again by the next call.
 
 export interface LaterModule<M> {
-  /** How the module loads; set before anything can ask for it (by the shell, when it hands it over). */
+  /** How the module loads; set before anything asks for it (by the shell, if it hands it over). */
   provide(loader: () => Promise<M>): void;
   /** The module once loaded; null before, or after a failed load. */
   loaded(): M | null;

@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiClient } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
 import { ConstantLib, type MasterDataReply } from '../core/ConstantLib';
-import { prefetchLatestFeed } from '../feed/feedPrefetch';
 import { PreferenceKeys } from '../core/PreferenceKeys';
 import { currentUser } from '../core/session/currentUser';
 import { Storage } from '../core/Storage';
 import { ToastHost } from '../core/ToastHelper';
+import { prefetchLatestFeed } from '../feed/feedPrefetch';
 import {
   requestTrackingPermission,
   startAdjust,

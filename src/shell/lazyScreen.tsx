@@ -74,8 +74,9 @@ interface LazyScreenState<P> {
 /**
  * A screen drawn from a chunk that loads when it is first shown; until then a blank page. Once the
  * chunk is in, the screen draws at once, with no wait of its own, on its very first drawing when
- * the chunk was in before (a returning user's frame is in before the stack is first drawn). The navigator options the screen carries are given here
- * too, as the navigator reads them before the chunk is in.
+ * the chunk was in before (a returning user's frame is in before the stack is first drawn). The
+ * navigator options the screen carries are given here too, as the navigator reads them before the
+ * chunk is in.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<JSXElementConstructor<P>>,
