@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { addStartPreloads } from './webPage';
+import { addStartPreloads, markFrameChunkEager } from './webPage';
 
 export const ROOT = join(__dirname, '..');
 
@@ -36,7 +36,10 @@ export function buildWeb(
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) {
-        if (project === ROOT) addStartPreloads(outDir);
+        if (project === ROOT) {
+          addStartPreloads(outDir);
+          markFrameChunkEager(outDir);
+        }
         resolve();
       } else reject(new Error(`web export failed (exit ${code}):\n${output}`));
     });

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { addStartPreloads } from './webPage';
+import { addStartPreloads, EAGER_COMPILE_HINT, markFrameChunkEager } from './webPage';
 
 let dir: string;
 
@@ -73,5 +73,28 @@ test('an export without fonts or chunks keeps its page as it was', () => {
   rmSync(join(dir, 'assets'), { recursive: true });
   rmSync(join(dir, '_expo'), { recursive: true });
   addStartPreloads(dir);
+  markFrameChunkEager(dir);
   expect(page()).toBe('<html><head><title>x</title></head><body></body></html>');
+});
+
+test("only the Feed's frame chunk is marked to be compiled as it arrives, once, its map a line down", () => {
+  const scripts = join(dir, '_expo/static/js/web');
+  const read = (name: string) => readFileSync(join(scripts, name), 'utf8');
+  writeFileSync(join(scripts, 'feedFrame-5678.js'), '__d(function(){},1,[]);\n__r(1);');
+  writeFileSync(join(scripts, 'index-1234.js'), '__r(0);');
+  writeFileSync(
+    join(scripts, 'feedFrame-5678.js.map'),
+    JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' }),
+  );
+  markFrameChunkEager(dir);
+  markFrameChunkEager(dir);
+  expect(read('feedFrame-5678.js')).toBe(`${EAGER_COMPILE_HINT}\n__d(function(){},1,[]);\n__r(1);`);
+  expect(JSON.parse(read('feedFrame-5678.js.map'))).toEqual({
+    version: 3,
+    sources: ['a.ts'],
+    mappings: ';AAAA;AACA',
+  });
+  expect(read('index-1234.js')).toBe('__r(0);');
+  expect(read('laterScreens-9abc.js')).toBe('');
+  expect(read('signinScreens-def0.js')).toBe('');
 });

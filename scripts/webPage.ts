@@ -69,3 +69,29 @@ export function addStartPreloads(outDir: string): void {
   if (links.length === 0) return;
   writeFileSync(page, html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
+
+/** V8's hint, on a script's first line, that every function in the script runs as the page loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the Feed's frame chunk to be compiled whole as it comes in. Nearly all of it runs as a
+ * returning user's first screen is drawn: left to be compiled lazily, each function is compiled on
+ * the page's thread as it is first called, in the middle of that drawing, while a marked script is
+ * compiled on a background thread as it streams in. Other browsers read the hint as a comment. The
+ * first load and the later chunks are left unmarked: much of them never runs on the way in. The
+ * chunk's source map, if one was written, is moved down the line the hint takes.
+ */
+export function markFrameChunkEager(outDir: string): void {
+  const chunk = exportedChunk(outDir, FRAME_CHUNK);
+  if (!chunk) return;
+  const file = join(outDir, chunk);
+  const code = readFileSync(file, 'utf8');
+  if (code.startsWith(EAGER_COMPILE_HINT)) return;
+  writeFileSync(file, `${EAGER_COMPILE_HINT}\n${code}`);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: string };
+  if (typeof map.mappings !== 'string') return;
+  // Each ';' in the mappings ends one line of the generated file.
+  writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+}
