@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { splitFirstLoad } from './firstLoadParts';
 import { addStartPreloads, markFrameChunkEager } from './webPage';
 
 export const ROOT = join(__dirname, '..');
@@ -39,6 +40,7 @@ export function buildWeb(
         if (project === ROOT) {
           addStartPreloads(outDir);
           markFrameChunkEager(outDir);
+          splitFirstLoad(outDir);
         }
         resolve();
       } else reject(new Error(`web export failed (exit ${code}):\n${output}`));
