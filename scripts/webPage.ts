@@ -74,12 +74,13 @@ export function addStartPreloads(outDir: string): void {
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
- * Marks the Feed's frame chunk to be compiled whole as it comes in. Nearly all of it runs as a
+ * Marks the Feed's frame chunk to be compiled whole as it comes in. Most of it runs as a
  * returning user's first screen is drawn: left to be compiled lazily, each function is compiled on
  * the page's thread as it is first called, in the middle of that drawing, while a marked script is
  * compiled on a background thread as it streams in. Other browsers read the hint as a comment. The
- * first load and the later chunks are left unmarked: much of them never runs on the way in. The
- * chunk's source map, if one was written, is moved down the line the hint takes.
+ * later chunks are left unmarked, as much of them never runs when they load (the first load's parts
+ * are marked as they are cut: scripts/firstLoadParts.ts). The chunk's source map, if one was
+ * written, is moved down the line the hint takes.
  */
 export function markFrameChunkEager(outDir: string): void {
   const chunk = exportedChunk(outDir, FRAME_CHUNK);

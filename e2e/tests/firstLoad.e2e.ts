@@ -8,11 +8,11 @@ import { expectTrue, test } from '../harness';
 import { storeReturningSession } from '../steps';
 
 // The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
-// these were recorded: the first load 204 (the walkthrough's page, and the request of a stored
-// session's first Feed page), and before a returning user's first feed row 295 (the first load,
-// the Feed's frame, a feed player; the blocks drawn after the first rows, the lists' pop-ups and
-// filter sheet come later). The Feed's path may not pass the
-// 300 KB that a returning user's first row is allowed.
+// these were recorded: the first load 205 (the walkthrough's page in its three parts, and the
+// request of a stored session's first Feed page), and before a returning user's first feed row 298
+// (the first load, the Feed's frame, a feed player; the blocks drawn after the first rows, the
+// lists' pop-ups and filter sheet come later). The Feed's path may not pass the 300 KB that a
+// returning user's first row is allowed.
 // Growing past them means something joined the first load or the Feed's path that belongs in a
 // later chunk (see the README's Start-up section); a change that shrinks the start-up for good
 // lowers them.
