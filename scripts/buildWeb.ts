@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { splitFirstLoad } from './firstLoadParts';
+import { splitFirstLoad } from './firstLoadSections';
 import { addStartPreloads, markFrameChunkEager } from './webPage';
 
 export const ROOT = join(__dirname, '..');

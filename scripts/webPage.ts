@@ -78,8 +78,8 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * returning user's first screen is drawn: left to be compiled lazily, each function is compiled on
  * the page's thread as it is first called, in the middle of that drawing, while a marked script is
  * compiled on a background thread as it streams in. Other browsers read the hint as a comment. The
- * later chunks are left unmarked, as much of them never runs when they load (the first load's parts
- * are marked as they are cut: scripts/firstLoadParts.ts). The chunk's source map, if one was
+ * later chunks are left unmarked, as much of them never runs when they load (the first load's sections
+ * are marked as they are cut: scripts/firstLoadSections.ts). The chunk's source map, if one was
  * written, is moved down the line the hint takes.
  */
 export function markFrameChunkEager(outDir: string): void {

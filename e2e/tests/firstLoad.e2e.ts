@@ -8,7 +8,7 @@ import { expectTrue, test } from '../harness';
 import { storeReturningSession } from '../steps';
 
 // The largest the start-up may fetch, in KB of gzipped JS, with a margin over what it fetched when
-// these were recorded: the first load 205 (the walkthrough's page in its three parts, and the
+// these were recorded: the first load 205 (the walkthrough's page in its three sections, and the
 // request of a stored session's first Feed page), and before a returning user's first feed row 298
 // (the first load, the Feed's frame, a feed player; the blocks drawn after the first rows, the
 // lists' pop-ups and filter sheet come later). The Feed's path may not pass the 300 KB that a

@@ -94,7 +94,7 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
     // drawing then holds its rows, rather than a drawing of the empty list and another turn.
     this.pageInHand = this.pager.takePageInHand();
     if (this.pageInHand) this.state = { ...this.state, paging: this.pager.current };
-    // The master data is usually in by now: the strip's leagues are then part of the first
+    // The master data is usually in by now: the strip's leagues are then in the first
     // drawing too, rather than a second drawing of the list as it is mounted.
     const leagues = FeedListFilters.withMasterData(this.state);
     this.leaguesAtStart = leagues !== null;

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { splitFirstLoad } from './firstLoadParts';
+import { splitFirstLoad } from './firstLoadSections';
 import { EAGER_COMPILE_HINT } from './webPage';
 
 const SCRIPTS = '_expo/static/js/web';
@@ -53,16 +53,16 @@ function run(texts: string[]): unknown {
   return context.log;
 }
 
-test.each([2, 3, 4])('cut in %i, the parts run in order as the one script did', (parts) => {
+test.each([2, 3, 4])('cut in %i, the sections run in order as the one script did', (sections) => {
   const alone = run([FIRST_LOAD]);
-  splitFirstLoad(dir, parts);
+  splitFirstLoad(dir, sections);
   const scripts = pageScripts();
   expect(scripts.map((s) => s.name)).toEqual(
-    Array.from({ length: parts }, (_, k) => `index-0a1b2c.${k + 1}.js`),
+    Array.from({ length: sections }, (_, k) => `index-0a1b2c.${k + 1}.js`),
   );
   expect(existsSync(join(dir, SCRIPTS, ENTRY))).toBe(false);
   for (const { text } of scripts) expect(text.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
-  // Cut only between statements: the parts hold the script's text whole, less its map's comments.
+  // Cut only between statements: the sections hold the script's text whole, less its map's comments.
   const joined = scripts.map((s) => s.text.slice(EAGER_COMPILE_HINT.length + 1)).join('');
   expect(joined).toBe(FIRST_LOAD.slice(0, FIRST_LOAD.indexOf('//# sourceMappingURL')));
   expect(run(scripts.map((s) => s.text))).toEqual(alone);

@@ -6,7 +6,7 @@ import * as ts from 'typescript';
 import { EAGER_COMPILE_HINT } from './webPage';
 
 /** How many scripts the first load is cut into. */
-export const FIRST_LOAD_PARTS = 3;
+export const FIRST_LOAD_SECTIONS = 3;
 
 const ENTRY_TAG =
   /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/;
@@ -20,21 +20,16 @@ function cutPoints(code: string): number[] {
     false,
     ts.ScriptKind.JS,
   );
-  const points: number[] = [];
-  let previousEnd = 0;
-  for (const statement of file.statements) {
-    const start = statement.getStart(file);
-    if (start > 0 && code[start - 1] === '\n' && previousEnd <= start) points.push(start);
-    previousEnd = statement.end;
-  }
-  return points;
+  return file.statements
+    .map((statement) => statement.getStart(file))
+    .filter((start) => start > 0 && code[start - 1] === '\n');
 }
 
 /** The cut nearest each of the even shares of the script, in order and each once. */
-function chooseCuts(points: number[], length: number, parts: number): number[] {
+function chooseCuts(points: number[], length: number, sections: number): number[] {
   const cuts: number[] = [];
-  for (let k = 1; k < parts; k++) {
-    const target = (length * k) / parts;
+  for (let k = 1; k < sections; k++) {
+    const target = (length * k) / sections;
     const after = points.filter((p) => p > (cuts[cuts.length - 1] ?? 0));
     if (after.length === 0) break;
     cuts.push(
@@ -45,17 +40,17 @@ function chooseCuts(points: number[], length: number, parts: number): number[] {
 }
 
 /**
- * Cuts the page's first-load script into `parts` scripts of about the same size, named after it,
+ * Cuts the page's first-load script into `sections` scripts of about the same size, named after it,
  * which the page loads in order (deferred scripts run in the order the page names them). The
  * bundler writes one script, and the browser compiles a script on one background thread as it
- * arrives; cut, the parts are compiled side by side. Each is also marked with the compile hint, as
+ * arrives; cut, the sections are compiled side by side. Each is also marked with the compile hint, as
  * a first start runs most of it: the module runtime and React, react-native-web and the navigation
- * libraries, which both first screens draw with, are the greater part of it. The script is cut
+ * libraries, which both first screens draw with, are most of it. The script is cut
  * only between its top-level statements (the runtime, one statement for each module's definition,
- * the entry's start), so the parts run as the one script did. A build with source maps keeps its
+ * the entry's start), so the sections run as the one script did. A build with source maps keeps its
  * one script, whose map stays right.
  */
-export function splitFirstLoad(outDir: string, parts = FIRST_LOAD_PARTS): void {
+export function splitFirstLoad(outDir: string, sections = FIRST_LOAD_SECTIONS): void {
   const page = join(outDir, 'index.html');
   if (!existsSync(page)) return;
   const html = readFileSync(page, 'utf8');
@@ -65,20 +60,22 @@ export function splitFirstLoad(outDir: string, parts = FIRST_LOAD_PARTS): void {
   const file = join(outDir, scriptPath, `${name}.js`);
   if (!existsSync(file) || existsSync(`${file}.map`)) return;
 
-  // The bundler's closing comments name the one script's map and id, which no part has.
+  // The bundler's closing comments name the one script's map and id, which no section has.
   const code = readFileSync(file, 'utf8').replace(
     /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/,
     '\n',
   );
-  const cuts = chooseCuts(cutPoints(code), code.length, parts);
+  const cuts = chooseCuts(cutPoints(code), code.length, sections);
   if (cuts.length === 0) return;
   const bounds = [0, ...cuts, code.length];
   const names = Array.from({ length: bounds.length - 1 }, (_, k) => `${name}.${k + 1}.js`);
-  names.forEach((partName, k) => {
+  names.forEach((sectionName, k) => {
     const text = code.slice(bounds[k], bounds[k + 1]);
-    writeFileSync(join(outDir, scriptPath, partName), `${EAGER_COMPILE_HINT}\n${text}`);
+    writeFileSync(join(outDir, scriptPath, sectionName), `${EAGER_COMPILE_HINT}\n${text}`);
   });
   rmSync(file);
-  const tags = names.map((partName) => `<script src="${scriptPath}${partName}" defer></script>`);
+  const tags = names.map(
+    (sectionName) => `<script src="${scriptPath}${sectionName}" defer></script>`,
+  );
   writeFileSync(page, html.replace(tag[0], tags.join('')));
 }
