@@ -38,6 +38,22 @@ test('a sign-in that throws still hands out the client, which then listens and i
   await expect(session.signedInClient()).resolves.toBe(db);
 });
 
+test('a refused first sign-in is tried again at the next chat, and a good one is kept', async () => {
+  const answers = [Promise.reject(new Error('offline')), Promise.resolve(false)];
+  const { session, calls } = counting(() => answers.shift() ?? Promise.resolve(true));
+  await session.signedInClient();
+  await session.signedInClient();
+  await session.signedInClient();
+  await session.signedInClient();
+  expect(calls.signIn).toBe(3);
+});
+
+test('chats opened during one sign-in share it', async () => {
+  const { session, calls } = counting(() => Promise.resolve(false));
+  await Promise.all([session.signedInClient(), session.signedInClient()]);
+  expect(calls.signIn).toBe(1);
+});
+
 test('a sign-out before any chat makes no client', async () => {
   const { session, calls } = counting(() => Promise.resolve(true));
   await session.signOutRealtime();

@@ -5,7 +5,7 @@ import type { RealtimeDatabase } from './realtimeTypes';
 
 export interface RealtimeSession {
   realtimeClient(): RealtimeDatabase;
-  /** Signs in once; a refused sign-in is not retried until the next sign-out. */
+  /** Signs in once it succeeds; a refused sign-in is tried again at the next chat. */
   signedInClient(): Promise<RealtimeDatabase>;
   /** A logout or an expired session: the client signs out, so no chat stays readable. */
   signOutRealtime(): Promise<void>;
@@ -22,9 +22,13 @@ export function realtimeSession(create: () => RealtimeDatabase): RealtimeSession
     realtimeClient,
     signedInClient() {
       const db = realtimeClient();
-      // A sign-in that throws counts as refused: the chat then listens and is refused.
-      signingIn ??= db.signIn().catch(() => false);
-      return signingIn.then(() => db);
+      // A sign-in that throws counts as refused: the chat then listens and is refused. Only a
+      // sign-in that succeeded is kept, so the next chat tries a refused one again.
+      const attempt = (signingIn ??= db.signIn().catch(() => false));
+      return attempt.then((ok) => {
+        if (!ok && signingIn === attempt) signingIn = null;
+        return db;
+      });
     },
     signOutRealtime() {
       signingIn = null;
