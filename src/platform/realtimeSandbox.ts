@@ -3,7 +3,34 @@ import type { Detach, RealtimeDatabase } from './realtimeTypes';
 // The browser's client of the sandbox's realtime service: an anonymous sign-in gives a token,
 // each listener reads one event stream that carries the whole window of the last n children (at
 // once and after every change), and a push is a POST. The service applies the app's database
-// rules, so a refused read answers with an error status and delivers nothing.
+// rules, so a refused read answers with an error status and delivers nothing. A stream that ends
+// or fails is opened again after a growing delay, with a fresh sign-in when the service no longer
+// knows the token (a restart, or a sign-out on its side), as the hosted database's own client
+// reconnects by itself.
+
+const RETRY_FIRST_MS = 1000;
+const RETRY_MAX_MS = 30_000;
+
+/** The wait before the listener's next try, after `failures` tries in a row that failed. */
+export function retryDelay(failures: number): number {
+  return Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** Math.min(failures, 16));
+}
+
+/** Resolves after `ms`, or at once when the listener is ended. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, ms);
+    signal.addEventListener('abort', done);
+    function done() {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', done);
+      resolve();
+    }
+  });
+}
+
+/** How one opening of a stream ended. */
+type StreamEnd = 'delivered' | 'empty' | 'refused';
 
 /** The data lines of each complete event in `buffer`, and what is left of a partial one. */
 export function splitEvents(buffer: string): { events: string[]; rest: string } {
@@ -31,6 +58,9 @@ export function readWindow(data: string): unknown[] | null {
 
 export class SandboxRealtimeDatabase implements RealtimeDatabase {
   private token = '';
+  private refreshing: Promise<boolean> | null = null;
+  /** Bumped at each sign-out of this client: its listeners then stop trying. */
+  private session = 0;
 
   /** `root` is the service's address, ending with "/". */
   constructor(private readonly root: string) {}
@@ -55,26 +85,72 @@ export class SandboxRealtimeDatabase implements RealtimeDatabase {
 
   listenLast(path: string, count: number, onWindow: (children: unknown[]) => void): Detach {
     const abort = new AbortController();
-    const url = this.address('listen', { path, last: String(count) });
-    void this.read(url, abort.signal, onWindow).catch(() => undefined);
+    void this.keepListening(path, count, abort.signal, onWindow);
     return () => abort.abort();
   }
 
-  private async read(url: string, signal: AbortSignal, onWindow: (children: unknown[]) => void) {
+  /** Opens the stream again and again until the listener ends or the client signs out. */
+  private async keepListening(
+    path: string,
+    count: number,
+    signal: AbortSignal,
+    onWindow: (children: unknown[]) => void,
+  ) {
+    const session = this.session;
+    let shown: string | null = null;
+    // A stream opened again starts with the window already shown: it is not delivered twice.
+    const deliver = (data: string, children: unknown[]) => {
+      if (data === shown || signal.aborted) return;
+      shown = data;
+      onWindow(children);
+    };
+    let failures = 0;
+    while (!signal.aborted && session === this.session) {
+      const token = this.token;
+      const end = await this.read(path, count, signal, deliver).catch((): StreamEnd => 'empty');
+      if (signal.aborted || session !== this.session) return;
+      failures = end === 'delivered' ? 0 : failures + 1;
+      if (end === 'refused') await this.signInAgain(token);
+      await pause(retryDelay(failures), signal);
+    }
+  }
+
+  /** One sign-in for every listener the service refused with the same token. */
+  private signInAgain(refused: string): Promise<unknown> {
+    if (this.token !== refused) return Promise.resolve();
+    this.refreshing ??= this.signIn().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private async read(
+    path: string,
+    count: number,
+    signal: AbortSignal,
+    deliver: (data: string, children: unknown[]) => void,
+  ): Promise<StreamEnd> {
+    const url = this.address('listen', { path, last: String(count) });
     const reply = await fetch(url, { signal, headers: { Accept: 'text/event-stream' } });
     // A refused read (no sign-in, or not a group's messages) delivers nothing.
-    if (!reply.ok || !reply.body) return;
+    if (reply.status === 401) return 'refused';
+    if (!reply.ok || !reply.body) return 'empty';
     const reader = reply.body.getReader();
     const decoder = new TextDecoder();
     let buffer = '';
+    let delivered = false;
     for (;;) {
-      const { done, value } = await reader.read();
-      if (done || signal.aborted) return;
+      // A stream cut after it delivered had a good connection: the next try waits the least.
+      const { done, value } = await reader.read().catch(() => ({ done: true, value: undefined }));
+      if (done || signal.aborted) return delivered ? 'delivered' : 'empty';
       const { events, rest } = splitEvents(buffer + decoder.decode(value, { stream: true }));
       buffer = rest;
       for (const data of events) {
         const children = readWindow(data);
-        if (children && !signal.aborted) onWindow(children);
+        if (children) {
+          delivered = true;
+          deliver(data, children);
+        }
       }
     }
   }
@@ -95,6 +171,7 @@ export class SandboxRealtimeDatabase implements RealtimeDatabase {
   async signOut(): Promise<void> {
     const url = this.address('signout');
     this.token = '';
+    this.session += 1;
     // The service ends this token's streams; a page without the service has nothing to end.
     await fetch(url, { method: 'POST' }).catch(() => undefined);
   }
