@@ -4,9 +4,11 @@ import { FlatList, Keyboard, type KeyboardEvent, StyleSheet } from 'react-native
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { currentUser } from '../../core/session/currentUser';
-import { localRealtimeStore } from '../../platform/realtimeLocal';
+import { ToastHelper } from '../../core/ToastHelper';
+import { LocalRealtimeDatabase, localRealtimeStore } from '../../platform/realtimeLocal';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
-import GroupChatScreen from './GroupChatScreen';
+import GroupChatScreen, { SEND_FAILED } from './GroupChatScreen';
+import { MESSAGE_MAX } from './chatModel';
 
 const navigation = () => ({ goBack: jest.fn(), addListener: jest.fn(() => () => undefined) });
 
@@ -92,11 +94,76 @@ describe('the group chat', () => {
     expect(screen.getByText('Group Chat (2)')).toBeTruthy();
   });
 
-  describe('the keyboard', () => {
+  describe('a push that fails', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    async function openFailing() {
+      currentUser.write(
+        JSON.stringify({ user_profile: { user_id: '1001', user_name: 'demo_dan', image: '' } }),
+      );
+      let answer: (ok: boolean) => void = () => undefined;
+      jest
+        .spyOn(LocalRealtimeDatabase.prototype, 'push')
+        .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      const toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+      await openChat('g-hoops');
+      const input = () => screen.getByLabelText('Enter your message');
+      fireEvent.changeText(input(), 'Over 221.5');
+      fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+      // The input clears at once, as a send that goes through does.
+      expect(input().props.value).toBe('');
+      return { input, toast, fail: () => act(async () => answer(false)) };
+    }
+
+    test('puts the text back and says so', async () => {
+      const { input, toast, fail } = await openFailing();
+      await fail();
+      expect(input().props.value).toBe('Over 221.5');
+      expect(toast).toHaveBeenCalledWith(SEND_FAILED, 'danger');
+    });
+
+    test('keeps what the user typed meanwhile, and still says so', async () => {
+      const { input, toast, fail } = await openFailing();
+      fireEvent.changeText(input(), 'and the under');
+      await fail();
+      expect(input().props.value).toBe('and the under');
+      expect(toast).toHaveBeenCalledWith(SEND_FAILED, 'danger');
+    });
+  });
+
+  test('the input takes no more than the rules accept', async () => {
+    await openChat('g-hoops');
+    expect(screen.getByLabelText('Enter your message').props.maxLength).toBe(MESSAGE_MAX);
+  });
+
+  describe("the list's end and the keyboard", () => {
     beforeEach(fakeScreenTimers);
     afterEach(() => {
       endFakeScreenTimers();
       jest.restoreAllMocks();
+    });
+
+    test('the list scrolls to the end of the content it reports, at its first size and at each new one', async () => {
+      const scrolls = jest
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementation(() => undefined);
+      await seed([child('one', '1004')]);
+      await openChat('g-hoops');
+      const list = screen.getByTestId('chat-list');
+      act(() =>
+        fireEvent(list, 'layout', { nativeEvent: { layout: { width: 320, height: 400 } } }),
+      );
+      act(() => fireEvent(list, 'contentSizeChange', 320, 1000));
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: 600, animated: true });
+      // A new message: the scroll goes to the end of the content that holds it.
+      await act(async () => {
+        localRealtimeStore.write(true, 'g-hoops/messages', 'k2', child('two', '1004'));
+      });
+      act(() => fireEvent(list, 'contentSizeChange', 320, 1090));
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: 690, animated: true });
+      // A chat shorter than the list stays at its top.
+      act(() => fireEvent(list, 'contentSizeChange', 320, 300));
+      expect(scrolls).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     });
 
     test('as it shows the screen makes room for it and the list scrolls to its end 100 ms later; as it hides the room goes', async () => {
@@ -107,10 +174,15 @@ describe('the group chat', () => {
         return addListener(name, listener);
       });
       const scrolls = jest
-        .spyOn(FlatList.prototype, 'scrollToEnd')
+        .spyOn(FlatList.prototype, 'scrollToOffset')
         .mockImplementation(() => undefined);
       await seed([child('one', '1004')]);
       await openChat('g-hoops');
+      const list = screen.getByTestId('chat-list');
+      act(() =>
+        fireEvent(list, 'layout', { nativeEvent: { layout: { width: 320, height: 400 } } }),
+      );
+      act(() => fireEvent(list, 'contentSizeChange', 320, 1000));
       const margin = () =>
         StyleSheet.flatten(screen.getByTestId('group-chat').props.style).marginBottom;
       scrolls.mockClear();
@@ -122,7 +194,7 @@ describe('the group chat', () => {
       act(() => jest.advanceTimersByTime(99));
       expect(scrolls).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(scrolls).toHaveBeenCalledWith({ animated: true });
+      expect(scrolls).toHaveBeenCalledWith({ offset: 600, animated: true });
       act(() => heard.get('keyboardWillHide')?.({} as KeyboardEvent));
       expect(margin()).toBe(0);
     });

@@ -4,6 +4,7 @@ import {
   Image,
   Keyboard,
   type KeyboardEvent,
+  type LayoutChangeEvent,
   Platform,
   StyleSheet,
   Text,
@@ -16,6 +17,7 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readJsonRecord } from '../../core/serverReply';
 import { currentUser } from '../../core/session/currentUser';
+import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import type { RealtimeDatabase } from '../../platform/realtimeTypes';
 import { GROUP_OWN_BAR_OPTIONS } from '../groupScreenOptions';
@@ -30,6 +32,7 @@ import {
   groupByDay,
   INPUT_BASE_HEIGHT,
   inputRowHeight,
+  MESSAGE_MAX,
   messagesOfWindow,
   messageToSend,
   readSender,
@@ -60,6 +63,7 @@ interface State extends BaseScreenState {
 }
 
 const SCROLL_AFTER_KEYBOARD_MS = 100;
+export const SEND_FAILED = 'Your message was not sent. Please try again.';
 
 /** A group's chat: the last 500 messages by day, live, and a row to add one. */
 export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
@@ -67,6 +71,9 @@ export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
 
   private readonly list = createRef<FlatList<ChatMessageRecord[]>>();
   private db: RealtimeDatabase | null = null;
+  /** The list's content and visible heights, as last laid out. */
+  private contentHeight = 0;
+  private listHeight = 0;
 
   constructor(props: GroupChatProps) {
     super(props);
@@ -125,9 +132,19 @@ export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
   handleSend = () => {
     const path = this.path;
     const message = messageToSend(this.state.text, this.state.sender, new Date());
-    if (!message || !path || !this.db) return;
-    void this.db.push(path, message);
+    const db = this.db;
+    if (!message || !path || !db) return;
+    const sent = this.state.text;
     this.setState({ text: '' });
+    void db
+      .push(path, message)
+      .catch(() => false)
+      .then((ok) => {
+        if (ok) return;
+        // Nothing keeps a refused message: its text comes back, unless the user has typed since.
+        this.setState((s) => (s.text === '' ? { text: sent } : null));
+        ToastHelper.showToast(SEND_FAILED, 'danger');
+      });
   };
 
   private onShow = (event: KeyboardEvent) => {
@@ -137,7 +154,23 @@ export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
 
   private onHide = () => this.setState({ keyboardHeight: 0 });
 
-  private scrollToEnd = () => this.list.current?.scrollToEnd({ animated: true });
+  // The end is taken from the heights the list reports as it lays out, so a new message is
+  // scrolled to once it has its size (the list's own end can still be the one before it).
+  private scrollToEnd = () =>
+    this.list.current?.scrollToOffset({
+      offset: Math.max(0, this.contentHeight - this.listHeight),
+      animated: true,
+    });
+
+  private onContentSize = (_width: number, height: number) => {
+    this.contentHeight = height;
+    this.scrollToEnd();
+  };
+
+  private onListLayout = (event: LayoutChangeEvent) => {
+    this.listHeight = event.nativeEvent.layout.height;
+    this.scrollToEnd();
+  };
 
   private renderSection = ({ item }: { item: ChatMessageRecord[] }) => (
     <View>
@@ -175,7 +208,8 @@ export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
           data={sections}
           renderItem={this.renderSection}
           keyExtractor={(section, index) => `${section[0]?.date ?? ''}-${index}`}
-          onContentSizeChange={this.scrollToEnd}
+          onContentSizeChange={this.onContentSize}
+          onLayout={this.onListLayout}
           onScrollBeginDrag={() => Keyboard.dismiss()}
         />
         <View style={[styles.inputRow, { height: inputHeight }]}>
@@ -189,6 +223,7 @@ export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
             placeholder="Enter your message"
             placeholderTextColor="#9B9B9B"
             multiline
+            maxLength={MESSAGE_MAX}
             autoCorrect={false}
             accessibilityLabel="Enter your message"
           />
