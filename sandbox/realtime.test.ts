@@ -1,4 +1,8 @@
-import { readChatMessage } from '../src/groups/chat/chatModel';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { messageToSend, readChatMessage } from '../src/groups/chat/chatModel';
+import { LocalRealtimeStore, RULE_PATTERNS } from '../src/platform/realtimeLocal';
 import { SandboxRealtimeDatabase } from '../src/platform/realtimeSandbox';
 import { seededGroups } from './groupSeed';
 import { SEEDED_CHAT_LENGTH, serverZoneFullDate } from './realtime';
@@ -17,6 +21,7 @@ beforeEach(() => resetState());
 
 const root = () => `${sandbox.url}realtime/`;
 const PATH = 'g-puck-drop/messages';
+const KEY = '-Nx3kQ9aZp0bC7dE5fGh';
 
 function message(text: string, userId: string | number = '1005') {
   const messageDate = 'Thu Dec 31 2026 09:05:00 GMT-0500 (Eastern Standard Time)';
@@ -132,15 +137,64 @@ describe('the database rules', () => {
     expect(state.realtime?.store.windowOf(PATH, 500)).toEqual([]);
   });
 
+  // One table for the service and the in-memory store, and for the reader where a field breaks
+  // the rules (a reader never sees keys): a writer that skips the app is held to the same rules.
+  const today = messageToSend(
+    'Home side tonight.',
+    { user_id: '1001', user_name: 'demo_dan', image: 'https://img.example/u/1001.png' },
+    new Date(),
+  );
+  const longAddress = (n: number) => `https://img.example/${'p'.repeat(n - 20)}`;
+  const cases: [string, string, unknown, boolean][] = [
+    ['today’s message as the app writes it', KEY, today, true],
+    ['a name of 100 characters', KEY, { ...message('hi'), userName: 'n'.repeat(100) }, true],
+    ['a name of 101 characters', KEY, { ...message('hi'), userName: 'n'.repeat(101) }, false],
+    ['a picture address of 2,048', KEY, { ...message('hi'), userImage: longAddress(2048) }, true],
+    ['a picture address of 2,049', KEY, { ...message('hi'), userImage: longAddress(2049) }, false],
+    ['a javascript: picture', KEY, { ...message('hi'), userImage: 'javascript:alert(1)' }, false],
+    ['a picture that is no address', KEY, { ...message('hi'), userImage: 'me.png' }, false],
+    [
+      'a date not in the phone’s form',
+      KEY,
+      { ...message('hi'), messageDate: '2026-12-31T09:05:00Z', date: '2026-12-31T09:0' },
+      false,
+    ],
+    [
+      'a date over a long tail',
+      KEY,
+      { ...message('hi'), messageDate: `${message('hi').messageDate}${' x'.repeat(50)}` },
+      false,
+    ],
+    ['a key that is no push id', 'zzzz', message('hi'), false],
+    ['a key of 20 with a dot', '-Nx3kQ9aZp0bC7dE5f.h', message('hi'), false],
+  ];
+
+  test.each(cases)('%s: the service and the store agree', async (_case, key, value, accepted) => {
+    const token = await tokenOf();
+    const reply = await post('push', token, { path: PATH, key, value });
+    expect(reply.status).toBe(accepted ? 200 : 401);
+    expect(new LocalRealtimeStore().write(true, PATH, key, value)).toBe(accepted);
+    // The reader drops what the rules refuse for its fields.
+    if (key === KEY) expect(readChatMessage(value) !== null).toBe(accepted);
+  });
+
+  test('the shipped rules hold the patterns the store applies', () => {
+    const rules = readFileSync(join(__dirname, '..', 'database.rules.json'), 'utf8');
+    const parsed = JSON.stringify(JSON.parse(rules));
+    for (const pattern of Object.values(RULE_PATTERNS)) {
+      expect(parsed).toContain(JSON.stringify(`matches(/${pattern.source}/)`).slice(1, -1));
+    }
+  });
+
   test('keep children write-once: no overwrite and no delete', async () => {
     const token = await tokenOf();
     expect(
-      (await post('push', token, { path: PATH, key: 'k1', value: message('kept') })).status,
+      (await post('push', token, { path: PATH, key: KEY, value: message('kept') })).status,
     ).toBe(200);
     expect(
-      (await post('push', token, { path: PATH, key: 'k1', value: message('changed') })).status,
+      (await post('push', token, { path: PATH, key: KEY, value: message('changed') })).status,
     ).toBe(401);
-    expect((await post('push', token, { path: PATH, key: 'k1', value: null })).status).toBe(401);
+    expect((await post('push', token, { path: PATH, key: KEY, value: null })).status).toBe(401);
     expect(state.realtime?.store.windowOf(PATH, 500)).toEqual([message('kept')]);
   });
 

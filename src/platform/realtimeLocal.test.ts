@@ -1,6 +1,7 @@
 import { LocalRealtimeDatabase, LocalRealtimeStore } from './realtimeLocal';
 
 const PATH = 'g-hoops/messages';
+const KEY = '-Nx3kQ9aZp0bC7dE5fGh';
 const good = {
   userName: 'sam',
   userId: 7,
@@ -33,9 +34,9 @@ describe('the database rules', () => {
     const stranger = new LocalRealtimeDatabase(store);
     expect(await stranger.push(PATH, good)).toBe(false);
     const db = await signedIn(store);
-    expect(db.set(PATH, 'k1', good)).toBe(true);
-    expect(db.set(PATH, 'k1', { ...good, message: 'changed' })).toBe(false);
-    expect(db.set(PATH, 'k1', null)).toBe(false);
+    expect(db.set(PATH, KEY, good)).toBe(true);
+    expect(db.set(PATH, KEY, { ...good, message: 'changed' })).toBe(false);
+    expect(db.set(PATH, KEY, null)).toBe(false);
     expect(store.windowOf(PATH, 10)).toEqual([good]);
   });
 

@@ -7,7 +7,20 @@ import type { Detach, RealtimeDatabase } from './realtimeTypes';
 
 const FIELDS = ['userName', 'userId', 'userImage', 'messageDate', 'date', 'message'];
 const MESSAGE_MAX = 10000;
+const NAME_MAX = 100;
+const IMAGE_MAX = 2048;
 const MESSAGES_PATH = /^[^/.#$[\]]+\/messages$/;
+
+/** The patterns of the shipped rules, written as they stand there. */
+export const RULE_PATTERNS = {
+  /** A push id: 20 characters of the push alphabet. */
+  key: /^[-0-9A-Za-z_]{20}$/,
+  /** No picture, or an http or https address. */
+  userImage: /^(https?:\/\/\S+)?$/,
+  /** The phone's full date form, with or without its zone's name. */
+  messageDate:
+    /^[A-Z][a-z]{2} [A-Z][a-z]{2} [0-3]\d \d{4} [0-2]\d:[0-5]\d:[0-6]\d GMT[+-]\d{4}( \([^)]{1,64}\))?$/,
+};
 
 /** The rules' `.validate` of one message child. */
 export function isValidChild(value: unknown): boolean {
@@ -18,9 +31,13 @@ export function isValidChild(value: unknown): boolean {
   const { userName, userId, userImage, messageDate, date, message } = row;
   return (
     typeof userName === 'string' &&
+    userName.length <= NAME_MAX &&
     (typeof userId === 'string' || (typeof userId === 'number' && Number.isFinite(userId))) &&
     typeof userImage === 'string' &&
+    userImage.length <= IMAGE_MAX &&
+    RULE_PATTERNS.userImage.test(userImage) &&
     typeof messageDate === 'string' &&
+    RULE_PATTERNS.messageDate.test(messageDate) &&
     typeof date === 'string' &&
     date.length === 15 &&
     messageDate.startsWith(date) &&
@@ -62,9 +79,12 @@ export class LocalRealtimeStore {
     };
   }
 
-  /** A write at one key, by the rules: refused without sign-in, over a child, or malformed. */
+  /**
+   * A write at one key, by the rules: refused without sign-in, at a key that is no push id, over
+   * a child, or malformed.
+   */
   write(signedIn: boolean, path: string, key: string, value: unknown): boolean {
-    if (!signedIn || !MESSAGES_PATH.test(path)) return false;
+    if (!signedIn || !MESSAGES_PATH.test(path) || !RULE_PATTERNS.key.test(key)) return false;
     const at = this.children.get(path) ?? new Map<string, unknown>();
     // Write-once: no overwrite, and a delete (null) is a write over an existing child.
     if (at.has(key) || !isValidChild(value)) return false;
@@ -78,7 +98,8 @@ export class LocalRealtimeStore {
 
   newKey(): string {
     this.nextKey += 1;
-    return `-local${String(this.nextKey).padStart(12, '0')}`;
+    // Push ids in push order: 20 characters of the push alphabet.
+    return `-local${String(this.nextKey).padStart(14, '0')}`;
   }
 
   listenerCount(): number {

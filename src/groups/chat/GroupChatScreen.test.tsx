@@ -30,10 +30,13 @@ beforeEach(async () => {
   ConstantLib.USER_ID = '1001';
 });
 
+/** A key of the form the rules take: 20 characters of the push alphabet. */
+const pushKey = (n: number) => `-test${String(n).padStart(15, '0')}`;
+
 async function seed(children: unknown[]) {
   let n = 0;
   for (const value of children)
-    localRealtimeStore.write(true, 'g-hoops/messages', `k${(n += 1)}`, value);
+    localRealtimeStore.write(true, 'g-hoops/messages', pushKey((n += 1)), value);
 }
 
 async function openChat(group_guid?: string) {
@@ -88,7 +91,7 @@ describe('the group chat', () => {
     expect(screen.getByText('Group Chat (1)')).toBeTruthy();
     // Another member's message arrives through the same listener.
     await act(async () => {
-      localRealtimeStore.write(true, 'g-hoops/messages', 'other-1', child('hello back', '1004'));
+      localRealtimeStore.write(true, 'g-hoops/messages', pushKey(900), child('hello back', '1004'));
     });
     expect(screen.getByText('hello back')).toBeTruthy();
     expect(screen.getByText('Group Chat (2)')).toBeTruthy();
@@ -157,7 +160,7 @@ describe('the group chat', () => {
       expect(scrolls).toHaveBeenLastCalledWith({ offset: 600, animated: true });
       // A new message: the scroll goes to the end of the content that holds it.
       await act(async () => {
-        localRealtimeStore.write(true, 'g-hoops/messages', 'k2', child('two', '1004'));
+        localRealtimeStore.write(true, 'g-hoops/messages', pushKey(2), child('two', '1004'));
       });
       act(() => fireEvent(list, 'contentSizeChange', 320, 1090));
       expect(scrolls).toHaveBeenLastCalledWith({ offset: 690, animated: true });

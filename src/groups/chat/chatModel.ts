@@ -6,6 +6,8 @@ import dayjs from 'dayjs';
 
 export const CHAT_WINDOW = 500;
 export const MESSAGE_MAX = 10000;
+export const NAME_MAX = 100;
+export const IMAGE_MAX = 2048;
 export const INPUT_BASE_HEIGHT = 30;
 export const INPUT_MAX_HEIGHT = 90;
 
@@ -19,11 +21,15 @@ export interface ChatMessageRecord {
 }
 
 const FIELDS = ['userName', 'userId', 'userImage', 'messageDate', 'date', 'message'] as const;
+const IMAGE_ADDRESS = /^(https?:\/\/\S+)?$/;
+const FULL_DATE_FORM =
+  /^[A-Z][a-z]{2} [A-Z][a-z]{2} [0-3]\d \d{4} [0-2]\d:[0-5]\d:[0-6]\d GMT[+-]\d{4}( \([^)]{1,64}\))?$/;
 
 /**
- * A child as the database rules accept it: exactly the six fields, typed, a message that is not
- * empty and not longer than the limit, and a day text that is the first 15 characters of the
- * full date. Any writer can push, so every reader checks this too.
+ * A child as the database rules accept it: exactly the six fields, typed, a name and a picture
+ * address within their caps (the picture http or https, or none), a full date in the phone's
+ * form, a message that is not empty and not longer than the limit, and a day text that is the
+ * first 15 characters of the full date. Any writer can push, so every reader checks this too.
  */
 export function readChatMessage(value: unknown): ChatMessageRecord | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
@@ -32,10 +38,13 @@ export function readChatMessage(value: unknown): ChatMessageRecord | null {
   if (keys.length !== FIELDS.length || !FIELDS.every((field) => keys.includes(field))) return null;
   const { userName, userId, userImage, messageDate, date, message } = row;
   if (typeof userName !== 'string' || typeof userImage !== 'string') return null;
+  if (userName.length > NAME_MAX || userImage.length > IMAGE_MAX) return null;
+  if (!IMAGE_ADDRESS.test(userImage)) return null;
   if (typeof userId !== 'string' && !(typeof userId === 'number' && Number.isFinite(userId))) {
     return null;
   }
   if (typeof messageDate !== 'string' || typeof date !== 'string') return null;
+  if (!FULL_DATE_FORM.test(messageDate)) return null;
   if (date.length !== 15 || !messageDate.startsWith(date)) return null;
   if (typeof message !== 'string' || message === '' || message.length > MESSAGE_MAX) return null;
   return { userName, userId, userImage, messageDate, date, message };
