@@ -88,6 +88,21 @@ describe('the group popular games', () => {
     expect(screen.getByText('01:00 PM')).toBeTruthy();
   });
 
+  test('a failed market switch keeps the games in the market they came in', async () => {
+    const api = spyApiClient();
+    mount();
+    await api.last().answer({ response_code: '200', data: [game(side('Harbor Hawks', '6.5'))] });
+    expect(screen.getByText('+6.5')).toBeTruthy();
+    fireEvent.press(screen.getByText('Total'));
+    await api.last().answer({ response_code: '500', message: 'Down' });
+    expect(screen.getByText('+6.5')).toBeTruthy();
+    expect(screen.queryByText('+6.5()')).toBeNull();
+    // The next good reply is drawn in the market chosen.
+    fireEvent.press(screen.getByText('Total'));
+    await api.last().answer({ response_code: '200', data: [game(side('Harbor Hawks', '45.5'))] });
+    expect(screen.getByText('45.5(O)')).toBeTruthy();
+  });
+
   test('a failed reply keeps the games; "Matchup >>" opens the game detail', async () => {
     const api = spyApiClient();
     const navigate = spyTopNavigator();

@@ -23,6 +23,8 @@ interface State extends BaseScreenState {
   isLoading: boolean;
   RecordList: RawRow[];
   filterType: number;
+  /** The market the rows were loaded for: a failed switch keeps them, drawn as they came. */
+  rowsMarket: number;
 }
 
 /** The games the group's members pick most, one market at a time, reloaded at every focus. */
@@ -33,7 +35,7 @@ export default class GroupPopularGames extends BaseScreen<GroupPopularGamesProps
 
   constructor(props: GroupPopularGamesProps) {
     super(props);
-    this.state = { isLoading: false, RecordList: [], filterType: 1 };
+    this.state = { isLoading: false, RecordList: [], filterType: 1, rowsMarket: 1 };
   }
 
   override componentDidMount() {
@@ -45,12 +47,14 @@ export default class GroupPopularGames extends BaseScreen<GroupPopularGamesProps
   callWsForRecordList() {
     const ticket = (this.ticket += 1);
     this.setState({ isLoading: true });
-    const body = groupPopularRequest(this.props.route.params, this.state.filterType);
+    const market = this.state.filterType;
+    const body = groupPopularRequest(this.props.route.params, market);
     void ApiClient.post('GET_GROUP_POPULAR_GAMES', body).then((reply) => {
       // A reply to a market left since is dropped.
       if (ticket !== this.ticket) return;
       const games = popularGamesOf(reply);
-      this.setState((s) => ({ isLoading: false, RecordList: games ?? s.RecordList }));
+      if (games) this.setState({ isLoading: false, RecordList: games, rowsMarket: market });
+      else this.setState({ isLoading: false });
     });
   }
 
@@ -59,7 +63,7 @@ export default class GroupPopularGames extends BaseScreen<GroupPopularGamesProps
   };
 
   override render() {
-    const { isLoading, RecordList, filterType } = this.state;
+    const { isLoading, RecordList, filterType, rowsMarket } = this.state;
     return (
       <View style={styles.root} testID="group-popular-games">
         <TitleBar
@@ -70,7 +74,7 @@ export default class GroupPopularGames extends BaseScreen<GroupPopularGamesProps
         <GroupPopularMarketBar market={filterType} onChange={this.changePopularGameFilter} />
         <FlatList
           data={RecordList}
-          renderItem={({ item }) => <GroupPopularRow row={item} market={filterType} />}
+          renderItem={({ item }) => <GroupPopularRow row={item} market={rowsMarket} />}
           keyExtractor={(row, index) => `${String(row.season_game_uid)}-${index}`}
           ListEmptyComponent={
             isLoading ? null : <Text style={styles.empty}>No record to display</Text>
