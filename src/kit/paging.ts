@@ -20,8 +20,15 @@ export interface PagingState<Row = UserRecord> {
   noRecordMsg: string;
 }
 
-export function initialPaging<Row = UserRecord>(): PagingState<Row> {
-  return { rows: [], canLoadMore: true, loading: null, ticket: 0, noRecordMsg: '' };
+/**
+ * The state before any page. With `nextAfterFirst`, no next page can start until a first page
+ * has come back (a list's end reached on the empty table asks for nothing).
+ */
+export function initialPaging<Row = UserRecord>(
+  options: { nextAfterFirst?: boolean } = {},
+): PagingState<Row> {
+  const canLoadMore = options.nextAfterFirst !== true;
+  return { rows: [], canLoadMore, loading: null, ticket: 0, noRecordMsg: '' };
 }
 
 export interface PageRequest {

@@ -169,8 +169,37 @@ describe('loading the group and its leaderboard', () => {
       />,
     );
     await api.last().answer({ response_code: '500', message: 'Down' });
+    fireEvent(leaderboardList(), 'onEndReached');
     expect(api.bodies('GET_TOP_VELQUISTS_GROUP')).toHaveLength(0);
     expect(screen.queryByText('Leave')).toBeNull();
+  });
+
+  test('one leaderboard request per opening, after the group and with its dates', async () => {
+    const api = spyApiClient();
+    const navigation = {
+      goBack: jest.fn(),
+      navigate: jest.fn(),
+      setParams: jest.fn(),
+      addListener: jest.fn(() => () => undefined),
+    };
+    render(
+      <GroupDetail
+        navigation={navigation}
+        route={{ params: { DetailData: { group_id: '41' } } }}
+      />,
+    );
+    // The empty table's end is reached, and a sort tapped, before the group is in.
+    fireEvent(leaderboardList(), 'onEndReached');
+    fireEvent.press(screen.getByText('W/L'));
+    expect(api.bodies('GET_TOP_VELQUISTS_GROUP')).toHaveLength(0);
+    await api.to('LIST_GROUP')[0].answer(listReply([openGroup()]));
+    fireEvent(leaderboardList(), 'onEndReached');
+    expect(api.bodies('GET_TOP_VELQUISTS_GROUP')).toEqual([
+      expect.objectContaining({ offset: 0, start_date: '2026-04-01', end_date: '2026-06-30' }),
+    ]);
+    await api.last().answer(board(rows(3)));
+    fireEvent(leaderboardList(), 'onEndReached');
+    expect(api.bodies('GET_TOP_VELQUISTS_GROUP')).toHaveLength(1);
   });
 
   test('every focus loads the group again and selects the running contest again', async () => {

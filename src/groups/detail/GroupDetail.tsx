@@ -158,6 +158,8 @@ export default class GroupDetail extends BaseScreen<GroupDetailProps, State> imp
   // ---- The leaderboard
 
   getTopVelquists(overlay: boolean, page: 'first' | 'next') {
+    // The leaderboard asks for the group's contest dates: nothing goes before the group is in.
+    if (this.state.groupList === '') return;
     const kind: LoadKind = page === 'next' ? 'next' : overlay ? 'first' : 'refresh';
     const started = startLoad(this.state.paging, kind);
     if (!started) return;

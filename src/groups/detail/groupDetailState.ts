@@ -55,7 +55,8 @@ export function initialDetailState(leagues: LeagueRecord[] | null): GroupDetailS
     sort: NO_SORT,
     user_id: '',
     showSearchBar: false,
-    paging: initialPaging<GroupLeaderboardRow>(),
+    // The table's end is reached on the empty table as it is first drawn: that asks for nothing.
+    paging: initialPaging<GroupLeaderboardRow>({ nextAfterFirst: true }),
     pullToRefresh: false,
     sections: FIRST_ROW_OPEN,
     searchList: [],
