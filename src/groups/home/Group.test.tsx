@@ -102,6 +102,20 @@ describe('the groups home', () => {
     });
   });
 
+  test('a second JOIN during a slow reply sends nothing; after a failure JOIN sends again', async () => {
+    const api = spyApiClient();
+    spyTopNavigator();
+    render(<Group />);
+    await api.last().answer(listReply([openGroup({ membership: { is_active_member: 0 } })]));
+    const join = () => fireEvent.press(screen.getByLabelText('JOIN Hoops Syndicate'));
+    join();
+    join();
+    expect(api.bodies('JION_GROUP')).toHaveLength(1);
+    await api.last().answer({ response_code: '500', message: 'Down' });
+    join();
+    expect(api.bodies('JION_GROUP')).toHaveLength(2);
+  });
+
   test('a failed join changes nothing', async () => {
     const api = spyApiClient();
     const navigate = spyTopNavigator();

@@ -43,6 +43,7 @@ abstract class GroupList extends LifecycleComponent<GroupListProps, State> {
   protected abstract readonly reloadKind: LoadKind;
   protected abstract readonly endThreshold: number | undefined;
   private readonly list = createRef<FlatList<GroupRecord>>();
+  private readonly joining = new Set<string>();
 
   constructor(props: GroupListProps) {
     super(props);
@@ -115,7 +116,11 @@ abstract class GroupList extends LifecycleComponent<GroupListProps, State> {
 
   /** Joins an open group at once; the row as it was before the join opens from the open list. */
   joinOpenGrp = (row: GroupRecord) => {
+    // One join per group while one is on its way: a second tap during a slow reply sends nothing.
+    if (this.joining.has(row.group_guid)) return;
+    this.joining.add(row.group_guid);
     void ApiClient.post('JION_GROUP', { group_guid: row.group_guid }).then((reply) => {
+      this.joining.delete(row.group_guid);
       if (!isSuccess(reply)) return;
       ToastHelper.showToast(readText(reply.message), 'success');
       this.getGroupList(this.reloadKind);
