@@ -69,6 +69,20 @@ describe('the members list', () => {
     expect(api.bodies('GET_GROUP_MEMBERS').map((b) => b.offset)).toEqual([0, 20, 20]);
   });
 
+  test('a failed first page is asked for again at the end, and not while it is on its way', async () => {
+    const api = spyApiClient();
+    const reachEnd = mount();
+    reachEnd();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(api.bodies('GET_GROUP_MEMBERS')).toHaveLength(1);
+    await api.last().answer({ response_code: '500', message: 'Down' });
+    reachEnd();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(api.bodies('GET_GROUP_MEMBERS').map((b) => b.offset)).toEqual([0, 0]);
+    await api.last().answer(page(members(3)));
+    expect(screen.getByText('member_3')).toBeTruthy();
+  });
+
   test.each([
     [7, 'member_7', false],
     [0, 'No members', false],

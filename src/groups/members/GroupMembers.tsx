@@ -59,7 +59,8 @@ export default class GroupMembers extends BaseScreen<GroupMembersProps, State> {
   _onRefresh = () => {
     this.startTimer(() => {
       const offset = nextPageOffset(this.state);
-      if (offset === null) return;
+      // The first page on its way is not asked for a second time.
+      if (offset === null || this.state.loading) return;
       this.setState({ refreshing: true });
       this.getMembersList(this.props.route.params.group_guid, offset);
     }, END_WAIT_MS);

@@ -38,7 +38,8 @@ export interface MembersState {
 }
 
 export function initialMembers(): MembersState {
-  return { memberList: [], canLoadMoreContent: false, refreshing: false, noRecord: '' };
+  // Paging is open from the start, so a first page that failed is asked for again at the end.
+  return { memberList: [], canLoadMoreContent: true, refreshing: false, noRecord: '' };
 }
 
 function readMember(row: unknown): GroupMemberRow | null {
