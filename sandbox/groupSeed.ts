@@ -272,7 +272,9 @@ const SEED: readonly SeedGroup[] = [
 /** The seeded groups with their contests dated from the given server day, newest group first. */
 export function seededGroups(today: string): StoredGroup[] {
   let versionId = 700;
-  return SEED.map(({ guid, contests, ...group }) => ({
+  // A deep copy: joins and requests change the lists of the copy, never the seed a reset
+  // starts from.
+  return structuredClone(SEED).map(({ guid, contests, ...group }) => ({
     ...group,
     group_guid: guid,
     requestNotes: Object.fromEntries(

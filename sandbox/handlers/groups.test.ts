@@ -141,6 +141,18 @@ describe('membership', () => {
     expect(derby.members.total).toBe(2);
   });
 
+  test('a reset undoes joins and requests, so a walk tried again finds the seeded groups', async () => {
+    await post('user/group/join', { group_guid: 'g-puck-drop' });
+    await post('user/group/join', { group_guid: 'g-closing-line-club', description: 'Let me in' });
+    resetState();
+    state.sessions.set('demo-key', '1001');
+    state.sessions.set('jo-key', '1002');
+    const puck = (await groups(groupListQuery({ caller: 'detail', group_id: '45' })))[0];
+    expect(puck.membership.is_active_member).toBe(0);
+    const club = (await groups(groupListQuery({ caller: 'detail', group_id: '47' }), 'jo-key'))[0];
+    expect(club.pending_count).toBe(3);
+  });
+
   test('only the creator deletes, and the creator cannot leave', async () => {
     expect(
       (await post('user/group/delete', { group_guid: 'g-closing-line-club' })).response_code,
