@@ -79,6 +79,15 @@ async function tokenOf(): Promise<string> {
   return ((await reply.json()) as { token: string }).token;
 }
 
+/** Waits until the service holds `count` open streams. */
+function streamsAre(count: number) {
+  return new Promise<void>((done) => {
+    const check = () =>
+      state.realtime?.store.listenerCount() === count ? done() : setImmediate(check);
+    check();
+  });
+}
+
 describe('two clients chatting', () => {
   test('each hears the window at once and the other one’s message after it is pushed', async () => {
     const [ann, bob] = [await signedIn(), await signedIn()];
@@ -93,6 +102,24 @@ describe('two clients chatting', () => {
     expect(last[1]).toEqual(message('reply from ann', 1001));
     annHears.detach();
     bobHears.detach();
+  });
+
+  test('a cut stream is opened again by itself: the next message arrives, the old window once', async () => {
+    const db = await signedIn();
+    expect(await db.push(PATH, message('before the cut'))).toBe(true);
+    const hears = listen(db, PATH);
+    await hears.until((w) => w.length === 1);
+    state.realtime?.dropStreams();
+    // The stream ends, then the client opens a new one.
+    await streamsAre(0);
+    await streamsAre(1);
+    expect(await db.push(PATH, message('after the cut'))).toBe(true);
+    await hears.until((w) => texts(w).includes('after the cut'));
+    expect(hears.windows.map(texts)).toEqual([
+      ['before the cut'],
+      ['before the cut', 'after the cut'],
+    ]);
+    hears.detach();
   });
 
   test('a listener hears only the last n children, in push order', async () => {

@@ -148,6 +148,11 @@ export class SandboxRealtime {
     };
   }
 
+  /** Every open stream drops, as a cut connection does; the sign-ins and the chats stay. */
+  dropStreams(): void {
+    for (const streams of this.tokens.values()) for (const stream of [...streams]) stream.end();
+  }
+
   /** At a reset every stream ends, so no page keeps hearing a world that is gone. */
   close(): void {
     for (const token of [...this.tokens.keys()]) this.signOut(token);

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { blocking, describeBlocking, runAxe } from '../axe';
 import { expectTrue, screenshotPath, test } from '../harness';
 import { navigateInApp, openDrawerRow, signInAs, signInAsDemo } from '../steps';
+import { realtimeWorld, serverZoneFullDate } from '../../sandbox/realtime';
+import { state } from '../../sandbox/state';
 import { browserClockScript } from '../../sandbox/worldClock';
 
 // Two members of Hoops Syndicate chat, each in a browser of their own: the demo user opens the
@@ -87,3 +89,107 @@ test('group chat: two members in two browsers see each other’s messages', asyn
     await other.close();
   }
 });
+
+const HOOPS_CHAT = 'g-hoops-syndicate/messages';
+
+/** The chat of Hoops Syndicate from the user's groups, as a member taps to it. */
+async function openHoopsChat(page: Page) {
+  await openDrawerRow(page, 'Groups');
+  await visible(page, 'groups-home').getByText('My Groups', { exact: true }).click();
+  await visible(page, 'my-groups').getByText('Hoops Syndicate', { exact: true }).click();
+  await visible(page, 'group-detail').getByText('CHAT', { exact: true }).click();
+  return visible(page, 'group-chat');
+}
+
+/** Waits until the chat's last bubble stands inside the list's box, as the user sees it. */
+async function lastBubbleInView(page: Page, text: string) {
+  await page.waitForFunction(
+    (want) => {
+      // Only the chat in front: a screen behind it in the stack is hidden.
+      const list = [...document.querySelectorAll('[data-testid="chat-list"]')].find(
+        (el) => (el as HTMLElement).offsetParent !== null,
+      );
+      const bubbles = [
+        ...document.querySelectorAll('[data-testid="chat-own"], [data-testid="chat-other"]'),
+      ].filter((el) => (el as HTMLElement).offsetParent !== null);
+      const last = bubbles[bubbles.length - 1];
+      if (!list || !last || !last.textContent?.includes(want)) return false;
+      const box = list.getBoundingClientRect();
+      const bubble = last.getBoundingClientRect();
+      return bubble.top >= box.top - 1 && bubble.bottom <= box.bottom + 1;
+    },
+    text,
+    { timeout: 15_000 },
+  );
+}
+
+test('group chat: a long chat opens at its newest message, follows new ones, and hears again after its stream is cut', async ({
+  page,
+  app,
+}) => {
+  // Fifteen more lines today, from the seeded talkers: a chat far longer than the screen.
+  const world = realtimeWorld();
+  const [seeded] = world.store.windowOf(HOOPS_CHAT, 1) as Record<string, unknown>[];
+  for (let i = 1; i <= 15; i += 1) {
+    const messageDate = serverZoneFullDate(state.startedAt - (60 - i) * 60_000);
+    world.store.write(true, HOOPS_CHAT, world.store.newKey(), {
+      ...seeded,
+      messageDate,
+      date: messageDate.slice(0, 15),
+      message: `Line ${i} of the long talk.`,
+    });
+  }
+  await signInAsDemo(page, app);
+  const demoChat = await openHoopsChat(page);
+  await demoChat.getByText('Group Chat (21)', { exact: true }).waitFor();
+  await lastBubbleInView(page, 'Line 15 of the long talk.');
+
+  const browser = page.context().browser();
+  expectTrue(browser, 'the page belongs to a browser');
+  const offset = await page.evaluate(
+    () => Date.now() - (performance.timeOrigin + performance.now()),
+  );
+  const other = await browser.newContext({ viewport: page.viewportSize() ?? undefined });
+  try {
+    await other.addInitScript({ content: browserClockScript(offset) });
+    const hannah = await other.newPage();
+    await signInAs(hannah, app, 'hoops_hannah');
+    const hannahChat = await openHoopsChat(hannah);
+    await hannahChat.getByText('Group Chat (21)', { exact: true }).waitFor();
+    await lastBubbleInView(hannah, 'Line 15 of the long talk.');
+
+    await hannahChat.getByLabel('Enter your message').fill('First tip at seven.');
+    await hannahChat.getByRole('button', { name: 'Send message' }).click();
+    await demoChat.getByText('Group Chat (22)', { exact: true }).waitFor();
+    await lastBubbleInView(page, 'First tip at seven.');
+    await lastBubbleInView(hannah, 'First tip at seven.');
+    await page.screenshot({ path: screenshotPath('group-chat-long-newest') });
+
+    // Every stream is cut, as a dropped connection: both pages listen again by themselves.
+    world.dropStreams();
+    await waitForListeners((n) => n === 0, 'the streams end');
+    await waitForListeners((n) => n === 2, 'both pages listen again');
+    await demoChat.getByLabel('Enter your message').fill('Back on after the drop.');
+    await demoChat.getByRole('button', { name: 'Send message' }).click();
+    await hannahChat.getByText('Back on after the drop.', { exact: true }).waitFor();
+    await demoChat.getByText('Group Chat (23)', { exact: true }).waitFor();
+    await lastBubbleInView(hannah, 'Back on after the drop.');
+    await lastBubbleInView(page, 'Back on after the drop.');
+    expectTrue(
+      (await demoChat.getByText('Back on after the drop.', { exact: true }).count()) === 1,
+      'the message shows once after the stream came back',
+    );
+    await hannah.screenshot({ path: screenshotPath('group-chat-after-cut') });
+  } finally {
+    await other.close();
+  }
+});
+
+/** Waits until the service's count of open streams passes `check`. */
+async function waitForListeners(check: (count: number) => boolean, what: string) {
+  const until = Date.now() + 30_000;
+  while (!check(realtimeWorld().store.listenerCount())) {
+    expectTrue(Date.now() < until, what);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
