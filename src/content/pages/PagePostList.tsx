@@ -35,6 +35,7 @@ import {
   pagePostEditParams,
   type PagePostRows,
   pagePostsRequest,
+  replacePostById,
 } from './pagePostListModel';
 
 export type GoToScreen = (route: AppRouteName, params?: Record<string, unknown>) => void;
@@ -143,12 +144,10 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
 
   // ---- Opening posts and what the opened screens hand back
 
-  updateList = (item: ActivityItem, index: number) => {
-    const posts = [...this.rows.page.rows];
-    if (index >= 0 && index < posts.length) {
-      posts[index] = item;
-      this.setPosts(posts);
-    }
+  // The saved post goes to the row of its own id, not the index it was opened at: a reload while
+  // the other screen was open may have moved the rows.
+  updateList = (item: ActivityItem, _index: number) => {
+    this.setPosts(replacePostById(this.rows.page.rows, item));
   };
 
   openPostDetail = (item: ActivityItem, index: number) => {
