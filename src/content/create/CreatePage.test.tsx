@@ -113,6 +113,42 @@ test('a page is made in three steps: checks, pictures at their sizes, one save f
   expect(navigate).toHaveBeenCalledWith('PageProfile', { page_id: 'pg101' });
 });
 
+describe('closing the wizard while the create runs', () => {
+  async function showStepThree() {
+    const goBack = jest.fn();
+    const view = render(<CreatePage route={{}} navigation={{ goBack }} />);
+    await act(async () => undefined);
+    await fillStepOne();
+    await press('NEXT');
+    pick.mockResolvedValue({ uri: 'file:///picture.jpg' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Cover Pic' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Profile Pic' })));
+    await press('NEXT');
+    return { view, goBack };
+  }
+  const created = { response_code: '200', message: 'Page created.', data: { page_id: 'pg101' } };
+
+  test('the cross waits while the create runs and works again after a failure', async () => {
+    const { goBack } = await showStepThree();
+    await press('SUBMIT');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(goBack).not.toHaveBeenCalled();
+    await calls.to('CREATE_PAGE')[0]!.answer({ response_code: '500', message: 'Try again.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a wizard closed during a slow create shows no message and moves nowhere', async () => {
+    const { view } = await showStepThree();
+    await press('SUBMIT');
+    notice.mockClear();
+    view.unmount();
+    await calls.to('CREATE_PAGE')[0]!.answer(created);
+    expect(notice).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 test('a save "200" without data stays on step 3 with the button working', async () => {
   await show({ isEdit: true, pageDetail: pageDetail(), stepIndex: 3 });
   fireEvent.press(screen.getByText('UPDATE'));

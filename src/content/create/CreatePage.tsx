@@ -146,6 +146,12 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
 
   private leave = () => this.props.navigation?.goBack();
 
+  // The cross waits while a save runs: the page is made whatever happens here, and its message
+  // and the move to it belong to the wizard that asked.
+  private onClose = () => {
+    if (!this.saving) this.leave();
+  };
+
   // ---- Tags
 
   getTags(text: string, quickTag: boolean): void {
@@ -250,6 +256,8 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
         ? await ApiClient.post('CREATE_PAGE', body)
         : await ApiClient.post('UPDATE_PAGE', body);
     this.saving = false;
+    // A wizard closed meanwhile (the system back) shows nothing and moves nowhere.
+    if (!this.isMountedNow) return;
     this.setState({ isLoading: false });
     const ok = isSuccess(reply);
     const text = saveReplyText(reply, !ok);
@@ -309,7 +317,8 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
           style={styles.headerButton}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={this.leave}
+          disabled={this.state.isLoading}
+          onPress={this.onClose}
         >
           <Image source={Images.cross} style={styles.headerIcon} />
         </TouchableOpacity>
