@@ -7,6 +7,7 @@ import { navigateInApp, recordRequests, scrollFeedTo, settled, signInAsDemo } fr
 
 // The demo user's own content page in the sandbox.
 const PAGE_ID = 'pg4';
+const PAGE_TITLE = 'Overtime Notes';
 const PICTURE = join(__dirname, '..', '..', 'Images', 'Walkthrough2.png');
 const ADD_PAGE_POST = '/user/page/add_page_post';
 
@@ -17,8 +18,21 @@ async function loaded(page: Page) {
   await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/**
+ * Opens the editor as the page's owner does: from a post card's page title on the Content tab to
+ * the page's profile, then its add button. An opener param opens it as the my-pages list does.
+ */
 async function openEditor(page: Page, openerParam?: string) {
-  await navigateInApp(page, 'AddPageContents', { page_id: PAGE_ID }, openerParam);
+  if (openerParam) {
+    await navigateInApp(page, 'AddPageContents', { page_id: PAGE_ID }, openerParam);
+  } else {
+    await page.getByTestId('tab-Content').click();
+    const content = page.getByTestId('content-feed').locator('visible=true');
+    await content.getByRole('link', { name: PAGE_TITLE, exact: true }).first().click();
+    const profile = page.getByTestId('page-profile').locator('visible=true');
+    await profile.getByRole('heading', { name: PAGE_TITLE }).waitFor({ timeout: 15000 });
+    await profile.getByRole('button', { name: 'Add content' }).click();
+  }
   await editor(page).getByText('Add Page Content').waitFor({ timeout: 15000 });
   await settled(editor(page).getByTestId('page-content-post'));
 }
