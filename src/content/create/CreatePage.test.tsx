@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 import { ApiClient } from '../../core/ApiClient';
@@ -235,4 +235,26 @@ test('the Add Person pop-up searches without the user and merges its batch on DO
     { user_id: '8', role_id: '2' },
     { user_id: '1003', role_id: 2 },
   ]);
+});
+
+test('the Add Person fields stay for the next opening; a tap on the card hides the results', async () => {
+  calls.answer('SEARCH_USERS', {
+    response_code: '200',
+    data: [{ user_id: '1003', user_name: 'gridiron_greg', image: '' }],
+  });
+  await show({ isEdit: true, pageDetail: pageDetail(), stepIndex: 3 });
+  await press('+ Add a person to manage this page');
+  const card = () => within(screen.getByTestId('add-person'));
+  await act(async () => fireEvent.press(card().getByRole('button', { name: 'Select Role' })));
+  await act(async () => fireEvent.press(card().getByText('Owner')));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Add Member'), 'grid'));
+  expect(screen.getByText('gridiron_greg')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('add-person'), 'responderRelease'));
+  expect(screen.queryByText('gridiron_greg')).toBeNull();
+
+  fireEvent.press(card().getByRole('button', { name: 'Close' }));
+  expect(screen.queryByTestId('add-person')).toBeNull();
+  await press('+ Add a person to manage this page');
+  expect(screen.getByLabelText('Add Member').props.value).toBe('grid');
+  expect(card().getByRole('button', { name: 'Select Role' })).toHaveTextContent('Owner');
 });

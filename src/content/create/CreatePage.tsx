@@ -45,7 +45,7 @@ import {
   validateSecondScreen,
   type WizardTag,
 } from './createPageModel';
-import { AddPersonModal, MemberLine } from './PageMemberPicker';
+import { type AddPersonFields, AddPersonModal, MemberLine } from './PageMemberPicker';
 
 export interface CreatePageParams {
   isEdit?: boolean;
@@ -101,6 +101,8 @@ const alert = (text: string) => void noticeDialog(PICKER_ERROR_TITLE, text, 'OK'
 export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageState> {
   /** Set before the state, so a second quick tap on the last button sends nothing. */
   private saving = false;
+  /** The Add Person fields as the pop-up last closed with them. */
+  private personFields: AddPersonFields | undefined;
 
   constructor(props: CreatePageProps) {
     super(props);
@@ -582,6 +584,8 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
         {this.state.showAddPersonModal ? (
           <AddPersonModal
             batch={this.state.selectedUsers}
+            fields={this.personFields}
+            onFields={(fields) => (this.personFields = fields)}
             onBatch={(selectedUsers) => this.setState({ selectedUsers })}
             onClose={() => this.setState({ showAddPersonModal: false })}
             onDone={this.onDone}
