@@ -7,6 +7,7 @@ import type { AppRouteName } from '../../core/navigation/routes';
 import { readText } from '../../core/serverReply';
 import { currentUser } from '../../core/session/currentUser';
 import { readUserProfile, type UserProfile } from '../../core/session/profileRecord';
+import { CREATE_POST_BUTTON_CLEARANCE } from '../../kit/CreatePostButton';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { emptyPage, startPage } from '../../kit/listPaging';
 import {
@@ -302,6 +303,8 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
             keyExtractor={this.keyExtractor}
             ListHeaderComponent={this.props.header}
             ListFooterComponent={this.renderFooter}
+            // The page's add button floats over the list's end: the last card scrolls clear.
+            contentContainerStyle={styles.clearOfButton}
             stickyHeaderIndices={[1]}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
@@ -326,4 +329,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#EEEFF1' },
   gap: { height: 10 },
   footer: { marginVertical: 16 },
+  clearOfButton: { paddingBottom: CREATE_POST_BUTTON_CLEARANCE },
 });
