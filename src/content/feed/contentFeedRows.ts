@@ -125,7 +125,10 @@ function isCurrentList(rows: ContentFeedRows, ticket: LoadTicket): boolean {
 }
 
 /** Posts of a page that the list does not hold yet: a post shows once, under its own key. */
-export function newPosts(held: readonly ActivityItem[], page: readonly ActivityItem[]): ActivityItem[] {
+export function newPosts(
+  held: readonly ActivityItem[],
+  page: readonly ActivityItem[],
+): ActivityItem[] {
   const seen = new Set(held.map((post) => readText(post.activity_unique_id)));
   return page.filter((post) => {
     const id = readText(post.activity_unique_id);
