@@ -188,7 +188,8 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
   private openEditor(item: ActivityItem): void {
     const id = readText(item.activity_unique_id);
     const index = this.rows.page.rows.findIndex((post) => readText(post.activity_unique_id) === id);
-    this.props.goToScreen('AddPageContent', {
+    // The root stack's name for the adding screen: the list is also shown on the root stack.
+    this.props.goToScreen('AddPageContents', {
       ...pagePostEditParams(this.props.pageID, item, index, this.rows.image_path, this.updateList),
     });
   }

@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { ActionSheetIOS, Text } from 'react-native';
 
 import { spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
@@ -248,4 +248,43 @@ describe('the add button opens the adding screen from both routes of the screen'
       ApiClient.setRootNavigator(null);
     },
   );
+
+  test("from the root stack's page, Edit of a post of its list ends on the adding screen", async () => {
+    (ApiClient.getTopLevelNavigator as jest.Mock).mockRestore();
+    const current = renderTree('UserPageProfile');
+    await calls
+      .to('GET_PAGE_DETAILS')
+      .at(-1)!
+      .answer({
+        response_code: '200',
+        data: pageDetail({ role: 1 }),
+      });
+    const posted = {
+      activity_unique_id: 'pp1',
+      activity_type: 1,
+      page_id: '12',
+      title: 'Whiteboard',
+      content: 'Three unders.',
+      can_edit: 1,
+      can_delete: 1,
+    };
+    await calls
+      .to('GET_PAGE_POST')
+      .at(-1)!
+      .answer({
+        response_code: '200',
+        data: { list: [posted], image_path: '' },
+      });
+    // The platform's own sheet, as iOS draws it: its "Edit" row is picked.
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, done) => done(options.options.indexOf('Edit')));
+    fireEvent.press(await screen.findByLabelText('Post menu'));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(current()?.getCurrentRoute()).toMatchObject({
+      name: 'AddPageContents',
+      params: expect.objectContaining({ page_id: '12', isEdit: true }),
+    });
+    ApiClient.setRootNavigator(null);
+  });
 });
