@@ -42,7 +42,7 @@ const STORIES: Story[] = [
     title: 'ruled out for Sunday with a hamstring strain',
     summary: 'The receiver did not practise all week.',
     content:
-      '<p>The team ruled out its top receiver on Friday. The total dropped from <b>47.5 to 46</b> at most books within the hour.</p>',
+      'The team ruled out its top receiver on Friday. The total dropped from 47.5 to 46 at most books within the hour.',
     tags: ['#InjuryReport'],
     likedBy: ['1002', '1003', '1008'],
     comments: [

@@ -144,7 +144,10 @@ export function pageRow(
   return {
     page_id: page.page_id,
     title: page.title,
-    page_profile_image: `${root}static/feed/${page.picture}`,
+    // A page made with the wizard has the address of its uploaded picture.
+    page_profile_image: page.picture.startsWith('http')
+      ? page.picture
+      : `${root}static/feed/${page.picture}`,
     description: page.description,
     followers_count: followers.length,
     is_followed: followers.includes(viewer) ? 1 : 0,

@@ -100,6 +100,40 @@ test('content pages: the Content tab lists the latest and followed page posts: c
   await feed.getByText(' posted a Blog in ', { exact: false }).first().waitFor();
   await page.getByLabel('Loading', { exact: true }).waitFor({ state: 'detached' });
   await shot('content-blogs');
+  // At the list's end the last card's controls scroll clear of the pencil floating over it.
+  // Later pages load as the end comes near: scroll on until the list's end stays put.
+  const pencilBox = await tab(page).getByTestId('content-create-button').boundingBox();
+  let end = { height: -1, bottom: Infinity };
+  for (let i = 0; i < 30; i += 1) {
+    await scrollContentBy(page, 400);
+    await page.waitForTimeout(300);
+    const seen = await page.evaluate(() => {
+      // The shown list's scroller, and the lowest card drawn in the window.
+      let height = 0;
+      let bottom = 0;
+      for (const list of document.querySelectorAll('[data-testid="content-feed-list"]')) {
+        const box = list.getBoundingClientRect();
+        if (box.width === 0 || box.left < 0 || box.left >= window.innerWidth) continue;
+        for (const el of [list, list.firstElementChild]) {
+          if (el instanceof HTMLElement && el.scrollHeight > el.clientHeight) {
+            height = el.scrollHeight;
+          }
+        }
+        for (const card of list.querySelectorAll('[data-testid^="page-card-"]')) {
+          const at = card.getBoundingClientRect();
+          if (at.top < box.bottom && at.bottom > box.top) bottom = Math.max(bottom, at.bottom);
+        }
+      }
+      return { height, bottom };
+    });
+    if (seen.height === end.height) break;
+    end = seen;
+  }
+  expectTrue(
+    pencilBox !== null && end.bottom <= pencilBox.y,
+    `last card's bottom ${end.bottom}, pencil ${JSON.stringify(pencilBox)}`,
+  );
+  await shot('content-blogs-end');
 
   await feed.getByRole('tab', { name: 'NBA', exact: true }).click();
   await waitForBody(page, bodies, (b) => b.activity_type === 4 && b.league_id === '3', 'NBA');
@@ -216,14 +250,22 @@ test('content pages: each post opens on its own screen: podcast, video, page pos
   await page.getByTestId('tab-Feed').click();
   const feed = page.getByTestId('tab-screen-Feed');
   await feed.getByRole('tab', { name: 'NEWS', exact: true }).click();
-  await feed
-    .getByTestId('news-card-news8001')
-    .getByText('ruled out', { exact: false })
-    .first()
-    .click();
+  const newsCard = feed.getByTestId('news-card-news8001');
+  // The like line and the comment count stand apart, whatever their lengths.
+  const likedBox = await newsCard.getByText('liked this', { exact: false }).boundingBox();
+  const commentsBox = await newsCard.getByText(/^\d+ comments$/).boundingBox();
+  expectTrue(
+    likedBox !== null && commentsBox !== null && likedBox.x + likedBox.width + 8 <= commentsBox.x,
+    `like line ${JSON.stringify(likedBox)}, comments ${JSON.stringify(commentsBox)}`,
+  );
+  await newsCard.getByText('ruled out', { exact: false }).first().click();
   const news = page.getByTestId('detail-news').locator('visible=true');
   await news.getByText('Brannick Solloway', { exact: false }).waitFor({ timeout: 20000 });
   await settled(news.getByText('Brannick Solloway', { exact: false }));
+  // The text shows as the server sent it: plain, its inner blanks kept.
+  await news
+    .getByText('The total dropped from 47.5 to 46 at most books', { exact: false })
+    .waitFor();
   await shot('content-news-detail');
 });
 

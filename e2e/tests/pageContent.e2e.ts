@@ -7,6 +7,7 @@ import { navigateInApp, recordRequests, scrollFeedTo, settled, signInAsDemo } fr
 
 // The demo user's own content page in the sandbox.
 const PAGE_ID = 'pg4';
+const PAGE_TITLE = 'Overtime Notes';
 const PICTURE = join(__dirname, '..', '..', 'Images', 'Walkthrough2.png');
 const ADD_PAGE_POST = '/user/page/add_page_post';
 
@@ -17,8 +18,21 @@ async function loaded(page: Page) {
   await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 15000 });
 }
 
+/**
+ * Opens the editor as the page's owner does: from a post card's page title on the Content tab to
+ * the page's profile, then its add button. An opener param opens it as the my-pages list does.
+ */
 async function openEditor(page: Page, openerParam?: string) {
-  await navigateInApp(page, 'AddPageContents', { page_id: PAGE_ID }, openerParam);
+  if (openerParam) {
+    await navigateInApp(page, 'AddPageContents', { page_id: PAGE_ID }, openerParam);
+  } else {
+    await page.getByTestId('tab-Content').click();
+    const content = page.getByTestId('content-feed').locator('visible=true');
+    await content.getByRole('link', { name: PAGE_TITLE, exact: true }).first().click();
+    const profile = page.getByTestId('page-profile').locator('visible=true');
+    await profile.getByRole('heading', { name: PAGE_TITLE }).waitFor({ timeout: 15000 });
+    await profile.getByRole('button', { name: 'Add content' }).click();
+  }
   await editor(page).getByText('Add Page Content').waitFor({ timeout: 15000 });
   await settled(editor(page).getByTestId('page-content-post'));
 }
@@ -154,7 +168,8 @@ test('page content: a blog is written in the editor page, which saves with the s
 
   await frame.getByLabel('Title').fill('Why the closing line matters');
   await frame.getByLabel('Article').fill(`It's "the" only scoreboard </script> that counts.`);
-  await editor(page).getByTestId('page-content-post').click();
+  // A double tap on POST sends two submits; the page saves once.
+  await editor(page).getByTestId('page-content-post').dblclick();
   // The saved post's page opens on its profile.
   await page
     .getByTestId('page-profile')
@@ -162,6 +177,9 @@ test('page content: a blog is written in the editor page, which saves with the s
     .getByRole('heading', { name: 'Overtime Notes' })
     .waitFor({ timeout: 15000 });
   await waitForCount(saves, 1, page);
+  await page.waitForTimeout(500);
+  const sent = saves.length as number;
+  expectTrue(sent === 1, `${sent} saves for a double tap`);
   expectTrue(
     saves[0].activity_type === 4 && saves[0].page_id === PAGE_ID,
     `blog body ${JSON.stringify(saves[0])}`,
@@ -179,6 +197,19 @@ test("page content: a page of another origin linked from the editor page gets no
   await editor(page).getByText('VIDEOS', { exact: true }).click();
   const editorFrame = await frameAt(page, '/create-video-post');
   await editorFrame.getByText('Signed in: ready to save').waitFor({ timeout: 15000 });
+  // A post's markup is read without running it, in the page that holds the session.
+  await editorFrame.evaluate(() => {
+    const content = '<p>Cut <img src="x:missing" onerror="window.ranMarkup = true">here</p>';
+    window.postMessage(
+      { actionName: 'edit', params: { postDetail: { title: 'T', content } } },
+      '*',
+    );
+  });
+  await editorFrame.getByText('Edit the video').waitFor();
+  await page.waitForTimeout(300);
+  const ran = await editorFrame.evaluate(() => 'ranMarkup' in window);
+  const summary = await editorFrame.getByLabel('Description').inputValue();
+  expectTrue(!ran && summary === 'Cut here', `markup ran: ${ran}, text: ${summary}`);
   await editorFrame.getByText('Writing guide').click();
   const guide = await frameAt(page, 'localhost');
   await guide.getByText('Lead with the number').waitFor();

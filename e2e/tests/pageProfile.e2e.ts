@@ -120,7 +120,10 @@ test('page wizard: a page is created in three steps with pictures and a manager,
     void dialog.accept();
   });
   await signInAsDemo(page, app);
-  await navigateInApp(page, 'CreatePage', {});
+  // The wizard opens from the Content tab's "Create Page" button.
+  await page.getByTestId('tab-Content').click();
+  const content = page.getByTestId('content-feed').locator('visible=true');
+  await content.getByRole('button', { name: 'Create Page' }).click();
   await wizard(page).getByRole('heading', { name: 'Create Page' }).waitFor({ timeout: 15000 });
   await wizard(page).getByLabel('Page Title').fill('Late Line Log');
   await wizard(page).getByLabel('Page Description').fill('Closing numbers, every night.');

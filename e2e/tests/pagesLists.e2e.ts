@@ -82,11 +82,21 @@ test('pages lists: the header search finds by tabs and "View All"', async ({ pag
   await search.getByText('View All').first().waitFor({ state: 'detached' });
   await settled(search);
   await shot('search-blogs');
-  const last = bodies[bodies.length - 1];
+  const blogsAsked = () => bodies.filter((body) => body.type === 4);
   expectTrue(
-    JSON.stringify(last) === '{"offset":0,"limit":10,"search_keyword":"reading","type":4}',
-    `View All sent ${JSON.stringify(last)}`,
+    JSON.stringify(blogsAsked()[0]) ===
+      '{"offset":0,"limit":10,"search_keyword":"reading","type":4}',
+    `View All sent ${JSON.stringify(blogsAsked()[0])}`,
   );
+  // Ten short rows end inside the tall view: the next ten are asked without a scroll.
+  for (let i = 0; i < 100 && !blogsAsked().some((body) => body.offset === 10); i += 1) {
+    await page.waitForTimeout(100);
+  }
+  expectTrue(
+    blogsAsked().some((body) => body.offset === 10),
+    `no second page; sent ${JSON.stringify(blogsAsked())}`,
+  );
+  await search.getByTestId('search-row-blogs').nth(10).waitFor();
 });
 
 test('pages lists: the blog list filters, sorts and searches', async ({ page, app, shot }) => {

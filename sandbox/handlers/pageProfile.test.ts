@@ -132,3 +132,39 @@ test('the member search leaves the searching user out when asked', async () => {
     '1001',
   );
 });
+
+test('a page made with the wizard is listed in MY PAGES, the pages lists and the search', async () => {
+  const made = await post('user/page/create_page', {
+    title: 'Late Line Log',
+    description: 'Closing numbers, every night.',
+    page_profile_image: 'https://up.example/static/uploads/me.jpg',
+    tags: [{ name: '#closers' }],
+  });
+  const id = String(made.data.page_id);
+  const ids = (rows: unknown) => (rows as { page_id: string }[]).map((row) => row.page_id);
+  const mine = await post('user/page/get_pages_list', { my_pages: 1, offset: 0, limit: 20 });
+  expect(ids(mine.data.my_pages)).toContain(id);
+  const lists = await post('user/page/get_pages_list', { offset: 0, limit: 20 });
+  expect(ids(lists.data.my_pages)).toContain(id);
+  const found = await post('user/page/search_data', {
+    offset: 0,
+    limit: 10,
+    search_keyword: 'late line',
+    type: 3,
+  });
+  expect(found.data.pages).toEqual([
+    expect.objectContaining({
+      page_id: id,
+      page_profile_image: 'https://up.example/static/uploads/me.jpg',
+      tags: [expect.objectContaining({ name: '#closers' })],
+    }),
+  ]);
+  // Its id is its own: no seeded page of the directory carries it.
+  const other = await post('user/page/search_data', {
+    offset: 0,
+    limit: 50,
+    search_keyword: 'e',
+    type: 3,
+  });
+  expect(ids(other.data.pages).filter((pageId) => pageId === id)).toHaveLength(1);
+});

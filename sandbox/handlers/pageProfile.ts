@@ -1,4 +1,5 @@
 import { expired, fail, ok } from '../envelope';
+import { DIRECTORY_PAGES, type DirectoryPage } from '../pageDirectory';
 import { REELS_PAGE, SEED_PAGES, type SeedPage } from '../pagePostSeed';
 import { users } from '../seed';
 import { state, userForSession } from '../state';
@@ -22,6 +23,8 @@ export interface StoredPage {
   tag_ids: string[];
   apple: string;
   spotify: string;
+  /** Made with the page wizard: listed in the pages directory beside the seeded pages. */
+  made?: boolean;
 }
 
 export interface ContentPages {
@@ -87,7 +90,8 @@ export function contentPages(): ContentPages {
     pages: new Map([...SEED_PAGES, REELS_PAGE].map((page) => [page.page_id, stored(page)])),
     notices: new Map(),
     madeTags: [],
-    nextPageId: 101,
+    // After the directory's own page ids, so a made page is never taken for a seeded one.
+    nextPageId: 301,
   };
   state.contentPages = made;
   return made;
@@ -269,6 +273,7 @@ function savePage(req: SandboxRequest, editing: boolean) {
       tag_ids: [],
       apple: '',
       spotify: '',
+      made: true,
     };
   }
   page.title = title;
@@ -284,6 +289,28 @@ function savePage(req: SandboxRequest, editing: boolean) {
     pageDetail(page, viewer, req.root ?? ''),
     editing ? 'Page updated successfully.' : 'Page created successfully.',
   );
+}
+
+/**
+ * The pages directory as it stands: the seeded pages and, after them, the pages made with the
+ * wizard, which MY PAGES, the pages lists and the search then find like any other.
+ */
+export function directoryPages(): DirectoryPage[] {
+  const made = [...contentPages().pages.values()]
+    .filter((page) => page.made === true)
+    .map((page): DirectoryPage => ({
+      page_id: page.page_id,
+      title: page.title,
+      owner: page.owner,
+      contributors: [...page.contributors],
+      picture: page.picture,
+      description: page.description,
+      tags: page.tag_ids.map((id) => allTags().find((tag) => tag.tag_id === id)?.name ?? ''),
+      featured: false,
+      site: false,
+      seededFollowers: [],
+    }));
+  return [...DIRECTORY_PAGES, ...made];
 }
 
 export const pageProfileHandlers: HandlerTable = {

@@ -8,6 +8,7 @@ import { allUsers } from './auth';
 import { pictureAddress } from '../marketSellers';
 import type { SeedUser } from '../seed';
 import { directoryPage, DIRECTORY_PAGES, type DirectoryPage, pageRow } from '../pageDirectory';
+import { directoryPages } from './pageProfile';
 
 // The content pages' post lists: the Content tab's latest, followed and carousel lists, a
 // profile's content, a page's own posts and one post by its public id; and the featured pages.
@@ -132,9 +133,9 @@ function searchData(req: SandboxRequest) {
     profile: () => people.map(person),
     tipster: () => people.filter((u) => u.active_sell_pick === '1').map(person),
     pages: () =>
-      DIRECTORY_PAGES.filter((page) => hit(page.title) || hit(page.description)).map((page) =>
-        pageRow(page, viewer, feed.pageFollows, root),
-      ),
+      directoryPages()
+        .filter((page) => hit(page.title) || hit(page.description))
+        .map((page) => pageRow(page, viewer, feed.pageFollows, root)),
     blogs: () => postsOf(POST_TYPES.blogs),
     pods: () => postsOf(POST_TYPES.pods),
     videos: () => postsOf(POST_TYPES.videos),

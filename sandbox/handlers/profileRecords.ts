@@ -8,7 +8,8 @@ import { pictureAddress } from '../marketSellers';
 import { allUsers } from './auth';
 import { count, text } from './fields';
 import { feedRecords } from './feed';
-import { DIRECTORY_PAGES, type DirectoryPage, pageRow } from '../pageDirectory';
+import { type DirectoryPage, pageRow } from '../pageDirectory';
+import { directoryPages } from './pageProfile';
 
 // A user's profile as others see it, the follower lists, the user's content pages, and the
 // records by team and the profit chart counted from the pick history.
@@ -133,7 +134,7 @@ function pagesList(req: SandboxRequest) {
   const offset = count(req.body, 'offset', 0);
   const limit = Math.min(count(req.body, 'limit', 20), 100);
   const rowOf = (page: DirectoryPage) => pageRow(page, viewer, follows, root);
-  const listed = DIRECTORY_PAGES.filter((page) => !page.site);
+  const listed = directoryPages().filter((page) => !page.site);
   if (text(req.body, 'my_pages') === '1') {
     const owner = text(req.body, 'user_id').trim() || viewer;
     const own = listed.filter((page) => page.owner === owner);

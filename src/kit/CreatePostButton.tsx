@@ -12,6 +12,12 @@ export interface CreatePostButtonProps {
   testID?: string;
 }
 
+const BUTTON_BOTTOM = 17;
+const BUTTON_SIZE = 62;
+
+/** The room a list leaves below its last row, so the button covers none of its controls. */
+export const CREATE_POST_BUTTON_CLEARANCE = BUTTON_BOTTOM + BUTTON_SIZE + 16;
+
 /** The round button over a list that opens what writes a new post (or page). */
 export function CreatePostButton({
   onPress,
@@ -36,10 +42,10 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 17,
-    bottom: 17,
-    width: 62,
-    height: 62,
-    borderRadius: 31,
+    bottom: BUTTON_BOTTOM,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     backgroundColor: Colors.ColorPrimary,
     alignItems: 'center',
     justifyContent: 'center',

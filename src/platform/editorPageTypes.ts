@@ -18,6 +18,8 @@ export interface EditorPageViewProps {
   uri: string;
   /** The origin of the pages that take part: a browser's only target, and the only one heard. */
   pageOrigin: string;
+  /** Browsers: the server root (ending with "/") the pages that take part are under. */
+  pageRoot: string;
   /** Posted into each page that takes part once it has loaded. */
   startMessage: object;
   /** Phones: the script that posts a message into the main frame when its page takes part. */

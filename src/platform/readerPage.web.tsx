@@ -36,7 +36,7 @@ export const ReaderPage: ReaderPageComponent = forwardRef<ReaderPageHandle, Read
           ref: frame,
           src: uri,
           title: 'Reader page',
-          sandbox: sandboxFor(uri, false, appOrigin()),
+          sandbox: sandboxFor(uri, false, appOrigin(), root),
           referrerPolicy: 'no-referrer',
           onLoad: onLoadEnd,
           style: { border: 0, width: '100%', height: '100%', flex: 1 },

@@ -23,3 +23,17 @@ test.each([
   // The frame never moves or reaches the app's own window.
   expect(tokens.some((t) => t.startsWith('allow-top-navigation'))).toBe(false);
 });
+
+describe('the server pages the app messages, in a build served from their own origin', () => {
+  const ROOT = `${APP}/api/`;
+  test.each([
+    ['an editor page under the root keeps its origin', `${ROOT}create-app-blog`, true],
+    ['a reader page under the root keeps its origin', `${ROOT}blog-detail/7`, true],
+    ['another page of the origin still runs without it', `${APP}/terms`, false],
+    ['a page beside the root runs without it', `${APP}/apiary/create-app-blog`, false],
+  ])('%s', (_, uri, sameOrigin) => {
+    expect(sandboxFor(uri, true, APP, ROOT).split(' ').includes('allow-same-origin')).toBe(
+      sameOrigin,
+    );
+  });
+});

@@ -286,6 +286,7 @@ export default class AddPageContent extends LifecycleComponent<
         ref={this.editor}
         uri={address}
         pageOrigin={originOf(ApiPaths.BASE_URL) ?? ''}
+        pageRoot={ApiPaths.BASE_URL}
         startMessage={sessionMessage(ConstantLib.SESSION_KEY)}
         messageScript={this.messageScript}
         isFromPage={this.isFromPage}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 import { ApiClient } from '../../core/ApiClient';
@@ -113,6 +113,42 @@ test('a page is made in three steps: checks, pictures at their sizes, one save f
   expect(navigate).toHaveBeenCalledWith('PageProfile', { page_id: 'pg101' });
 });
 
+describe('closing the wizard while the create runs', () => {
+  async function showStepThree() {
+    const goBack = jest.fn();
+    const view = render(<CreatePage route={{}} navigation={{ goBack }} />);
+    await act(async () => undefined);
+    await fillStepOne();
+    await press('NEXT');
+    pick.mockResolvedValue({ uri: 'file:///picture.jpg' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Cover Pic' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Profile Pic' })));
+    await press('NEXT');
+    return { view, goBack };
+  }
+  const created = { response_code: '200', message: 'Page created.', data: { page_id: 'pg101' } };
+
+  test('the cross waits while the create runs and works again after a failure', async () => {
+    const { goBack } = await showStepThree();
+    await press('SUBMIT');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(goBack).not.toHaveBeenCalled();
+    await calls.to('CREATE_PAGE')[0]!.answer({ response_code: '500', message: 'Try again.' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a wizard closed during a slow create shows no message and moves nowhere', async () => {
+    const { view } = await showStepThree();
+    await press('SUBMIT');
+    notice.mockClear();
+    view.unmount();
+    await calls.to('CREATE_PAGE')[0]!.answer(created);
+    expect(notice).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 test('a save "200" without data stays on step 3 with the button working', async () => {
   await show({ isEdit: true, pageDetail: pageDetail(), stepIndex: 3 });
   fireEvent.press(screen.getByText('UPDATE'));
@@ -199,4 +235,26 @@ test('the Add Person pop-up searches without the user and merges its batch on DO
     { user_id: '8', role_id: '2' },
     { user_id: '1003', role_id: 2 },
   ]);
+});
+
+test('the Add Person fields stay for the next opening; a tap on the card hides the results', async () => {
+  calls.answer('SEARCH_USERS', {
+    response_code: '200',
+    data: [{ user_id: '1003', user_name: 'gridiron_greg', image: '' }],
+  });
+  await show({ isEdit: true, pageDetail: pageDetail(), stepIndex: 3 });
+  await press('+ Add a person to manage this page');
+  const card = () => within(screen.getByTestId('add-person'));
+  await act(async () => fireEvent.press(card().getByRole('button', { name: 'Select Role' })));
+  await act(async () => fireEvent.press(card().getByText('Owner')));
+  await act(async () => fireEvent.changeText(screen.getByLabelText('Add Member'), 'grid'));
+  expect(screen.getByText('gridiron_greg')).toBeTruthy();
+  await act(async () => fireEvent(screen.getByTestId('add-person'), 'responderRelease'));
+  expect(screen.queryByText('gridiron_greg')).toBeNull();
+
+  fireEvent.press(card().getByRole('button', { name: 'Close' }));
+  expect(screen.queryByTestId('add-person')).toBeNull();
+  await press('+ Add a person to manage this page');
+  expect(screen.getByLabelText('Add Member').props.value).toBe('grid');
+  expect(card().getByRole('button', { name: 'Select Role' })).toHaveTextContent('Owner');
 });

@@ -45,7 +45,7 @@ import {
   validateSecondScreen,
   type WizardTag,
 } from './createPageModel';
-import { AddPersonModal, MemberLine } from './PageMemberPicker';
+import { type AddPersonFields, AddPersonModal, MemberLine } from './PageMemberPicker';
 
 export interface CreatePageParams {
   isEdit?: boolean;
@@ -101,6 +101,8 @@ const alert = (text: string) => void noticeDialog(PICKER_ERROR_TITLE, text, 'OK'
 export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageState> {
   /** Set before the state, so a second quick tap on the last button sends nothing. */
   private saving = false;
+  /** The Add Person fields as the pop-up last closed with them. */
+  private personFields: AddPersonFields | undefined;
 
   constructor(props: CreatePageProps) {
     super(props);
@@ -145,6 +147,12 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
   }
 
   private leave = () => this.props.navigation?.goBack();
+
+  // The cross waits while a save runs: the page is made whatever happens here, and its message
+  // and the move to it belong to the wizard that asked.
+  private onClose = () => {
+    if (!this.saving) this.leave();
+  };
 
   // ---- Tags
 
@@ -250,6 +258,8 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
         ? await ApiClient.post('CREATE_PAGE', body)
         : await ApiClient.post('UPDATE_PAGE', body);
     this.saving = false;
+    // A wizard closed meanwhile (the system back) shows nothing and moves nowhere.
+    if (!this.isMountedNow) return;
     this.setState({ isLoading: false });
     const ok = isSuccess(reply);
     const text = saveReplyText(reply, !ok);
@@ -309,7 +319,8 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
           style={styles.headerButton}
           accessibilityRole="button"
           accessibilityLabel="Close"
-          onPress={this.leave}
+          disabled={this.state.isLoading}
+          onPress={this.onClose}
         >
           <Image source={Images.cross} style={styles.headerIcon} />
         </TouchableOpacity>
@@ -573,6 +584,8 @@ export class CreatePage extends LifecycleComponent<CreatePageProps, CreatePageSt
         {this.state.showAddPersonModal ? (
           <AddPersonModal
             batch={this.state.selectedUsers}
+            fields={this.personFields}
+            onFields={(fields) => (this.personFields = fields)}
             onBatch={(selectedUsers) => this.setState({ selectedUsers })}
             onClose={() => this.setState({ showAddPersonModal: false })}
             onDone={this.onDone}

@@ -68,8 +68,20 @@ export function MemberLine({
   );
 }
 
+/** What the pop-up's two fields hold, kept by the wizard from one opening to the next. */
+export interface AddPersonFields {
+  addMember: string;
+  selectRole: string;
+  selectedUser: MemberUser | null;
+  selectedRole: UserRole;
+}
+
 export interface AddPersonModalProps {
   batch: MemberRow[];
+  /** The fields as the last opening left them. */
+  fields?: AddPersonFields;
+  /** Called as the pop-up closes, with the fields as they are. */
+  onFields?: (fields: AddPersonFields) => void;
   onBatch: (batch: MemberRow[]) => void;
   onClose: () => void;
   onDone: (batch: MemberRow[]) => void;
@@ -104,6 +116,7 @@ export class AddPersonModal extends Component<AddPersonModalProps, AddPersonModa
       selectRole: '',
       selectedRole: CONTRIBUTOR,
       showRoleList: false,
+      ...props.fields,
     };
   }
 
@@ -113,7 +126,12 @@ export class AddPersonModal extends Component<AddPersonModalProps, AddPersonModa
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    const { addMember, selectRole, selectedUser, selectedRole } = this.state;
+    this.props.onFields?.({ addMember, selectRole, selectedUser, selectedRole });
   }
+
+  // A tap on the card that no control of it takes hides the result list.
+  private hideResults = () => this.setState({ showAddMemberList: false });
 
   onChangeText = (text: string) => {
     this.setState({ addMember: text });
@@ -198,7 +216,12 @@ export class AddPersonModal extends Component<AddPersonModalProps, AddPersonModa
         onRequestClose={onClose}
       >
         <View style={styles.veil}>
-          <View style={styles.card} testID="add-person">
+          <View
+            style={styles.card}
+            testID="add-person"
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={this.hideResults}
+          >
             <TouchableOpacity
               style={styles.close}
               accessibilityRole="button"

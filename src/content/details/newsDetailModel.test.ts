@@ -12,10 +12,10 @@ test.each([
   expect(newsHeadline(item)).toEqual({ player, title: 'returns Sunday' });
 });
 
-test('the texts are shown trimmed, and without markup', () => {
-  const item = post({ short_description: '  ', content: '\n <p>The line moved.</p> \n' });
+test('the texts are shown as received, only their ends trimmed', () => {
+  const item = post({ short_description: '  ', content: '\n The line\tmoved  twice. \n' });
   expect(getHTMLShortText(item)).toBe('');
-  expect(getHTMLText(item)).toBe('The line moved.');
+  expect(getHTMLText(item)).toBe('The line\tmoved  twice.');
 });
 
 test.each([

@@ -5,7 +5,6 @@ import { Utility } from '../../core/Utility';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import type { ActivityIdRequest } from '../../kit/post/feedActions';
 import { feedDate, newsPlayerName } from '../../kit/post/feedTexts';
-import { plainText } from '../../kit/post/postTexts';
 
 export function newsDetailRequest(item: ActivityItem): ActivityIdRequest {
   return { activity_unique_id: readText(item.activity_unique_id) };
@@ -25,14 +24,14 @@ export function newsHeadline(item: ActivityItem): { player: string; title: strin
   return { player: newsPlayerName(item.params), title: readText(item.title) };
 }
 
-// The texts are drawn as plain text, trimmed; a wire item that carries markup shows without it,
-// as the news cards show it.
+// News texts are plain texts: drawn as received, only their leading and trailing blanks removed
+// (the blanks and tabs inside them stay as written).
 export function getHTMLText(item: ActivityItem): string {
-  return plainText(readText(item.content));
+  return readText(item.content).trim();
 }
 
 export function getHTMLShortText(item: ActivityItem): string {
-  return plainText(readText(item.short_description));
+  return readText(item.short_description).trim();
 }
 
 /** "06 Mar - 12:30 am": the server time shown in the phone's own zone. */

@@ -18,6 +18,7 @@ import { isSuccess, readText } from '../../core/serverReply';
 import { currentUser } from '../../core/session/currentUser';
 import { readUserProfile, type UserProfile } from '../../core/session/profileRecord';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import { CREATE_POST_BUTTON_CLEARANCE } from '../../kit/CreatePostButton';
 import { type FocusEvents, onReturn } from '../../kit/onReturn';
 import {
   type ActivityComment,
@@ -504,6 +505,8 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
               keyExtractor={this.keyExtractor}
               ListHeaderComponent={carousel}
               ListFooterComponent={this.renderFooter}
+              // The Content tab's pencil floats over the list's end: the last card scrolls clear.
+              contentContainerStyle={this.onContentTab ? styles.clearOfButton : undefined}
               stickyHeaderIndices={this.onContentTab ? [headerRow] : undefined}
               initialNumToRender={5}
               maxToRenderPerBatch={5}
@@ -542,6 +545,7 @@ const styles = StyleSheet.create({
   },
   gap: { height: 10 },
   footer: { marginVertical: 16 },
+  clearOfButton: { paddingBottom: CREATE_POST_BUTTON_CLEARANCE },
 });
 
 export default ContentFeed;

@@ -83,6 +83,25 @@ describe('paging', () => {
     const second = more(first, page(posts(10, 8)));
     expect(second && ids(second.rows)).toEqual(posts(18).map((p) => p.activity_unique_id));
   });
+
+  test('a full page 2 that repeats a post still asks for page 3; a short page 3 stops', () => {
+    const first = loaded(initialContentRows(), 0, page(posts(9)));
+    // A post published between the pages pushes the first page's last post onto page 2.
+    const second = more(first, page(posts(10, 8)));
+    expect(second && rowCount(second.rows)).toBe(19);
+    const third = second && more(second.rows, page(posts(10, 18)));
+    expect(third?.offset).toBe(18);
+    const last = third && more(third.rows, page(posts(4, 28)));
+    expect(last?.offset).toBe(28);
+    expect(last && askForMore(last.rows)).toBeNull();
+  });
+
+  test('a page that brought only repeats asks nothing more', () => {
+    const first = loaded(initialContentRows(), 0, page(posts(9)));
+    const second = more(first, page([...posts(9), ...posts(1)]));
+    expect(second && rowCount(second.rows)).toBe(10);
+    expect(second && askForMore(second.rows)).toBeNull();
+  });
 });
 
 describe('replies of superseded loads', () => {

@@ -9,6 +9,7 @@ import {
   readActivityList,
   updateRowById,
 } from '../../kit/post/activityRecords';
+import { contentPageLimit } from './pagePostListRequest';
 
 /** The header row that heads the list: every row index handed out counts it. */
 export const HEADER_ROWS = 1;
@@ -24,6 +25,8 @@ export interface ContentFeedRows {
   postListOffset: number;
   /** A request for more posts is under way (the footer spinner shows). */
   loadingMore: boolean;
+  /** The last page the server sent was a full one, repeats of held posts counted. */
+  lastPageFull: boolean;
   lastTicket: number;
   /** The list load from the start that replies may belong to; a newer one drops older replies. */
   listGeneration: number;
@@ -44,6 +47,7 @@ export function initialContentRows(): ContentFeedRows {
     image_path: '',
     postListOffset: 0,
     loadingMore: false,
+    lastPageFull: false,
     lastTicket: 0,
     listGeneration: 0,
     carouselGeneration: 0,
@@ -62,7 +66,7 @@ export function rowIndexOf(postIndex: number): number {
 
 /** The posts go back to none and paging starts over: a new chip or league. */
 export function clearPosts(rows: ContentFeedRows): ContentFeedRows {
-  return { ...rows, posts: [], postListOffset: 0, loadingMore: false };
+  return { ...rows, posts: [], postListOffset: 0, loadingMore: false, lastPageFull: false };
 }
 
 /** The carousel is emptied, and a reply still on its way for it is dropped. */
@@ -88,15 +92,18 @@ export function startListLoad(
 }
 
 /**
- * The next page when the paging rule allows it: none under way, the row count a multiple of 10
- * (a full page came), and not the count of the last time more was asked (the last page was
- * empty). The mark is set at once, so a second end-of-list event asks nothing more.
+ * The next page when the paging rule allows it: none under way, the last page a full one, and
+ * not the count of the last time more was asked (the last page brought nothing new). A page is
+ * judged full by the reply's own length, not by the row count: a post published between two
+ * pages comes again at the top of the next one and is dropped, which leaves the count short of a
+ * multiple of 10 although more posts follow. The mark is set at once, so a second end-of-list
+ * event asks nothing more.
  */
 export function askForMore(
   rows: ContentFeedRows,
 ): { rows: ContentFeedRows; offset: number } | null {
   const count = rowCount(rows);
-  if (rows.loadingMore || count % 10 !== 0 || count === rows.postListOffset) return null;
+  if (rows.loadingMore || !rows.lastPageFull || count === rows.postListOffset) return null;
   return {
     rows: { ...rows, loadingMore: true, postListOffset: count },
     offset: count - HEADER_ROWS,
@@ -118,7 +125,10 @@ function isCurrentList(rows: ContentFeedRows, ticket: LoadTicket): boolean {
 }
 
 /** Posts of a page that the list does not hold yet: a post shows once, under its own key. */
-function newPosts(held: readonly ActivityItem[], page: readonly ActivityItem[]): ActivityItem[] {
+export function newPosts(
+  held: readonly ActivityItem[],
+  page: readonly ActivityItem[],
+): ActivityItem[] {
   const seen = new Set(held.map((post) => readText(post.activity_unique_id)));
   return page.filter((post) => {
     const id = readText(post.activity_unique_id);
@@ -143,13 +153,17 @@ export function applyListReply(
   if (!data) {
     // A "200" without data empties the list to its header row, whatever page was asked.
     return {
-      rows: { ...rows, posts: [], loadingMore: false, postListOffset: 0 },
+      rows: { ...rows, posts: [], loadingMore: false, postListOffset: 0, lastPageFull: false },
       dropped: false,
       failed: false,
     };
   }
   const list = readActivityList(data.list);
-  const next: ContentFeedRows = { ...rows, loadingMore: false };
+  const next: ContentFeedRows = {
+    ...rows,
+    loadingMore: false,
+    lastPageFull: list.length >= Number(contentPageLimit(ticket.offset)),
+  };
   if (ticket.offset === 0) {
     next.posts = newPosts([], list);
     next.image_path = readText(data.image_path);

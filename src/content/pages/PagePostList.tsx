@@ -7,6 +7,7 @@ import type { AppRouteName } from '../../core/navigation/routes';
 import { readText } from '../../core/serverReply';
 import { currentUser } from '../../core/session/currentUser';
 import { readUserProfile, type UserProfile } from '../../core/session/profileRecord';
+import { CREATE_POST_BUTTON_CLEARANCE } from '../../kit/CreatePostButton';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { emptyPage, startPage } from '../../kit/listPaging';
 import {
@@ -35,6 +36,7 @@ import {
   pagePostEditParams,
   type PagePostRows,
   pagePostsRequest,
+  replacePostById,
 } from './pagePostListModel';
 
 export type GoToScreen = (route: AppRouteName, params?: Record<string, unknown>) => void;
@@ -143,12 +145,10 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
 
   // ---- Opening posts and what the opened screens hand back
 
-  updateList = (item: ActivityItem, index: number) => {
-    const posts = [...this.rows.page.rows];
-    if (index >= 0 && index < posts.length) {
-      posts[index] = item;
-      this.setPosts(posts);
-    }
+  // The saved post goes to the row of its own id, not the index it was opened at: a reload while
+  // the other screen was open may have moved the rows.
+  updateList = (item: ActivityItem, _index: number) => {
+    this.setPosts(replacePostById(this.rows.page.rows, item));
   };
 
   openPostDetail = (item: ActivityItem, index: number) => {
@@ -188,7 +188,8 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
   private openEditor(item: ActivityItem): void {
     const id = readText(item.activity_unique_id);
     const index = this.rows.page.rows.findIndex((post) => readText(post.activity_unique_id) === id);
-    this.props.goToScreen('AddPageContent', {
+    // The root stack's name for the adding screen: the list is also shown on the root stack.
+    this.props.goToScreen('AddPageContents', {
       ...pagePostEditParams(this.props.pageID, item, index, this.rows.image_path, this.updateList),
     });
   }
@@ -303,6 +304,8 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
             keyExtractor={this.keyExtractor}
             ListHeaderComponent={this.props.header}
             ListFooterComponent={this.renderFooter}
+            // The page's add button floats over the list's end: the last card scrolls clear.
+            contentContainerStyle={styles.clearOfButton}
             stickyHeaderIndices={[1]}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
@@ -327,4 +330,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#EEEFF1' },
   gap: { height: 10 },
   footer: { marginVertical: 16 },
+  clearOfButton: { paddingBottom: CREATE_POST_BUTTON_CLEARANCE },
 });

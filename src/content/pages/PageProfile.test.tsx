@@ -1,8 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { ActionSheetIOS, Text } from 'react-native';
 
 import { spyApiClient, spyTopNavigator } from '../../../test/apiCalls';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../../test/screenTimers';
+import { ApiClient } from '../../core/ApiClient';
 import { ConstantLib } from '../../core/ConstantLib';
 import { ToastHelper } from '../../core/ToastHelper';
 import { Utility } from '../../core/Utility';
@@ -178,4 +183,108 @@ test('a second page opened over the first reloads with its own page id', async (
       data: pageDetail({ page_id: '15', title: 'Second Page' }),
     });
   expect(screen.getByText('Second Page')).toBeTruthy();
+});
+
+describe('the add button opens the adding screen from both routes of the screen', () => {
+  const Root = createStackNavigator();
+  const Inner = createStackNavigator();
+  type Container = NavigationContainerRef<Record<string, object | undefined>>;
+
+  function Shown({ text }: { text: string }) {
+    return <Text>{text}</Text>;
+  }
+
+  // The root stack holds the page under its root name, a drawer-like stack around it under the
+  // drawer's name, and the adding screen under the root's name only, as the app's trees do.
+  function renderTree(initial: 'UserPageProfile' | 'PagesList') {
+    let container: Container | null = null;
+    render(
+      <NavigationContainer
+        ref={(ref: Container | null) => {
+          container = ref;
+          ApiClient.setRootNavigator(ref);
+        }}
+      >
+        <Root.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name="UserPageProfile"
+            component={PageProfile as unknown as ComponentType<object>}
+            initialParams={{ page_id: '12' }}
+          />
+          <Root.Screen name="PagesList">
+            {() => (
+              <Inner.Navigator initialRouteName="PageProfile">
+                <Inner.Screen
+                  name="PageProfile"
+                  component={PageProfile as unknown as ComponentType<object>}
+                  initialParams={{ page_id: '12' }}
+                />
+                <Inner.Screen name="AddPageContent">
+                  {() => <Shown text="drawer adding screen" />}
+                </Inner.Screen>
+              </Inner.Navigator>
+            )}
+          </Root.Screen>
+          <Root.Screen name="AddPageContents">{() => <Shown text="adding screen" />}</Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    return () => container;
+  }
+
+  test.each(['UserPageProfile', 'PagesList'] as const)(
+    "from %s an owner's tap ends on the adding screen for the page",
+    async (initial) => {
+      (ApiClient.getTopLevelNavigator as jest.Mock).mockRestore();
+      const current = renderTree(initial);
+      const details = calls.to('GET_PAGE_DETAILS');
+      await details.at(-1)!.answer({ response_code: '200', data: pageDetail({ role: 1 }) });
+      fireEvent.press(screen.getByRole('button', { name: 'Add content' }));
+      await act(() => jest.runOnlyPendingTimers());
+      expect(current()?.getCurrentRoute()).toMatchObject({
+        name: 'AddPageContents',
+        params: { page_id: '12' },
+      });
+      ApiClient.setRootNavigator(null);
+    },
+  );
+
+  test("from the root stack's page, Edit of a post of its list ends on the adding screen", async () => {
+    (ApiClient.getTopLevelNavigator as jest.Mock).mockRestore();
+    const current = renderTree('UserPageProfile');
+    await calls
+      .to('GET_PAGE_DETAILS')
+      .at(-1)!
+      .answer({
+        response_code: '200',
+        data: pageDetail({ role: 1 }),
+      });
+    const posted = {
+      activity_unique_id: 'pp1',
+      activity_type: 1,
+      page_id: '12',
+      title: 'Whiteboard',
+      content: 'Three unders.',
+      can_edit: 1,
+      can_delete: 1,
+    };
+    await calls
+      .to('GET_PAGE_POST')
+      .at(-1)!
+      .answer({
+        response_code: '200',
+        data: { list: [posted], image_path: '' },
+      });
+    // The platform's own sheet, as iOS draws it: its "Edit" row is picked.
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((options, done) => done(options.options.indexOf('Edit')));
+    fireEvent.press(await screen.findByLabelText('Post menu'));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(current()?.getCurrentRoute()).toMatchObject({
+      name: 'AddPageContents',
+      params: expect.objectContaining({ page_id: '12', isEdit: true }),
+    });
+    ApiClient.setRootNavigator(null);
+  });
 });

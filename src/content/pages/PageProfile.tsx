@@ -183,8 +183,11 @@ export class PageProfile extends BaseScreen<PageProfileProps, PageProfileState> 
     });
   };
 
+  // The adding screen opens on the root stack, whose name for it is `AddPageContents`: this
+  // screen is also shown by the root stack itself (`UserPageProfile`), where the drawer stack's
+  // own `AddPageContent` is out of reach, and back returns here from either.
   openAddContent = () => {
-    this.props.navigation?.navigate('AddPageContent', { page_id: this.state.pageID });
+    this.goToScreen('AddPageContents', { page_id: this.state.pageID });
   };
 
   onTab = (tab: PageTab) => {

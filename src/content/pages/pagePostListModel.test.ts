@@ -6,6 +6,7 @@ import {
   type PagePostKind,
   type PagePostRows,
   pagePostsRequest,
+  replacePostById,
 } from './pagePostListModel';
 
 const rowsOf = (n: number, from = 0): ActivityItem[] =>
@@ -95,5 +96,41 @@ describe('paging', () => {
     const second = asked(first.rows, 0);
     const rows = applyPagePostReply(second.rows, first.ticket, reply(rowsOf(3)));
     expect(rows.page.rows).toEqual([]);
+  });
+});
+
+describe('each post once, and a saved post on its own row', () => {
+  const ids = (rows: PagePostRows) => rows.page.rows.map((r) => r.activity_unique_id);
+
+  test('a later page repeating held posts adds only the new ones and still pages on', () => {
+    let rows = load(fresh(), 0, reply(rowsOf(20)));
+    // Two posts published since push the first page's last two onto the next one.
+    rows = load(rows, 20, reply(rowsOf(20, 18)));
+    expect(ids(rows)).toEqual(rowsOf(38).map((r) => r.activity_unique_id));
+    expect(mayAskMore(rows, 'recent')).toBe(true);
+  });
+
+  test('a later page of nothing but repeats stops the paging', () => {
+    let rows = load(fresh(), 0, reply(rowsOf(20)));
+    rows = load(rows, 20, reply(rowsOf(20)));
+    expect(rows.page.rows).toHaveLength(20);
+    expect(mayAskMore(rows, 'video')).toBe(false);
+  });
+
+  test('a save after a reload that shifted the rows lands on its post', () => {
+    let rows = load(fresh(), 0, reply(rowsOf(3, 1)));
+    const opened = rows.page.rows[1]!;
+    // The editor was opened on p2 at index 1; a new post p0 then heads the reloaded list.
+    rows = load(rows, 0, reply(rowsOf(4)));
+    const saved = { ...opened, content: 'edited' };
+    const after = replacePostById(rows.page.rows, saved);
+    expect(after.map((r) => r.content ?? '')).toEqual(['', '', 'edited', '']);
+    expect(after[2]?.activity_unique_id).toBe('p2');
+  });
+
+  test('a save for a post the list no longer holds changes nothing', () => {
+    const rows = load(fresh(), 0, reply(rowsOf(3)));
+    const gone = { activity_unique_id: 'p9', activity_type: 6, content: 'edited' };
+    expect(replacePostById(rows.page.rows, gone)).toEqual(rows.page.rows);
   });
 });

@@ -2,8 +2,9 @@
 // in the kind it asks for, the cards it draws, pull-to-refresh and when it asks for more.
 import { isSuccess, readObject, readText } from '../../core/serverReply';
 import { type ListPage, pageReplied } from '../../kit/listPaging';
-import { type ActivityItem, readActivityList } from '../../kit/post/activityRecords';
+import { type ActivityItem, readActivityList, updateRowById } from '../../kit/post/activityRecords';
 import type { AddPageContentParams } from '../add/pageContentModel';
+import { newPosts } from '../feed/contentFeedRows';
 import { buildPagePostListRequest, type PagePostListRequest } from '../feed/pagePostListRequest';
 
 export type PagePostKind = 'recent' | 'video' | 'blog' | 'podcast';
@@ -93,8 +94,25 @@ export function applyPagePostReply(
     return { ...rows, page: { ...settled, rows: [], canLoadMore: false } };
   }
   const list = readActivityList(data.list);
-  const page = pageReplied(rows.page, ticket, { ok: true, rows: list }, PAGE_POSTS_PER_PAGE);
+  // Whether more may follow is judged by the reply's own length; the rows keep each post once,
+  // since a post published between two pages comes again at the top of the next one.
+  const replied = pageReplied(rows.page, ticket, { ok: true, rows: list }, PAGE_POSTS_PER_PAGE);
+  const added = newPosts(first ? [] : rows.page.rows, list);
+  const page = {
+    ...replied,
+    rows: first ? added : [...rows.page.rows, ...added],
+    // A later page of nothing but repeats would be asked again at the same offset.
+    canLoadMore: replied.canLoadMore && (first || added.length > 0),
+  };
   return { page, image_path: first ? readText(data.image_path) : rows.image_path };
+}
+
+/**
+ * The rows with a saved post in the place of the post of its id: a reload while the editor or
+ * the detail was open may have moved it, or taken it away (then nothing changes).
+ */
+export function replacePostById(rows: readonly ActivityItem[], item: ActivityItem): ActivityItem[] {
+  return updateRowById(rows, readText(item.activity_unique_id), () => item);
 }
 
 /** Whether the end of the list asks for the next page now. */

@@ -85,3 +85,39 @@ test('Pods sends 6, and a reply to a superseded search is dropped', async () => 
   expect(screen.queryByText('Reading totals')).toBeNull();
   expect(screen.getByText('Please search with keyword above to see the results')).toBeTruthy();
 });
+
+describe('a tab pages to the end even when its rows fit the view', () => {
+  const pages = (from: number, count: number) => ({
+    response_code: '200',
+    data: {
+      pages: Array.from({ length: count }, (_, i) => ({
+        page_id: `p${from + i}`,
+        title: `Page ${from + i}`,
+        description: '',
+      })),
+    },
+  });
+  const measure = (viewHeight: number, contentHeight: number) => {
+    const list = screen.getByTestId('search-results');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { height: viewHeight } } });
+    fireEvent(list, 'contentSizeChange', 390, contentHeight);
+  };
+
+  test('ten short rows on a tall screen ask for offset 10; a shorter reply stops', async () => {
+    render(<SearchPages route={{ params: { searchKeyword: 'page', selectedTab: 3 } }} />);
+    await calls.last().answer(pages(0, 10));
+    measure(800, 500);
+    expect(calls.bodies('SEARCH_DATA').map((b) => b.offset)).toEqual([0, 10]);
+    await calls.last().answer(pages(10, 4));
+    expect(screen.getByText('Page 13')).toBeTruthy();
+    measure(800, 700);
+    expect(calls.bodies('SEARCH_DATA').map((b) => b.offset)).toEqual([0, 10]);
+  });
+
+  test('rows running well past the view wait for the scroll', async () => {
+    render(<SearchPages route={{ params: { searchKeyword: 'page', selectedTab: 3 } }} />);
+    await calls.last().answer(pages(0, 10));
+    measure(300, 2000);
+    expect(calls.bodies('SEARCH_DATA')).toHaveLength(1);
+  });
+});

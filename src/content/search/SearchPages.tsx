@@ -238,6 +238,19 @@ export default class SearchPages extends BaseScreen<SearchPagesProps, SearchPage
     );
   }
 
+  /** What the results list last measured: its own height, its content's and how far it scrolled. */
+  private listBox = { viewHeight: 0, contentHeight: 0, offsetY: 0 };
+
+  // The end is checked on a scroll and also whenever the list or its rows are measured, so rows
+  // that end inside the view (ten short rows on a tall screen) still ask for the next page.
+  private checkListEnd(): void {
+    const { viewHeight, contentHeight, offsetY } = this.listBox;
+    // Until both are measured there is no end to be near.
+    if (viewHeight === 0 || contentHeight === 0) return;
+    const left = contentHeight - offsetY - viewHeight;
+    if (left < viewHeight * END_DISTANCE) this.loadMore();
+  }
+
   private onScroll = (event: {
     nativeEvent: {
       contentOffset: { y: number };
@@ -246,8 +259,22 @@ export default class SearchPages extends BaseScreen<SearchPagesProps, SearchPage
     };
   }) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (left < layoutMeasurement.height * END_DISTANCE) this.loadMore();
+    this.listBox = {
+      viewHeight: layoutMeasurement.height,
+      contentHeight: contentSize.height,
+      offsetY: contentOffset.y,
+    };
+    this.checkListEnd();
+  };
+
+  private onListLayout = (event: { nativeEvent: { layout: { height: number } } }) => {
+    this.listBox = { ...this.listBox, viewHeight: event.nativeEvent.layout.height };
+    this.checkListEnd();
+  };
+
+  private onContentSize = (_width: number, height: number) => {
+    this.listBox = { ...this.listBox, contentHeight: height };
+    this.checkListEnd();
   };
 
   override render() {
@@ -279,7 +306,10 @@ export default class SearchPages extends BaseScreen<SearchPagesProps, SearchPage
         {this.renderTabs()}
         {s.allDataObject ? (
           <ScrollView
+            testID="search-results"
             onScroll={this.onScroll}
+            onLayout={this.onListLayout}
+            onContentSizeChange={this.onContentSize}
             scrollEventThrottle={100}
             refreshControl={
               <RefreshControl refreshing={s.isRefreshing} onRefresh={this.onRefresh} />

@@ -78,3 +78,15 @@ describe('paging a tab', () => {
     expect(applySearchReply(null, tab('Pages'), 0, { response_code: '500' })).toBeNull();
   });
 });
+
+test.each([
+  [
+    'pods',
+    { activity_unique_id: 'p1', content: '<p>This week&nbsp;we <b>fade</b> the road dogs.</p>' },
+    'This week we fade the road dogs.',
+  ],
+  ['blogs', { activity_unique_id: 'b1', short_description: 'Totals to read' }, 'Totals to read'],
+  ['pages', { page_id: 'pg1', description: 'Closing numbers' }, 'Closing numbers'],
+] as const)('a %s row shows its text without markup', (group, record, text) => {
+  expect(readSearchResults({ [group]: [record] })[group][0]?.text).toBe(text);
+});

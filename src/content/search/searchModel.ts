@@ -1,4 +1,5 @@
 import { isRecord, isSuccess, readRows, readText, sameId } from '../../core/serverReply';
+import { plainText } from '../../kit/post/postTexts';
 
 // The global search's tabs, its request, the keyword checks, which reply counts as found, how a
 // later page joins the results, and the rows of each group.
@@ -93,6 +94,13 @@ export interface SearchRow {
 
 export type SearchResults = Record<SearchGroup, SearchRow[]> & { videos: number };
 
+function rowText(group: SearchGroup, record: Record<string, unknown>): string {
+  if (group === 'blogs') return readText(record.short_description);
+  // A podcast's text is the post's markup: its row shows it without, as the cards do.
+  if (group === 'pods') return plainText(readText(record.content));
+  return group === 'pages' ? readText(record.description) : '';
+}
+
 function rowReader(group: SearchGroup) {
   return (record: Record<string, unknown>): SearchRow => {
     const person = group === 'profile' || group === 'tipster';
@@ -105,15 +113,7 @@ function rowReader(group: SearchGroup) {
       record,
       key: id,
       title: readText(person ? record.user_name : record.title),
-      text: readText(
-        group === 'blogs'
-          ? record.short_description
-          : group === 'pods'
-            ? record.content
-            : group === 'pages'
-              ? record.description
-              : '',
-      ),
+      text: rowText(group, record),
       image: readText(person ? record.image : record.page_profile_image),
     };
   };

@@ -63,6 +63,8 @@ export const FeedCardStyles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // The like line and the comment count never run into each other's words.
+    columnGap: 12,
     paddingHorizontal: 12,
     marginTop: 10,
   },
