@@ -10,8 +10,8 @@ import {
   commentCountText,
   followLabel,
   showsBuyPicks,
+  getLikedBy,
 } from '../kit/post/feedTexts';
-import { getLikedBy } from '../kit/post/postTexts';
 import { menuOfItem } from '../kit/post/feedMenus';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardBlocks';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from './FeedCardBlocks';

@@ -4,8 +4,7 @@ import { readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import type { ActivityIdRequest } from '../../kit/post/feedActions';
-import { feedDate, newsPlayerName } from '../../kit/post/feedTexts';
-import { plainText } from '../../kit/post/postTexts';
+import { feedDate, newsPlayerName, plainText } from '../../kit/post/feedTexts';
 
 export function newsDetailRequest(item: ActivityItem): ActivityIdRequest {
   return { activity_unique_id: readText(item.activity_unique_id) };

@@ -14,8 +14,7 @@ import {
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { TagChips } from '../cardBlocks';
 import { menuOfItem } from '../../kit/post/feedMenus';
-import { feedDate } from '../../kit/post/feedTexts';
-import { getLikedByNames } from '../../kit/post/postTexts';
+import { feedDate, getLikedByNames } from '../../kit/post/feedTexts';
 import { LinkCard } from '../../kit/post/LinkCard';
 import { commentsPillText, firstTextComments, showsBuyPicksButton } from './postDetailRules';
 import { namedValue, toggleState } from '../../kit/accessibility';

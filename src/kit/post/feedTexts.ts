@@ -1,7 +1,9 @@
-// The texts a feed card shows: times, record rows, counts and the news headline.
+// The texts the post cards show: times, record rows, counts, the news headline and the like
+// lines of the feed's cards, and what the feed's and the content pages' cards share: the page
+// follow label and a post's text without its markup.
 import dayjs from 'dayjs';
 
-import { isRecord, readText } from '../../core/serverReply';
+import { isFlagSet, isRecord, readText, sameId } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
 import { type ActivityItem, count } from './activityRecords';
 
@@ -98,4 +100,43 @@ export function followLabel(item: ActivityItem, isMyFeed: boolean): 'Following' 
 /** "Buy Picks" shows on the tipster feed for another seller with picks pending. */
 export function showsBuyPicks(item: ActivityItem, isTipsterTalk: boolean): boolean {
   return isTipsterTalk && readText(item.is_owner) === '0' && count(item.paid_pending_count) > 0;
+}
+
+/** The feed card's like line: it names no one but the viewer. */
+export function getLikedBy(item: ActivityItem): string {
+  const likes = count(item.no_of_likes);
+  if (isFlagSet(item.is_like) && likes === 1) return 'You liked this';
+  if (isFlagSet(item.is_like) && likes > 1) return `You and ${likes - 1} other liked this`;
+  return likes > 0 ? `${likes} liked this` : '';
+}
+
+/**
+ * The like line of the page post cards, news and the post detail: the likers by name (never the
+ * viewer), the rest counted. Positions count every entry, skipped ones included.
+ */
+export function getLikedByNames(item: ActivityItem, viewerId: string): string {
+  const likes = count(item.no_of_likes);
+  if (isFlagSet(item.is_like) && likes === 1) return 'You liked this';
+  if (isFlagSet(item.is_like) && likes > 1) return `You and ${likes - 1} other liked this`;
+  let text = '';
+  (item.like_list ?? []).forEach((entry, position) => {
+    if (sameId(entry.user_id, viewerId)) return;
+    if (text !== '') text += position === likes - 1 ? ' and ' : ', ';
+    text += readText(entry.user_name);
+  });
+  return likes > 3 ? `${text} and ${likes - 3} other liked this` : `${text} liked this`;
+}
+
+/** The text of a post without its markup, as the page cards and the news list show it. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The page cards' follow label. */
+export function pageFollowLabel(isFollowed: unknown): 'Following' | 'Follow' {
+  return isFlagSet(isFollowed) ? 'Following' : 'Follow';
 }
