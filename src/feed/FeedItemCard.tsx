@@ -11,8 +11,8 @@ import {
   followLabel,
   showsBuyPicks,
   getLikedBy,
-} from '../kit/post/feedTexts';
-import { menuOfItem } from '../kit/post/feedMenus';
+} from '../kit/post/postTexts';
+import { menuOfItem } from '../kit/post/postMenus';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardBlocks';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from './FeedCardBlocks';
 import { LikeSummaryRow, PostActionRow } from '../kit/post/PostActionRow';

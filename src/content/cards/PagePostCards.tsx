@@ -18,7 +18,7 @@ import { Utility } from '../../core/Utility';
 import { type ActivityItem, count, getPageItem, isSet } from '../../kit/post/activityRecords';
 import { ExpandableText } from '../../kit/post/ExpandableText';
 import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
-import { getLikedByNames, pageFollowLabel, plainText } from '../../kit/post/feedTexts';
+import { getLikedByNames, pageFollowLabel, plainText } from '../../kit/post/postTexts';
 import { LikeSummaryRow, PostActionRow } from '../../kit/post/PostActionRow';
 import { getYoutubeVideoID } from '../../kit/videoId';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';

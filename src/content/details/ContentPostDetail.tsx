@@ -29,7 +29,7 @@ import {
   applyCommentUpdate,
   isSet,
 } from '../../kit/post/activityRecords';
-import { plainText } from '../../kit/post/feedTexts';
+import { plainText } from '../../kit/post/postTexts';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import { EmbeddedVideo } from '../cards/EmbeddedVideo';
 import { withPageFollowed } from '../feed/contentFeedRows';

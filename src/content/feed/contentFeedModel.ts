@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { isRecord, readArray, readText } from '../../core/serverReply';
 import { type LeagueRecord, masterDocumentOf, readLeagueList } from '../../kit/leagueRecords';
 import { type ActivityItem } from '../../kit/post/activityRecords';
-import { plainText } from '../../kit/post/feedTexts';
+import { plainText } from '../../kit/post/postTexts';
 import type { ContentKind } from './pagePostListRequest';
 
 export interface ContentChip {

@@ -6,7 +6,7 @@ import { isFlagSet, readText } from '../../core/serverReply';
 import { type ActivityItem, count } from '../../kit/post/activityRecords';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from '../cardBlocks';
 import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
-import { getLikedByNames, plainText } from '../../kit/post/feedTexts';
+import { getLikedByNames, plainText } from '../../kit/post/postTexts';
 import { LikeSummaryRow, PostActionRow } from '../../kit/post/PostActionRow';
 import { newsCommentCountText } from './newsModel';
 

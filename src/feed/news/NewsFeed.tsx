@@ -6,7 +6,7 @@ import { Utility } from '../../core/Utility';
 import type { ActivityItem } from '../../kit/post/activityRecords';
 import { FeedList } from '../FeedList';
 import type { FeedPageEndpoint } from '../feedRequest';
-import { getLikedByNames } from '../../kit/post/feedTexts';
+import { getLikedByNames } from '../../kit/post/postTexts';
 import { ConstantLib } from '../../core/ConstantLib';
 import type { PopupForm } from '../suggestions/followSuggestions';
 import { NewsCard, type NewsCardHost } from './NewsCard';

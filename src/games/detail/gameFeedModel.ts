@@ -9,7 +9,7 @@ import {
 } from '../../core/serverReply';
 import { type ActivityItem, count, readActivityList } from '../../kit/post/activityRecords';
 import type { TeamActivityListRequest } from '../../kit/post/teamActivityRequest';
-import { getLikedByNames } from '../../kit/post/feedTexts';
+import { getLikedByNames } from '../../kit/post/postTexts';
 
 // The game's feed and a team's feed: the page request, the filter pickers' entries, which reply
 // a list takes, the post menu, and the texts of a post row.

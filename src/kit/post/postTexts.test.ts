@@ -12,7 +12,7 @@ import {
   recordRowText,
   seeMorePicksText,
   showsBuyPicks,
-} from './feedTexts';
+} from './postTexts';
 
 describe('pick activity', () => {
   test.each([
