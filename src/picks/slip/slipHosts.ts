@@ -5,9 +5,22 @@ import type { BetSlip, SlipBet, SlipCombo, SlipGame, SlipKind } from './slipMode
 import type { PickSection, SectionKind, UnitsTarget } from './slipPicks';
 
 // What the make-picks screen's slip controllers need of the screen and of each other. The screen
-// and the controllers that own the others implement these, so every import among them runs one
-// way: from the screen down to the slip, from the slip down to its combos, its submission and the
-// paid-pick pop-up, and from all of them down to here.
+// and the controllers implement these, and each controller takes only these, so every import
+// among them runs one way: from the screen down to the slip and the sheet's controls, from those
+// down to the combos, the submission and the paid-pick pop-up, and from all of them down to here.
+
+/** A reload of the board's odds, with the filters it is for (the date is taken and not sent). */
+type BoardReload = [
+  silent: boolean,
+  offset: number,
+  league: LeagueSelection,
+  conference: FilterChoice,
+  division: FilterChoice,
+  team: FilterChoice,
+  filterDate: unknown,
+  betType: string,
+  betType2: string,
+];
 
 /** What the slip needs of the make-picks screen. */
 export interface SlipHost {
@@ -16,29 +29,8 @@ export interface SlipHost {
   /** A change taken from the state as it stands when it is applied; null changes nothing. */
   applySlipChangesFrom(change: (state: MakePicksState) => Partial<MakePicksState> | null): void;
   isShowGolfTournament(): boolean;
-  getOddsData(
-    silent: boolean,
-    offset: number,
-    league: LeagueSelection,
-    conference: FilterChoice,
-    division: FilterChoice,
-    team: FilterChoice,
-    filterDate: unknown,
-    betType: string,
-    betType2: string,
-    competition?: FilterChoice,
-  ): void;
-  getTournamentOddsData(
-    silent: boolean,
-    offset: number,
-    league: LeagueSelection,
-    conference: FilterChoice,
-    division: FilterChoice,
-    team: FilterChoice,
-    filterDate: unknown,
-    betType: string,
-    betType2: string,
-  ): void;
+  getOddsData(...reload: [...BoardReload, competition?: FilterChoice]): void;
+  getTournamentOddsData(...reload: BoardReload): void;
 }
 
 /** The slip's questions: asked once the press has been handled; "YES" runs `then`. */
