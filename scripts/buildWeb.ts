@@ -12,12 +12,13 @@ const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTI
 
 /**
  * Builds the web export of the app in `project` (this one unless told) into outDir with the given
- * settings, the sandbox roots among them.
+ * settings, the sandbox roots among them; onOutput hears the bundler's lines as they come.
  */
 export function buildWeb(
   outDir: string,
   env: Record<string, string> = {},
   project = ROOT,
+  onOutput?: (text: string) => void,
 ): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -32,8 +33,12 @@ export function buildWeb(
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
-    child.stdout.on('data', (d: Buffer) => (output += d.toString()));
-    child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+    const hear = (d: Buffer) => {
+      output += d.toString();
+      onOutput?.(d.toString());
+    };
+    child.stdout.on('data', hear);
+    child.stderr.on('data', hear);
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code === 0) {

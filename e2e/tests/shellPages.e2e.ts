@@ -1,10 +1,25 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import { expectTrue, PROMO_VIDEO_ID, test } from '../harness';
 import { navigateInApp, openDrawerRow, signInAsDemo } from '../steps';
 
 async function loaded(page: Page) {
   await page.locator('[aria-label="Loading"]').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Fails when the floating home button lies over any part of what it is given. */
+async function clearOfHomeButton(page: Page, what: Locator, name: string) {
+  const home = await page.getByLabel('Home').locator('visible=true').boundingBox();
+  const box = await what.boundingBox();
+  expectTrue(
+    home !== null &&
+      box !== null &&
+      (box.y + box.height <= home.y ||
+        box.y >= home.y + home.height ||
+        box.x + box.width <= home.x ||
+        box.x >= home.x + home.width),
+    `${name} at ${JSON.stringify(box)} lies under the home button at ${JSON.stringify(home)}`,
+  );
 }
 
 /** The frame showing an address with this path, once the page has one. */
@@ -87,7 +102,18 @@ test('the about tab shows the product, the advertisements and sends the contact 
     `home button at ${JSON.stringify(home)}`,
   );
   await shot('about-top');
+  // Scrolled to its end, the contact box stands clear of the home button.
   await page.getByText('DONE', { exact: true }).scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForFunction(async () => {
+    const done = [...document.querySelectorAll('div')].find((d) => d.textContent === 'DONE');
+    const at = done?.getBoundingClientRect().top;
+    await new Promise((settled) => requestAnimationFrame(settled));
+    return at !== undefined && done?.getBoundingClientRect().top === at;
+  });
+  await clearOfHomeButton(page, page.getByText('DONE', { exact: true }), 'the DONE button');
+  await clearOfHomeButton(page, page.getByLabel('Message', { exact: true }), 'the message box');
   await page.getByText('DONE', { exact: true }).click();
   await page.getByText('Invalid email ID').waitFor();
   await page.getByLabel('Email', { exact: true }).fill('demo@velquist.test');
@@ -133,6 +159,8 @@ test('the terms and privacy pages load in the app and the back button leaves the
   await loaded(page);
   await (await pageFrame(page, 'privacy_policy')).getByText('Velquist Privacy Policy').waitFor();
   await page.getByLabel('Home').locator('visible=true').waitFor();
+  // The page scrolls inside its frame, which ends above the home button.
+  await clearOfHomeButton(page, page.getByTestId('web-page').locator('visible=true'), 'the page');
   await shot('privacy');
 });
 

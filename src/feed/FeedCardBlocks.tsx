@@ -13,7 +13,7 @@ import {
 } from '../kit/post/activityRecords';
 import { LoadingImage } from './LoadingImage';
 import { FeedCardStyles as S } from '../kit/post/feedCardStyles';
-import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from '../kit/post/feedTexts';
+import { getBetsTotalRecordList, recordRowText, seeMorePicksText } from '../kit/post/postTexts';
 import { YouTubePlayer } from '../kit/YouTubePlayer';
 import { PostHtml } from '../kit/post/PostHtml';
 

@@ -10,9 +10,9 @@ import {
   commentCountText,
   followLabel,
   showsBuyPicks,
-} from '../kit/post/feedTexts';
-import { getLikedBy } from '../kit/post/postTexts';
-import { menuOfItem } from '../kit/post/feedMenus';
+  getLikedBy,
+} from '../kit/post/postTexts';
+import { menuOfItem } from '../kit/post/postMenus';
 import { CardAuthor, LeagueChips, NewsBody, TagChips } from './cardBlocks';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from './FeedCardBlocks';
 import { LikeSummaryRow, PostActionRow } from '../kit/post/PostActionRow';

@@ -34,7 +34,7 @@ import { FeedListPager } from './feedListPager';
 import { type FeedListProps, type FeedListState, initialFeedListState } from './feedListState';
 import { FeedListLinks, navigateTo } from './feedListLinks';
 import { FeedListMenus } from './feedListMenus';
-import type { SheetName } from '../kit/post/feedMenus';
+import type { SheetName } from '../kit/post/postMenus';
 import { dropRow, type LoadMode, type LoadTicket, type PagingState } from './feedPaging';
 import { FeedPromotions, type PromotionsState } from './feedPromotions';
 import {

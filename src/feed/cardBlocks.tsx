@@ -6,7 +6,7 @@ import { readText } from '../core/serverReply';
 import type { ActivityItem } from '../kit/post/activityRecords';
 import { FeedCardStyles as S } from '../kit/post/feedCardStyles';
 import { ExpandableText } from '../kit/post/ExpandableText';
-import { feedDate, newsPlayerName } from '../kit/post/feedTexts';
+import { feedDate, newsPlayerName } from '../kit/post/postTexts';
 
 /** The author's picture, name and the post's time; a tap opens the profile when one is given. */
 export function CardAuthor({ item, onPress }: { item: ActivityItem; onPress?: () => void }) {

@@ -9,7 +9,7 @@ import {
   type UserCommentListParams,
   userCommentListParams,
   userLikeListParams,
-} from '../kit/post/feedActions';
+} from '../kit/post/postActions';
 import { getFeedMediaBase } from './mediaBase';
 import { postLinkTarget, previewUrl } from '../kit/post/postLinks';
 

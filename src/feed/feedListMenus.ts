@@ -3,7 +3,7 @@ import type { SheetsRef } from '../kit/actionSheets';
 import type { AppParamList, AppRouteName } from '../core/navigation/routes';
 import type { ActivityItem } from '../kit/post/activityRecords';
 import { confirmDialog } from '../platform/dialog';
-import { pagePostRequest } from '../kit/post/feedActions';
+import { pagePostRequest } from '../kit/post/postActions';
 import {
   menuCode,
   menuOfItem,
@@ -12,7 +12,7 @@ import {
   pageMenuChoice,
   type SheetName,
   sheetSpec,
-} from '../kit/post/feedMenus';
+} from '../kit/post/postMenus';
 import { openPostSheet, type PostActions } from './postActions';
 
 // The menus of a feed list's cards: the feed card's three menus by the post's owner and state,

@@ -11,7 +11,7 @@ import {
   type TimeFilter,
 } from '../kit/filter/filterTypes';
 import { allSportsLeague, type LeagueRecord, readLeagueList } from '../kit/leagueRecords';
-import type { ActivityIdRequest } from '../kit/post/feedActions';
+import type { ActivityIdRequest } from '../kit/post/postActions';
 import type { TeamActivityListRequest } from '../kit/post/teamActivityRequest';
 
 export interface FeedListInputs {

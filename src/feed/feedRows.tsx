@@ -11,7 +11,7 @@ import {
 import type { AppRouteName } from '../core/navigation/routes';
 import { type ActivityItem, cardKindOf, withPageDetails } from '../kit/post/activityRecords';
 import { type FeedCardHost, FeedItemCard } from './FeedItemCard';
-import { activityMessageWords } from '../kit/post/feedTexts';
+import { activityMessageWords } from '../kit/post/postTexts';
 
 /** The list operations the page post cards call, beside those of the feed card. */
 export interface FeedRowHost extends FeedCardHost {

@@ -25,8 +25,8 @@ import {
   pageFollowBody,
   pageFollowToast,
   prepareFollowSheet,
-} from '../kit/post/feedActions';
-import { ALREADY_REPORTED_TEXT, onMenuSelect, type SheetSpec } from '../kit/post/feedMenus';
+} from '../kit/post/postActions';
+import { ALREADY_REPORTED_TEXT, onMenuSelect, type SheetSpec } from '../kit/post/postMenus';
 import type { PostModalsProps } from './PostModals';
 import { nameNextDialog } from '../platform/focus';
 

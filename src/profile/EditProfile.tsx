@@ -21,7 +21,7 @@ import {
   readSportsbooks,
   readStates,
   type CountryRecord,
-  type SportsbookRecord,
+  type FormSportsbook,
   type StateRecord,
 } from '../kit/form/formLists';
 import {
@@ -81,7 +81,7 @@ export interface EditProfileProps {
 interface EditProfileState {
   fields: EditProfileFields;
   CountryList: CountryRecord[];
-  SportsBooks: SportsbookRecord[];
+  SportsBooks: FormSportsbook[];
   StateList: StateRecord[];
   /** The country the state list belongs to; the empty text while it is on its way. */
   statesFor: string;

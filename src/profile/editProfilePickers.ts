@@ -3,7 +3,7 @@ import type { LeagueRecord } from '../kit/leagueRecords';
 import {
   pickerValue,
   type CountryRecord,
-  type SportsbookRecord,
+  type FormSportsbook,
   type StateRecord,
 } from '../kit/form/formLists';
 import type { FavouriteTeam } from './editProfileForm';
@@ -12,7 +12,7 @@ import type { FavouriteTeam } from './editProfileForm';
 export interface PickerRows {
   country: CountryRecord[];
   state: StateRecord[];
-  sportsbook: SportsbookRecord[];
+  sportsbook: FormSportsbook[];
   sport: LeagueRecord[];
   team: FavouriteTeam[];
 }

@@ -4,7 +4,7 @@
 import { isRecord, isSuccess, readObject, readRows, readText } from '../../core/serverReply';
 import { isWebAddress } from '../../core/webAddress';
 import type { UserProfile } from '../../core/session/profileRecord';
-import type { ActivityIdRequest } from '../../kit/post/feedActions';
+import type { ActivityIdRequest } from '../../kit/post/postActions';
 import type { BlogReloadRequest, SimilarBlogRequest } from '../../kit/post/blogListRequest';
 import { BLOG_ACTIVITY_TYPE, type BlogItem, blogDate } from './blogListModel';
 

@@ -3,8 +3,8 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { readText } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
 import type { ActivityItem } from '../../kit/post/activityRecords';
-import type { ActivityIdRequest } from '../../kit/post/feedActions';
-import { feedDate, newsPlayerName } from '../../kit/post/feedTexts';
+import type { ActivityIdRequest } from '../../kit/post/postActions';
+import { feedDate, newsPlayerName } from '../../kit/post/postTexts';
 
 export function newsDetailRequest(item: ActivityItem): ActivityIdRequest {
   return { activity_unique_id: readText(item.activity_unique_id) };

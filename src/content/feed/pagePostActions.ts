@@ -22,8 +22,8 @@ import {
   pageFollowToast,
   pagePostRequest,
   postShareLink,
-} from '../../kit/post/feedActions';
-import { PAGE_MENU_QUESTIONS } from '../../kit/post/feedMenus';
+} from '../../kit/post/postActions';
+import { PAGE_MENU_QUESTIONS } from '../../kit/post/postMenus';
 import { confirmDialog } from '../../platform/dialog';
 import { nameNextDialog } from '../../platform/focus';
 import { pageIdOf } from './contentFeedRows';

@@ -8,8 +8,8 @@ import {
   contentPostDetailParams,
   type DetailRoute,
   type UserCommentListParams,
-} from '../../kit/post/feedActions';
-import { type PageMenuChoice, pageMenuChoice, type SheetName } from '../../kit/post/feedMenus';
+} from '../../kit/post/postActions';
+import { type PageMenuChoice, pageMenuChoice, type SheetName } from '../../kit/post/postMenus';
 
 /** The three sheets: the owner's while the post is editable, the owner's after, and others'. */
 export type PagePostSheet = 'edit' | 'delete' | 'hide';

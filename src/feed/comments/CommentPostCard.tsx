@@ -9,8 +9,7 @@ import { ExpandableText } from '../../kit/post/ExpandableText';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { NewsBody } from '../cardBlocks';
 import { FeedCardStyles as S } from '../../kit/post/feedCardStyles';
-import { commentButtonLabel } from '../../kit/post/feedTexts';
-import { getLikedBy, plainText } from '../../kit/post/postTexts';
+import { commentButtonLabel, getLikedBy, plainText } from '../../kit/post/postTexts';
 import { LikeSummaryRow, PostActionRow } from '../../kit/post/PostActionRow';
 import { commentListCountText, showsLikeSummary } from './commentCardRules';
 

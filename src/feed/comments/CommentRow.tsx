@@ -5,7 +5,7 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { readText } from '../../core/serverReply';
 import type { ActivityComment } from '../../kit/post/activityRecords';
-import { feedDate } from '../../kit/post/feedTexts';
+import { feedDate } from '../../kit/post/postTexts';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { LinkCard } from '../../kit/post/LinkCard';
 import { LoadingImage } from '../LoadingImage';

@@ -5,7 +5,7 @@ import { ApiPaths } from '../../core/ApiPaths';
 import { ToastHelper } from '../../core/ToastHelper';
 import { json, jsonBody, type ReplyServer, startReplyServer } from '../../../test/replyServer';
 import type { ActivityComment } from '../../kit/post/activityRecords';
-import type { UserCommentListParams } from '../../kit/post/feedActions';
+import type { UserCommentListParams } from '../../kit/post/postActions';
 import { post } from '../../kit/post/fixtures/activities';
 import UserCommentList from './UserCommentList';
 

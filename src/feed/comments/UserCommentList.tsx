@@ -31,7 +31,7 @@ import {
   postShareLink,
   type UserCommentListParams,
   userLikeListParams,
-} from '../../kit/post/feedActions';
+} from '../../kit/post/postActions';
 import { PostModals } from '../PostModals';
 import {
   initialPostActions,

@@ -33,8 +33,8 @@ import {
   applyCommentUpdate,
   updateRow,
 } from '../../kit/post/activityRecords';
-import { type ActionRequest, userLikeListParams } from '../../kit/post/feedActions';
-import { menuCode, type SheetName, sheetSpec } from '../../kit/post/feedMenus';
+import { type ActionRequest, userLikeListParams } from '../../kit/post/postActions';
+import { menuCode, type SheetName, sheetSpec } from '../../kit/post/postMenus';
 import { PostModals } from '../PostModals';
 import {
   initialPostActions,

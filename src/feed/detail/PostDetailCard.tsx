@@ -13,9 +13,8 @@ import {
 } from '../../kit/post/activityRecords';
 import { PickRecordsBlock, PostImageBlock, PostLinkBlock, PostTextBlock } from '../FeedCardBlocks';
 import { TagChips } from '../cardBlocks';
-import { menuOfItem } from '../../kit/post/feedMenus';
-import { feedDate } from '../../kit/post/feedTexts';
-import { getLikedByNames } from '../../kit/post/postTexts';
+import { menuOfItem } from '../../kit/post/postMenus';
+import { feedDate, getLikedByNames } from '../../kit/post/postTexts';
 import { LinkCard } from '../../kit/post/LinkCard';
 import { commentsPillText, firstTextComments, showsBuyPicksButton } from './postDetailRules';
 import { namedValue, toggleState } from '../../kit/accessibility';

@@ -9,7 +9,7 @@ import { toastFieldError } from '../../core/replyToasts';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { openSearchPages } from '../../kit/userSearch';
 import type { ActivityItem } from '../../kit/post/activityRecords';
-import type { UserLikeListParams } from '../../kit/post/feedActions';
+import type { UserLikeListParams } from '../../kit/post/postActions';
 import {
   type LikeListRow,
   likeListRequest,

@@ -25,8 +25,8 @@ import {
   actionRequest,
   userCommentListParams,
   userLikeListParams,
-} from '../../kit/post/feedActions';
-import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../../kit/post/feedMenus';
+} from '../../kit/post/postActions';
+import { ALREADY_REPORTED_TEXT, onMenuSelect } from '../../kit/post/postMenus';
 import { postLinkTarget, previewUrl } from '../../kit/post/postLinks';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { OptionPicker } from '../../kit/form/OptionPicker';

@@ -6,7 +6,7 @@ import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
 import { isFlagSet, readText } from '../../core/serverReply';
 import { type ActivityItem, count } from '../../kit/post/activityRecords';
-import { feedDate, getBetsTotalRecordList, recordRowText } from '../../kit/post/feedTexts';
+import { feedDate, getBetsTotalRecordList, recordRowText } from '../../kit/post/postTexts';
 import { LinkCard } from '../../kit/post/LinkCard';
 import { PostHtml } from '../../kit/post/PostHtml';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';

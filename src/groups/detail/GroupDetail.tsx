@@ -22,7 +22,7 @@ import { todayText } from '../../kit/filter/calendarModel';
 import { FilterBar, type FilterHost } from '../../kit/filter/FilterBar';
 import { CUSTOM_TIME_FILTER_ID, type FilterResult } from '../../kit/filter/filterTypes';
 import { recordLeagueList, withLeagueListBuilt } from '../../kit/filter/recordQuery';
-import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
+import { FLOATING_HOME_BUTTON_CLEARANCE, FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { groupListQuery } from '../../kit/groups/groupListQuery';
 import type { LeagueRecord } from '../../kit/leagueRecords';
 import { applyReply, type LoadKind, startLoad } from '../../kit/paging';
@@ -413,6 +413,8 @@ export default class GroupDetail extends BaseScreen<GroupDetailProps, State> imp
           ListHeaderComponent={this.renderTop()}
           ListFooterComponent={this.renderFooter}
           ListEmptyComponent={this.renderEmpty}
+          // The table's last rows scroll clear of the home button.
+          contentContainerStyle={styles.tableEnd}
           onEndReached={this.onEndReached}
           keyboardShouldPersistTaps="handled"
           refreshControl={
@@ -459,6 +461,7 @@ export default class GroupDetail extends BaseScreen<GroupDetailProps, State> imp
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
+  tableEnd: { paddingBottom: FLOATING_HOME_BUTTON_CLEARANCE },
   paging: { marginVertical: 12 },
   empty: { marginTop: 30, marginBottom: 80, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { CommonStyles } from '../../core/CommonStyles';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { isSuccess, readText } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
+import { FLOATING_HOME_BUTTON_CLEARANCE } from '../../kit/FloatingHomeButton';
 import { groupListQuery, GROUP_PAGE_SIZE } from '../../kit/groups/groupListQuery';
 import type { FilterResult } from '../../kit/filter/filterTypes';
 import type { LeagueRecord } from '../../kit/leagueRecords';
@@ -193,6 +194,7 @@ export class CloseGroupList extends GroupList {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.White },
-  content: { flexGrow: 1 },
+  // The last group scrolls clear of the home button that the other tabs' screen floats over it.
+  content: { flexGrow: 1, paddingBottom: FLOATING_HOME_BUTTON_CLEARANCE },
   empty: { marginTop: 40, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import type { SportsbookRecord } from '../../core/ConstantLib';
 import { readId, readObject, readRows, readText } from '../../core/serverReply';
 
 // The master data's lists that the sign-up form and the profile editor pick from, and the
@@ -15,11 +16,11 @@ export interface CountryRecord {
   country_name: string;
 }
 
-/** A sportsbook of the master data's `sportsbook` list. */
-export interface SportsbookRecord {
-  sportsbook_id: RecordId;
-  sportsbook: string;
-}
+/**
+ * A sportsbook of the master data's `sportsbook` list as the forms pick it: its name, and its id
+ * kept as it came.
+ */
+export type FormSportsbook = Pick<SportsbookRecord, 'sportsbook'> & { sportsbook_id: RecordId };
 
 /** A state of the state list reply's `state_list`. */
 export interface StateRecord {
@@ -67,7 +68,7 @@ export function readCountries(masterData: unknown): CountryRecord[] {
 }
 
 /** The sportsbooks of the master data reply (`data.sportsbook`). */
-export function readSportsbooks(masterData: unknown): SportsbookRecord[] {
+export function readSportsbooks(masterData: unknown): FormSportsbook[] {
   return readRows(masterDocument(masterData).sportsbook, (row) => {
     const id = idOf(row.sportsbook_id);
     return id === null ? null : { sportsbook_id: id, sportsbook: readText(row.sportsbook) };

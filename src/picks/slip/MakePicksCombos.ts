@@ -5,7 +5,6 @@ import type { MakePicksState } from '../board/makePicksState';
 import { betTypeRow } from '../board/oddsPaging';
 import { isGameRow } from '../../kit/odds/oddsRecords';
 import type { LeagueSelection } from '../../kit/odds/oddsRequests';
-import type { MakePicksSlip, SlipHost } from './MakePicksSlip';
 import {
   addParlayPick,
   addTeaserPick,
@@ -22,6 +21,7 @@ import type { BetSlip, SlipBet, SlipCombo, SlipKind } from './slipModel';
 import { findCombo, removalOrder } from './placeReplies';
 import { boardPick, type PickMatch } from './slipPicks';
 import { slipChanges, slipFields, type SlipFields } from './slipScreenState';
+import type { ComboSlip, SlipHost } from './slipHosts';
 import { slipStore } from './slipStore';
 import { DELETE_PICK_QUESTION } from './slipTexts';
 
@@ -54,7 +54,7 @@ function boardLeagueId(league: LeagueSelection): unknown {
 export class MakePicksCombos {
   constructor(
     private readonly host: SlipHost,
-    private readonly slip: MakePicksSlip,
+    private readonly slip: ComboSlip,
   ) {}
 
   private fields(kind: SlipKind): SlipFields {

@@ -1,6 +1,5 @@
 import { confirmDialog } from '../../platform/dialog';
 import { cellMarket, type TapHandlerName } from '../board/boardMarkets';
-import type MakePicks from '../board/MakePicks';
 import type { MakePicksState } from '../board/makePicksState';
 import { isGameRow, type MatchOdds } from '../../kit/odds/oddsRecords';
 import type { LeagueSelection } from '../../kit/odds/oddsRequests';
@@ -30,23 +29,13 @@ import {
   slipFields,
   type SlipUnitsKind,
 } from './slipScreenState';
+import type { ComboSlip, SlipHost, SubmitSlip } from './slipHosts';
 import { slipStore } from './slipStore';
 import { DELETE_PICK_QUESTION } from './slipTexts';
 
 // The slip operations of the make-picks screen: loading both slips, the picks a board tap adds
 // or removes, units, removals from the slip sheet and the sheet's opening. Every change goes
 // through the slip's one store, so taps, removals and units apply in the order they were made.
-
-/** What the slip needs of the make-picks screen. */
-export type SlipHost = Pick<
-  MakePicks,
-  | 'state'
-  | 'applySlipChanges'
-  | 'applySlipChangesFrom'
-  | 'isShowGolfTournament'
-  | 'getOddsData'
-  | 'getTournamentOddsData'
->;
 
 export const SLIP_KINDS: readonly SlipKind[] = ['Free', 'Paid'];
 
@@ -73,7 +62,7 @@ export function boardShowsSection(
   return golfTournament;
 }
 
-export class MakePicksSlip {
+export class MakePicksSlip implements ComboSlip, SubmitSlip {
   private confirmTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribers: (() => void)[] = [];
 

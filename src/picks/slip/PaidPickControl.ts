@@ -12,6 +12,7 @@ import {
   PAID_KINDS,
   type PaidKind,
   paidPickIndex,
+  type TextAreaField,
   showField,
   slotPicked,
   slotsField,
@@ -22,7 +23,7 @@ import type { PaidPickEntryData } from './paidPickSummary';
 import { comboKey } from './placeReplies';
 import { SUBMIT_PICK_QUESTION } from './placeRequests';
 import { idOf } from '../../core/serverReply';
-import type { SlipSubmit } from './SlipSubmit';
+import type { PaidPickSubmit } from './slipHosts';
 
 // The seller's paid-pick pop-up at work: opening it for an entry of the tipster slip, its
 // inputs, its three image slots with their uploads, and its submit.
@@ -36,9 +37,6 @@ export const PERMISSION_DENIED_ALERT =
   'Permission denied! Please go to settings and allow permission to continue.';
 /** The question waits for the button's press to be handled. */
 export const CONFIRM_DELAY_MS = 100;
-
-export type TextAreaField =
-  'paidPickPriceInputText' | 'breakdownHeaderInputText' | 'fullGameAnalysisInputText';
 
 /** What tells the entry apart from whatever comes to stand at its place. */
 export function entryKey(entry: PaidPickEntryData): string {
@@ -66,7 +64,7 @@ export class PaidPickControl {
 
   constructor(
     private readonly host: PaidPickHost,
-    private readonly submit: SlipSubmit,
+    private readonly submit: PaidPickSubmit,
   ) {
     this.slots = Object.fromEntries(PAID_KINDS.map((kind) => [kind, emptySlots()])) as Record<
       PaidKind,

@@ -22,10 +22,10 @@ import {
   PRICE_MAX_LENGTH,
   priceBoxFlagged,
   priceBoxText,
+  type TextAreaField,
 } from './paidPickRules';
 import type { PaidPickSummary } from './paidPickSummary';
 import { ComboLegRow } from './SlipComboCard';
-import type { TextAreaField } from './PaidPickControl';
 import { SportsbookLink } from './SportsbookLink';
 import { namedValue } from '../../kit/accessibility';
 

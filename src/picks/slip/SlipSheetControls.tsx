@@ -1,6 +1,5 @@
 import type { MakePicksState } from '../board/makePicksState';
 import { getSelectedBetSlipLink } from './linkChoice';
-import type { MakePicksSlip } from './MakePicksSlip';
 import { PaidPickControl } from './PaidPickControl';
 import { PaidPickPopUp } from './PaidPickPopUp';
 import { PAID_KINDS, showField, slotsField } from './paidPickRules';
@@ -11,6 +10,7 @@ import type { ComboKind } from './slipCombos';
 import type { SlipBet, SlipCombo } from './slipModel';
 import { SUBMIT_ALL_QUESTIONS, SUBMIT_PICK_QUESTION } from './placeRequests';
 import type { SectionKind } from './slipPicks';
+import type { SlipQuestions, SubmitSlip } from './slipHosts';
 import { SlipSubmit } from './SlipSubmit';
 
 // The slip sheet's link, submit and submit-all buttons, and the paid-pick pop-up they open on
@@ -29,7 +29,7 @@ export class SlipSheetControls {
 
   constructor(
     private readonly host: SheetHost,
-    private readonly slip: MakePicksSlip,
+    private readonly slip: SlipQuestions & SubmitSlip,
   ) {
     this.submit = new SlipSubmit(host, slip);
     this.links = new SlipLinks(host);

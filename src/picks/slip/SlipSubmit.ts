@@ -3,7 +3,6 @@ import { isRecord, isSuccess, readText, sameId } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
 import { noticeDialog } from '../../platform/dialog';
 import type { MakePicksState } from '../board/makePicksState';
-import type { MakePicksSlip } from './MakePicksSlip';
 import { NO_PAID_PICK, paidPickValues } from './paidPickRules';
 import {
   applyBetRefusal,
@@ -42,6 +41,7 @@ import type {
 } from './slipModel';
 import type { ComboKind } from './slipCombos';
 import { removePicks, samePick } from './slipPicks';
+import type { PaidPickSubmit, SubmitSlip } from './slipHosts';
 import { slipStore } from './slipStore';
 
 // Sending picks from a slip: one pick, parlay or teaser at a time from either slip, or a whole
@@ -85,12 +85,12 @@ const CLOSED_COMBO_POP_UPS = {
   showPaidPicksPopUpTeaser: false,
 } as const;
 
-export class SlipSubmit {
+export class SlipSubmit implements PaidPickSubmit {
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly host: SubmitHost,
-    private readonly slip: MakePicksSlip,
+    private readonly slip: SubmitSlip,
   ) {}
 
   detach() {

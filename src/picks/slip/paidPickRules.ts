@@ -27,6 +27,10 @@ export interface SelectedPaidPick {
   key: string;
 }
 
+/** The pop-up's three text inputs, by the state field each writes. */
+export type TextAreaField =
+  'paidPickPriceInputText' | 'breakdownHeaderInputText' | 'fullGameAnalysisInputText';
+
 type SlotsField = `pickedImages${PaidKind}`;
 type ShowField = `showPaidPicksPopUp${PaidKind}`;
 

@@ -15,6 +15,7 @@ import { Settings } from '../../core/settings';
 import { ToastHelper } from '../../core/ToastHelper';
 import { ContactFormFields, ProductName } from '../feedback/ContactFormFields';
 import { buildFeedbackRequest } from '../feedback/feedbackForm';
+import { FLOATING_HOME_BUTTON_CLEARANCE } from '../../kit/FloatingHomeButton';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';
 import { ABOUT_US_OPTIONS } from '../registered/registeredOptions';
@@ -97,7 +98,12 @@ export default class AboutUs extends LifecycleComponent<object, State> {
         style={styles.root}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ScrollView keyboardShouldPersistTaps="always" testID="about-page">
+        <ScrollView
+          keyboardShouldPersistTaps="always"
+          testID="about-page"
+          // The contact box ends the page; the home button of the tabs above floats over its end.
+          contentContainerStyle={styles.content}
+        >
           <View style={styles.section}>
             <Text style={styles.intro}>
               Finding credible advice on sports picks is hard. <ProductName /> finds the experts in
@@ -150,6 +156,7 @@ export default class AboutUs extends LifecycleComponent<object, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F4F4F4' },
+  content: { paddingBottom: FLOATING_HOME_BUTTON_CLEARANCE },
   section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 18 },
   intro: {
     fontSize: 15,

@@ -41,7 +41,7 @@ import {
   readStates,
   type CountryRecord,
   type RecordId,
-  type SportsbookRecord,
+  type FormSportsbook,
   type StateRecord,
 } from '../../kit/form/formLists';
 
@@ -51,7 +51,7 @@ interface State extends SignupFields {
   showPassword: boolean;
   showVPassword: boolean;
   CountryList: CountryRecord[];
-  SportsBooks: SportsbookRecord[];
+  SportsBooks: FormSportsbook[];
   StateList: StateRecord[];
   CountryName: string;
   SelectedSportsBookName: string;

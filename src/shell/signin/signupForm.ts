@@ -4,7 +4,7 @@ import {
   type CountryRecord,
   pickerValue,
   type RecordId,
-  type SportsbookRecord,
+  type FormSportsbook,
   type StateRecord,
 } from '../../kit/form/formLists';
 import { SignupTexts } from '../../kit/form/formTexts';
@@ -152,7 +152,7 @@ export function chooseCountry(
 }
 
 export function chooseSportsbook(
-  books: readonly SportsbookRecord[],
+  books: readonly FormSportsbook[],
   value: string,
 ): Pick<SignupChoice, 'sportsbook_id' | 'SelectedSportsBookName'> | null {
   if (value === PICKER_PLACEHOLDER_VALUE) return null;

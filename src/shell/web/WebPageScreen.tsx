@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { PageView } from '../../platform/webView';
-import { FloatingHomeButton } from '../../kit/FloatingHomeButton';
+import { FLOATING_HOME_BUTTON_CLEARANCE, FloatingHomeButton } from '../../kit/FloatingHomeButton';
 import { ScreenBar } from '../ScreenBar';
 import { ScreenContext } from '../../core/navigation/screenContext';
 import { decideNavigation, loadableAddress } from '../../core/webAddress';
@@ -65,7 +65,8 @@ export abstract class WebPageScreen<P extends WebPageScreenProps> extends Compon
             uri={uri}
             shouldLoad={this.shouldLoad}
             onLoadEnd={this.onLoadEnd}
-            style={styles.page}
+            // The page scrolls inside its frame, so the frame itself ends above the home button.
+            style={[styles.page, this.showsHomeButton && styles.aboveHomeButton]}
             testID="web-page"
           />
         ) : null}
@@ -80,4 +81,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
   balance: { width: 35, height: 35 },
   page: { flex: 1 },
+  aboveHomeButton: { marginBottom: FLOATING_HOME_BUTTON_CLEARANCE },
 });

@@ -8,7 +8,7 @@ import {
   postShareLink,
   prepareFollowSheet,
   userCommentListParams,
-} from './feedActions';
+} from './postActions';
 import { applyFollowReply, applyLikeReply, applyPageFollow } from './activityRecords';
 
 const host = {

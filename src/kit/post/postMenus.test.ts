@@ -7,7 +7,7 @@ import {
   PAGE_MENU_QUESTIONS,
   pageMenuChoice,
   sheetSpec,
-} from './feedMenus';
+} from './postMenus';
 
 describe('which menu an item opens', () => {
   test.each([

@@ -2,7 +2,7 @@
  * @jest-environment ./test/timezoneEnv.js
  * @jest-environment-options {"timezone": "UTC"}
  */
-import { feedDate } from './feedTexts';
+import { feedDate } from './postTexts';
 
 test.each([
   ['2024-03-05 14:30:00', '05 Mar - 07:30 pm'],
