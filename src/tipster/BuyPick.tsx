@@ -1,11 +1,12 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
+import { ApiClient, PAYMENT_FAILED_TEXT } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
 import { Images } from '../core/Images';
 import { LoadingOverlay } from '../core/LoadingOverlay';
-import { isSuccess, readObject, readText } from '../core/serverReply';
+import { drawerBottomTabsParams } from '../core/navigation/routes';
+import { failureText, isSuccess, readObject, readText } from '../core/serverReply';
 import { ToastHelper } from '../core/ToastHelper';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
 import { logAppsFlyerEvent, logFacebookEvent } from '../platform/attribution';
@@ -18,6 +19,8 @@ import {
   buyOptionText,
   canPurchase,
   chooseTab,
+  type ConfirmedPurchase,
+  confirmPurchase,
   EMPTY_LISTS,
   flippedOpen,
   getTotalCents,
@@ -237,9 +240,13 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
     return getTotalCents(this.state);
   }
 
+  // The purchase the open payment screen pays for; taken by the first payment that arrives.
+  private confirmed: ConfirmedPurchase | null = null;
+
   private goToPayment = () => {
     const { selectedTab, sortIndex, lists } = this.state;
-    const amount = this.totalCents / 100;
+    this.confirmed = confirmPurchase(this.state);
+    const amount = this.confirmed.amount;
     const values = {
       amount,
       userName: readText(this.item.user_name),
@@ -260,13 +267,17 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
   };
 
   buyPick = (method: 1 | 2, tokenOrCard: string | SavedCard) => {
+    // One Purchase press buys once, and a screen the buyer has closed buys nothing.
+    const confirmed = this.confirmed;
+    this.confirmed = null;
+    if (confirmed === null || !this.isMountedNow) return;
     const payment: PaymentChoice =
       method === 2 && typeof tokenOrCard === 'object'
         ? { method: 2, card: tokenOrCard }
         : { method: 1, token: typeof tokenOrCard === 'string' ? tokenOrCard : '' };
-    const amount = this.totalCents / 100;
+    const amount = confirmed.amount;
     this.setState({ isLoading: true });
-    const body = buildBuyPicksRequest({ ...this.state, item: this.item }, payment);
+    const body = buildBuyPicksRequest({ ...confirmed, item: this.item }, payment);
     void ApiClient.post('BUY_PICKS', body).then((reply) => {
       if (isSuccess(reply)) {
         logFacebookEvent('fb_mobile_purchase', {
@@ -275,11 +286,15 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
           purchaseType: 'PickPurchase',
           userID: ConstantLib.USER_ID,
         });
-        ApiClient.getTopLevelNavigator().navigate('BottomTabs', {
-          tab_name: 'Tipster',
-          redirection: 'MY TIPSTER',
-        });
+        // Back down into the drawer, so its menu works on the page the buyer lands on.
+        ApiClient.getTopLevelNavigator().navigate(
+          'Drawer',
+          drawerBottomTabsParams({ tab_name: 'Tipster', redirection: 'MY TIPSTER' }),
+        );
         ToastHelper.showToast(readText(reply.message), 'success');
+      } else if (failureText(reply) === PAYMENT_FAILED_TEXT) {
+        // The server client keeps this text to itself; a declined card must still be said.
+        ToastHelper.showToast(PAYMENT_FAILED_TEXT, 'danger');
       }
       logAppsFlyerEvent('Buy_picks', { tab_name: 'Tipster', USD: String(amount) });
       if (this.isMountedNow) this.setState({ isLoading: false });

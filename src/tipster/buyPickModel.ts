@@ -417,6 +417,27 @@ declare module '../core/ApiPaths' {
   }
 }
 
+/**
+ * A purchase as the buyer confirmed it by pressing Purchase: the tab, sub-choice, marked picks
+ * and total then shown. The payment arrives later and pays for exactly this, whatever the
+ * screen shows by then.
+ */
+export interface ConfirmedPurchase {
+  selectedTab: PriceTab;
+  sortIndex: number;
+  lists: BuyLists;
+  amount: number;
+}
+
+export function confirmPurchase(ask: AmountAsk): ConfirmedPurchase {
+  return {
+    selectedTab: ask.selectedTab,
+    sortIndex: ask.sortIndex,
+    lists: ask.lists,
+    amount: getTotalCents(ask) / 100,
+  };
+}
+
 export function buildBuyPicksRequest(
   ask: { selectedTab: PriceTab; sortIndex: number; item: BuyPickItem; lists: BuyLists },
   payment: PaymentChoice,
