@@ -259,3 +259,14 @@ describe('a refused purchase', () => {
     expect(screen.getByText('Total: $9.99')).toBeTruthy();
   });
 });
+
+test('a tapped section link gives its place to the section that was selected', async () => {
+  open();
+  await loadAll();
+  // The links are the only texts of the form "<name> Picks (<count>)", in the order drawn.
+  const linkTexts = () =>
+    screen.getAllByText(/ Picks \(\d+\)$/).map((text) => [text.props.children].flat().join(''));
+  expect(linkTexts()).toEqual(['Parlay Picks (1)', 'Teaser Picks (0)']);
+  fireEvent.press(screen.getByText('Teaser Picks (0)'));
+  expect(linkTexts()).toEqual(['Parlay Picks (1)', 'Spread, O/U, ML Picks (2)']);
+});

@@ -25,12 +25,14 @@ import {
   flippedOpen,
   getTotalCents,
   type ListCounts,
+  linksAfter,
   loadedCount,
   markedCount,
   next20PriceLine,
   NEXT20_TAB,
   offeredSubChoices,
   offeredTabs,
+  otherSections,
   PACKAGE_TAB,
   packageChoiceLine,
   packagePriceLine,
@@ -81,6 +83,8 @@ interface State extends BaseScreenState {
   sortIndex: number;
   selectedBet: BuySection;
   activeSection: BuySection | null;
+  /** The section links, in the order shown. */
+  links: BuySection[];
   lists: BuyLists;
   counts: ListCounts;
   paid_pending_count: number;
@@ -107,6 +111,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
     sortIndex: 0,
     selectedBet: 'straight',
     activeSection: 'straight',
+    links: otherSections('straight'),
     lists: EMPTY_LISTS,
     counts: { straight: 0, parlay: 0, teaser: 0 },
     paid_pending_count: 0,
@@ -122,6 +127,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
         selectedTab: tabFromType(params.type),
         selectedBet: section,
         activeSection: section,
+        links: otherSections(section),
       });
       this.startTimer(() => this.callWsForPendingPicks(0, 'straight'), OPEN_DELAY_MS);
     }
@@ -223,6 +229,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
     this.setState((s) => ({
       selectedBet: section,
       activeSection: fromTitle && s.activeSection === section ? null : section,
+      links: linksAfter(s.links, s.selectedBet, section, fromTitle),
     }));
   };
 
@@ -374,12 +381,12 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
   }
 
   private renderSections() {
-    const { selectedBet, activeSection, counts, lists, selectedTab, sortIndex } = this.state;
+    const { links, activeSection, counts, lists, selectedTab, sortIndex } = this.state;
     const single = selectedTab === SINGLE_TAB;
     return (
       <View>
         <View style={styles.links}>
-          {SECTIONS.filter((s) => s !== selectedBet).map((section) => (
+          {links.map((section) => (
             <Pressable
               key={section}
               accessibilityRole="link"

@@ -21,6 +21,25 @@ export const PACKAGE_TAB: PriceTab = 2;
 export type BuySection = 'straight' | 'parlay' | 'teaser';
 export const SECTIONS: readonly BuySection[] = ['straight', 'parlay', 'teaser'];
 
+/** The section links beside the selected section, in the fixed order. */
+export function otherSections(selected: BuySection): BuySection[] {
+  return SECTIONS.filter((section) => section !== selected);
+}
+
+/**
+ * The links after a section is chosen: from a link, the section that was selected takes the
+ * tapped link's place; from a title, the other two stand in the fixed order.
+ */
+export function linksAfter(
+  links: readonly BuySection[],
+  selected: BuySection,
+  chosen: BuySection,
+  fromTitle: boolean,
+): BuySection[] {
+  if (fromTitle || !links.includes(chosen)) return otherSections(chosen);
+  return links.map((link) => (link === chosen ? selected : link));
+}
+
 /** The texts the section links and the selected section go by. */
 export const SECTION_NAMES: Record<BuySection, string> = {
   straight: 'Spread, O/U, ML Picks',
