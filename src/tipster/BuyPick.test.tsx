@@ -270,3 +270,17 @@ test('a tapped section link gives its place to the section that was selected', a
   fireEvent.press(screen.getByText('Teaser Picks (0)'));
   expect(linkTexts()).toEqual(['Parlay Picks (1)', 'Spread, O/U, ML Picks (2)']);
 });
+
+test('a tap anywhere on a row marks it, except a parlay header, which opens and closes it', async () => {
+  open();
+  await loadAll();
+  fireEvent.press(screen.getAllByText('Harbor Owls vs Mesa Comets (NFL)')[0]!);
+  expect(screen.getByText('Total: $29.98')).toBeTruthy();
+  fireEvent.press(screen.getByText('Parlay Picks (1)'));
+  fireEvent.press(screen.getByText('0 Team Parlay'));
+  expect(screen.queryByText('Unit ROI     Unit Won')).toBeNull();
+  expect(screen.getByText('Total: $29.98')).toBeTruthy();
+  fireEvent.press(screen.getByText('0 Team Parlay'));
+  fireEvent.press(screen.getByText('Unit ROI     Unit Won'));
+  expect(screen.getByText('Total: $39.98')).toBeTruthy();
+});
