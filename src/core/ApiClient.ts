@@ -33,6 +33,11 @@ export const PAYMENT_FAILED_TEXT = 'Payment Failed.';
 const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
 let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
 
+/** How long a request may go unanswered now. */
+export function requestTimeout(): number {
+  return requestTimeoutMs;
+}
+
 /** How long a request may go unanswered; null restores the default of one minute. */
 export function setRequestTimeout(milliseconds: number | null): void {
   requestTimeoutMs = milliseconds ?? DEFAULT_REQUEST_TIMEOUT_MS;
