@@ -145,7 +145,7 @@ export function boardLeg(pick: BoardPick, id: string, userId: string, created: s
       team_abbr: teamPicked ? text(chosen.team_abbr) : '',
       ...(golf
         ? { team_name: text(chosen.team_name), tournament_name: text(record.tournament_name) }
-        : {}),
+        : { team_name: teamPicked ? text(chosen.team_name) : '' }),
       league_abbr: leagueAbbr(game.leagueId),
       season_scheduled_date: start,
     },

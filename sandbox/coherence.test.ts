@@ -284,7 +284,9 @@ describe('a pick placed through the slip joins the pick history', () => {
         return (
           g.record.season_scheduled_date === leg.season_scheduled_date &&
           (game.tournament_name
-            ? g.record.tournament_name === game.tournament_name && sides.includes(game.team_name)
+            ? g.record.tournament_name === game.tournament_name &&
+              // A paid pick the viewer has not bought comes without its golfer.
+              (game.team_name === undefined || sides.includes(game.team_name))
             : sides[0] === game.away_team_name && sides[1] === game.home_team_name)
         );
       });

@@ -497,6 +497,8 @@ function legFromGame(
       away_team_abbr: game.away.team_abbr,
       team_abbr:
         total || side.oddTypeId === '18' || side.oddTypeId === '19' ? '' : chosen.team_abbr,
+      team_name:
+        total || side.oddTypeId === '18' || side.oddTypeId === '19' ? '' : chosen.team_name,
       league_abbr: ctx.leagueAbbr.get(game.leagueId) ?? '',
       season_scheduled_date: kicked,
     },

@@ -20,6 +20,16 @@ export interface DeviceRegistration {
   device_type: string;
 }
 
+/** A purchase from one seller: its plan, what is left of it, and the ids it bought. */
+export interface TipsterPurchaseRecord {
+  seller: string;
+  purchase_type: number;
+  remaining_count: number;
+  remaining_days: number;
+  total_count: number;
+  ids: string[];
+}
+
 export interface SandboxState {
   /** When the sandbox started, to the minute: the seeded times are counted back from it. */
   startedAt: number;
@@ -52,6 +62,8 @@ export interface SandboxState {
   groups: Map<string, StoredGroup> | null;
   /** By buyer id: the pick and combo ids bought since the start. */
   purchasedPicks: Map<string, Set<string>>;
+  /** By buyer id: the purchases made since the start, newest first. */
+  tipsterPurchases: Map<string, TipsterPurchaseRecord[]>;
   /** The content pages as they stand, and each follower's notice choices; made at first use. */
   contentPages: ContentPages | null;
   /** The group chats' realtime database with its seeded messages; made at first use. */
@@ -79,6 +91,7 @@ function freshState(): SandboxState {
     likeTimes: new Map(),
     groups: null,
     purchasedPicks: new Map(),
+    tipsterPurchases: new Map(),
     contentPages: null,
     realtime: null,
     tipsterNotices: new Map(),

@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { marketSellers, SIX_PICK_SELLER } from '../../sandbox/marketSellers';
 import { expectTrue, test } from '../harness';
-import { navigateInApp, recordRequests, settled, signInAs, signInAsDemo } from '../steps';
+import {
+  navigateInApp,
+  openDrawer,
+  recordRequests,
+  settled,
+  signInAs,
+  signInAsDemo,
+} from '../steps';
 
 const buyPick = (page: Page) => page.getByTestId('buy-pick').locator('visible=true');
 const payment = (page: Page) => page.getByTestId('picks-payment').locator('visible=true');
@@ -64,6 +71,8 @@ test('the demo buyer chooses on each tab, is declined once, then buys with a sav
   await shot('purchase-card-form');
   await payment(page).getByRole('button', { name: 'Pay', exact: true }).click();
   await buyPick(page).getByText('Purchase', { exact: true }).waitFor();
+  // The buyer is told the card was declined.
+  await page.getByText('Payment Failed.').waitFor({ timeout: 15000 });
   for (let i = 0; i < 50 && purchases.length === 0; i += 1) await page.waitForTimeout(100);
   expectTrue(purchases[0]?.token === 'tok_sandbox_declined', 'the declined token was sent');
   await settled(buyPick(page));
@@ -86,6 +95,52 @@ test('the demo buyer chooses on each tab, is declined once, then buys with a sav
   );
   expectTrue(Array.isArray(sent.picks) && sent.picks.length === 2, 'both marked picks were bought');
   await shot('purchase-my-tipster');
+});
+
+test('the demo buyer buys a package from a seller row, hears of a declined card, and finds it under MY TIPSTER with its picks', async (ctx) => {
+  const { page, app, shot } = ctx;
+  const purchases = recordRequests(page, 'fantasy/paid_picks/buy_pics');
+  await signInAsDemo(page, app);
+  await page.getByTestId('tab-Tipster').click();
+  const tipsterTab = page.getByTestId('tab-screen-TipsterTab').locator('visible=true');
+  const seller = tipsterTab.getByTestId(`seller-row-${SIX_PICK_SELLER}`);
+  await seller.waitFor({ timeout: 30000 });
+  await seller.getByRole('button', { name: '1 or 3 Month Package' }).click();
+  await buyPick(page)
+    .getByText(/All picks for the next 1 month/)
+    .waitFor({ timeout: 30000 });
+  await settled(buyPick(page));
+  await shot('purchase-package-from-row');
+
+  // A declined card is said, and the package stays chosen.
+  await buyPick(page).getByText('Purchase', { exact: true }).click();
+  await payment(page).getByText('+ Add New Card').click();
+  await payment(page).getByLabel('Card number').fill('4000 0000 0000 0002');
+  await payment(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByText('Payment Failed.').waitFor({ timeout: 15000 });
+  await buyPick(page)
+    .getByText(/All picks for the next 1 month/)
+    .waitFor();
+  await shot('purchase-declined-toast');
+
+  // The saved Visa card buys the package: one purchase, then MY TIPSTER inside the drawer.
+  await buyPick(page).getByText('Purchase', { exact: true }).click();
+  await payment(page).getByText('Visa*****4242').click();
+  await page.getByText('Your purchase is complete.').waitFor({ timeout: 15000 });
+  const bought = tipsterTab.getByTestId('my-tipster').getByTestId(`purchase-${SIX_PICK_SELLER}`);
+  await bought.waitFor({ timeout: 30000 });
+  await bought.getByText('Pick Type:', { exact: false }).first().waitFor();
+  expectTrue(purchases.length === 2, `one purchase per choice: ${purchases.length}`);
+  const paid = purchases[1]!;
+  expectTrue(
+    paid.purchase_type === 4 && paid.card_id === 'card_sandbox_visa' && !('picks' in paid),
+    'the one-month package was bought with the saved card',
+  );
+  await settled(tipsterTab);
+  await shot('purchase-package-my-tipster');
+  // The drawer answers its menu button after the purchase.
+  await openDrawer(page);
+  await shot('purchase-drawer-after');
 });
 
 test('a seller connects a payout account from the About tab through the onboarding page', async (ctx) => {

@@ -13,6 +13,7 @@ import { masterData, teams, type SeedUser, type TeamRecord } from '../seed';
 import { userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
+import { shownToViewer } from './paidMasking';
 import { filterIds } from './teams';
 
 // A user's picks from the pick history: the pending and settled lists, the seller's breakdowns
@@ -194,7 +195,8 @@ function pickList(req: SandboxRequest, combos: boolean) {
   const limit = whole(body, 'limit', 20);
   const page = [...listed].sort(byNewest(sortField)).slice(offset, offset + limit);
   return ok({
-    pick_list: page.map((entry) => withFlags(entry, viewer)),
+    // A paid pick the viewer has not bought comes masked, as in the marketplace's lists.
+    pick_list: page.map((entry) => shownToViewer(withFlags(entry, viewer), entry.is_paid === 1)),
     total: listed.length,
     parlays_count: parlays.length,
     teasers_count: teasers.length,

@@ -1,6 +1,6 @@
 import { expired, fail, ok } from '../envelope';
 import { userHistory } from '../pickHistory';
-import { state } from '../state';
+import { state, type TipsterPurchaseRecord } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
 import { text } from './fields';
@@ -85,6 +85,20 @@ function coveredIds(body: Body, sellerId: string, now: Date): string[] {
   ];
 }
 
+/** The purchase joins the buyer's tipsters, newest first, with the picks it bought. */
+function recordPurchase(buyerId: string, seller: string, purchaseType: number, ids: string[]) {
+  const packaged = purchaseType === 4 || purchaseType === 5;
+  const record: TipsterPurchaseRecord = {
+    seller,
+    purchase_type: purchaseType,
+    remaining_count: packaged ? 0 : ids.length,
+    remaining_days: purchaseType === 4 ? 30 : purchaseType === 5 ? 90 : 0,
+    total_count: purchaseType === 3 ? 20 : packaged ? 0 : ids.length,
+    ids,
+  };
+  state.tipsterPurchases.set(buyerId, [record, ...(state.tipsterPurchases.get(buyerId) ?? [])]);
+}
+
 function buyPicks(req: SandboxRequest) {
   const viewer = viewerOf(req);
   if (viewer.userId === '') return expired();
@@ -113,6 +127,7 @@ function buyPicks(req: SandboxRequest) {
   const bought = state.purchasedPicks.get(viewer.userId) ?? new Set<string>();
   ids.forEach((id) => bought.add(id));
   state.purchasedPicks.set(viewer.userId, bought);
+  recordPurchase(viewer.userId, sellerId, Number(text(body, 'purchase_type')), ids);
   return ok({ purchased: ids.length }, 'Your purchase is complete.');
 }
 

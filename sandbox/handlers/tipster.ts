@@ -9,6 +9,7 @@ import { onePagePdf } from '../statementPdf';
 import type { FileHandlerTable, FileReply, HandlerTable, SandboxRequest } from '../types';
 import { allUsers } from './auth';
 import { count, text } from './fields';
+import { HIDDEN_FIELDS, HIDDEN_LEG_FIELDS, masked, visibleTo } from './paidMasking';
 import {
   describe,
   matches,
@@ -59,28 +60,6 @@ function sellsPlan(user: SeedUser, body: Body): boolean {
 /** The pending picks are to be played, so no time frame narrows them; the rest of the filter does. */
 function pickFilter(body: Body): Body {
   return { ...body, time_filter_type: '1', start_date: '', end_date: '' };
-}
-
-const HIDDEN_OPTION_FIELDS = ['value', 'type', 'closing_odds', 'closing_line'];
-const HIDDEN_FIELDS = ['price', 'money_variable', 'unit_roi', 'money_line', 'roi', 'money_won'];
-const HIDDEN_LEG_FIELDS = [...HIDDEN_FIELDS, 'odd_value', 'odd_type'];
-
-/** A paid pick the viewer may not see keeps its market, times and sportsbook only. */
-function masked(record: Row, fields: readonly string[]): Row {
-  const shown: Row = { ...record };
-  for (const field of fields) delete shown[field];
-  const option = { ...(record.option as Row | undefined) };
-  for (const field of HIDDEN_OPTION_FIELDS) delete option[field];
-  shown.option = option;
-  const game = { ...(record.season_data as Row | undefined) };
-  delete game.team_name;
-  delete game.team_abbr;
-  shown.season_data = game;
-  return shown;
-}
-
-function visibleTo(row: Row): boolean {
-  return row.is_owner === '1' || row.is_bought === '1' || row.is_live === '1';
 }
 
 function sellerFields(user: SeedUser, viewer: Viewer, root: string): Row {
@@ -297,14 +276,30 @@ const PURCHASES: readonly Row[] = [
 /** Sellers a user took off the list since the start, by user id. */
 const removedTipsters = new Map<string, Set<string>>();
 
+/**
+ * The buyer's purchases, newest first: those made since the start before the seeded ones, one
+ * per seller (the newest stands for the seller). A seller taken off the list comes back with a
+ * purchase made after that.
+ */
 function purchasesOf(viewer: Viewer): { user: SeedUser; purchase: Row }[] {
-  if (viewer.userId !== '1001') return [];
+  const made: Row[] = (state.tipsterPurchases.get(viewer.userId) ?? []).map((p) => ({ ...p }));
+  const seeded = viewer.userId === '1001' ? PURCHASES : [];
   const removed = removedTipsters.get(viewer.userId) ?? new Set<string>();
   const everyone = allUsers();
-  return PURCHASES.flatMap((purchase) => {
-    const user = everyone.find((u) => u.user_id === purchase.seller);
-    return user && !removed.has(user.user_id) ? [{ user, purchase }] : [];
+  const seen = new Set<string>();
+  return [...made, ...seeded].flatMap((purchase) => {
+    const seller = String(purchase.seller);
+    if (seen.has(seller)) return [];
+    seen.add(seller);
+    const user = everyone.find((u) => u.user_id === seller);
+    const gone = removed.has(seller) && !made.includes(purchase);
+    return user && !gone ? [{ user, purchase }] : [];
   });
+}
+
+/** The picks a row of the purchases list shows: those bought by a purchase made since the start. */
+function boughtBy(purchase: Row, id: string): boolean {
+  return !Array.isArray(purchase.ids) || (purchase.ids as unknown[]).includes(id);
 }
 
 /** The purchases page by three, and name the next offset themselves, as the server does. */
@@ -323,11 +318,16 @@ function myTipsterPurchase(req: SandboxRequest) {
     const picks =
       oddType === ''
         ? straights
-            .filter((leg) => leg.is_paid === 1)
+            .filter((leg) => leg.is_paid === 1 && boughtBy(purchase, leg.pick_id))
             .slice(0, 3)
             .map((leg) => pickRow(leg, viewer))
         : combos
-            .filter((combo) => combo.is_paid === 1 && combo.odd_type_id === oddType)
+            .filter(
+              (combo) =>
+                combo.is_paid === 1 &&
+                combo.odd_type_id === oddType &&
+                boughtBy(purchase, combo.id),
+            )
             .slice(0, 2)
             .map((combo) => comboRow(combo, user, viewer, root));
     return {

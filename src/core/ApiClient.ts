@@ -28,10 +28,15 @@ export const REQUEST_TIMEOUT_TEXT = 'The server did not answer. Please try again
 /** Shown when the body is JSON but not a reply object (null, a list, a bare value). */
 export const UNREADABLE_REPLY_TEXT = 'The server sent a reply the app could not read.';
 /** The payment flows show their own message for this failure. */
-const PAYMENT_FAILED_TEXT = 'Payment Failed.';
+export const PAYMENT_FAILED_TEXT = 'Payment Failed.';
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 60_000;
 let requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
+
+/** How long a request may go unanswered now. */
+export function requestTimeout(): number {
+  return requestTimeoutMs;
+}
 
 /** How long a request may go unanswered; null restores the default of one minute. */
 export function setRequestTimeout(milliseconds: number | null): void {

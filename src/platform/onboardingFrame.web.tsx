@@ -3,8 +3,8 @@
 // and from the trusted origins count. The sandbox's stand-in pages send them; the payment
 // service's own page sends none, so in a browser its redirect is caught only if the web site's
 // "/express" page sends it.
-import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { OnboardingFrameProps } from './onboardingFrameTypes';
 
@@ -36,6 +36,8 @@ export function OnboardingFrame({
     report.current = onAddress;
   }, [onAddress]);
   const trusted = trustedOrigins.join(' ');
+  // A loading indicator shows until the first page has loaded.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     const origins = trusted.split(' ');
@@ -55,10 +57,15 @@ export function OnboardingFrame({
         title: 'payout onboarding',
         sandbox: 'allow-scripts allow-forms allow-same-origin',
         referrerPolicy: 'no-referrer',
+        onLoad: () => setLoading(false),
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
+      {loading ? <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});

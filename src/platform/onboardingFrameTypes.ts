@@ -8,6 +8,8 @@ export interface OnboardingFrameProps {
   trustedOrigins: readonly string[];
   /** Each address the page moves to. */
   onAddress(address: string): void;
+  /** Whether the view may move to this address (phones; a browser frame cannot be asked). */
+  shouldLoad(address: string): boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

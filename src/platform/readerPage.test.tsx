@@ -23,7 +23,15 @@ const PAGE = `${ROOT}blog-detail-native`;
 function show() {
   const handle = createRef<ReaderPageHandle>();
   const onLoadEnd = jest.fn();
-  render(<ReaderPage ref={handle} uri={PAGE} root={ROOT} onLoadEnd={onLoadEnd} />);
+  render(
+    <ReaderPage
+      ref={handle}
+      uri={PAGE}
+      root={ROOT}
+      shouldLoad={() => true}
+      onLoadEnd={onLoadEnd}
+    />,
+  );
   return { handle, onLoadEnd };
 }
 
@@ -59,7 +67,7 @@ test('a page of another site that a link led to gets no message, and the way bac
 });
 
 test('the page loads with its user agent, scripts and storage, links in the same view', () => {
-  render(<ReaderPage uri={PAGE} root={ROOT} userAgent="Agent/1" />);
+  render(<ReaderPage uri={PAGE} root={ROOT} shouldLoad={() => true} userAgent="Agent/1" />);
   expect(view.props).toMatchObject({
     source: { uri: PAGE },
     userAgent: 'Agent/1',
@@ -69,5 +77,6 @@ test('the page loads with its user agent, scripts and storage, links in the same
     startInLoadingState: false,
     automaticallyAdjustContentInsets: false,
   });
-  expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
+  // Each move is put to the caller's rule (which addresses load is tested with the screens).
+  expect(view.props.onShouldStartLoadWithRequest).toEqual(expect.any(Function));
 });

@@ -13,11 +13,13 @@ import {
   type ReaderPageProps,
 } from './readerPageTypes';
 
-// Links load in the view itself; only web pages do, the rest of the schemes go nowhere.
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Links load in the view itself, as far as the caller's `shouldLoad` lets them. Every scheme is
+// listed so that each move reaches that rule: the library would hand an address it does not
+// list to another app itself.
+const EVERY_SCHEME = ['*'];
 
 export const ReaderPage: ReaderPageComponent = forwardRef<ReaderPageHandle, ReaderPageProps>(
-  function ReaderPage({ uri, root, userAgent, onLoadEnd, style, testID }, ref) {
+  function ReaderPage({ uri, root, shouldLoad, userAgent, onLoadEnd, style, testID }, ref) {
     const view = useRef<WebView>(null);
     const shown = useRef(uri);
     useImperativeHandle(
@@ -36,7 +38,8 @@ export const ReaderPage: ReaderPageComponent = forwardRef<ReaderPageHandle, Read
         testID={testID}
         style={style}
         source={{ uri }}
-        originWhitelist={WEB_ORIGINS}
+        originWhitelist={EVERY_SCHEME}
+        onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
         javaScriptEnabled
         domStorageEnabled
         mediaPlaybackRequiresUserAction

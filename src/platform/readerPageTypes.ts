@@ -10,6 +10,8 @@ export interface ReaderPageProps {
   uri: string;
   /** The server root (ending with "/") a page must be under to be sent anything. */
   root: string;
+  /** Whether the view may move to this address (phones; a browser frame cannot be asked). */
+  shouldLoad(address: string): boolean;
   /** The user agent the page is loaded with, where the platform lets the app choose it. */
   userAgent?: string;
   /** A page finished loading in the view, the first or one a link led to. */

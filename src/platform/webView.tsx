@@ -4,19 +4,31 @@ import { WebView } from 'react-native-webview';
 
 import type { PageViewProps } from './webViewTypes';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// Every scheme is listed: the library would hand an address it does not list to another app
+// itself, without asking `shouldLoad`, so each move is left to the caller's rule.
+const EVERY_SCHEME = ['*'];
 
 // Windows stay at the platform's default (Android's multiple-window support on, which keeps a
 // page's frames from taking over the view); a page may not open them by script.
-export function PageView({ uri, shouldLoad, onLoadEnd, style, testID }: PageViewProps) {
+export function PageView({
+  uri,
+  shouldLoad,
+  onLoadEnd,
+  showsLoading,
+  fitsPage,
+  style,
+  testID,
+}: PageViewProps) {
   return (
     <WebView
       testID={testID}
       style={style}
       source={{ uri }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={EVERY_SCHEME}
       onShouldStartLoadWithRequest={(request) => shouldLoad(request.url)}
       onLoadEnd={onLoadEnd}
+      startInLoadingState={showsLoading === true}
+      {...(fitsPage ? { scalesPageToFit: true, bounces: false } : {})}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -10,6 +10,10 @@ export interface PageViewProps {
   shouldLoad(address: string): boolean;
   /** A load ended, successful or not. */
   onLoadEnd?(): void;
+  /** Show a loading indicator until the first page has loaded. */
+  showsLoading?: boolean;
+  /** Scale the page to fit the view, and keep the view from bouncing (phones). */
+  fitsPage?: boolean;
   /** Whether a browser frame may open windows (links leaving a page that keeps to itself). */
   allowWindows?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { ServerReply } from '../core/serverReply';
+import { ToastHelper } from '../core/ToastHelper';
 import { recordedAttribution, resetRecordedAttribution } from '../platform/attributionLocal';
 import { spyApiClient, spyTopNavigator, type ApiCalls } from '../../test/apiCalls';
 import { endFakeScreenTimers, fakeScreenTimers } from '../../test/screenTimers';
@@ -53,7 +54,17 @@ const pricing = {
 };
 
 function open(params: BuyPickParams = { item: seller, type: 1, betType: 'spread' }) {
-  render(<BuyPick route={{ params }} navigation={{ goBack: jest.fn() }} />);
+  return render(<BuyPick route={{ params }} navigation={{ goBack: jest.fn() }} />);
+}
+
+type PaymentCallBack = (method: 1 | 2, tokenOrCard: unknown) => void;
+
+/** Presses Purchase and gives the callback the payment screen was opened with. */
+function pressPurchase(): PaymentCallBack {
+  fireEvent.press(screen.getByText('Purchase'));
+  const [name, params] = navigate.mock.calls.at(-1) as [string, { callBack: PaymentCallBack }];
+  expect(name).toBe('PicksPayment');
+  return params.callBack;
 }
 
 async function loadAll() {
@@ -158,10 +169,12 @@ describe('choosing and paying', () => {
     );
     await calls.to('BUY_PICKS')[0]!.answer(ok({}));
     expect(calls.bodies('BUY_PICKS')[0]).not.toHaveProperty('picks');
-    expect(navigate).toHaveBeenCalledWith('BottomTabs', {
-      tab_name: 'Tipster',
-      redirection: 'MY TIPSTER',
+    // Into the drawer's own tabs, where the menu button works, not a second copy above it.
+    expect(navigate).toHaveBeenCalledWith('Drawer', {
+      screen: 'VELQUISTS',
+      params: { screen: 'BottomTabs', params: { tab_name: 'Tipster', redirection: 'MY TIPSTER' } },
     });
+    expect(navigate).not.toHaveBeenCalledWith('BottomTabs', expect.anything());
   });
 
   test('with nothing marked Purchase does nothing', async () => {
@@ -180,4 +193,94 @@ test('iOS shows the picks but no tabs and no Purchase', async () => {
   expect(screen.queryByText('Purchase')).toBeNull();
   expect(screen.queryByRole('tab')).toBeNull();
   expect(screen.getByText('1 Spread, O/U, ML pick(s) has been selected')).toBeTruthy();
+});
+
+describe('one purchase per Purchase press', () => {
+  test('a second call of the callback posts nothing more', async () => {
+    open();
+    await loadAll();
+    const pay = pressPurchase();
+    act(() => pay(1, 'tok_sandbox_4242'));
+    act(() => pay(2, { cust_id: 'c', card_id: 'k' }));
+    expect(calls.bodies('BUY_PICKS')).toEqual([
+      expect.objectContaining({ token: 'tok_sandbox_4242' }),
+    ]);
+    await calls.to('BUY_PICKS')[0]!.answer(ok({}));
+    act(() => pay(2, { cust_id: 'c', card_id: 'k' }));
+    expect(calls.to('BUY_PICKS')).toHaveLength(1);
+  });
+
+  test('the purchase posted is the one confirmed, whatever the screen shows when it is paid', async () => {
+    open();
+    await loadAll();
+    const pay = pressPurchase();
+    fireEvent.press(screen.getByText('1 or 3 Month Package'));
+    fireEvent.press(screen.getByText('3 Month Package'));
+    act(() => pay(1, 'tok_sandbox_4242'));
+    expect(calls.bodies('BUY_PICKS')).toEqual([
+      {
+        purchase_type: 1,
+        seller_user_id: '3001',
+        payment_method: 1,
+        token: 'tok_sandbox_4242',
+        picks: [{ pick_id: 's2', odd_type_id: '1' }],
+      },
+    ]);
+    await calls.to('BUY_PICKS')[0]!.answer(ok({}));
+    const purchase = recordedAttribution().find((c) => 'name' in c && c.name === 'Buy_picks');
+    expect(purchase).toEqual(
+      expect.objectContaining({ values: expect.objectContaining({ USD: '9.99' }) }),
+    );
+  });
+
+  test('a payment that arrives after the purchase screen closed buys nothing', async () => {
+    const view = open();
+    await loadAll();
+    const pay = pressPurchase();
+    view.unmount();
+    pay(2, { cust_id: 'c', card_id: 'k' });
+    expect(calls.to('BUY_PICKS')).toHaveLength(0);
+  });
+});
+
+describe('a refused purchase', () => {
+  test('"Payment Failed." is said as a danger toast; other failures are left to the server client', async () => {
+    const toast = jest.spyOn(ToastHelper, 'showToast').mockImplementation(() => undefined);
+    open();
+    await loadAll();
+    act(() => pressPurchase()(1, 'tok_sandbox_declined'));
+    await calls
+      .to('BUY_PICKS')[0]!
+      .answer({ response_code: '500', message: 'Payment Failed.' } as ServerReply);
+    expect(toast.mock.calls).toEqual([['Payment Failed.', 'danger']]);
+    act(() => pressPurchase()(1, 'tok_sandbox_4242'));
+    await calls.to('BUY_PICKS')[1]!.answer(failed);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Total: $9.99')).toBeTruthy();
+  });
+});
+
+test('a tapped section link gives its place to the section that was selected', async () => {
+  open();
+  await loadAll();
+  // The links are the only texts of the form "<name> Picks (<count>)", in the order drawn.
+  const linkTexts = () =>
+    screen.getAllByText(/ Picks \(\d+\)$/).map((text) => [text.props.children].flat().join(''));
+  expect(linkTexts()).toEqual(['Parlay Picks (1)', 'Teaser Picks (0)']);
+  fireEvent.press(screen.getByText('Teaser Picks (0)'));
+  expect(linkTexts()).toEqual(['Parlay Picks (1)', 'Spread, O/U, ML Picks (2)']);
+});
+
+test('a tap anywhere on a row marks it, except a parlay header, which opens and closes it', async () => {
+  open();
+  await loadAll();
+  fireEvent.press(screen.getAllByText('Harbor Owls vs Mesa Comets (NFL)')[0]!);
+  expect(screen.getByText('Total: $29.98')).toBeTruthy();
+  fireEvent.press(screen.getByText('Parlay Picks (1)'));
+  fireEvent.press(screen.getByText('0 Team Parlay'));
+  expect(screen.queryByText('Unit ROI     Unit Won')).toBeNull();
+  expect(screen.getByText('Total: $29.98')).toBeTruthy();
+  fireEvent.press(screen.getByText('0 Team Parlay'));
+  fireEvent.press(screen.getByText('Unit ROI     Unit Won'));
+  expect(screen.getByText('Total: $39.98')).toBeTruthy();
 });

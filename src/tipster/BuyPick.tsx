@@ -1,11 +1,12 @@
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
+import { ApiClient, PAYMENT_FAILED_TEXT } from '../core/ApiClient';
 import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
 import { Images } from '../core/Images';
 import { LoadingOverlay } from '../core/LoadingOverlay';
-import { isSuccess, readObject, readText } from '../core/serverReply';
+import { drawerBottomTabsParams } from '../core/navigation/routes';
+import { failureText, isSuccess, readObject, readText } from '../core/serverReply';
 import { ToastHelper } from '../core/ToastHelper';
 import { BaseScreen, type BaseScreenState, type BuyPickItem } from '../kit/BaseScreen';
 import { logAppsFlyerEvent, logFacebookEvent } from '../platform/attribution';
@@ -18,16 +19,20 @@ import {
   buyOptionText,
   canPurchase,
   chooseTab,
+  type ConfirmedPurchase,
+  confirmPurchase,
   EMPTY_LISTS,
   flippedOpen,
   getTotalCents,
   type ListCounts,
+  linksAfter,
   loadedCount,
   markedCount,
   next20PriceLine,
   NEXT20_TAB,
   offeredSubChoices,
   offeredTabs,
+  otherSections,
   PACKAGE_TAB,
   packageChoiceLine,
   packagePriceLine,
@@ -78,6 +83,8 @@ interface State extends BaseScreenState {
   sortIndex: number;
   selectedBet: BuySection;
   activeSection: BuySection | null;
+  /** The section links, in the order shown. */
+  links: BuySection[];
   lists: BuyLists;
   counts: ListCounts;
   paid_pending_count: number;
@@ -104,6 +111,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
     sortIndex: 0,
     selectedBet: 'straight',
     activeSection: 'straight',
+    links: otherSections('straight'),
     lists: EMPTY_LISTS,
     counts: { straight: 0, parlay: 0, teaser: 0 },
     paid_pending_count: 0,
@@ -119,6 +127,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
         selectedTab: tabFromType(params.type),
         selectedBet: section,
         activeSection: section,
+        links: otherSections(section),
       });
       this.startTimer(() => this.callWsForPendingPicks(0, 'straight'), OPEN_DELAY_MS);
     }
@@ -220,6 +229,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
     this.setState((s) => ({
       selectedBet: section,
       activeSection: fromTitle && s.activeSection === section ? null : section,
+      links: linksAfter(s.links, s.selectedBet, section, fromTitle),
     }));
   };
 
@@ -237,9 +247,13 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
     return getTotalCents(this.state);
   }
 
+  // The purchase the open payment screen pays for; taken by the first payment that arrives.
+  private confirmed: ConfirmedPurchase | null = null;
+
   private goToPayment = () => {
     const { selectedTab, sortIndex, lists } = this.state;
-    const amount = this.totalCents / 100;
+    this.confirmed = confirmPurchase(this.state);
+    const amount = this.confirmed.amount;
     const values = {
       amount,
       userName: readText(this.item.user_name),
@@ -260,13 +274,17 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
   };
 
   buyPick = (method: 1 | 2, tokenOrCard: string | SavedCard) => {
+    // One Purchase press buys once, and a screen the buyer has closed buys nothing.
+    const confirmed = this.confirmed;
+    this.confirmed = null;
+    if (confirmed === null || !this.isMountedNow) return;
     const payment: PaymentChoice =
       method === 2 && typeof tokenOrCard === 'object'
         ? { method: 2, card: tokenOrCard }
         : { method: 1, token: typeof tokenOrCard === 'string' ? tokenOrCard : '' };
-    const amount = this.totalCents / 100;
+    const amount = confirmed.amount;
     this.setState({ isLoading: true });
-    const body = buildBuyPicksRequest({ ...this.state, item: this.item }, payment);
+    const body = buildBuyPicksRequest({ ...confirmed, item: this.item }, payment);
     void ApiClient.post('BUY_PICKS', body).then((reply) => {
       if (isSuccess(reply)) {
         logFacebookEvent('fb_mobile_purchase', {
@@ -275,11 +293,15 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
           purchaseType: 'PickPurchase',
           userID: ConstantLib.USER_ID,
         });
-        ApiClient.getTopLevelNavigator().navigate('BottomTabs', {
-          tab_name: 'Tipster',
-          redirection: 'MY TIPSTER',
-        });
+        // Back down into the drawer, so its menu works on the page the buyer lands on.
+        ApiClient.getTopLevelNavigator().navigate(
+          'Drawer',
+          drawerBottomTabsParams({ tab_name: 'Tipster', redirection: 'MY TIPSTER' }),
+        );
         ToastHelper.showToast(readText(reply.message), 'success');
+      } else if (failureText(reply) === PAYMENT_FAILED_TEXT) {
+        // The server client keeps this text to itself; a declined card must still be said.
+        ToastHelper.showToast(PAYMENT_FAILED_TEXT, 'danger');
       }
       logAppsFlyerEvent('Buy_picks', { tab_name: 'Tipster', USD: String(amount) });
       if (this.isMountedNow) this.setState({ isLoading: false });
@@ -359,12 +381,12 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
   }
 
   private renderSections() {
-    const { selectedBet, activeSection, counts, lists, selectedTab, sortIndex } = this.state;
+    const { links, activeSection, counts, lists, selectedTab, sortIndex } = this.state;
     const single = selectedTab === SINGLE_TAB;
     return (
       <View>
         <View style={styles.links}>
-          {SECTIONS.filter((s) => s !== selectedBet).map((section) => (
+          {links.map((section) => (
             <Pressable
               key={section}
               accessibilityRole="link"

@@ -33,6 +33,26 @@ function legTitle(leg: UserPick): string {
   return `${title} (${readText(game.league_abbr)})`;
 }
 
+/**
+ * A tap anywhere on a row marks it as its check box does. The row itself is no second control
+ * for readers or the keyboard: the check box is the one they use.
+ */
+function RowBody({ row, children }: { row: BuyPickRowProps; children: React.ReactNode }) {
+  const { item, selectedPriceTab, sortIndex } = row;
+  return (
+    <Pressable
+      accessible={false}
+      focusable={false}
+      onPress={() => {
+        if (canToggle(selectedPriceTab, sortIndex, item)) row.onToggle();
+      }}
+      style={[styles.row, item.checked && styles.rowOn]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 function TopLine(props: BuyPickRowProps) {
   const { item, selectedPriceTab, sortIndex } = props;
   const toggle = () => {
@@ -91,7 +111,7 @@ function Pending() {
 export function BuyPickStraightRow(props: BuyPickRowProps) {
   const pick = props.item as UserPick & MarkedPick;
   return (
-    <View style={[styles.row, pick.checked && styles.rowOn]}>
+    <RowBody row={props}>
       <TopLine {...props} />
       <View style={styles.gameLine}>
         <Text style={styles.game}>{cardGameTitle(pick)}</Text>
@@ -122,7 +142,7 @@ export function BuyPickStraightRow(props: BuyPickRowProps) {
           <Text>{readText(pick.option?.sportsbook) || 'Consensus'}</Text>
         </Column>
       </View>
-    </View>
+    </RowBody>
   );
 }
 
@@ -135,7 +155,7 @@ export function BuyPickParlayRow(props: BuyPickRowProps & { type: 1 | 2; onFlip:
     props.refresh();
   };
   return (
-    <View style={[styles.row, pick.checked && styles.rowOn]}>
+    <RowBody row={props}>
       <TopLine {...props} />
       <Pressable
         accessibilityRole="button"
@@ -186,7 +206,7 @@ export function BuyPickParlayRow(props: BuyPickRowProps & { type: 1 | 2; onFlip:
           ))}
         </>
       ) : null}
-    </View>
+    </RowBody>
   );
 }
 

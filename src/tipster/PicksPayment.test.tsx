@@ -111,3 +111,31 @@ test('a cancelled form hands nothing on and stays', async () => {
   expect(goBack).not.toHaveBeenCalled();
   expect(callBack).not.toHaveBeenCalled();
 });
+
+describe('one choice per visit', () => {
+  test.each([
+    ['the card form', '+ Add New Card'],
+    ['Google Pay', 'Google Pay'],
+  ])(
+    'a saved card tapped after a token of %s, before the screen goes back, is dropped',
+    async (_name, method) => {
+      const { goBack, callBack } = await open();
+      fireEvent.press(screen.getByText(method));
+      await act(async () => fireEvent.press(screen.getByText('Pay')));
+      fireEvent.press(screen.getByText('Visa*****4242'));
+      fireEvent.press(screen.getByText('Google Pay'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(callBack.mock.calls).toEqual([[1, 'tok_sandbox_4242']]);
+    },
+  );
+
+  test('a second saved card tapped before the screen has gone is dropped', async () => {
+    const { goBack, callBack } = await open();
+    fireEvent.press(screen.getByText('Visa*****4242'));
+    fireEvent.press(screen.getByText('Discover*****1117'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(callBack.mock.calls).toEqual([[2, cards[0]]]);
+  });
+});

@@ -85,19 +85,31 @@ export default class PicksPayment extends BaseScreen<PicksPaymentProps, State> {
     this.props.navigation?.goBack();
   }
 
+  // One visit hands on one choice: the screen stays tappable until it has gone back, and the
+  // first choice made is the one paid with; every later one is dropped.
+  private chosen = false;
+
+  private choose(): boolean {
+    if (this.chosen) return false;
+    this.chosen = true;
+    return true;
+  }
+
   private hand(method: 1 | 2, tokenOrCard: string | SavedCard) {
     this.params.callBack?.(method, tokenOrCard);
   }
 
   private chooseCard = (card: SavedCard) => {
+    if (!this.choose()) return;
     this.goBack();
     // The timers run on after the screen has gone: the purchase screen takes the choice.
     setTimeout(() => this.hand(2, card), PAYMENT_STEP_MS);
   };
 
   stripe = () => {
+    if (this.chosen) return;
     void payments.openCardForm(cardFormOptions(this.state.buyer)).then((outcome) => {
-      if (outcome.kind !== 'token') return;
+      if (outcome.kind !== 'token' || !this.choose()) return;
       setTimeout(() => {
         this.goBack();
         setTimeout(() => this.hand(1, outcome.tokenId), PAYMENT_STEP_MS);
@@ -106,6 +118,7 @@ export default class PicksPayment extends BaseScreen<PicksPaymentProps, State> {
   };
 
   nativePay = () => {
+    if (this.chosen) return;
     const amount = this.amount;
     logAppsFlyerEvent('purchased_pick', purchasedPickEvent(amount));
     payments.setOptions({
@@ -117,7 +130,7 @@ export default class PicksPayment extends BaseScreen<PicksPaymentProps, State> {
     void payments
       .requestNativePayToken(ConstantLib.STRIPE_PUBLISH_KEY, nativePayRequest(amount))
       .then((outcome) => {
-        if (outcome.kind !== 'token') return;
+        if (outcome.kind !== 'token' || !this.choose()) return;
         setTimeout(() => {
           this.goBack();
           this.hand(1, outcome.tokenId);

@@ -1,7 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ApiClient, handleReply, UNREADABLE_REPLY_TEXT } from '../core/ApiClient';
+import {
+  ApiClient,
+  handleReply,
+  REQUEST_TIMEOUT_TEXT,
+  requestTimeout,
+  UNREADABLE_REPLY_TEXT,
+} from '../core/ApiClient';
 import { base64ToBytes } from '../core/base64';
 import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
@@ -85,6 +91,12 @@ export class SellerEarnings extends LifecycleComponent<SellerEarningsProps, Stat
   private readonly years: readonly string[] = yearsList();
   /** A statement is on its way; a second touch waits for it. */
   private exporting = false;
+  /**
+   * The download whose outcome counts. Requests are not cancelled: one the seller closed, or one
+   * that stalled, runs on, and what it brings is dropped.
+   */
+  private downloadRun = 0;
+  private cancelStall: () => void = () => undefined;
 
   constructor(props: SellerEarningsProps) {
     super(props);
@@ -156,15 +168,42 @@ export class SellerEarnings extends LifecycleComponent<SellerEarningsProps, Stat
     this.setState({ selectedMonthExport: month }, () => void this.exportMyEarningsReport(month));
   };
 
+  /** Ends the download that runs, if any: the view closes and the month buttons answer again. */
+  private dropDownload() {
+    this.downloadRun += 1;
+    this.exporting = false;
+    this.cancelStall();
+    this.setState({ download: null, pdfSourceBase64: '' });
+  }
+
+  /** A download that shows no progress for the server client's time-out fails as a request would. */
+  private watchStall(run: number) {
+    this.cancelStall();
+    this.cancelStall = this.startTimer(() => {
+      if (run !== this.downloadRun) return;
+      this.dropDownload();
+      ToastHelper.showToast(REQUEST_TIMEOUT_TEXT, 'danger');
+    }, requestTimeout());
+  }
+
   async exportMyEarningsReport(month: MonthEntry) {
     this.exporting = true;
+    this.downloadRun += 1;
+    const run = this.downloadRun;
+    const current = () => run === this.downloadRun;
     const sessionKey = ConstantLib.SESSION_KEY;
+    this.watchStall(run);
     try {
       const files = await loadStatementFiles();
       const file = await files.downloadStatement(
         statementFileRequest(month, this.state.selectedYear, sessionKey),
-        (received, total) => this.setState({ download: { share: progressShare(received, total) } }),
+        (received, total) => {
+          if (!current()) return;
+          this.watchStall(run);
+          this.setState({ download: { share: progressShare(received, total) } });
+        },
       );
+      if (!current()) return;
       const outcome = readStatement(file);
       if (outcome.kind === 'statement') {
         this.setState({ download: null, pdfSourceBase64: outcome.base64 });
@@ -182,15 +221,24 @@ export class SellerEarnings extends LifecycleComponent<SellerEarningsProps, Stat
         handleReply(outcome.reply, false, sessionKey);
       }
     } catch (error) {
+      if (!current()) return;
       // A download that broke off closes the view, whatever it had shown.
       this.setState({ download: null, pdfSourceBase64: '' });
       ToastHelper.showToast(error instanceof Error ? error.message : '', 'danger');
     } finally {
-      this.exporting = false;
+      if (current()) {
+        this.exporting = false;
+        this.cancelStall();
+      }
     }
   }
 
+  /** Back closes the view, a download that runs included. */
   closeStatement = () => {
+    if (this.exporting) {
+      this.dropDownload();
+      return;
+    }
     this.setState({ pdfSourceBase64: '' });
   };
 

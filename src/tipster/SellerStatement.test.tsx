@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Modal } from 'react-native';
 
-import { ApiClient } from '../core/ApiClient';
+import { ApiClient, REQUEST_TIMEOUT_TEXT, setRequestTimeout } from '../core/ApiClient';
 import { ApiPaths } from '../core/ApiPaths';
 import { ConstantLib } from '../core/ConstantLib';
 import { ToastHelper } from '../core/ToastHelper';
@@ -181,6 +182,77 @@ describe('what came back', () => {
     expect(signOut).toHaveBeenCalledTimes(out ? 1 : 0);
     expect(ConstantLib.SESSION_KEY).toBe(keyAtReply);
     expect(screen.queryByTestId('statement-view')).toBeNull();
+  });
+});
+
+describe('a download that runs', () => {
+  const goBack = () => fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  const escape = () => {
+    const view = screen.UNSAFE_getAllByType(Modal)[0]!;
+    act(() => view.props.onRequestClose());
+  };
+
+  test.each([
+    ['stuck at 20 %, Back', 20, goBack],
+    ['stuck at 20 %, Escape', 20, escape],
+    ['stuck before any byte, Back', 0, goBack],
+    ['stuck before any byte, Escape', 0, escape],
+  ])('%s closes the view and drops what it brings later', async (_case, received, leave) => {
+    showEarnings();
+    await ask('March');
+    progress(received, 100);
+    await screen.findByRole('progressbar');
+    const first = { progress, finish };
+    leave();
+    expect(screen.queryByTestId('statement-view')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The month buttons answer again at once.
+    await ask('April');
+    expect(download).toHaveBeenCalledTimes(2);
+    // The first download's late reports and statement are dropped.
+    first.progress(90, 100);
+    await first.finish({ status: 200, bytes: PDF_BYTES });
+    expect(screen.queryByTestId('statement-view')).toBeNull();
+    progress(50, 100);
+    expect(await screen.findByText('50%')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  describe('that shows no progress for the request time-out', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+      setRequestTimeout(30_000);
+    });
+    afterEach(() => {
+      setRequestTimeout(null);
+      jest.useRealTimers();
+    });
+
+    test.each([
+      ['after a report', true],
+      ['before any report', false],
+    ])('fails %s with the time-out text, and the months answer again', async (_case, reported) => {
+      showEarnings();
+      await ask('March');
+      if (reported) {
+        act(() => jest.advanceTimersByTime(20_000));
+        progress(20, 100);
+        await screen.findByText('20%');
+      }
+      // A report starts the wait afresh: 20 s and 29 s are past the time-out of 30 s together.
+      // (Waiting for the request lets a little fake time pass, hence the second's margin.)
+      act(() => jest.advanceTimersByTime(29_000));
+      expect(toast).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1_000));
+      expect(toast).toHaveBeenCalledWith(REQUEST_TIMEOUT_TEXT, 'danger');
+      expect(screen.queryByTestId('statement-view')).toBeNull();
+      const stalled = { finish };
+      await ask('April');
+      expect(download).toHaveBeenCalledTimes(2);
+      await stalled.finish({ status: 200, bytes: PDF_BYTES });
+      expect(screen.queryByTestId('statement-view')).toBeNull();
+      expect(toast).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

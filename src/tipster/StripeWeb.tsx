@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Settings } from '../core/settings';
+import { isWebAddress } from '../core/webAddress';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { OnboardingFrame } from '../platform/onboardingFrame';
 import {
@@ -50,7 +51,13 @@ export default class StripeWeb extends LifecycleComponent<StripeWebProps> {
     return (
       <View style={styles.root} testID="stripe-web">
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" />
-        <OnboardingFrame uri={START} trustedOrigins={TRUSTED} onAddress={this.onAddress} />
+        {/* Any web page is shown; no other address opens anything. */}
+        <OnboardingFrame
+          uri={START}
+          trustedOrigins={TRUSTED}
+          onAddress={this.onAddress}
+          shouldLoad={isWebAddress}
+        />
       </View>
     );
   }

@@ -126,6 +126,19 @@ test.each([
   },
 );
 
+test.each(['Parlays', 'Teasers'])(
+  'a row of %s is drawn with its legs even when it carries a picks field',
+  async (tab) => {
+    await shown();
+    fireEvent.press(screen.getByText(tab));
+    const row = { ...teaserRow(), picks: [marketPick({ pick_id: '7301' })] };
+    await calls.to(COMBOS)[0]!.answer(ok({ pick_list: [row] }));
+    const drawn = screen.getByTestId('parlay-row-95001');
+    expect(within(drawn).getAllByTestId('sale-leg')).toHaveLength(3);
+    expect(screen.queryByTestId('seller-row-3001')).toBeNull();
+  },
+);
+
 test('a reply of a tab no longer shown is dropped', async () => {
   await shown();
   fireEvent.press(screen.getByText('Parlays'));

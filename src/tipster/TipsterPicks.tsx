@@ -91,7 +91,8 @@ function profileOf(item: Record<string, unknown>): AnalysisState['profileData'] 
   return { user_profile: { image: item.image, user_name: item.user_name } };
 }
 
-const isSellerRow = (row: TipsterListRow): row is TipsterSellerRow => 'picks' in row;
+// The tab decides how its rows are drawn: a parlay row may carry a `picks` field of its own.
+const SELLER_TAB: ListTab = 1;
 
 /**
  * The marketplace's shop window: the sellers with paid picks pending and the paid parlays and
@@ -220,12 +221,13 @@ export default class TipsterPicks extends BaseScreen<object, State> implements F
 
   private renderItem: ListRenderItem<TipsterListRow> = ({ item, index }) => {
     const actions = this.actionsFor(item, index);
-    if (isSellerRow(item)) {
+    if (this.state.tab === SELLER_TAB) {
+      const seller = item as TipsterSellerRow;
       return (
         <SellerRowView
-          row={item}
+          row={seller}
           actions={actions}
-          openPick={(pick) => this.openPopup(pick, item, index)}
+          openPick={(pick) => this.openPopup(pick, seller, index)}
         />
       );
     }
@@ -234,7 +236,7 @@ export default class TipsterPicks extends BaseScreen<object, State> implements F
   };
 
   private keyOf = (row: TipsterListRow, index: number) =>
-    isSellerRow(row)
+    this.state.tab === SELLER_TAB
       ? `seller-${readText(row.user_id)}`
       : `pick-${readText((row as TipsterParlayRow).id ?? row.pick_id) || index}`;
 

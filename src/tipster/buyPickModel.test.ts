@@ -7,6 +7,7 @@ import {
   chooseTab,
   getPicksList,
   getTotalCents,
+  linksAfter,
   type MarkedPick,
   NEXT20_TAB,
   offeredTabs,
@@ -301,5 +302,52 @@ describe('request bodies', () => {
       is_bought: '0',
       type,
     });
+  });
+});
+
+describe('section links', () => {
+  test.each([
+    [
+      'a link trades places with the selected section',
+      ['parlay', 'teaser'],
+      'straight',
+      'teaser',
+      false,
+      ['parlay', 'straight'],
+    ],
+    [
+      'the first link likewise',
+      ['parlay', 'teaser'],
+      'straight',
+      'parlay',
+      false,
+      ['straight', 'teaser'],
+    ],
+    [
+      'after a trade, the next trade keeps the places',
+      ['parlay', 'straight'],
+      'teaser',
+      'straight',
+      false,
+      ['parlay', 'teaser'],
+    ],
+    [
+      'a title shows the other two in the fixed order',
+      ['parlay', 'straight'],
+      'teaser',
+      'straight',
+      true,
+      ['parlay', 'teaser'],
+    ],
+    [
+      'the open title tapped again keeps its links',
+      ['straight', 'teaser'],
+      'parlay',
+      'parlay',
+      true,
+      ['straight', 'teaser'],
+    ],
+  ] as const)('%s', (_case, links, selected, chosen, fromTitle, expected) => {
+    expect(linksAfter(links, selected, chosen, fromTitle)).toEqual(expected);
   });
 });

@@ -21,6 +21,25 @@ export const PACKAGE_TAB: PriceTab = 2;
 export type BuySection = 'straight' | 'parlay' | 'teaser';
 export const SECTIONS: readonly BuySection[] = ['straight', 'parlay', 'teaser'];
 
+/** The section links beside the selected section, in the fixed order. */
+export function otherSections(selected: BuySection): BuySection[] {
+  return SECTIONS.filter((section) => section !== selected);
+}
+
+/**
+ * The links after a section is chosen: from a link, the section that was selected takes the
+ * tapped link's place; from a title, the other two stand in the fixed order.
+ */
+export function linksAfter(
+  links: readonly BuySection[],
+  selected: BuySection,
+  chosen: BuySection,
+  fromTitle: boolean,
+): BuySection[] {
+  if (fromTitle || !links.includes(chosen)) return otherSections(chosen);
+  return links.map((link) => (link === chosen ? selected : link));
+}
+
 /** The texts the section links and the selected section go by. */
 export const SECTION_NAMES: Record<BuySection, string> = {
   straight: 'Spread, O/U, ML Picks',
@@ -415,6 +434,27 @@ declare module '../core/ApiPaths' {
     BUY_PICKS: BuyPicksRequest;
     GET_SELLER_PRICING: { user_id: string };
   }
+}
+
+/**
+ * A purchase as the buyer confirmed it by pressing Purchase: the tab, sub-choice, marked picks
+ * and total then shown. The payment arrives later and pays for exactly this, whatever the
+ * screen shows by then.
+ */
+export interface ConfirmedPurchase {
+  selectedTab: PriceTab;
+  sortIndex: number;
+  lists: BuyLists;
+  amount: number;
+}
+
+export function confirmPurchase(ask: AmountAsk): ConfirmedPurchase {
+  return {
+    selectedTab: ask.selectedTab,
+    sortIndex: ask.sortIndex,
+    lists: ask.lists,
+    amount: getTotalCents(ask) / 100,
+  };
 }
 
 export function buildBuyPicksRequest(

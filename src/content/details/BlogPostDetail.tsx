@@ -13,6 +13,7 @@ import {
   READER_SEND_DELAY_MS,
   READER_USER_AGENT,
   readerPageAddress,
+  readerPageMayLoad,
   readerPageMessage,
 } from './readerPage';
 
@@ -50,6 +51,7 @@ export default class BlogPostDetail extends ContentPostDetail {
           ref={this.reader}
           uri={readerPageAddress()}
           root={ApiPaths.BASE_URL}
+          shouldLoad={readerPageMayLoad}
           userAgent={READER_USER_AGENT}
           onLoadEnd={this.sendToWeb}
           style={styles.reader}

@@ -1,6 +1,7 @@
 // The blog reader page: the server's page that draws a blog's body in the blog screen, and the
 // one message the app sends it.
 import { ApiPaths } from '../../core/ApiPaths';
+import { decideNavigation } from '../../core/webAddress';
 
 /** The page is loaded with this user agent on both systems, as the server's page expects. */
 export const READER_USER_AGENT =
@@ -11,6 +12,11 @@ export const READER_SEND_DELAY_MS = 5000;
 
 export function readerPageAddress(baseUrl: string = ApiPaths.BASE_URL): string {
   return `${baseUrl}blog-detail-native`;
+}
+
+/** The page follows its links in the view; only web pages load, nothing else opens. */
+export function readerPageMayLoad(address: string): boolean {
+  return decideNavigation(address, 'followLinks', null) === 'load';
 }
 
 export interface ReaderPageMessage extends Record<string, unknown> {

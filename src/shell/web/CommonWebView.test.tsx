@@ -44,7 +44,8 @@ test('a sportsbook page loads, follows its web links in place and refuses other 
   renderPage(CommonWebView, { targetURL: 'https://books.example/offer' });
   const page = screen.getByTestId('web-page');
   expect(page.props.source).toEqual({ uri: 'https://books.example/offer' });
-  expect(page.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  // Every scheme is listed, so the library hands no address to the system past the app's rule.
+  expect(page.props.originWhitelist).toEqual(['*']);
   // No bridge: the page can post nothing to the app and gets no script from it.
   expect(page.props.onMessage).toBeUndefined();
   expect(page.props.injectedJavaScript).toBeUndefined();
