@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, screenshotPath, test } from '../harness';
+import { expectMenuByItsTrigger } from '../postMenu';
 import { navigateInApp, recordRequests, settled, signInAsDemo } from '../steps';
 
 // Games of the sandbox's odds board: the first NBA game (not started, with posts on its teams),
@@ -140,6 +141,15 @@ test('game detail: the Buy Picks, Pro and Feed tabs: sellers, consensus pie, fil
   await feed.getByTestId('pick-box').waitFor();
   await settled(feed);
   await shot('game-detail-feed');
+
+  // Each post's menu opens by its own trigger, a lower post's too.
+  const posts = feed.locator('[data-testid^="team-post-"]');
+  const closeFirst = await expectMenuByItsTrigger(page, posts.first());
+  await shot('game-detail-post-menu');
+  await closeFirst();
+  const closeThird = await expectMenuByItsTrigger(page, posts.nth(2));
+  await shot('game-detail-post-menu-lower');
+  await closeThird();
 
   // Like the first post: its pill turns green with the new count.
   const firstPost = feed.locator('[data-testid^="team-post-"]').first();

@@ -2,8 +2,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { users } from '../../sandbox/seed';
 import { expectTrue, test } from '../harness';
-import { openDrawer, settled, signInAs } from '../steps';
+import { openDrawer, openProfileOf, settled, signInAs } from '../steps';
 
 // A user of its own, so that saving changes no screen the other browser tests look at.
 const USER = 'totals_tess';
@@ -97,4 +98,51 @@ test('a user edits the profile from the drawer, and the saved values show after 
   await dialog.getByText('YES', { exact: true }).click();
   await page.getByText('Profile picture removed successfully.').waitFor();
   await form.getByLabel('Remove profile picture').waitFor({ state: 'detached' });
+});
+
+test('Back from a profile returns to where it was opened: the drawer, then Leaders', async (ctx) => {
+  const { page, app, shot } = ctx;
+  const userName = (id: string) => users().find((user) => user.user_id === id)?.user_name ?? '';
+  const profile = () => page.getByTestId('profile-screen').locator('visible=true');
+  const named = (name: string) => profile().getByText(name, { exact: true }).first();
+  const back = () => profile().getByLabel('Back', { exact: true }).first().click();
+  const leaders = page.getByTestId('tab-screen-LeaderTab').locator('visible=true');
+  await signInAs(page, app, 'demo');
+
+  // The own profile from the drawer, left by Back.
+  await openDrawer(page);
+  await page.getByText('Show Profile').click();
+  await named('demo').waitFor({ timeout: 20000 });
+  await back();
+  await page.getByTestId('tab-screen-Feed').locator('visible=true').waitFor();
+  await profile().waitFor({ state: 'hidden' });
+
+  // Another user's from Leaders: one Back returns to Leaders, not to the own profile.
+  await page.getByTestId('tab-Leader').click();
+  await leaders.waitFor();
+  await page
+    .getByLabel(`Profile of ${userName('1002')}`, { exact: true })
+    .first()
+    .click();
+  await named(userName('1002')).waitFor({ timeout: 20000 });
+  await shot('profile-from-leaders');
+  await back();
+  await leaders.waitFor();
+  await profile().waitFor({ state: 'hidden' });
+  await shot('profile-back-to-leaders');
+
+  // A user, another one from there, and the first again: the first screen is gone back to, and
+  // one Back still returns to Leaders.
+  await page
+    .getByLabel(`Profile of ${userName('1002')}`, { exact: true })
+    .first()
+    .click();
+  await named(userName('1002')).waitFor({ timeout: 20000 });
+  await openProfileOf(page, '1004');
+  await named(userName('1004')).waitFor({ timeout: 20000 });
+  await openProfileOf(page, '1002');
+  await named(userName('1002')).waitFor({ timeout: 20000 });
+  await back();
+  await leaders.waitFor();
+  await profile().waitFor({ state: 'hidden' });
 });

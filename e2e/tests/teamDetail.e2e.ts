@@ -1,7 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { oddsBoard } from '../../sandbox/oddsBoard';
 import { teams } from '../../sandbox/seed';
 import { expectTrue, test } from '../harness';
+import { expectMenuByItsTrigger } from '../postMenu';
 import { navigateInApp, recordRequests, settled, signInAsDemo } from '../steps';
 
 // A team's page opened from the Bets tab's TEAMS list (a football team, a hockey team and a
@@ -16,7 +18,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).locator
 const teamPage = (page: Page) => visible(page, 'team-detail');
 const detail = (page: Page) => visible(page, 'game-detail');
 
-const LEAGUES = { NFL: '1', NHL: '7', GOLF: '11' } as const;
+const LEAGUES = { NFL: '1', NBA: '3', NHL: '7', GOLF: '11' } as const;
 
 /** The Bets tab's TEAMS list on a league of its strip, once that league's teams are drawn. */
 async function teamsList(page: Page, league: keyof typeof LEAGUES): Promise<Locator> {
@@ -328,4 +330,30 @@ test('a game’s Odds and Charts tabs, and a golf matchup’s Trends', async ({ 
   await toTop(trends.getByTestId('scoring-roadScored'));
   await settled(trends);
   await shot('game-golf-score-per-round');
+});
+
+test('team pages: an NBA team’s FEED lists its posts, each post menu by its trigger', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signInAsDemo(page, app);
+  // The first NBA game's teams are among those posts are tagged with.
+  const game = oddsBoard().games.find((g) => g.leagueId === LEAGUES.NBA);
+  const uid = String(game?.record.odds_list[1]?.team_uid);
+  const list = await teamsList(page, 'NBA');
+  await list.getByTestId(`team-${uid}`).click();
+  await teamPage(page).getByRole('tab', { name: 'FEED' }).waitFor({ timeout: 30000 });
+  const feed = await feedShown(page);
+  const posts = feed.locator('[data-testid^="team-post-"]');
+  await posts.first().waitFor({ timeout: 30000 });
+  expectTrue((await feed.getByText('No post to display').count()) === 0, 'the feed has posts');
+  await shot('team-page-nba-feed');
+
+  const closeFirst = await expectMenuByItsTrigger(page, posts.first());
+  await shot('team-page-nba-post-menu');
+  await closeFirst();
+  const closeThird = await expectMenuByItsTrigger(page, posts.nth(2));
+  await closeThird();
+  await close(page);
 });

@@ -120,3 +120,40 @@ test('report, hide, block and page follow keep their state for the viewer', asyn
 test('the lists need a session', async () => {
   expect((await post('user/activity', LATEST, 'nobody')).response_code).toBe('401');
 });
+
+describe('the team feeds', () => {
+  const teamFeed = (teamUids: string[]) =>
+    post('user/activity', { offset: 0, limit: 50, activity_type: [1], team_uid: teamUids });
+
+  test('a team page finds its posts by the uid the team list gives its posts tab', async () => {
+    // The first NBA game's teams are among those with posts.
+    const teams = (await post('fantasy/odds/get_teams', {
+      league_id: '3',
+      league_conference_id: '',
+      conference_division_id: '',
+      team_uid: '',
+    })) as unknown as { data: { team_list: { new_team_uid: string }[] } };
+    const found = await Promise.all(
+      teams.data.team_list.map(async (team) => (await teamFeed([team.new_team_uid])).data.list),
+    );
+    expect(found.some((list) => list.length > 0)).toBe(true);
+  });
+
+  test('a post names at most its three latest likers, never the viewer', async () => {
+    const latest = (await post('user/activity', { ...LATEST, limit: 100 })).data.list;
+    const many = latest.find((row) => Number(row.no_of_likes) > 3) as Row;
+    const likers = () => many.like_list as { user_id: string }[];
+    expect(likers()).toHaveLength(3);
+    await post('user/activity/activity_toggle_like', {
+      activity_unique_id: many.activity_unique_id,
+    });
+    const again = (
+      await post('user/activity', { ...LATEST, activity_unique_id: many.activity_unique_id })
+    ).data.list[0] as Row;
+    expect(again.is_like).toBe('1');
+    const named = (again.like_list as { user_id: string }[]).map((entry) => entry.user_id);
+    expect(named).toHaveLength(3);
+    expect(named).not.toContain('1001');
+    for (const row of latest) expect((row.like_list as unknown[]).length).toBeLessThanOrEqual(3);
+  });
+});

@@ -160,10 +160,15 @@ export function row(feed: FeedRecords, item: SeedActivity, viewer: string) {
     paid_pending_count: String(PAID_PENDING[item.user_id] ?? 0),
     no_of_likes: likes.size,
     is_like: likes.has(viewer) ? '1' : '0',
-    like_list: [...likes].map((id) => ({
-      user_id: id,
-      user_name: names.find((u) => u.user_id === id)?.user_name ?? '',
-    })),
+    // The server names at most the three latest likers other than the viewer; the like lines
+    // count the rest from `no_of_likes`.
+    like_list: [...likes]
+      .filter((id) => id !== viewer)
+      .slice(-3)
+      .map((id) => ({
+        user_id: id,
+        user_name: names.find((u) => u.user_id === id)?.user_name ?? '',
+      })),
     no_of_comments: comments.length,
     comments: comments.slice(-3).map(commentRow),
     no_of_medias: media.length,

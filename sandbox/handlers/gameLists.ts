@@ -139,7 +139,8 @@ function teamList(req: SandboxRequest) {
       const at = order[rank(team.league_conference_id, team.conference_division_id)];
       return {
         team_uid: team.team_uid,
-        new_team_uid: team.team_id,
+        // The posts tab asks for the posts tagged with this uid, as every post records its teams.
+        new_team_uid: team.team_uid,
         name: team.full_name,
         team_name: team.team_name,
         team_abbr: team.team_abbr,

@@ -1,7 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { DRAWER_ROUTES } from './routes';
-import { drawerNavigateAction, stackNavigateAction } from './routerRules';
+import {
+  drawerNavigateAction,
+  forgetProfileLeftByBack,
+  openProfileStack,
+  stackNavigateAction,
+} from './routerRules';
 
 const drawerNames = DRAWER_ROUTES.map((route) => route.name);
 
@@ -65,5 +70,52 @@ describe('a navigation by name inside a drawer stack', () => {
   test('keeps a caller choice of not going back', () => {
     const action = CommonActions.navigate('MyGroup', undefined, { pop: false });
     expect(stackNavigateAction(action)).toBe(action);
+  });
+});
+
+describe('the profile stack left by Back', () => {
+  type Drawer = Parameters<typeof openProfileStack>[1];
+  const drawer = (focused: string, profileParams?: object): Drawer =>
+    ({
+      key: 'drawer',
+      index: focused === 'ProfileNew' ? 1 : 0,
+      routeNames: ['VELQUISTS', 'ProfileNew'],
+      routes: [
+        { key: 'v', name: 'VELQUISTS' },
+        { key: 'p', name: 'ProfileNew', params: profileParams },
+      ],
+      stale: false,
+      type: 'drawer',
+    }) as Drawer;
+  const opened = { screen: 'ProfileNew', params: { user_id: '15' }, merge: true, pop: true };
+  const open = CommonActions.navigate('ProfileNew', opened, { merge: true, pop: true });
+
+  test('Back off the profile stack forgets how it was opened; any other move keeps it', () => {
+    const before = drawer('ProfileNew', opened);
+    const after = drawer('VELQUISTS', opened);
+    const back = CommonActions.goBack();
+    expect(forgetProfileLeftByBack(before, after, back).routes[1]?.params).toBeUndefined();
+    expect(forgetProfileLeftByBack(before, after, CommonActions.navigate('VELQUISTS'))).toBe(after);
+    // Back inside the profile stack, or closing the drawer over it, stays on the profile.
+    expect(forgetProfileLeftByBack(before, before, back)).toBe(before);
+  });
+
+  test.each([
+    ['never opened or left by Back', drawer('VELQUISTS'), true],
+    ['left for another drawer route', drawer('VELQUISTS', opened), false],
+    ['shown', drawer('ProfileNew'), false],
+  ])('a profile opened while its stack is %s', (_name, state, fresh) => {
+    const { payload } = openProfileStack(open, state) as { payload: object };
+    expect(payload).toEqual({
+      name: 'ProfileNew',
+      params: fresh
+        ? { state: { routes: [{ name: 'ProfileNew', params: { user_id: '15' } }] } }
+        : opened,
+    });
+  });
+
+  test('other routes pass untouched', () => {
+    const action = CommonActions.navigate('Notifications', { a: 1 });
+    expect(openProfileStack(action, drawer('VELQUISTS'))).toBe(action);
   });
 });

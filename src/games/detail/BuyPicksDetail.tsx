@@ -102,7 +102,7 @@ export default class BuyPicksDetail extends BaseScreen<BuyPicksDetailProps, Stat
       <View style={styles.line} testID="sellers-header">
         <Text style={[styles.head, styles.left, { width: `${NAME_WIDTH}%` }]}>Stats</Text>
         {sellerHeader(common).map((cell, i) => (
-          <Text key={i} style={[styles.head, { width: `${widths[i]}%` }]} numberOfLines={2}>
+          <Text key={i} style={[styles.head, { width: `${widths[i]}%` }]} numberOfLines={1}>
             {cell}
           </Text>
         ))}
@@ -126,7 +126,7 @@ export default class BuyPicksDetail extends BaseScreen<BuyPicksDetailProps, Stat
               source={row.image === '' ? Images.default_user : { uri: row.image }}
               style={styles.avatar}
             />
-            <Text style={styles.name} numberOfLines={2}>
+            <Text style={styles.name} numberOfLines={1}>
               {row.user_name}
             </Text>
           </Pressable>
@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.White, marginHorizontal: 6, marginTop: 6, borderRadius: 4 },
   seller: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 4 },
-  name: { flex: 1, fontSize: 11, color: '#222222' },
+  // A long name or heading ends in an ellipsis inside its column, never over the next one.
+  name: { flex: 1, minWidth: 0, fontSize: 11, color: '#222222' },
   cell: { fontSize: 11, textAlign: 'center', color: '#222222' },
   bottom: {
     flexDirection: 'row',

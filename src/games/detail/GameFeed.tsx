@@ -150,9 +150,9 @@ export default class GameFeed extends BaseScreen<GameFeedProps, State> {
     const selectedTeam = this.teams;
     this.setState({ selectedTeam });
     void Storage.getItem(PreferenceKeys.LOGIN_USER_PROFILE).then((text) => {
-      const profile = storedUserProfile(text);
-      if (!profile) return;
-      this.setState({ user_profile: profile });
+      const stored = storedUserProfile(text);
+      if (!stored) return;
+      this.setState({ user_profile: stored.user_profile });
       this.getActivityList(true, 0, selectedTeam);
       this.startTimer(() => this.getBetTypeList(), 300);
     });

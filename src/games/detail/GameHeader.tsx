@@ -31,8 +31,9 @@ function Column({ column, align }: { column: HeaderColumn; align: 'left' | 'righ
 export function GameHeader({ header, onCompare }: Props) {
   return (
     <View style={styles.header} testID="game-header">
+      {/* Each line keeps to one: an overlong venue or forecast ends in an ellipsis. */}
       {header.lines.map((line, index) => (
-        <Text key={index} style={styles.grey}>
+        <Text key={index} style={styles.grey} numberOfLines={1}>
           {line}
         </Text>
       ))}

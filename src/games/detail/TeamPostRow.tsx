@@ -10,6 +10,7 @@ import { feedDate, getBetsTotalRecordList, recordRowText } from '../../kit/post/
 import { LinkCard } from '../../kit/post/LinkCard';
 import { PostHtml } from '../../kit/post/PostHtml';
 import { YouTubePlayer } from '../../kit/YouTubePlayer';
+import { FeedMenuRenderer } from './FeedMenuRenderer';
 import {
   commentsLabel,
   firstImageAddress,
@@ -69,7 +70,7 @@ function TeamPostRowView(props: TeamPostRowProps) {
           <Text style={styles.name}>{readText(post.user_name)}</Text>
           <Text style={styles.time}>{feedDate(post.created_date)}</Text>
         </Pressable>
-        <Menu onSelect={(value: number) => props.onMenu(value, post)}>
+        <Menu renderer={FeedMenuRenderer} onSelect={(value: number) => props.onMenu(value, post)}>
           <MenuTrigger
             customStyles={{ triggerWrapper: styles.menuTrigger }}
             accessibilityLabel="Post menu"

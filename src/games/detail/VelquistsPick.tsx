@@ -171,7 +171,7 @@ export default class VelquistsPick extends BaseScreen<VelquistsPickProps, State>
                   source={row.image === '' ? Images.default_user : { uri: row.image }}
                   style={styles.avatar}
                 />
-                <Text style={styles.name} numberOfLines={2}>
+                <Text style={styles.name} numberOfLines={1}>
                   {row.user_name}
                 </Text>
               </Pressable>
@@ -265,7 +265,8 @@ const styles = StyleSheet.create({
   },
   expert: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, overflow: 'hidden' },
   avatar: { width: 28, height: 28, borderRadius: 14, marginRight: 4 },
-  name: { flex: 1, fontSize: 10, color: '#222222' },
+  // A long name ends in an ellipsis inside its column.
+  name: { flex: 1, minWidth: 0, fontSize: 10, color: '#222222' },
   cell: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
   cellText: { fontSize: 10, color: '#222222', textAlign: 'center' },
   buy: { backgroundColor: '#E6E6E6', borderRadius: 10, paddingHorizontal: 6, paddingVertical: 3 },

@@ -235,7 +235,13 @@ const styles = StyleSheet.create({
   bar: { height: 54, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.White },
   back: { padding: 10 },
   backIcon: { width: 25, height: 25, tintColor: Colors.Black, resizeMode: 'contain' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: Colors.Black },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 17,
+    fontFamily: 'MuliBold',
+    color: Colors.Black,
+  },
   spacer: { width: 35, height: 35 },
   divider: { height: 1, backgroundColor: '#EAEBEC' },
   tabBar: {

@@ -7,6 +7,7 @@ import { isSuccess, readId, sameId } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import type { MatchOdds } from '../../kit/odds/oddsRecords';
 import { BrandTitle } from './BrandTitle';
+import { GamePicksStyles } from './gamePicksStyles';
 import { ConsensusPie } from './ConsensusPie';
 import type { GameTabNavigation, GameTabProps } from './gameDetailModel';
 import { requestGame, showFieldError } from './gameRequests';
@@ -73,7 +74,7 @@ function GroupBox({
   return (
     <View style={styles.group} testID={`consensus-${group}`}>
       <View style={styles.groupTitle}>
-        <BrandTitle {...GROUP_TITLES[group]} />
+        <BrandTitle {...GROUP_TITLES[group]} rest={GamePicksStyles.proBrandRest} />
       </View>
       <View style={styles.groupRow}>
         <Text style={styles.rowLabel} />

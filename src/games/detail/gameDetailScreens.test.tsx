@@ -186,11 +186,10 @@ describe('the game feed', () => {
     data: { list, image_path: 'http://img' },
   });
 
-  async function focusedFeed() {
-    await AsyncStorage.setItem(
-      'LoginUserProfile',
-      JSON.stringify({ user_profile: { user_id: '1', user_name: 'me' } }),
-    );
+  async function focusedFeed(
+    record: string | null = JSON.stringify({ user_profile: { user_id: '1', user_name: 'me' } }),
+  ) {
+    if (record !== null) await AsyncStorage.setItem('LoginUserProfile', record);
     const nav = tabNavigation();
     render(
       <GameFeed navigation={nav} homeTeamUID="h" awayTeamUID="a" seasonGameUid="g1" showOdds="1" />,
@@ -201,6 +200,21 @@ describe('the game feed', () => {
     });
     return nav;
   }
+
+  test.each([
+    ['with its user_profile', JSON.stringify({ user_profile: { user_id: '1' } })],
+    ['without a user_profile', JSON.stringify({ user_id: '1', user_name: 'me' })],
+  ])('a stored record %s loads the first page', async (_name, record) => {
+    await focusedFeed(record);
+    await last('USER_ACTIVITY').answer(page([post('a')]));
+    expect(screen.getByText('author a')).toBeTruthy();
+  });
+
+  test('with no stored record nothing loads', async () => {
+    await focusedFeed(null);
+    expect(requests('USER_ACTIVITY')).toHaveLength(0);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
 
   test('asks for both teams; a superseded first page is dropped', async () => {
     await focusedFeed();

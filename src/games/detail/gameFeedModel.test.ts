@@ -9,6 +9,7 @@ import {
   likedByText,
   postMenu,
   previewComment,
+  storedUserProfile,
 } from './gameFeedModel';
 
 describe('the feed request', () => {
@@ -81,18 +82,28 @@ describe('a post', () => {
     expect(postMenu(liked).map((e) => e.label)).toEqual(['Delete Post']);
   });
 
-  test('liked by: the likers by name, never the viewer', () => {
-    const post = {
-      no_of_likes: 5,
-      like_list: [
-        { user_id: '1', user_name: 'A' },
-        { user_id: '9', user_name: 'Me' },
-        { user_id: '2', user_name: 'B' },
-        { user_id: '3', user_name: 'C' },
-      ],
-    };
-    expect(likedByText(post, '9')).toBe('A, B, C and 2 other liked this');
-    expect(likedByText({ no_of_likes: 1, is_like: '1' }, '9')).toBe('You liked this');
+  const likers = (...names: string[]) =>
+    names.map((name, i) => ({ user_id: String(i + 1), user_name: name }));
+  test.each([
+    ['own like alone', { is_like: '1', no_of_likes: 1 }, 'You likes'],
+    [
+      'own like among 4',
+      { is_like: '1', no_of_likes: 4, like_list: likers('A') },
+      'You and 3 other likes',
+    ],
+    ['one other', { no_of_likes: 1, like_list: likers('A') }, 'A likes'],
+    ['two others', { no_of_likes: 2, like_list: likers('A', 'B') }, 'A and B likes'],
+    ['three others', { no_of_likes: 3, like_list: likers('A', 'B', 'C') }, 'A, B and C likes'],
+    [
+      'five, three listed',
+      { no_of_likes: 5, like_list: likers('A', 'B', 'C') },
+      'A, B, C and 2 other likes',
+    ],
+  ])('the like line: %s', (_name, post, line) => expect(likedByText(post, '9')).toBe(line));
+
+  test('the like line never names the viewer', () => {
+    const post = { no_of_likes: 2, like_list: [...likers('A'), { user_id: '9', user_name: 'Me' }] };
+    expect(likedByText(post, '9')).toBe('A likes');
   });
 
   test('a first comment other than text shows no preview', () => {
@@ -117,4 +128,18 @@ describe('likes and comment counts after a reload', () => {
       reloaded,
     );
   });
+});
+
+describe('the stored signed-in record', () => {
+  test.each([
+    [
+      'with its user_profile',
+      '{"user_profile":{"user_id":"1"}}',
+      { user_profile: { user_id: '1' } },
+    ],
+    ['without one', '{"user_id":"1"}', { user_profile: null }],
+    ['unreadable', 'x', { user_profile: null }],
+    ['empty', '', null],
+    ['absent', null, null],
+  ])('%s', (_name, text, taken) => expect(storedUserProfile(text)).toEqual(taken));
 });

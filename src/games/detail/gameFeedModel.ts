@@ -9,7 +9,7 @@ import {
 } from '../../core/serverReply';
 import { type ActivityItem, count, readActivityList } from '../../kit/post/activityRecords';
 import type { TeamActivityListRequest } from '../../kit/post/teamActivityRequest';
-import { getLikedByNames } from '../../kit/post/postTexts';
+import { likerNames } from '../../kit/post/postTexts';
 
 // The game's feed and a team's feed: the page request, the filter pickers' entries, which reply
 // a list takes, the post menu, and the texts of a post row.
@@ -140,9 +140,17 @@ export function postMenu(post: ActivityItem): MenuEntry[] {
   ];
 }
 
-/** The likers by name, the viewer aside. */
+/**
+ * The feeds' like line, in their own wording ("likes", not the news feed's "liked this"): the
+ * viewer's own like counted with the rest, or the likers by name, the viewer aside, and those the
+ * list does not name counted.
+ */
 export function likedByText(post: ActivityItem, viewerId: string = ConstantLib.USER_ID): string {
-  return getLikedByNames(post, viewerId);
+  const likes = count(post.no_of_likes);
+  if (isFlagSet(post.is_like) && likes === 1) return 'You likes';
+  if (isFlagSet(post.is_like) && likes > 1) return `You and ${likes - 1} other likes`;
+  const names = likerNames(post, viewerId);
+  return likes > 3 ? `${names} and ${likes - 3} other likes` : `${names} likes`;
 }
 
 /** The first comment shown under a post: only a text comment. */
@@ -157,10 +165,16 @@ export function commentsLabel(post: ActivityItem): string {
   return comments > 0 ? ` Comments (${readText(post.no_of_comments)})` : ' Comments ';
 }
 
-/** The `user_profile` of the stored signed-in user's record, or null without a readable one. */
-export function storedUserProfile(text: string | null): Record<string, unknown> | null {
-  const record = readJsonRecord(text);
-  return readObject(record?.user_profile) ?? null;
+/**
+ * What the feed takes from the stored signed-in user's record: null when there is none (nothing
+ * loads), else its `user_profile`, which a record of another shape may lack (the feed loads all
+ * the same, without the user's picture).
+ */
+export function storedUserProfile(
+  text: string | null,
+): { user_profile: Record<string, unknown> | null } | null {
+  if (text === null || text.trim() === '') return null;
+  return { user_profile: readObject(readJsonRecord(text)?.user_profile) ?? null };
 }
 
 /** The first picture's address: the media base and its name; null without one. */

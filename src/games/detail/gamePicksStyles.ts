@@ -42,4 +42,6 @@ export const GamePicksStyles = StyleSheet.create({
   brand: { fontSize: 16, fontWeight: 'bold' },
   brandHead: { color: Colors.ColorPrimary },
   brandRest: { color: '#222222' },
+  // The Pro boxes' titles are a shade lighter than the Picks heading.
+  proBrandRest: { color: '#333333' },
 });

@@ -65,8 +65,14 @@ interface State {
 
 const NO_GOLF: GolfOddsSummary = { seasonRoi: '', rows: [] };
 
-/** The records box shows six rows in full and never scrolls by itself. */
+/** The golf box shows six rows in full and never scrolls by itself. */
 const RECORDS_BOX = { height: 160 };
+
+/**
+ * A team's records (eight rows) grow their box past six rows, as on a team's page: a box that
+ * never scrolls by itself would cut the seventh row in half and hide the eighth.
+ */
+const TEAM_RECORDS_BOX = { minHeight: 160 };
 
 const HISTORY_ENDPOINTS = {
   ou: 'GET_GAME_ODDS_OVER_UNDER_HISTORY',
@@ -206,10 +212,18 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
     return (
       <>
         <TitleBand text={names.away} />
-        <RecordsTable rows={odds?.odds.away ?? []} box={RECORDS_BOX} testID="odds-records-away" />
+        <RecordsTable
+          rows={odds?.odds.away ?? []}
+          box={TEAM_RECORDS_BOX}
+          testID="odds-records-away"
+        />
         <Separator />
         <TitleBand text={names.home} />
-        <RecordsTable rows={odds?.odds.home ?? []} box={RECORDS_BOX} testID="odds-records-home" />
+        <RecordsTable
+          rows={odds?.odds.home ?? []}
+          box={TEAM_RECORDS_BOX}
+          testID="odds-records-home"
+        />
         <Separator />
         <TitleBand text="Over / Under History" />
         <HistoryTable

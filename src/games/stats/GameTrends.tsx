@@ -64,7 +64,8 @@ export default class GameTrends extends LifecycleComponent<GameTrendsProps, Stat
     );
   };
 
-  private renderGolf(data: TrendsData) {
+  /** Golf's heading line, there from the start; the comparison comes below it with the reply. */
+  private renderGolf(data: TrendsData | null) {
     const { awayTeam, homeTeam, leagueId, seasonGameUid } = this.props;
     return (
       <View>
@@ -81,13 +82,15 @@ export default class GameTrends extends LifecycleComponent<GameTrendsProps, Stat
             </Text>
           </View>
         </View>
-        <GolfTournamentComparison
-          LeagueID={leagueId}
-          SeasonGameUid={seasonGameUid}
-          awayTeam={awayTeam}
-          homeTeam={homeTeam}
-          awayData={data.kind === 'golf' ? data.rows : []}
-        />
+        {data ? (
+          <GolfTournamentComparison
+            LeagueID={leagueId}
+            SeasonGameUid={seasonGameUid}
+            awayTeam={awayTeam}
+            homeTeam={homeTeam}
+            awayData={data.kind === 'golf' ? data.rows : []}
+          />
+        ) : null}
       </View>
     );
   }
@@ -122,14 +125,12 @@ export default class GameTrends extends LifecycleComponent<GameTrendsProps, Stat
     return (
       <View style={GameTabsStyles.app_root} testID="game-trends-tab">
         <ScrollView contentContainerStyle={styles.content}>
-          {golf ? null : (
+          {golf ? (
+            this.renderGolf(reloadView ? trendsMatches : null)
+          ) : (
             <Text style={[GameTabsStyles.header_text, styles.title]}>Last 5 Games</Text>
           )}
-          {reloadView && trendsMatches
-            ? golf
-              ? this.renderGolf(trendsMatches)
-              : this.renderTeams(trendsMatches)
-            : null}
+          {reloadView && trendsMatches && !golf ? this.renderTeams(trendsMatches) : null}
         </ScrollView>
       </View>
     );

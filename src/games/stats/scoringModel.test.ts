@@ -26,7 +26,12 @@ test.each([
   [10, undefined, '10.00'],
   [10, null, '10.00'],
   [null, 4, '0.00'],
-  [1.005, 1, '1.01'],
+  // Ties are judged on the double itself: these two are held just under theirs.
+  [1.005, 1, '1.00'],
+  [2.675, 1, '2.67'],
+  [-70.125, 1, '-70.13'],
+  [0.125, 1, '0.13'],
+  [-0.001, 1, '0.00'],
   [undefined, 4, '-'],
   ['n/a', 4, '-'],
   ['', 4, '-'],

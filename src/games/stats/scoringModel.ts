@@ -196,10 +196,14 @@ function numeric(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
-/** Rounds half away from zero at the hundredth, free of the binary drift of `toFixed`. */
+/**
+ * Two decimals of the exact double: `toFixed` rounds the value the number holds, not its shortest
+ * text, and a true tie away from zero (2.675 is held just under its tie and shows "2.67"; 70.125
+ * is held exactly and shows "70.13"). A value that rounds to nothing shows no sign.
+ */
 function hundredths(value: number): string {
-  const rounded = Math.sign(value) * Math.round(Number(`${Math.abs(value)}e2`));
-  return (rounded / 100).toFixed(2);
+  const text = value.toFixed(2);
+  return text === '-0.00' ? '0.00' : text;
 }
 
 /**

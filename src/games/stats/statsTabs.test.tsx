@@ -259,6 +259,8 @@ describe('the Trends tab and its scoring section', () => {
       />,
     );
     navigation.focus();
+    // The heading is there before the first reply.
+    expect(screen.getByText('Tournament Comparison')).toBeTruthy();
     await api.last().answer(ok([{ tournament_name: 'Pine Open' }]));
     expect(screen.getByText('Tournament Comparison')).toBeTruthy();
     expect(screen.getByText('Corin Vale')).toBeTruthy();

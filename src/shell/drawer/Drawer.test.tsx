@@ -108,6 +108,45 @@ describe('the drawer', () => {
     expect(focusedPath().params).toEqual(expect.objectContaining({ user_id: '12' }));
   });
 
+  describe('Back from a profile returns to where it was opened', () => {
+    // The menu's own profile: the drawer route and its first screen both get the params.
+    const ownFromMenu = () =>
+      handle().dispatch(
+        CommonActions.navigate('ProfileNew', {
+          isPresentFrom: 'Menu',
+          screen: 'ProfileNew',
+          params: { isPresentFrom: 'Menu' },
+        }),
+      );
+    const other = () => handle().dispatch(navigateAction('ProfileNew', { user_id: '15' }));
+    const back = () => currentContainer().goBack();
+    const onFeed = ['Drawer', 'VELQUISTS', 'BottomTabs', 'Feed'];
+
+    test.each([
+      ['the own profile, then another user', ownFromMenu, other, { user_id: '15' }],
+      ['another user, then the own profile', other, ownFromMenu, { isPresentFrom: 'Menu' }],
+    ])('%s, each left by Back', async (_name, first, second, secondParams) => {
+      await signedIn();
+      await act(async () => first());
+      await act(async () => back());
+      expect(focusedPath().names).toEqual(onFeed);
+
+      await act(async () => second());
+      expect(stackOf('ProfileNew')).toEqual(['ProfileNew']);
+      expect(focusedPath().params).toEqual(secondParams);
+      await act(async () => back());
+      expect(focusedPath().names).toEqual(onFeed);
+    });
+
+    test('a profile left for another drawer route, not by Back, keeps its stack', async () => {
+      await signedIn();
+      await act(async () => ownFromMenu());
+      await act(async () => handle().navigate('Notifications'));
+      await act(async () => other());
+      expect(stackOf('ProfileNew')).toEqual(['ProfileNew', 'ProfileNew']);
+    });
+  });
+
   test('BottomTabs is found in the first stack and brought back with the new params', async () => {
     await signedIn();
     await act(async () => handle().navigate('HotCoolFeaturBet'));
