@@ -2,7 +2,7 @@
  * Browser tests: builds the web export against a sandbox on a free port, serves it, drives
  * Chromium through every test in e2e/tests, and stops everything it started.
  */
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -158,15 +158,20 @@ async function main() {
     finish({ passed: 0, failed: 0, skipped: tests.length, secondTry: 0 });
   }
 
-  const sandboxPort = await freePort();
   const outDir = join(ROOT, '.cache', 'e2e-web');
-  if (!process.argv.includes('--no-build')) {
+  // The build holds the sandbox's port: a walk against the last build starts the sandbox on it.
+  const portFile = join(ROOT, '.cache', 'e2e-web-sandbox-port');
+  const reuse = process.argv.includes('--no-build');
+  const sandboxPort =
+    reuse && existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+  if (!reuse) {
     console.log('building the web app for the browser tests…');
     await buildWeb(outDir, {
       EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort),
       // The about screen's players show a video only when the build names one.
       EXPO_PUBLIC_PROMO_VIDEO_ID: PROMO_VIDEO_ID,
     });
+    writeFileSync(portFile, String(sandboxPort));
   }
   const sandbox = await startSandbox(sandboxPort);
   const site = await serveStatic(outDir);
