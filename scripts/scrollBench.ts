@@ -176,7 +176,10 @@ function scrollInPage(page: Page): Promise<ScrollFigures> {
           for (const card of scroller.querySelectorAll('[data-testid^="feed-card-"]')) {
             seen.add(card.getAttribute('data-testid') ?? '');
           }
-          const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          // A next page on its way shows the list's footer spinner: that is no end yet.
+          const paging = scroller.querySelector('[aria-label="Loading"]') !== null;
+          const bottom =
+            !paging && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
           if (!bottom || (atEnd && atEnd.height !== scroller.scrollHeight)) atEnd = null;
           if (bottom && !atEnd) {
             atEnd = { since: now, height: scroller.scrollHeight, figures: figuresAt(now, true) };
