@@ -44,9 +44,5 @@ config.cacheVersion = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('&');
 module.exports = config;
-// In the browser a module runs when its exports are first used rather than when the module that
-// imports it runs, so the first screen doesn't wait for code that only later screens and handlers
-// need. The phone builds keep the bundler's default order.
-config.transformer.getTransformOptions = async (_entryPoints, options) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
-});
+// In the browser a module runs when its exports are first used (see the module).
+config.transformer.getTransformOptions = require('./metro/transformOptions').getTransformOptions;

@@ -1,12 +1,15 @@
 // Start-up measure, side by side with an empty Expo app of the same versions (the reference in
 // ../shared/bench, or BENCH_DIR): builds both web exports, then loads them in turn in headless
 // Chromium, 9 runs each (BENCH_RUNS), for a new visitor's walkthrough and for a returning user's
-// Feed tab and first feed row. For each it prints the JS the page fetched before the screen
-// showed, first paint, the time to the screen and the median run-by-run ratios app/reference. It
-// measures; it asserts nothing.
+// Feed tab and first feed row, that user both cold (nothing cached) and warm (a second load, the
+// files cached by the first). For each it prints the JS and all the files the page fetched before
+// the screen showed, first paint, the time to the first frame painted with the screen and the
+// median run-by-run ratios app/reference. Both apps are built alike (tree shaking and the app's
+// transform options). It measures; it asserts nothing.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  chmodSync,
   cpSync,
   existsSync,
   mkdirSync,
@@ -49,7 +52,8 @@ function totalJs(dir: string): string {
 
 /**
  * The reference app is copied next to the project's own packages, so it builds with the very
- * versions the app uses and needs no install of its own.
+ * versions the app uses and needs no install of its own, and is built as the app is: tree shaking
+ * (buildWeb) and the app's transform options.
  */
 async function buildReference(outDir: string): Promise<void> {
   const source = join(BENCH_DIR, 'empty-app');
@@ -57,6 +61,19 @@ async function buildReference(outDir: string): Promise<void> {
   rmSync(project, { recursive: true, force: true });
   mkdirSync(dirname(project), { recursive: true });
   cpSync(source, project, { recursive: true });
+  // The reference is read-only in a checkout; its copy takes the bundler settings written here.
+  chmodSync(project, 0o755);
+  const transformOptions = JSON.stringify(join(ROOT, 'metro', 'transformOptions.js'));
+  writeFileSync(
+    join(project, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.transformer.getTransformOptions = require(${transformOptions}).getTransformOptions;`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
   await buildWeb(outDir, {}, project);
 }
 
@@ -135,6 +152,27 @@ async function main() {
       '[data-testid^="feed-card-"]',
       '--storage',
       storageFile,
+    ]);
+    // A returning user mostly comes back to a browser that holds the files from the last visit.
+    console.log(
+      '\nreturning user, warm (files cached by a first visit), until the Feed tab shows:',
+    );
+    await measure(referenceDir, appDir, [
+      '--selector',
+      '[data-testid="tab-screen-Feed"]',
+      '--storage',
+      storageFile,
+      '--warm',
+    ]);
+    console.log(
+      '\nreturning user, warm (files cached by a first visit), until the first feed row shows:',
+    );
+    await measure(referenceDir, appDir, [
+      '--selector',
+      '[data-testid^="feed-card-"]',
+      '--storage',
+      storageFile,
+      '--warm',
     ]);
   } finally {
     await sandbox.close();

@@ -6,8 +6,9 @@ import { addStartPreloads, markFrameChunkEager } from './webPage';
 
 export const ROOT = join(__dirname, '..');
 
-// The app's own web build leaves out the exports nothing imports (the bundler's tree shaking,
-// which needs its whole-graph step as well).
+// Every web build leaves out the exports nothing imports (the bundler's tree shaking, which needs
+// its whole-graph step as well): the bench's reference app is built so too, so that its ratios
+// compare the apps and not their builds.
 const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 /**
@@ -27,7 +28,7 @@ export function buildWeb(
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
-        ...(project === ROOT ? TREE_SHAKING : {}),
+        ...TREE_SHAKING,
         ...env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -1,8 +1,9 @@
 // Scroll measure of the latest feed in the browser: builds the web export against a sandbox, signs
-// the demo user in (a stored session, as a returning user), and scrolls LATEST fast through 200
-// rows, paging on as the list asks. For each run it prints the long tasks (count, total), the
-// frames over 33 ms, the frames that showed a blank stretch where rows were still to be drawn, the
-// cards and DOM nodes mounted at the end and the JS heap. It measures; it asserts nothing.
+// the demo user in (a stored session, as a returning user), and scrolls LATEST, which holds 200
+// rows, fast to its end, paging on as the list asks. For each run it prints the long tasks (count,
+// total), the frames over 33 ms, the frames that showed a blank stretch where rows were still to be
+// drawn, the cards and DOM nodes mounted at the end and the JS heap. It measures; it asserts
+// nothing.
 //
 //   npx tsx scripts/scrollBench.ts            (SCROLL_RUNS=5, SCROLL_ROWS=200, SCROLL_STEP=120)
 import { createHash } from 'node:crypto';
@@ -62,7 +63,7 @@ async function fillLatest(url: string, demoKey: string, rows: number): Promise<n
   const total = async () =>
     Number((await post(url, 'user/activity', LATEST_BODY, demoKey)).data?.total ?? 0);
   const sessions = await Promise.all(POSTERS.map((name) => signIn(url, name)));
-  for (let i = 0, have = await total(); have < rows + 10; i += 1, have += 1) {
+  for (let i = 0, have = await total(); have < rows; i += 1, have += 1) {
     const body = {
       content: `<p>${LINES[i % LINES.length]} (#${i + 1})</p>`,
       visiblity_option: '0',
@@ -88,6 +89,8 @@ interface Heap {
 
 interface ScrollFigures {
   rowsSeen: number;
+  /** The list's end was reached (not the time cap). */
+  reachedEnd: boolean;
   longTasks: number;
   longTaskMs: number;
   framesOver33: number;
@@ -102,7 +105,7 @@ interface ScrollFigures {
 /** Inside the page: the fling, with the observers running from its first frame to its last. */
 function scrollInPage(page: Page): Promise<ScrollFigures> {
   return page.evaluate(
-    ({ rows, step }) =>
+    ({ step }) =>
       new Promise<ScrollFigures>((resolve, reject) => {
         const lists = [...document.querySelectorAll('[data-testid="feed-list"]')];
         const shown = lists.find((el) => {
@@ -134,6 +137,28 @@ function scrollInPage(page: Page): Promise<ScrollFigures> {
         let maxBlankPx = 0;
         const started = performance.now();
         let last = started;
+        // The end is reached when the fling stands at the bottom and no page comes to grow the
+        // list for a while: the figures are those of the frame that first stood there. (Counting
+        // cards would not do: cards passed over while blank are never mounted.)
+        const quietMs = 2500;
+        let atEnd: { since: number; height: number; figures: ScrollFigures } | null = null;
+        const figuresAt = (now: number, reachedEnd: boolean): ScrollFigures => ({
+          rowsSeen: seen.size,
+          reachedEnd,
+          longTasks,
+          longTaskMs: Math.round(longTaskMs),
+          framesOver33,
+          frames,
+          blankFrames,
+          maxBlankPx: Math.round(maxBlankPx),
+          mountedCards: scroller.querySelectorAll('[data-testid^="feed-card-"]').length,
+          domNodes: document.getElementsByTagName('*').length,
+          ms: Math.round(now - started),
+        });
+        const finish = (figures: ScrollFigures) => {
+          observer.disconnect();
+          resolve(figures);
+        };
         const frame = (now: number) => {
           frames += 1;
           if (now - last > 33) framesOver33 += 1;
@@ -151,29 +176,23 @@ function scrollInPage(page: Page): Promise<ScrollFigures> {
           for (const card of scroller.querySelectorAll('[data-testid^="feed-card-"]')) {
             seen.add(card.getAttribute('data-testid') ?? '');
           }
-          if (seen.size >= rows || now - started > 120_000) {
-            observer.disconnect();
-            resolve({
-              rowsSeen: seen.size,
-              longTasks,
-              longTaskMs: Math.round(longTaskMs),
-              framesOver33,
-              frames,
-              blankFrames,
-              maxBlankPx: Math.round(maxBlankPx),
-              mountedCards: scroller.querySelectorAll('[data-testid^="feed-card-"]').length,
-              domNodes: document.getElementsByTagName('*').length,
-              ms: Math.round(now - started),
-            });
-            return;
+          // A next page on its way shows the list's footer spinner: that is no end yet.
+          const paging = scroller.querySelector('[aria-label="Loading"]') !== null;
+          const bottom =
+            !paging && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+          if (!bottom || (atEnd && atEnd.height !== scroller.scrollHeight)) atEnd = null;
+          if (bottom && !atEnd) {
+            atEnd = { since: now, height: scroller.scrollHeight, figures: figuresAt(now, true) };
           }
+          if (atEnd && now - atEnd.since > quietMs) return finish(atEnd.figures);
+          if (now - started > 120_000) return finish(figuresAt(now, false));
           // At the end of what is loaded the fling waits on the next page, as a finger would.
           scroller.scrollTop = Math.min(scroller.scrollTop + step, scroller.scrollHeight);
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    { rows: ROWS, step: STEP },
+    { step: STEP },
   );
 }
 
@@ -231,7 +250,8 @@ async function main() {
       };
       results.push({ ...figures, ...heap });
       console.log(
-        `run ${run + 1}: ${figures.rowsSeen} rows in ${figures.ms} ms; long tasks ` +
+        `run ${run + 1}: ${figures.reachedEnd ? 'the end' : 'not the end (time cap)'}, ` +
+          `${figures.rowsSeen} rows seen in ${figures.ms} ms; long tasks ` +
           `${figures.longTasks} (${figures.longTaskMs} ms); frames over 33 ms ` +
           `${figures.framesOver33}/${figures.frames}; blank frames ${figures.blankFrames} (at ` +
           `most ${figures.maxBlankPx} px); cards mounted ${figures.mountedCards}, DOM nodes ` +
@@ -240,10 +260,11 @@ async function main() {
       );
       await context.close();
     }
-    const pick = (key: keyof (ScrollFigures & Heap)) => median(results.map((r) => r[key]));
+    type Figure = Exclude<keyof (ScrollFigures & Heap), 'reachedEnd'>;
+    const pick = (key: Figure) => median(results.map((r) => r[key]));
     console.log(
       `median of ${RUNS}: long tasks ${pick('longTasks')} (${pick('longTaskMs')} ms); frames ` +
-        `over 33 ms ${pick('framesOver33')}; blank frames ${pick('blankFrames')}; cards mounted ` +
+        `over 33 ms ${pick('framesOver33')} (${median(results.map((r) => (100 * r.framesOver33) / r.frames)).toFixed(0)} %); blank frames ${pick('blankFrames')}; cards mounted ` +
         `${pick('mountedCards')}; DOM nodes ${pick('domNodes')}; JS heap at the end ` +
         `${pick('heapEndMb').toFixed(1)} MB, after a GC ${pick('heapAfterGcMb').toFixed(1)} MB`,
     );

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, parse } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
+import { FIRST_SCREEN_FAMILIES, fontFilesOf } from '../../src/shell/fontGroups';
 import { expectTrue, test } from '../harness';
 import { storeReturningSession } from '../steps';
 
@@ -82,6 +83,29 @@ async function registeredPictures(app: string, names: string[]): Promise<Set<str
   return found;
 }
 
+/** The page notes (on its own clock) when the text first enters it. */
+async function markWhenShown(page: Page, text: string): Promise<void> {
+  await page.addInitScript((wanted) => {
+    const seen = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes(wanted)) return;
+      document.documentElement.dataset.shownAt = String(performance.now());
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+}
+
+/** The files (by name) the page had asked for by the time the marked text entered it. */
+async function filesAskedBeforeShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shownAt = Number(document.documentElement.dataset.shownAt);
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt)
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '');
+  });
+}
+
 /** Waits until the page has fetched a script whose name starts so. */
 async function waitForScript(page: Page, prefix: string): Promise<void> {
   await page.waitForFunction(
@@ -97,9 +121,27 @@ async function waitForScript(page: Page, prefix: string): Promise<void> {
 test('a new visitor sees the walkthrough without loading any chunk of the signed-in screens', async (ctx) => {
   const { page, app, shot } = ctx;
   const scripts = recordScripts(page);
+  await markWhenShown(page, 'Get Started');
   await page.goto(app);
   await page.getByText('Get Started').waitFor();
   const entry = await pageScripts(page);
+  // Before the walkthrough is in the page it asks only for what its first slide draws: the first
+  // faces, the first slide's picture and the logo; the other faces and slides come after it.
+  const before = (await filesAskedBeforeShown(page)).filter((name) =>
+    /\.(ttf|otf|woff2?|png|jpe?g|webp|gif)$/.test(name),
+  );
+  const firstFaces = fontFilesOf(FIRST_SCREEN_FAMILIES).map((file) => parse(file).name);
+  const drawnFirst = [...firstFaces, 'Walkthrough1', 'Walkthrough_Site_Logo'];
+  const missing = firstFaces.filter((face) => !before.some((name) => name.startsWith(`${face}.`)));
+  expectTrue(
+    missing.length === 0,
+    `the walkthrough showed before its faces: ${missing.join(', ')}`,
+  );
+  const notDrawn = before.filter((name) => !drawnFirst.includes(name.split('.')[0]));
+  expectTrue(
+    notDrawn.length === 0,
+    `before the walkthrough the page asked for files it does not draw first: ${notDrawn.join(', ')}`,
+  );
   // The faces that follow the first screen are asked for after it is drawn; once they are in, the
   // visitor still has loaded nothing but the page's own scripts.
   await page.waitForFunction(

@@ -12,6 +12,7 @@ import { readUserProfile } from '../core/session/profileRecord';
 import type { FeedScrollList, FeedTabScreen } from '../core/navigation/tabScreenHooks';
 import { CreatePostButton } from '../kit/CreatePostButton';
 import { FeedList, type FeedNavigation } from './FeedList';
+import { latestFirstPageArrived } from './feedPrefetch';
 import {
   FEED_TOP_TABS,
   type FeedTopTabKey,
@@ -65,6 +66,20 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
     initialTab: 'LATEST',
   };
 
+  /** The tabs were drawn in the first pass: the later turn has nothing to build. */
+  private readonly tabsDrawnAtOnce: boolean = false;
+
+  constructor(props: FeedProps) {
+    super(props);
+    // When a returning user's first page of LATEST is already in, the tabs and that list are
+    // drawn in this very pass, so its rows show with the frame rather than a turn later.
+    const initialTab = initialTopTab(props.redirection);
+    if (initialTab === 'LATEST' && latestFirstPageArrived()) {
+      this.state = { ...this.state, showTabs: true };
+      this.tabsDrawnAtOnce = true;
+    }
+  }
+
   get currentTab(): number {
     return this.state.currentTab;
   }
@@ -77,6 +92,7 @@ export default class Feed extends BaseScreen<FeedProps, FeedState> implements Fe
         if (profile) this.setState({ user_profile: profile });
       })
       .catch((error: unknown) => console.log('Reading the stored profile failed:', error));
+    if (this.tabsDrawnAtOnce) return;
     // The tabs (and the first list within) are built on the turn after the frame has painted:
     // building them takes long enough that the header and the tab area should show first.
     const frame = requestAnimationFrame(() =>

@@ -164,8 +164,14 @@ export class FeedList extends BaseScreen<FeedListProps, FeedListState> implement
       if (this.pageInHand) this.pager.finishPageInHand(this.pageInHand);
       else this.getActivityList(false, 0);
     });
-    if (this.props.isActivity) this.callWsForProfile();
-    if (this.hasPagePostsCarousel) this.getFeedWidgetContent();
+    // The profile and the page posts carousel's content are not drawn first: their requests leave
+    // once the first drawing is painted, so that its work comes first.
+    this.untilUnmount(
+      afterNextPaint(() => {
+        if (this.props.isActivity) this.callWsForProfile();
+        if (this.hasPagePostsCarousel) this.getFeedWidgetContent();
+      }),
+    );
     if (!this.leaguesAtStart) this.getMasterData();
     if (this.runsBanner) this.banner.start();
   }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiClient } from '../core/ApiClient';
@@ -18,6 +19,7 @@ import {
   startPrefetch,
   takeArrivedPrefetch,
 } from './feedPrefetch';
+import Feed from './Feed';
 import { FeedList } from './FeedList';
 import { FeedListPager } from './feedListPager';
 import { buildActivityListRequest, initialFilters } from './feedRequest';
@@ -215,6 +217,34 @@ describe('an early page already in as the list is made', () => {
     clock.mockReturnValue(now + later);
     const { endpoint, body } = latestFirstPage();
     expect(takeArrivedPrefetch(endpoint, body)).toBeNull();
+  });
+
+  test('is drawn with the Feed\u2019s frame: the tabs and LATEST come in the Feed\u2019s first pass', async () => {
+    answerEarlyPost();
+    await arrived();
+    render(
+      <NavigationContainer>
+        <Feed navigation={{ addListener: () => () => undefined }} />
+      </NavigationContainer>,
+    );
+    // No turn has passed since the Feed was made.
+    expect(screen.getByText('Early bird special')).toBeTruthy();
+    expect(latestRequests()).toHaveLength(1);
+  });
+
+  test('the profile and carousel requests leave once the first drawing is painted', async () => {
+    answerEarlyPost();
+    await arrived();
+    const posts = jest.spyOn(ApiClient, 'post');
+    const sentNames = () => posts.mock.calls.map(([endpoint]) => endpoint);
+    renderLatestList();
+    expect(sentNames()).not.toContain('GET_PROFILE');
+    expect(sentNames()).not.toContain('GET_FEED_WIDGET_CONTENT');
+    await waitFor(() =>
+      expect(sentNames()).toEqual(
+        expect.arrayContaining(['GET_PROFILE', 'GET_FEED_WIDGET_CONTENT']),
+      ),
+    );
   });
 
   test('is handed over once, and not before it is in', async () => {

@@ -115,6 +115,14 @@ export function latestFirstPage(): { endpoint: FeedPageEndpoint; body: ActivityL
   };
 }
 
+/** Whether the latest feed's first page is in, a success, and still waits for its list. */
+export function latestFirstPageArrived(): boolean {
+  const { endpoint, body } = latestFirstPage();
+  const kept = early.get(keyOf(endpoint, body, ConstantLib.SESSION_KEY));
+  if (!kept?.arrived || !isSuccess(kept.arrived)) return false;
+  return Date.now() - kept.startedAt <= PREFETCH_KEEP_MS;
+}
+
 /** A returning user's start: the latest feed's first page leaves now, with the stored session. */
 export function prefetchLatestFeed(sessionKey: string): void {
   const { endpoint, body } = latestFirstPage();

@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 /**
  * Runs `run` once the next frame has been painted, so that what was just drawn shows before
  * the work that follows; returns the cancel.
@@ -11,5 +13,20 @@ export function afterNextPaint(run: () => void): () => void {
   return () => {
     cancelAnimationFrame(frame);
     if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `run` once the next frame has been painted and then the page is idle (at the latest a
+ * while after), for what the first screen does not draw; returns the cancel.
+ */
+export function afterPaintWhenIdle(run: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const cancelPaint = afterNextPaint(() => {
+    cancelIdle = whenIdle(run);
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
   };
 }

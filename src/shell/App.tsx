@@ -17,6 +17,7 @@ import {
   startAppsFlyer,
   unmountAdjust,
 } from '../platform/attribution';
+import { afterPaintWhenIdle } from '../kit/afterNextPaint';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
 import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
@@ -126,12 +127,20 @@ export default class App extends LifecycleComponent<object, AppState> {
     this.startTimer(() => routeNotification(data), NOTIFICATION_TAP_DELAY_MS);
   };
 
-  /** The first draw waits for the first screen's faces only; the others follow once it is up. */
+  /**
+   * The first draw waits for the first screen's faces only; the others follow once it is up. A
+   * returning user's Feed draws with them (the page has preloaded their files): they load at once.
+   * A new visitor's walkthrough draws with the first faces alone: the others are fetched once it
+   * is painted and the page is idle, so that its own bytes come first.
+   */
   private loadAppFonts() {
     loadFirstScreenFonts()
       .catch((error: unknown) => console.warn('Fonts could not be loaded', error))
       .finally(() => {
-        this.setState({ fontLoaded: true }, () => void loadLaterFonts());
+        this.setState({ fontLoaded: true }, () => {
+          if (this.state.sessionkey !== undefined) void loadLaterFonts();
+          else this.untilUnmount(afterPaintWhenIdle(() => void loadLaterFonts()));
+        });
       });
   }
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { Image } from 'react-native';
 
 import { ConstantLib } from '../../core/ConstantLib';
 import { resetTestPush } from '../../platform/push.web';
+import { IDLE_LATEST_MS } from '../../kit/whenIdle';
 import Walkthrough from './Walkthrough';
 
 type Navigation = ComponentProps<typeof Walkthrough>['navigation'];
@@ -46,4 +48,14 @@ test('each visit fetches the push token again and keeps the newest', async () =>
   await renderWalkthrough();
   expect(ConstantLib.DEVICE_ID).toMatch(/^web-/);
   expect(ConstantLib.DEVICE_ID).not.toBe(firstToken);
+});
+
+test('draws the first slide’s picture at once and the other slides’ once it is painted', async () => {
+  await renderWalkthrough();
+  const pictures = () =>
+    new Set(screen.UNSAFE_getAllByType(Image).map((image) => JSON.stringify(image.props.source)));
+  // The first slide's picture and the site logo it shows in place of a title.
+  expect(pictures().size).toBe(2);
+  // After the next frame, when the page is idle (here: the idle wait's latest).
+  await waitFor(() => expect(pictures().size).toBe(7), { timeout: IDLE_LATEST_MS + 3000 });
 });

@@ -20,6 +20,7 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { Colors } from '../../core/Colors';
 import { FirstScreenImages as Images } from '../../core/FirstScreenImages';
 import type { RootStackParamList } from '../../core/navigation/routes';
+import { afterPaintWhenIdle } from '../../kit/afterNextPaint';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { push } from '../../platform/push';
 import { fetchPushToken, nextDeviceId } from '../push/pushToken';
@@ -41,6 +42,8 @@ interface State {
   page: number;
   width: number;
   height: number;
+  /** The other slides' pictures are drawn: once the first slide has been painted. */
+  allPictures: boolean;
 }
 
 const SLIDE_IMAGES: readonly ImageSourcePropType[] = [
@@ -66,6 +69,7 @@ export default class Walkthrough extends LifecycleComponent<Props, State> {
     page: firstCarouselPage(COUNT),
     width: Dimensions.get('window').width,
     height: Dimensions.get('window').height,
+    allPictures: false,
   };
 
   private scroller = createRef<ScrollView>();
@@ -73,6 +77,9 @@ export default class Walkthrough extends LifecycleComponent<Props, State> {
 
   override componentDidMount() {
     void this.allowNotification();
+    // Only the first slide shows at first: the other slides' pictures are fetched once it is
+    // painted, so that a new visitor's first screen waits for its own bytes alone.
+    this.untilUnmount(afterPaintWhenIdle(() => this.setState({ allPictures: true })));
   }
 
   /** Fetches the push token; sign-in and sign-up send whatever has arrived by then. */
@@ -130,12 +137,14 @@ export default class Walkthrough extends LifecycleComponent<Props, State> {
     const { width, height } = this.state;
     const slideHeight = height * CAROUSEL_SHARE;
     const imageHeight = slideImageHeight(Platform.OS, Dimensions.get('screen'), slideHeight);
+    const pictureBox = { width: width - 50, height: imageHeight };
     return (
       <View key={key} style={[styles.slide, { width, height: slideHeight }]}>
-        <Image
-          source={image}
-          style={[styles.slideImage, { width: width - 50, height: imageHeight }]}
-        />
+        {index === 0 || this.state.allPictures ? (
+          <Image source={image} style={[styles.slideImage, pictureBox]} />
+        ) : (
+          <View style={pictureBox} />
+        )}
         {slide.title === null ? (
           <Image
             source={Images.Walkthrough_Site_Logo}
