@@ -1,4 +1,5 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
+import { worldShift } from './clock';
 import type { FeedRecords } from './handlers/feed';
 import type { StoredGroup } from './groupSeed';
 import type { ContentPages } from './handlers/pageProfile';
@@ -21,7 +22,7 @@ export interface DeviceRegistration {
 }
 
 export interface SandboxState {
-  /** When the sandbox started, to the minute: the seeded times are counted back from it. */
+  /** When the sandbox started, to the minute: the seeded world is laid around it. */
   startedAt: number;
   sessions: Map<string, string>;
   /** Accounts created by sign-up since the start, beside the seeded users. */
@@ -92,6 +93,11 @@ export function resetState(): void {
   // Pages still listening to the old chats stop hearing them.
   state.realtime?.close();
   Object.assign(state, freshState());
+}
+
+/** How far this start moves the seeded world (see `worldShift`). */
+export function seedShift(): number {
+  return worldShift(state.startedAt);
 }
 
 /** A user with the profile changes saved since the start. */

@@ -1,3 +1,4 @@
+import { SEED_NOW, seededTime, serverMs, shiftedTimes, worldShift } from './clock';
 import { browserClockScript, shiftedDate } from './worldClock';
 
 describe('the seeded evening clock', () => {
@@ -21,5 +22,37 @@ describe('the seeded evening clock', () => {
     new Function('globalThis', browserClockScript(-2 * HOUR))(page);
     expect(page.Date.now() - Date.now()).toBeLessThanOrEqual(-2 * HOUR + 5);
     expect(new page.Date(5).getTime()).toBe(5);
+  });
+});
+
+describe('the seeded world laid around a start', () => {
+  const evening = serverMs(SEED_NOW);
+  const MINUTE = 60_000;
+
+  test.each([
+    ['on the seeded evening', evening, 0],
+    ['four minutes after it', evening + 4 * MINUTE, 0],
+    ['a day later at 09:00', serverMs('2026-12-31 09:00:00'), (14 * 60 + 20) * MINUTE],
+    ['before the seeded evening', evening - 7 * MINUTE, -10 * MINUTE],
+  ])('a start %s moves the world by whole minutes of five', (_when, start, shift) => {
+    expect(worldShift(start)).toBe(shift);
+  });
+
+  test('every server time of a record moves, at any depth, and the seeded record stays', () => {
+    const seeded = {
+      season_scheduled_date: '2026-12-30 19:00:00',
+      odds_list: [{ tee_time: '2027-01-07 12:40:00', team_name: 'Ridgeview', rank: '1' }],
+      round: '',
+    };
+    const moved = shiftedTimes(seeded, 14 * 3_600_000 + 20 * MINUTE);
+    expect(moved).toEqual({
+      season_scheduled_date: '2026-12-31 09:20:00',
+      odds_list: [{ tee_time: '2027-01-08 03:00:00', team_name: 'Ridgeview', rank: '1' }],
+      round: '',
+    });
+    expect(seeded.season_scheduled_date).toBe('2026-12-30 19:00:00');
+    expect(seededTime('2026-12-30 18:10:00', serverMs('2027-12-30 23:55:00'))).toBe(
+      '2027-12-30 23:25:00',
+    );
   });
 });

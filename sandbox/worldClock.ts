@@ -1,11 +1,13 @@
-// The seeded season is written around one evening: games at fixed times, some already played,
-// some under way, most still to come. Tests and walks that read it must see it as it was written
-// whatever the hour they run at, so the test runs set their clock to that evening: the clock
-// starts at `WORLD_START_MS` and runs on at the real pace from there. Only `Date` is moved;
-// timers keep their real pace.
+import { SEED_NOW, serverMs } from './clock';
 
-/** 18:40 on the seeded evening, server time (23:40 UTC). */
-export const WORLD_START_MS = Date.UTC(2026, 11, 30, 23, 40, 0);
+// The seeded season is written around one evening: games at fixed times, some already played,
+// some under way, most still to come. A sandbox lays that world around the moment it starts;
+// tests and walks that compare what they see with what was written set their clock to that
+// evening, so the world stands where it was written: the clock starts at `WORLD_START_MS` and
+// runs on at the real pace from there. Only `Date` is moved; timers keep their real pace.
+
+/** The seeded evening, 18:40 server time on the 30th (23:40 UTC). */
+export const WORLD_START_MS = serverMs(SEED_NOW);
 
 /** The process's own clock, kept so that the world's can be set again from it. */
 const RealDate = Date;
