@@ -1,5 +1,10 @@
 import { SEED_NOW, seededTime, serverMs, shiftedTimes, worldShift } from './clock';
-import { browserClockScript, shiftedDate } from './worldClock';
+import {
+  browserClockScript,
+  moveClockToSetting,
+  moveClockToWorld,
+  shiftedDate,
+} from './worldClock';
 
 describe('the seeded evening clock', () => {
   const HOUR = 3_600_000;
@@ -54,5 +59,22 @@ describe('the seeded world laid around a start', () => {
     expect(seededTime('2026-12-30 18:10:00', serverMs('2027-12-30 23:55:00'))).toBe(
       '2027-12-30 23:25:00',
     );
+  });
+});
+
+describe('the start instant a setting names', () => {
+  afterEach(() => moveClockToWorld());
+
+  test('moves the clock there; none leaves it', () => {
+    moveClockToWorld();
+    moveClockToSetting(undefined);
+    moveClockToSetting(' ');
+    expect(Math.abs(Date.now() - serverMs(SEED_NOW))).toBeLessThan(60_000);
+    moveClockToSetting('2027-03-01T14:00:00Z');
+    expect(Math.abs(Date.now() - Date.UTC(2027, 2, 1, 14))).toBeLessThan(60_000);
+  });
+
+  test('refuses a text that is no instant', () => {
+    expect(() => moveClockToSetting('tomorrow')).toThrow('SANDBOX_START_AT');
   });
 });

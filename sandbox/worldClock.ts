@@ -23,6 +23,22 @@ export function moveClockToWorld(startMs: number = WORLD_START_MS): number {
   return offset;
 }
 
+/**
+ * A sandbox started with `SANDBOX_START_AT` (an instant as ISO 8601 writes it, such as
+ * "2026-12-30T23:40:00Z", the seeded evening) runs its clock from that instant, and lays its
+ * season around it; without it the sandbox runs on the real clock.
+ */
+export function moveClockToSetting(value: string | undefined): void {
+  if (value === undefined || value.trim() === '') return;
+  const at = RealDate.parse(value.trim());
+  if (!Number.isFinite(at)) {
+    throw new Error(
+      `SANDBOX_START_AT is no instant: "${value}" (write it as 2026-12-30T23:40:00Z)`,
+    );
+  }
+  moveClockToWorld(at);
+}
+
 /** A `Date` whose now is the given one's moved by `offset`; dates built from values are as given. */
 export function shiftedDate(Real: DateConstructor, offset: number): DateConstructor {
   class WorldDate extends Real {

@@ -2,6 +2,7 @@
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
+import { moveClockToSetting } from '../sandbox/worldClock';
 import { buildWeb, ROOT } from './buildWeb';
 import { serveStatic } from './staticServer';
 
@@ -11,6 +12,7 @@ async function main() {
   const outDir = join(ROOT, 'dist');
   console.log('Building the web app…');
   await buildWeb(outDir, { EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort) });
+  moveClockToSetting(process.env.SANDBOX_START_AT);
   const sandbox = await startSandbox(sandboxPort);
   const site = await serveStatic(outDir, webPort);
   console.log(`Sandbox server: ${sandbox.url}`);
