@@ -1,4 +1,5 @@
 import { expired, fail, ok } from '../envelope';
+import { directoryPage, followersOf as listedFollowers } from '../pageDirectory';
 import { REELS_PAGE, SEED_PAGES, type SeedPage } from '../pagePostSeed';
 import { users } from '../seed';
 import { state, userForSession } from '../state';
@@ -112,8 +113,12 @@ function person(userId: string) {
   return { user_name: user?.user_name ?? '', user_image: '' };
 }
 
+/** A seeded page's followers as the PAGES lists count them: its seeded ones and the feed's. */
 function followersOf(pageId: string): string[] {
   const feed = feedRecords('');
+  const seeded = [...SEED_PAGES, REELS_PAGE].some((page) => page.page_id === pageId);
+  const listed = seeded ? directoryPage(pageId) : undefined;
+  if (listed) return listedFollowers(listed, feed.pageFollows);
   return [...feed.pageFollows.entries()]
     .filter(([, pages]) => pages.has(pageId))
     .map(([user]) => user);
