@@ -78,3 +78,33 @@ export function timesAfter(after: string, count: number, stepMs: number, before:
   const step = Math.min(stepMs, Math.floor(room / (count + 1)));
   return Array.from({ length: count }, (_, i) => serverText(start + (i + 1) * step));
 }
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const DAY_MS = 24 * 3600_000;
+
+/**
+ * A seeded text's words that name a day, as they read once the world has moved by `shift`. The
+ * text was written at `writtenAt` (seeded server time): a weekday it names moves by as many days
+ * as the text's own day did, and its "tonight" (the evening of the day it was written) reads
+ * "today" or "tomorrow" where that evening now falls beside the text's own day.
+ */
+export function dayWords(text: string, writtenAt: string, shift: number): string {
+  const at = serverMs(writtenAt);
+  if (shift === 0 || !Number.isFinite(at)) return text;
+  const dayOf = (ms: number) => serverText(ms).slice(0, 10);
+  const days = Math.round((Date.parse(dayOf(at + shift)) - Date.parse(dayOf(at))) / DAY_MS);
+  const moved = text.replace(
+    /\b(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday)\b/g,
+    (name) => WEEKDAYS[(((WEEKDAYS.indexOf(name) + days) % 7) + 7) % 7],
+  );
+  const evening = serverMs(`${dayOf(at)} 20:00:00`) + shift;
+  const word =
+    dayOf(evening) !== dayOf(at + shift)
+      ? 'tomorrow'
+      : Number(serverText(evening).slice(11, 13)) >= 17
+        ? 'tonight'
+        : 'today';
+  return moved.replace(/\b([Tt])onight\b/g, (_all, t: string) =>
+    t === 'T' ? word[0].toUpperCase() + word.slice(1) : word,
+  );
+}

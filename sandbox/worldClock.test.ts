@@ -1,4 +1,4 @@
-import { SEED_NOW, seededTime, serverMs, shiftedTimes, worldShift } from './clock';
+import { dayWords, SEED_NOW, seededTime, serverMs, shiftedTimes, worldShift } from './clock';
 import {
   browserClockScript,
   moveClockToSetting,
@@ -76,5 +76,32 @@ describe('the start instant a setting names', () => {
 
   test('refuses a text that is no instant', () => {
     expect(() => moveClockToSetting('tomorrow')).toThrow('SANDBOX_START_AT');
+  });
+});
+
+describe('seeded words that name a day', () => {
+  const HOUR = 3_600_000;
+  const written = '2026-12-30 14:00:00';
+  test.each([
+    ['the seeded evening', 0, 'Out for Sunday; the play tonight.'],
+    ['a whole week on', 7 * 24 * HOUR, 'Out for Sunday; the play tonight.'],
+    ['a day on', 24 * HOUR, 'Out for Monday; the play tonight.'],
+    ['the next morning', 14 * HOUR + 20 * 60_000, 'Out for Monday; the play today.'],
+    ['two hours on', 2 * HOUR, 'Out for Sunday; the play tonight.'],
+    ['four hours on', 4 * HOUR, 'Out for Sunday; the play tomorrow.'],
+    [
+      'a year on, late at night',
+      (365 * 24 + 9) * HOUR + 55 * 60_000,
+      'Out for Monday; the play tomorrow.',
+    ],
+    ['a day before', -24 * HOUR, 'Out for Saturday; the play tonight.'],
+  ])('on %s', (_when, shift, expected) => {
+    expect(dayWords('Out for Sunday; the play tonight.', written, shift)).toBe(expected);
+  });
+
+  test('a capital and a name that only holds a weekday stay readable', () => {
+    expect(dayWords('Tonight: #SundaySharps meet.', written, 14 * HOUR + 20 * 60_000)).toBe(
+      'Today: #SundaySharps meet.',
+    );
   });
 });

@@ -1,7 +1,8 @@
+import { dayWords, shiftedText } from '../clock';
 import { expired, ok } from '../envelope';
 import type { SeedActivity } from '../feedSeed';
 import { lineWidgetGames } from '../lineWidgets';
-import { userForSession } from '../state';
+import { seedShift, userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { feedRecords, row } from './feed';
 import { count } from './fields';
@@ -26,7 +27,11 @@ function note(from: SeedActivity): SeedActivity {
     activity_id: from.activity_id + 900,
     activity_unique_id: `${from.activity_unique_id}-note`,
     title: 'Reading the market before the weekend slate',
-    content: '<p>Three numbers to watch before Sunday, and why the totals moved first.</p>',
+    content: dayWords(
+      '<p>Three numbers to watch before Sunday, and why the totals moved first.</p>',
+      shiftedText(from.created_date, -seedShift()),
+      seedShift(),
+    ),
     media: [],
     links: [],
   };
