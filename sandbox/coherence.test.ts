@@ -654,6 +654,40 @@ describe.each(STARTS)('started %s', (_when, startMs) => {
       expect(starts.filter((start) => start > now).length).toBeGreaterThan(50);
     });
 
+    test("a team's record is the same in a game's header, on its page and in its games", async () => {
+      const record = (row: Row) => `${String(row.wins)}-${String(row.losses)}`;
+      const checked = new Set<string>();
+      for (const game of oddsBoard()
+        .games.filter((g) => g.leagueId !== '11')
+        .slice(0, 40)) {
+        const asked = { season_game_uid: String(game.record.season_game_uid) };
+        const standings = ((await post('fantasy/odds/get_season_score', asked)).data.standings ??
+          {}) as Partial<Record<'home' | 'away', Row>>;
+        for (const [side, standing] of [
+          [game.record.odds_list[0], standings.away],
+          [game.record.odds_list[1], standings.home],
+        ] as const) {
+          const teamUid = String(side.team_uid);
+          // A few games come without one side's standing, or both.
+          if (!standing || checked.has(teamUid)) continue;
+          checked.add(teamUid);
+          const page = await post('fantasy/odds/get_season_score_statstics', {
+            team_uid: teamUid,
+            league_id: game.leagueId,
+            offset: 0,
+            limit: 300,
+          });
+          const scores = page.data.scores as Row[];
+          const games = `${scores.filter((row) => row.result === 'W').length}-${
+            scores.filter((row) => row.result === 'L').length
+          }`;
+          const onPage = record(page.data.standings as Row);
+          expect([teamUid, record(standing), onPage]).toEqual([teamUid, games, games]);
+        }
+      }
+      expect(checked.size).toBeGreaterThan(40);
+    });
+
     test('every board game answers its season score and statistics', async () => {
       const games = oddsBoard().games.filter((game) => game.leagueId !== '11');
       expect(games.length).toBeGreaterThan(100);
