@@ -2,7 +2,7 @@
  * Browser tests: builds the web export against a sandbox on a free port, serves it, drives
  * Chromium through every test in e2e/tests, and stops everything it started.
  */
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -158,8 +158,12 @@ async function main() {
     finish({ passed: 0, failed: 0, skipped: tests.length, secondTry: 0 });
   }
 
-  const sandboxPort = await freePort();
   const outDir = join(ROOT, '.cache', 'e2e-web');
+  // The build points the app at its sandbox's port: a run on the last build starts its sandbox
+  // on that same port.
+  const portFile = join(outDir, 'sandbox-port.txt');
+  const reuse = process.argv.includes('--no-build') && existsSync(portFile);
+  const sandboxPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   if (!process.argv.includes('--no-build')) {
     console.log('building the web app for the browser tests…');
     await buildWeb(outDir, {
@@ -167,6 +171,7 @@ async function main() {
       // The about screen's players show a video only when the build names one.
       EXPO_PUBLIC_PROMO_VIDEO_ID: PROMO_VIDEO_ID,
     });
+    writeFileSync(portFile, String(sandboxPort));
   }
   const sandbox = await startSandbox(sandboxPort);
   const site = await serveStatic(outDir);
@@ -177,12 +182,13 @@ async function main() {
     // One walk at a time, each on the seeded world as it stood before anyone posted, joined or
     // followed: walks that share one sandbox at once changed what the others were to find.
     // The season is read at the hour it was written for, whenever the walks run: each walk starts
-    // that evening over, so a long run never carries the later walks past midnight.
+    // that evening over (or the instant it names), so a long run never carries the later walks
+    // past midnight.
     // A walk that fails is walked once more from the start, and both tries are printed: on a
     // loaded machine a tap can land while the page is stalled (a press held past the long-press
     // delay is not a tap), which says nothing of the app. A fault fails both tries.
     const walk = (t: E2ETest, lastTry: boolean) => {
-      const clockShift = moveClockToWorld();
+      const clockShift = moveClockToWorld(t.startsAt);
       resetState();
       return runOne(browser, t, clockShift, site.url, sandbox.url, lastTry);
     };
