@@ -873,7 +873,11 @@ function withPaidPending(straights: HistoryLeg[], paid: number, user: SeedUser):
   });
 }
 
-let cache: { today: string; shift: number; byUser: Map<string, UserHistory> } | undefined;
+/**
+ * The histories of the last few days and starts drawn, oldest first: a run that moves between
+ * starts draws each of them once.
+ */
+const cache = new Map<string, Map<string, UserHistory>>();
 
 /** A seeded record moved with the world: its times, and the game day kept beside them. */
 function movedRecord<T extends { season_scheduled_date: string; _date: string }>(
@@ -901,7 +905,9 @@ function histories(now: Date = new Date()): Map<string, UserHistory> {
   const shift = seedShift();
   const seededNow = new Date(now.getTime() - shift);
   const today = serverDate(seededNow);
-  if (cache?.today === today && cache.shift === shift) return cache.byUser;
+  const key = `${today}|${shift}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
   const byLeague = teamsByLeague();
   const nextId = { pick: 700001, combo: 90001 };
   const byUser = new Map<string, UserHistory>();
@@ -909,7 +915,8 @@ function histories(now: Date = new Date()): Map<string, UserHistory> {
     const drawn = historyOf(user, seededNow, byLeague, nextId);
     byUser.set(user.user_id, movedHistory(drawn, shift));
   }
-  cache = { today, shift, byUser };
+  cache.set(key, byUser);
+  if (cache.size > 3) cache.delete(cache.keys().next().value as string);
   return byUser;
 }
 
