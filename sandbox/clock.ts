@@ -42,6 +42,18 @@ export function worldShift(startedAt: number): number {
   return Math.floor((startedAt - serverMs(SEED_NOW)) / FIVE_MINUTES) * FIVE_MINUTES;
 }
 
+let startedAt: () => number = () => serverMs(SEED_NOW);
+
+/** Where the sandbox keeps the moment it started; until it says, the seeded evening. */
+export function readStartFrom(reader: () => number): void {
+  startedAt = reader;
+}
+
+/** How far the sandbox's start moves the seeded world (see `worldShift`). */
+export function seedShift(): number {
+  return worldShift(startedAt());
+}
+
 /** A server time moved by `shift`; a text that is no server time stays as it is. */
 export function shiftedText(text: string, shift: number): string {
   const at = serverMs(text);

@@ -1,6 +1,6 @@
+import { seedShift } from './clock';
 import { half, hash, oddsBoard, random } from './oddsBoard';
 import { masterData, teams, type TeamRecord } from './seed';
-import { seedShift } from './state';
 import { sportsbookLogo } from './staticDocs';
 
 // The games the research lists show: the odds board's games, and games drawn for the days before

@@ -1,6 +1,5 @@
-import { shiftedTimes } from './clock';
+import { seedShift, shiftedTimes } from './clock';
 import { teams, type TeamRecord } from './seed';
-import { seedShift } from './state';
 
 // The sandbox's odds board: the games of the days around the seeded "today" (2026-12-30) with
 // consensus lines for every market their league offers, golf matchups and tournament odds, and

@@ -1,11 +1,11 @@
 import { boardLeg, boardLine, postedHistory, teased } from './boardRecords';
-import { shiftedTimes } from './clock';
+import { seedShift, shiftedTimes } from './clock';
 import { addDays, pad, serverDate } from './gameLists';
 import { marketSellers, marketVolume, pickPriceOf } from './marketSellers';
 import { type BoardGame, half, hash, POSTED_PICKS, random, seedBoard } from './oddsBoard';
 import { comboPrice, comboResult, moneyFields } from './pickMoney';
 import { masterData, teams, users, type SeedUser, type TeamRecord } from './seed';
-import { seedShift, state } from './state';
+import { state } from './state';
 
 // A year of picks for every seeded user, drawn from one seed per user and counted back from
 // today's server date: pending picks stand on the odds board's games and settled ones run back

@@ -1,5 +1,5 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
-import { worldShift } from './clock';
+import { readStartFrom } from './clock';
 import type { FeedRecords } from './handlers/feed';
 import type { StoredGroup } from './groupSeed';
 import type { ContentPages } from './handlers/pageProfile';
@@ -88,16 +88,12 @@ function freshState(): SandboxState {
 
 // Every record a handler keeps between requests lives here, so that a start resets all of them.
 export const state: SandboxState = freshState();
+readStartFrom(() => state.startedAt);
 
 export function resetState(): void {
   // Pages still listening to the old chats stop hearing them.
   state.realtime?.close();
   Object.assign(state, freshState());
-}
-
-/** How far this start moves the seeded world (see `worldShift`). */
-export function seedShift(): number {
-  return worldShift(state.startedAt);
 }
 
 /** A user with the profile changes saved since the start. */

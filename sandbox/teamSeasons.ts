@@ -1,8 +1,7 @@
-import { shiftedText } from './clock';
+import { seedShift, shiftedText } from './clock';
 import { addDays, pad, serverDate, standingsOf, teamLogo } from './gameLists';
 import { half, hash, random } from './oddsBoard';
 import { teams, type TeamRecord } from './seed';
-import { seedShift } from './state';
 
 // Every team's season so far, and every golfer's tournaments, drawn once per team from its own
 // seed. A team's games add up to the record its standing shows (home and road wins and losses,

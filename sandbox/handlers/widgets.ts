@@ -1,8 +1,8 @@
-import { dayWords, shiftedText } from '../clock';
+import { dayWords, seedShift, shiftedText } from '../clock';
 import { expired, ok } from '../envelope';
 import type { SeedActivity } from '../feedSeed';
 import { lineWidgetGames } from '../lineWidgets';
-import { seedShift, userForSession } from '../state';
+import { userForSession } from '../state';
 import type { HandlerTable, SandboxRequest } from '../types';
 import { feedRecords, row } from './feed';
 import { count } from './fields';
