@@ -18,12 +18,18 @@ export interface E2EContext {
 export interface E2ETest {
   name: string;
   fn: (ctx: E2EContext) => Promise<void>;
+  /** The instant the sandbox and the page start their clocks on; the seeded evening if none. */
+  startsAt?: number;
 }
 
 export const registry: E2ETest[] = [];
 
-export function test(name: string, fn: (ctx: E2EContext) => Promise<void>): void {
-  registry.push({ name, fn });
+export function test(
+  name: string,
+  fn: (ctx: E2EContext) => Promise<void>,
+  options: { startsAt?: number } = {},
+): void {
+  registry.push({ name, fn, ...options });
 }
 
 export function screenshotPath(name: string): string {

@@ -182,12 +182,13 @@ async function main() {
     // One walk at a time, each on the seeded world as it stood before anyone posted, joined or
     // followed: walks that share one sandbox at once changed what the others were to find.
     // The season is read at the hour it was written for, whenever the walks run: each walk starts
-    // that evening over, so a long run never carries the later walks past midnight.
+    // that evening over (or the instant it names), so a long run never carries the later walks
+    // past midnight.
     // A walk that fails is walked once more from the start, and both tries are printed: on a
     // loaded machine a tap can land while the page is stalled (a press held past the long-press
     // delay is not a tap), which says nothing of the app. A fault fails both tries.
     const walk = (t: E2ETest, lastTry: boolean) => {
-      const clockShift = moveClockToWorld();
+      const clockShift = moveClockToWorld(t.startsAt);
       resetState();
       return runOne(browser, t, clockShift, site.url, sandbox.url, lastTry);
     };

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { serverMs } from '../sandbox/clock';
+import { oddsBoard } from '../sandbox/oddsBoard';
 import { expectTrue } from './harness';
 
 // The make-picks board and its bet slip, as the slip's browser tests drive them.
@@ -24,12 +26,23 @@ export async function waitForBarCount(page: Page, count: number, title = 'Bet Sl
     .waitFor();
 }
 
+/** The uids of the board's games that have begun: the server takes no more picks on them. */
+function begunGames(): Set<string> {
+  const now = Date.now();
+  return new Set(
+    [...oddsBoard().games, ...oddsBoard().tournaments]
+      .filter((game) => serverMs(String(game.record.season_scheduled_date)) <= now)
+      .map((game) => String(game.record.season_game_uid)),
+  );
+}
+
 /**
- * The first cell of that side and letter that takes taps, on a game other than `not`. The board
- * may still be drawing its games (after a bet-type switch) or redrawing them as picks placed by
- * other walks come back as taken, so it is looked for until one shows.
+ * The first cell of that side and letter that takes taps, on a game still to come other than
+ * `not`. The board may still be drawing its games (after a bet-type switch) or redrawing them as
+ * picks placed by other walks come back as taken, so it is looked for until one shows.
  */
 export async function openCell(page: Page, sideLetter: string, not = '') {
+  const begun = begunGames();
   const cells = board(page).locator(
     `[data-testid^="cell-"][data-testid$="-${sideLetter}"]:not([disabled])`,
   );
@@ -39,7 +52,10 @@ export async function openCell(page: Page, sideLetter: string, not = '') {
     const ids = await cells.evaluateAll((found) =>
       found.map((cell) => cell.getAttribute('data-testid') ?? ''),
     );
-    id = ids.find((testId) => not === '' || !testId.startsWith(`cell-${not}-`));
+    id = ids.find(
+      (testId) =>
+        !begun.has(testId.split('-')[1]) && (not === '' || !testId.startsWith(`cell-${not}-`)),
+    );
   }
   expectTrue(id, `no open ${sideLetter} cell`);
   return { testId: id, game: id.split('-')[1] };

@@ -26,17 +26,57 @@ export function serverNowText(now: number = Date.now()): string {
 }
 
 /**
- * The moment the seeded times (posts, comments, news, notifications) are written against. They
- * keep their distance before it, counted back from the moment the sandbox started, so however
- * late it runs nothing seeded lies after its now and a post made today is newer than all of it.
+ * The seeded evening: the one moment every seeded time (games, picks, seasons, posts, comments,
+ * news, notifications) is written against, 18:40 on the 30th.
  */
-export const SEED_NOW = '2026-12-30 15:30:00';
+export const SEED_NOW = '2026-12-30 18:40:00';
 
-/** A seeded server time moved to the same distance before `startedAt`. */
-export function seededTime(text: string, startedAt: number): string {
+const FIVE_MINUTES = 5 * 60_000;
+
+/**
+ * How far the seeded world is moved for a sandbox that started at `startedAt`: the seeded evening
+ * lies at its start, so however late a demo runs its games are still to come and nothing seeded
+ * lies after its now. Whole minutes of five, so the board's start times stay plain.
+ */
+export function worldShift(startedAt: number): number {
+  return Math.floor((startedAt - serverMs(SEED_NOW)) / FIVE_MINUTES) * FIVE_MINUTES;
+}
+
+let startedAt: () => number = () => serverMs(SEED_NOW);
+
+/** Where the sandbox keeps the moment it started; until it says, the seeded evening. */
+export function readStartFrom(reader: () => number): void {
+  startedAt = reader;
+}
+
+/** How far the sandbox's start moves the seeded world (see `worldShift`). */
+export function seedShift(): number {
+  return worldShift(startedAt());
+}
+
+/** A server time moved by `shift`; a text that is no server time stays as it is. */
+export function shiftedText(text: string, shift: number): string {
   const at = serverMs(text);
-  if (!Number.isFinite(at)) return text;
-  return serverText(startedAt - (serverMs(SEED_NOW) - at));
+  return Number.isFinite(at) ? serverText(at + shift) : text;
+}
+
+/** A seeded server time as it stands in the world of a sandbox started at `startedAt`. */
+export function seededTime(text: string, startedAt: number): string {
+  return shiftedText(text, worldShift(startedAt));
+}
+
+/**
+ * A seeded record with every server time in it (at any depth) moved by `shift`: a copy, the
+ * seeded one is left as it was.
+ */
+export function shiftedTimes<T>(value: T, shift: number): T {
+  if (shift === 0) return value;
+  if (typeof value === 'string') return shiftedText(value, shift) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => shiftedTimes(item, shift)) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) out[key] = shiftedTimes(item, shift);
+  return out as T;
 }
 
 /**
@@ -49,4 +89,34 @@ export function timesAfter(after: string, count: number, stepMs: number, before:
   const room = Math.max(0, before - start);
   const step = Math.min(stepMs, Math.floor(room / (count + 1)));
   return Array.from({ length: count }, (_, i) => serverText(start + (i + 1) * step));
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const DAY_MS = 24 * 3600_000;
+
+/**
+ * A seeded text's words that name a day, as they read once the world has moved by `shift`. The
+ * text was written at `writtenAt` (seeded server time): a weekday it names moves by as many days
+ * as the text's own day did, and its "tonight" (the evening of the day it was written) reads
+ * "today" or "tomorrow" where that evening now falls beside the text's own day.
+ */
+export function dayWords(text: string, writtenAt: string, shift: number): string {
+  const at = serverMs(writtenAt);
+  if (shift === 0 || !Number.isFinite(at)) return text;
+  const dayOf = (ms: number) => serverText(ms).slice(0, 10);
+  const days = Math.round((Date.parse(dayOf(at + shift)) - Date.parse(dayOf(at))) / DAY_MS);
+  const moved = text.replace(
+    /\b(Sunday|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday)\b/g,
+    (name) => WEEKDAYS[(((WEEKDAYS.indexOf(name) + days) % 7) + 7) % 7],
+  );
+  const evening = serverMs(`${dayOf(at)} 20:00:00`) + shift;
+  const word =
+    dayOf(evening) !== dayOf(at + shift)
+      ? 'tomorrow'
+      : Number(serverText(evening).slice(11, 13)) >= 17
+        ? 'tonight'
+        : 'today';
+  return moved.replace(/\b([Tt])onight\b/g, (_all, t: string) =>
+    t === 'T' ? word[0].toUpperCase() + word.slice(1) : word,
+  );
 }

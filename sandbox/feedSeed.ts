@@ -105,7 +105,7 @@ function tag(root: string, userId: string, name: string): string {
   return `<a href="${root}profile/0/${Buffer.from(userId).toString('base64')}">@${name}</a>`;
 }
 
-/** A seeded server time, written against the seeded now (`SEED_NOW`, the 30th at 15:30). */
+/** A seeded server time, written against the seeded now (`SEED_NOW`, the 30th at 18:40). */
 function time(daysAgo: number, hour: number, minute = 0): string {
   const d = new Date(Date.UTC(2026, 11, 30 - daysAgo, hour, minute));
   return d.toISOString().slice(0, 19).replace('T', ' ');
@@ -126,7 +126,7 @@ export function seedActivities(root: string): SeedActivity[] {
   let n = 0;
   const make = (fields: Partial<SeedActivity>): SeedActivity => {
     n += 1;
-    const created = time(Math.floor(n / 3), 14 - (n % 12), (n * 7) % 60);
+    const created = time(Math.floor(n / 3), 17 - (n % 12), 10 + ((n * 7) % 60));
     return {
       ...BASE,
       activity_id: 5000 + n,

@@ -1,3 +1,4 @@
+import { seedShift } from './clock';
 import { half, hash, oddsBoard, random } from './oddsBoard';
 import { masterData, teams, type TeamRecord } from './seed';
 import { sportsbookLogo } from './staticDocs';
@@ -299,7 +300,7 @@ function boardConsensus(away: Record<string, unknown>, home: Record<string, unkn
 const boardCache = new Map<string, ListGame[]>();
 
 function boardListGames(root: string, today: string): ListGame[] {
-  const key = `${root}|${today}`;
+  const key = `${root}|${today}|${seedShift()}`;
   const cached = boardCache.get(key);
   if (cached) return cached;
   const built = buildBoardListGames(root, today);
@@ -355,6 +356,11 @@ export function scheduleOf(date: string, root: string, now: Date = new Date()): 
     return boardListGames(root, today).filter((game) => game.date === date);
   }
   return drawnGamesOfDay(date, today, root);
+}
+
+/** Every game of the board, those played and under way too, in start order. */
+export function boardGames(root: string, now: Date = new Date()): ListGame[] {
+  return boardListGames(root, serverDate(now));
 }
 
 /** The games still to come: the board's games from today on. */

@@ -259,7 +259,7 @@ const STORIES: Story[] = [
 /** The news items, newest first; they are listed only by the news list. */
 export function seedNews(): SeedActivity[] {
   return STORIES.map((story, i) => {
-    const d = new Date(Date.UTC(2026, 11, 30, 15 - Math.floor(i / 2), (i * 13) % 60));
+    const d = new Date(Date.UTC(2026, 11, 30, 18 - Math.floor(i / 2), 10 + ((i * 13) % 60)));
     const created = d.toISOString().slice(0, 19).replace('T', ' ');
     return {
       activity_id: 8001 + i,

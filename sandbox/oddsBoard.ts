@@ -1,9 +1,10 @@
+import { seedShift, shiftedTimes } from './clock';
 import { teams, type TeamRecord } from './seed';
 
 // The sandbox's odds board: the games of the days around the seeded "today" (2026-12-30) with
 // consensus lines for every market their league offers, golf matchups and tournament odds, and
 // the starting pitchers of the baseball games. Everything is derived from teams.json with a fixed
-// random seed, so every start serves the same board.
+// random seed, so every start serves the same board, laid around the moment it starts.
 
 /** A game as the odds endpoints send it, with what the sandbox filters by kept beside it. */
 export interface BoardGame {
@@ -688,10 +689,32 @@ function byStart(a: BoardGame, b: BoardGame): number {
 
 let board: OddsBoard | null = null;
 
-/** The seeded board, built once per process; handlers copy what they hand out. */
-export function oddsBoard(): OddsBoard {
+/** The board as it was written, around the seeded evening; built once per process. */
+export function seedBoard(): OddsBoard {
   board ??= buildBoard();
   return board;
+}
+
+let moved: { shift: number; board: OddsBoard } | null = null;
+
+/**
+ * The board of this start: the seeded one with every start time moved with the world, in the
+ * seeded order. Handlers copy what they hand out.
+ */
+export function oddsBoard(): OddsBoard {
+  const shift = seedShift();
+  if (moved?.shift !== shift) {
+    const seeded = seedBoard();
+    moved = {
+      shift,
+      board: {
+        games: shiftedTimes(seeded.games, shift),
+        tournaments: shiftedTimes(seeded.tournaments, shift),
+        pitchers: seeded.pitchers,
+      },
+    };
+  }
+  return moved.board;
 }
 
 /** The picks the seeded users have already posted: by user id, game and side. */

@@ -126,9 +126,9 @@ export const SEEDED_BLOGS = PAGE_POSTS_PER_KIND + EXTRA_BLOGS;
 type Kind = 'blog' | 'podcast' | 'video' | 'pagePost';
 const TYPES: Readonly<Record<Kind, number>> = { blog: 4, podcast: 5, video: 6, pagePost: 1 };
 
-/** A seeded server time, days and hours before the seeded now (2026-12-30 15:30). */
+/** A seeded server time, hours before the seeded now (2026-12-30 18:40). */
 function time(hoursAgo: number): string {
-  const d = new Date(Date.UTC(2026, 11, 30, 15, 0) - hoursAgo * 3600_000);
+  const d = new Date(Date.UTC(2026, 11, 30, 18, 10) - hoursAgo * 3600_000);
   return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 

@@ -1,7 +1,8 @@
 import { boardLeg, boardLine, postedHistory, teased } from './boardRecords';
+import { seedShift, shiftedTimes } from './clock';
 import { addDays, pad, serverDate } from './gameLists';
 import { marketSellers, marketVolume, pickPriceOf } from './marketSellers';
-import { type BoardGame, half, hash, oddsBoard, POSTED_PICKS, random } from './oddsBoard';
+import { type BoardGame, half, hash, POSTED_PICKS, random, seedBoard } from './oddsBoard';
 import { comboPrice, comboResult, moneyFields } from './pickMoney';
 import { masterData, teams, users, type SeedUser, type TeamRecord } from './seed';
 import { state } from './state';
@@ -648,7 +649,7 @@ function teaseLeg(leg: HistoryLeg, game: Game, side: Side, points: number): Hist
 
 /** The board's games still to come, the golf events among them; all once its days are past. */
 function boardAhead(today: string): BoardGame[] {
-  const { games, tournaments } = oddsBoard();
+  const { games, tournaments } = seedBoard();
   // Golf is picked on its events' odds, not on the matchups.
   const all = [...games.filter((game) => game.leagueId !== '11'), ...tournaments];
   const ahead = all.filter((game) => String(game.record.season_scheduled_date) >= today);
@@ -874,18 +875,50 @@ function withPaidPending(straights: HistoryLeg[], paid: number, user: SeedUser):
   });
 }
 
-let cache: { today: string; byUser: Map<string, UserHistory> } | undefined;
+/**
+ * The histories of the last few days and starts drawn, oldest first: a run that moves between
+ * starts draws each of them once.
+ */
+const cache = new Map<string, Map<string, UserHistory>>();
+
+/** A seeded record moved with the world: its times, and the game day kept beside them. */
+function movedRecord<T extends { season_scheduled_date: string; _date: string }>(
+  record: T,
+  shift: number,
+): T {
+  const moved = shiftedTimes(record, shift);
+  return { ...moved, _date: moved.season_scheduled_date.slice(0, 10) };
+}
+
+function movedHistory(history: UserHistory, shift: number): UserHistory {
+  if (shift === 0) return history;
+  return {
+    straights: history.straights.map((leg) => movedRecord(leg, shift)),
+    combos: history.combos.map((combo) => ({
+      ...movedRecord(combo, shift),
+      pick_list: combo.pick_list.map((leg) => movedRecord(leg, shift)),
+    })),
+  };
+}
 
 function histories(now: Date = new Date()): Map<string, UserHistory> {
-  const today = serverDate(now);
-  if (cache?.today === today) return cache.byUser;
+  // The year of picks is drawn on the seeded board's clock and moved with the world, so it
+  // stands to the board's games as it did on the seeded evening.
+  const shift = seedShift();
+  const seededNow = new Date(now.getTime() - shift);
+  const today = serverDate(seededNow);
+  const key = `${today}|${shift}`;
+  const cached = cache.get(key);
+  if (cached) return cached;
   const byLeague = teamsByLeague();
   const nextId = { pick: 700001, combo: 90001 };
   const byUser = new Map<string, UserHistory>();
   for (const user of [...users(), ...marketSellers()]) {
-    byUser.set(user.user_id, historyOf(user, now, byLeague, nextId));
+    const drawn = historyOf(user, seededNow, byLeague, nextId);
+    byUser.set(user.user_id, movedHistory(drawn, shift));
   }
-  cache = { today, byUser };
+  cache.set(key, byUser);
+  if (cache.size > 3) cache.delete(cache.keys().next().value as string);
   return byUser;
 }
 

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { LocalRealtimeStore } from '../src/platform/realtimeLocal';
-import { serverText } from './clock';
+import { dayWords, SEED_NOW, serverMs, serverText } from './clock';
 import { seededGroups } from './groupSeed';
 import { users } from './seed';
 import { state } from './state';
@@ -93,16 +93,17 @@ function seededStore(startedAt: number): LocalRealtimeStore {
     if (talkers.length < 2) continue;
     for (const line of LINES) {
       const sender = talkers[line.by];
-      const messageDate = serverZoneFullDate(
-        startedAt - (line.daysAgo * 24 * HOUR + line.minutesAgo) * 60_000,
-      );
+      const ago = (line.daysAgo * 24 * HOUR + line.minutesAgo) * 60_000;
+      const messageDate = serverZoneFullDate(startedAt - ago);
+      const written = serverText(serverMs(SEED_NOW) - ago);
+      const shift = startedAt - serverMs(SEED_NOW);
       store.write(true, `${guid}/messages`, store.newKey(), {
         userName: sender.user_name,
         userId: sender.user_id,
         userImage: sender.image,
         messageDate,
         date: messageDate.slice(0, 15),
-        message: line.text,
+        message: dayWords(line.text, written, shift),
       });
     }
   }

@@ -11,6 +11,7 @@ import { listenStream, realtimePost } from './realtime';
 import { resetState } from './state';
 import { staticDocs } from './staticDocs';
 import { webPages } from './webPages';
+import { moveClockToSetting } from './worldClock';
 import type { SandboxRequest } from './types';
 
 const STATIC_DIR = join(__dirname, 'static');
@@ -308,6 +309,7 @@ export function startSandbox(port = 0, host = '127.0.0.1'): Promise<Sandbox> {
 
 if (require.main === module) {
   const port = Number(process.env.EXPO_PUBLIC_SANDBOX_PORT ?? 8787);
+  moveClockToSetting(process.env.SANDBOX_START_AT);
   startSandbox(port).then((sandbox) => {
     console.log(`Sandbox server listening on ${sandbox.url}`);
     const stop = () => void sandbox.close().then(() => process.exit(0));

@@ -1,4 +1,5 @@
 // The sandbox's in-memory records. Everything starts again from the seeded data at each start.
+import { readStartFrom } from './clock';
 import type { FeedRecords } from './handlers/feed';
 import type { StoredGroup } from './groupSeed';
 import type { ContentPages } from './handlers/pageProfile';
@@ -31,7 +32,7 @@ export interface TipsterPurchaseRecord {
 }
 
 export interface SandboxState {
-  /** When the sandbox started, to the minute: the seeded times are counted back from it. */
+  /** When the sandbox started, to the minute: the seeded world is laid around it. */
   startedAt: number;
   sessions: Map<string, string>;
   /** Accounts created by sign-up since the start, beside the seeded users. */
@@ -100,6 +101,7 @@ function freshState(): SandboxState {
 
 // Every record a handler keeps between requests lives here, so that a start resets all of them.
 export const state: SandboxState = freshState();
+readStartFrom(() => state.startedAt);
 
 export function resetState(): void {
   // Pages still listening to the old chats stop hearing them.

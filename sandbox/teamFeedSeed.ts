@@ -57,7 +57,7 @@ export function seedTeamPosts(root: string, base: SeedActivity): SeedActivity[] 
         ...base,
         activity_id: id,
         activity_unique_id: `team${id}`,
-        created_date: `2026-12-${String(29 - day).padStart(2, '0')} ${String(20 - (i % 8)).padStart(2, '0')}:15:00`,
+        created_date: `2026-12-${String(29 - day).padStart(2, '0')} ${String(23 - (i % 8)).padStart(2, '0')}:25:00`,
         user_id: author,
         content:
           i === 0
@@ -86,7 +86,7 @@ export function seedTeamPosts(root: string, base: SeedActivity): SeedActivity[] 
                 {
                   user_id: '1008',
                   post_comment: `Agree on ${team.team_abbr}.`,
-                  created_date: '2026-12-29 22:10:00',
+                  created_date: '2026-12-30 01:20:00',
                 },
               ]
             : [],

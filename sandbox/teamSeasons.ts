@@ -1,3 +1,4 @@
+import { seedShift, shiftedText } from './clock';
 import { addDays, pad, serverDate, standingsOf, teamLogo } from './gameLists';
 import { half, hash, random } from './oddsBoard';
 import { teams, type TeamRecord } from './seed';
@@ -183,8 +184,10 @@ export function teamSeason(
   now: Date = new Date(),
   seasonsBack = 0,
 ): SeasonGame[] {
-  const today = serverDate(now);
-  const key = `${team.team_uid}|${today}|${overtimeLosses}|${ties}|${seasonsBack}`;
+  // Drawn on the seeded board's clock and moved with the world, like the board's games.
+  const shift = seedShift();
+  const today = serverDate(new Date(now.getTime() - shift));
+  const key = `${team.team_uid}|${today}|${shift}|${overtimeLosses}|${ties}|${seasonsBack}`;
   const cached = seasonCache.get(key);
   if (cached) return cached;
   const rand = random(
@@ -225,7 +228,10 @@ export function teamSeason(
       rand() < 0.1 || shape.points < 2 ? null : half(shape.points * 2 * (0.9 + rand() * 0.2));
     return {
       week: i + 1,
-      date: `${day} ${pad(hour)}:${['00', '05', '30', '35'][Math.floor(rand() * 4)]}:00`,
+      date: shiftedText(
+        `${day} ${pad(hour)}:${['00', '05', '30', '35'][Math.floor(rand() * 4)]}:00`,
+        shift,
+      ),
       team,
       opponent,
       atHome,
@@ -381,9 +387,11 @@ export function golfSeason(
   const seed =
     seasonsBack === 0 ? `golf-${player.team_uid}` : `golf-${player.team_uid}-${seasonsBack}`;
   const rand = random(hash(seed));
+  const shift = seedShift();
+  const seeded = new Date(now.getTime() - shift);
   const lastSunday = addDays(
-    serverDate(now),
-    -1 - ((new Date(now).getUTCDay() + 6) % 7) - 364 * seasonsBack,
+    serverDate(seeded),
+    -1 - ((seeded.getUTCDay() + 6) % 7) - 364 * seasonsBack,
   );
   const coldStreak = seasonsBack === 0 && golfers()[0]?.team_uid === player.team_uid;
   return EVENTS.map((tournament, i) => {
@@ -394,7 +402,7 @@ export function golfSeason(
     const toPar = missed ? 1 + Math.floor(rand() * 6) : Math.round(place / 4 - 12 + rand() * 4);
     const roundRand = random(hash(`rounds-${seed}-${i}`));
     return {
-      date: `${addDays(lastSunday, -7 * i)} 08:00:00`,
+      date: shiftedText(`${addDays(lastSunday, -7 * i)} 08:00:00`, shift),
       tournament,
       rank: missed ? 'Missed Cut' : withdrew ? 'Withdrew' : `${rand() < 0.3 ? 'T' : ''}${place}`,
       total: withdrew ? '0' : String(toPar),

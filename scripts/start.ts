@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
+import { moveClockToSetting } from '../sandbox/worldClock';
 import { minutes, showBuildProgress } from './buildProgress';
 import { buildWeb, ROOT } from './buildWeb';
 import { serveStatic } from './staticServer';
@@ -33,6 +34,7 @@ async function main() {
   const webPort = Number(process.env.WEB_PORT ?? 8080);
   const outDir = join(ROOT, 'dist');
   await buildUnlessUnchanged(outDir, { EXPO_PUBLIC_SANDBOX_PORT: String(sandboxPort) });
+  moveClockToSetting(process.env.SANDBOX_START_AT);
   const sandbox = await startSandbox(sandboxPort);
   const site = await serveStatic(outDir, webPort);
   console.log(`Sandbox server: ${sandbox.url}`);

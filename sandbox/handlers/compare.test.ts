@@ -1,6 +1,8 @@
+import { serverMs } from '../clock';
 import { oddsBoard } from '../oddsBoard';
 import { startSandbox, type Sandbox } from '../server';
-import { state } from '../state';
+import { resetState, state } from '../state';
+import { moveClockToWorld } from '../worldClock';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -78,4 +80,23 @@ test('the comparison of a game carries every book, the odd ids and the viewer ow
   const standings = score.data.standings as { home: Row; away: Row };
   expect((score.data.score as Row).home_team_full_name).toBe(home.full_name);
   expect(standings.home.standing_order).toMatch(/^\d$/);
+});
+
+test('a board game played the day before still answers its season score', async () => {
+  // Started in the small hours, the board's first games were played yesterday.
+  moveClockToWorld(serverMs('2026-12-31 01:00:00'));
+  resetState();
+  state.sessions.set('compare-key', '1001');
+  try {
+    const first = oddsBoard().games[0].record;
+    expect(String(first.season_scheduled_date) < '2026-12-31').toBe(true);
+    const score = await post('fantasy/odds/get_season_score', {
+      season_game_uid: first.season_game_uid,
+    });
+    expect(score.response_code).toBe('200');
+  } finally {
+    moveClockToWorld();
+    resetState();
+    state.sessions.set('compare-key', '1001');
+  }
 });

@@ -1,6 +1,6 @@
 import { expired, fail, ok } from '../envelope';
 import { golfSeasonScore, withGameCard } from '../gameDetail';
-import { standingsOf, teamLogo, upcomingGames, type ListGame } from '../gameLists';
+import { boardGames, standingsOf, teamLogo, upcomingGames, type ListGame } from '../gameLists';
 import { oddsBoard } from '../oddsBoard';
 import { masterData, type TeamRecord } from '../seed';
 import { userForSession } from '../state';
@@ -44,9 +44,10 @@ function gameLinesWidget(req: SandboxRequest) {
   return ok({ match_list });
 }
 
+/** A game of the board, one already played or under way too: its detail still opens. */
 function gameOf(req: SandboxRequest): ListGame | undefined {
   const uid = String(req.body.season_game_uid ?? '');
-  return upcomingGames(rootOf(req)).find((game) => String(game.record.season_game_uid) === uid);
+  return boardGames(rootOf(req)).find((game) => String(game.record.season_game_uid) === uid);
 }
 
 /** The straight picks the viewer has on the game, posted at the start or placed since, per side. */

@@ -1,4 +1,4 @@
-import { seededTime, serverNowText, timesAfter } from '../clock';
+import { dayWords, seededTime, serverNowText, timesAfter, worldShift } from '../clock';
 import { expired, fail, ok } from '../envelope';
 import { SEED_BASE, type SeedActivity, type SeedComment, seedActivities } from '../feedSeed';
 import { seedNews } from '../newsSeed';
@@ -36,9 +36,10 @@ const SEEDED_PAGE_FOLLOWS: Readonly<Record<string, readonly string[]>> = { '1001
 const SELLERS = new Set(['1002', '1003', '1006', '1009']);
 const PAID_PENDING: Readonly<Record<string, number>> = { '1003': 4, '1006': 2, '1009': 0 };
 
-/** A seeded item with its times moved to the sandbox's start, and its likes stamped. */
+/** A seeded item with its times and day words moved to the sandbox's start, its likes stamped. */
 function atSandboxTime(item: SeedActivity): SeedActivity {
   const created = seededTime(item.created_date, state.startedAt);
+  const words = (text: string) => dayWords(text, item.created_date, worldShift(state.startedAt));
   const likedAt = timesAfter(created, item.likedBy.length, 3600_000, state.startedAt);
   item.likedBy.forEach((userId, i) => {
     state.likeTimes.set(`${item.activity_unique_id}:${userId}`, likedAt[i]);
@@ -46,8 +47,12 @@ function atSandboxTime(item: SeedActivity): SeedActivity {
   return {
     ...item,
     created_date: created,
+    content: words(item.content),
+    title: words(item.title),
+    short_description: words(item.short_description),
     comments: item.comments.map((comment) => ({
       ...comment,
+      post_comment: words(comment.post_comment),
       created_date: seededTime(comment.created_date, state.startedAt),
     })),
   };

@@ -168,3 +168,30 @@ test('a page made with the wizard is listed in MY PAGES, the pages lists and the
   });
   expect(ids(other.data.pages).filter((pageId) => pageId === id)).toHaveLength(1);
 });
+
+test('each page has as many followers on its profile as the pages lists show, and a follow adds one', async () => {
+  type Row = { page_id: string; followers_count: number };
+  const listed = async () => {
+    const reply = await post('user/page/get_discover_pages_list', { offset: 0, limit: 100 });
+    return [...(reply.data.velquists_pages as Row[]), ...(reply.data.featured_pages as Row[])];
+  };
+  const rows = await listed();
+  expect(rows.length).toBeGreaterThan(3);
+  const opened: Row[] = [];
+  for (const row of rows) {
+    const profile = await details(row.page_id);
+    // The site's own pages open no profile.
+    if (profile.response_code !== '200') continue;
+    expect([row.page_id, profile.data.followers_count]).toEqual([row.page_id, row.followers_count]);
+    opened.push(row);
+  }
+  expect(opened.length).toBeGreaterThan(2);
+  const unfollowed = opened.find((row) => row.page_id !== 'pg2') as Row;
+  await post('user/page/follow_unfollow_page', { page_id: unfollowed.page_id });
+  const after = (await listed()).find((row) => row.page_id === unfollowed.page_id);
+  const profile = await details(unfollowed.page_id);
+  expect([after?.followers_count, profile.data.followers_count]).toEqual([
+    unfollowed.followers_count + 1,
+    unfollowed.followers_count + 1,
+  ]);
+});

@@ -1,5 +1,10 @@
 import { expired, fail, ok } from '../envelope';
-import { DIRECTORY_PAGES, type DirectoryPage } from '../pageDirectory';
+import {
+  DIRECTORY_PAGES,
+  directoryPage,
+  followersOf as listedFollowers,
+  type DirectoryPage,
+} from '../pageDirectory';
 import { REELS_PAGE, SEED_PAGES, type SeedPage } from '../pagePostSeed';
 import { users } from '../seed';
 import { state, userForSession } from '../state';
@@ -116,8 +121,12 @@ function person(userId: string) {
   return { user_name: user?.user_name ?? '', user_image: '' };
 }
 
+/** A seeded page's followers as the PAGES lists count them: its seeded ones and the feed's. */
 function followersOf(pageId: string): string[] {
   const feed = feedRecords('');
+  const seeded = [...SEED_PAGES, REELS_PAGE].some((page) => page.page_id === pageId);
+  const listed = seeded ? directoryPage(pageId) : undefined;
+  if (listed) return listedFollowers(listed, feed.pageFollows);
   return [...feed.pageFollows.entries()]
     .filter(([, pages]) => pages.has(pageId))
     .map(([user]) => user);

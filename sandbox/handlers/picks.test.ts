@@ -1,7 +1,8 @@
 import { oddsBoard } from '../oddsBoard';
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';
-import { ALREADY_PLACED, PLACED_TEXT } from './picks';
+import { serverMs } from '../clock';
+import { ALREADY_PLACED, PLACED_TEXT, STARTED_TEXT } from './picks';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -122,6 +123,51 @@ test('a parlay leg that is not on the board is refused by name, the rest unmarke
   expect((await post('fantasy/betslip/place_parlays_and_teasers_bets', combo)).response_code).toBe(
     '200',
   );
+});
+
+describe('a game that has started takes no more picks', () => {
+  const board = () =>
+    oddsBoard().games.map((g) => serverMs(String(g.record.season_scheduled_date)));
+  const started = () => board().findIndex((at) => at <= Date.now());
+  const ahead = () => board().findIndex((at) => at > Date.now());
+
+  test('a straight pick on it is refused by name, one on a game to come is placed', async () => {
+    expect(started()).toBeGreaterThanOrEqual(0);
+    const reply = await post('fantasy/betslip/place_bet', {
+      bets: [pick(started(), 0, '5'), pick(ahead() + 2, 1, '5')],
+      link_options: EVERYWHERE,
+    });
+    expect(reply.response_code).toBe('500');
+    expect(reply.data.map((d) => [d.spreadIndex, d.error_message])).toEqual([
+      [started(), STARTED_TEXT],
+    ]);
+    const mine = await post('fantasy/odds/get_odds_data', { limit: 300, offset: 0 });
+    const own = (
+      mine.data.match_list as {
+        season_game_uid: string;
+        odds_list: { user_bet_detail: unknown[] }[];
+      }[]
+    )
+      .filter((g) => g.odds_list.some((side) => side.user_bet_detail.length > 0))
+      .map((g) => g.season_game_uid);
+    expect(own).not.toContain(pick(started(), 0, '5').season_game_uid);
+  });
+
+  test('a parlay with a leg on it is refused whole, that game named', async () => {
+    const a = pick(started(), 0, '1');
+    const b = pick(ahead() + 3, 1, '2');
+    const reply = await post('fantasy/betslip/place_parlays_and_teasers_bets', {
+      type: 1,
+      money_variable: '1',
+      link_options: EVERYWHERE,
+      bet_data: [
+        { season_game_uid: a.season_game_uid, bets: [a] },
+        { season_game_uid: b.season_game_uid, bets: [b] },
+      ],
+    });
+    expect(reply.response_code).toBe('500');
+    expect(reply.data.map((g) => g.error_message)).toEqual([STARTED_TEXT, '']);
+  });
 });
 
 test('a pick image is kept and served back under the name the pick sends', async () => {

@@ -1,5 +1,5 @@
 import { boardCombo, boardLeg, bookName, type BoardPick } from '../boardRecords';
-import { serverNowText } from '../clock';
+import { serverMs, serverNowText } from '../clock';
 import { type Envelope, expired, fail, ok } from '../envelope';
 import { type BoardGame, oddsBoard } from '../oddsBoard';
 import { userHistory, type UserHistory } from '../pickHistory';
@@ -25,6 +25,7 @@ export const ALREADY_PLACED = 'You have already placed this pick.';
 const UNITS_TEXT = 'Units must be from 0.1 to 5.';
 const NOT_OPEN = 'This pick is no longer available.';
 const LINE_GONE = 'This line is no longer available.';
+export const STARTED_TEXT = 'This game has already started.';
 const REFUSED_TEXT = 'Some of your picks could not be placed.';
 
 type Body = Record<string, unknown>;
@@ -57,6 +58,11 @@ export function placedPicks(userId: string): PlacedPick[] {
 function findGame(uid: string): BoardGame | undefined {
   const { games, tournaments } = oddsBoard();
   return [...games, ...tournaments].find((g) => text(g.record.season_game_uid) === uid);
+}
+
+/** Picks cannot be added after a game (a tournament) begins. */
+function hasStarted(game: BoardGame): boolean {
+  return serverMs(text(game.record.season_scheduled_date)) <= Date.now();
 }
 
 function sideOf(game: BoardGame, oddId: string): number {
@@ -92,6 +98,7 @@ function pickRefusal(me: string, uid: string, pick: Body, taken: PlacedPick[]): 
   const game = findGame(uid);
   const oddId = text(pick.odd_id);
   if (!game || sideOf(game, oddId) < 0) return NOT_OPEN;
+  if (hasStarted(game)) return STARTED_TEXT;
   if (!unitsOk(pick.money_variable)) return UNITS_TEXT;
   const oddType = text(pick.odd_type_id);
   const same = (p: PlacedPick) =>
@@ -200,7 +207,7 @@ function placeCombo(req: SandboxRequest): Envelope {
   const items = games.map((entry) => {
     const uid = text(entry.season_game_uid);
     const game = findGame(uid);
-    const gameError = game ? '' : NOT_OPEN;
+    const gameError = !game ? NOT_OPEN : hasStarted(game) ? STARTED_TEXT : '';
     const bets = records(entry.bets).map((leg) => {
       const legError = game && sideOf(game, text(leg.odd_id)) >= 0 ? '' : LINE_GONE;
       if (legError !== '') anyRefused = true;

@@ -6,6 +6,7 @@ import {
   buildMyTipsterRequest,
 } from '../../src/tipster/myTipsterModel';
 import { BUSY_SELLER, SIX_PICK_SELLER } from '../marketSellers';
+import { serverMs } from '../clock';
 import { startSandbox, type Sandbox } from '../server';
 import { state } from '../state';
 import {
@@ -265,6 +266,27 @@ describe("the seller's monthly statements", () => {
     expect(res.headers.get('content-type')).toContain(type);
     expect(Number(res.headers.get('content-length'))).toBe(bytes.length);
     expect(bytes.subarray(0, start.length).toString('latin1')).toBe(start);
+  });
+
+  test('a sandbox started in another month moves the failing statements with it', async () => {
+    const started = state.startedAt;
+    state.startedAt = serverMs('2027-02-10 09:00:00');
+    try {
+      // February is the month not yet made, January's fails, December's comes untyped.
+      const answers = [];
+      for (const month of [2, 1, 12, 11]) {
+        const { res } = await statement({ month, year: '2027' });
+        answers.push([month, res.status, res.headers.get('content-type')?.split(';')[0]]);
+      }
+      expect(answers).toEqual([
+        [2, 200, 'application/json'],
+        [1, 500, 'application/json'],
+        [12, 200, 'application/octet-stream'],
+        [11, 200, 'application/pdf'],
+      ]);
+    } finally {
+      state.startedAt = started;
+    }
   });
 
   test("a statement is one page naming the month, the year and the month's total", async () => {

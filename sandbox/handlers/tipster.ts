@@ -1,3 +1,4 @@
+import { SEED_NOW, seededTime } from '../clock';
 import { type Envelope, expired, fail, ok } from '../envelope';
 import { serverDate } from '../gameLists';
 import { pictureAddress, pickPriceOf, totalSold } from '../marketSellers';
@@ -526,6 +527,15 @@ export const STATEMENT_NOT_READY_MONTH = 12;
 /** October's statement comes as a file of no named kind, as some storage serves them. */
 export const STATEMENT_UNTYPED_MONTH = 10;
 
+/**
+ * The month that stands where a seeded month (above) stood: the seeded December is the month the
+ * sandbox started in, and the months before it follow.
+ */
+export function statementMonth(seeded: number): number {
+  const current = Number(seededTime(SEED_NOW, state.startedAt).slice(5, 7));
+  return ((seeded + current - 1) % 12) + 1;
+}
+
 function jsonReply(status: number, envelope: Envelope): FileReply {
   return {
     status,
@@ -571,10 +581,10 @@ function exportEarningsReport(req: SandboxRequest): FileReply {
   if (month < 1 || month > 12 || !/^\d{4}$/.test(year)) {
     return jsonReply(200, fail('Please select a month and a year'));
   }
-  if (month === STATEMENT_SERVER_ERROR_MONTH) {
+  if (month === statementMonth(STATEMENT_SERVER_ERROR_MONTH)) {
     return jsonReply(500, fail('The statement could not be made. Please try again later.'));
   }
-  if (month === STATEMENT_NOT_READY_MONTH) {
+  if (month === statementMonth(STATEMENT_NOT_READY_MONTH)) {
     return jsonReply(
       200,
       fail(`The ${MONTH_NAMES[month - 1]} ${year} statement is not ready yet.`),
@@ -583,7 +593,10 @@ function exportEarningsReport(req: SandboxRequest): FileReply {
   const user = allUsers().find((candidate) => candidate.user_id === viewer.userId);
   return {
     status: 200,
-    contentType: month === STATEMENT_UNTYPED_MONTH ? 'application/octet-stream' : 'application/pdf',
+    contentType:
+      month === statementMonth(STATEMENT_UNTYPED_MONTH)
+        ? 'application/octet-stream'
+        : 'application/pdf',
     body: onePagePdf(statementLines(user, month, year)),
   };
 }

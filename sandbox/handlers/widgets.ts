@@ -1,3 +1,4 @@
+import { dayWords, seedShift, shiftedText } from '../clock';
 import { expired, ok } from '../envelope';
 import type { SeedActivity } from '../feedSeed';
 import { lineWidgetGames } from '../lineWidgets';
@@ -26,7 +27,11 @@ function note(from: SeedActivity): SeedActivity {
     activity_id: from.activity_id + 900,
     activity_unique_id: `${from.activity_unique_id}-note`,
     title: 'Reading the market before the weekend slate',
-    content: '<p>Three numbers to watch before Sunday, and why the totals moved first.</p>',
+    content: dayWords(
+      '<p>Three numbers to watch before Sunday, and why the totals moved first.</p>',
+      shiftedText(from.created_date, -seedShift()),
+      seedShift(),
+    ),
     media: [],
     links: [],
   };
