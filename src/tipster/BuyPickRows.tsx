@@ -2,10 +2,17 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Images } from '../core/Images';
 import { readText, sameId } from '../core/serverReply';
-import { DECORATION, namedValue } from '../kit/accessibility';
+import { DECORATION } from '../kit/accessibility';
 import type { BuyPickItem } from '../kit/BaseScreen';
 import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
-import { canToggle, type MarkedPick, type PriceTab, SINGLE_TAB } from './buyPickModel';
+import {
+  canToggle,
+  type MarkedPick,
+  type PriceTab,
+  PURCHASE_CHECK_TEXT,
+  purchaseCheckName,
+  SINGLE_TAB,
+} from './buyPickModel';
 import { cardGameTitle, cardTime } from './tipsterCards';
 
 // The rows of the purchase screen: a pick's game and times with its side, line and odds masked,
@@ -33,7 +40,7 @@ function legTitle(leg: UserPick): string {
   return `${title} (${readText(game.league_abbr)})`;
 }
 
-function TopLine(props: BuyPickRowProps) {
+function TopLine(props: BuyPickRowProps & { subject: string }) {
   const { item, selectedPriceTab, sortIndex } = props;
   const toggle = () => {
     if (canToggle(selectedPriceTab, sortIndex, item)) props.onToggle();
@@ -44,14 +51,14 @@ function TopLine(props: BuyPickRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={!!item.checked}
-      accessibilityLabel={namedValue('Select this pick for purchase', price)}
+      accessibilityLabel={purchaseCheckName(props.subject, price)}
       onPress={toggle}
       style={styles.topLine}
     >
       <View style={[styles.box, item.checked && styles.boxOn]} {...DECORATION}>
         {item.checked ? <Text style={styles.tick}>✓</Text> : null}
       </View>
-      <Text style={styles.selectText}>Select this pick for purchase</Text>
+      <Text style={styles.selectText}>{PURCHASE_CHECK_TEXT}</Text>
       {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
     </Pressable>
   );
@@ -92,7 +99,7 @@ export function BuyPickStraightRow(props: BuyPickRowProps) {
   const pick = props.item as UserPick & MarkedPick;
   return (
     <View style={[styles.row, pick.checked && styles.rowOn]}>
-      <TopLine {...props} />
+      <TopLine {...props} subject={`${cardGameTitle(pick)}, ${cardTime(pick.created_date)}`} />
       <View style={styles.gameLine}>
         <Text style={styles.game}>{cardGameTitle(pick)}</Text>
         <Text style={styles.time}>{cardTime(pick.created_date)}</Text>
@@ -136,7 +143,10 @@ export function BuyPickParlayRow(props: BuyPickRowProps & { type: 1 | 2; onFlip:
   };
   return (
     <View style={[styles.row, pick.checked && styles.rowOn]}>
-      <TopLine {...props} />
+      <TopLine
+        {...props}
+        subject={`${legs.length} Team ${props.type === 1 ? 'Parlay' : 'Teaser'}, ${cardTime(pick.created_date)}`}
+      />
       <Pressable
         accessibilityRole="button"
         aria-expanded={open}
