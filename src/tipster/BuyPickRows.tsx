@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold' },
   gameLine: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   game: { flex: 1, fontWeight: '600' },
-  time: { color: '#777777', fontSize: 12 },
+  time: { color: '#6E6E6E', fontSize: 12 },
   arrow: { width: 12, height: 12, marginHorizontal: 8, resizeMode: 'contain' },
   columns: { flexDirection: 'row', marginTop: 6 },
   column: { flex: 1 },
