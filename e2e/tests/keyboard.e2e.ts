@@ -338,6 +338,12 @@ test('by keyboard from each bottom tab, Tab reaches the shown screen within 40 p
         document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
       `tab-${tab}`,
     );
+    // The walk starts once the screen has loaded: the loading pop-up holds the focus while open.
+    await page.waitForFunction(
+      () => document.querySelector('[role="dialog"][aria-label="Please wait"]') === null,
+      undefined,
+      { timeout: 30000 },
+    );
     const stops = await walkFromTab(page);
     expectNoHiddenStops(stops, `from the ${tab} tab`);
     await shot(`keyboard-tab-${tab}`);

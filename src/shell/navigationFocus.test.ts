@@ -1,7 +1,12 @@
 import { focusedRoutes, type NavState, screenMove } from './navigationFocus';
 
 /** The root stack over the drawer, whose first stack holds the bottom tabs. */
-function app(root: string[], tab: string, stack: string[] = ['BottomTabs']): NavState {
+function app(
+  root: string[],
+  tab: string,
+  stack: string[] = ['BottomTabs'],
+  drawerRoute = 'VELQUISTS',
+): NavState {
   const tabs: NavState = {
     type: 'tab',
     index: ['Feed', 'Content', 'Picks'].indexOf(tab),
@@ -18,8 +23,11 @@ function app(root: string[], tab: string, stack: string[] = ['BottomTabs']): Nav
   };
   const drawer: NavState = {
     type: 'drawer',
-    index: 0,
-    routes: [{ key: 'VELQUISTS-k', name: 'VELQUISTS', state: drawerStack }],
+    index: drawerRoute === 'VELQUISTS' ? 0 : 1,
+    routes: [
+      { key: 'VELQUISTS-k', name: 'VELQUISTS', state: drawerStack },
+      { key: 'ProfileNew-k', name: 'ProfileNew' },
+    ],
   };
   return {
     type: 'stack',
@@ -68,6 +76,12 @@ test.each([
     { kind: 'back', key: 'BottomTabs-k' },
   ],
   ['a bottom tab switched', app(['Drawer'], 'Feed'), app(['Drawer'], 'Picks'), null],
+  [
+    'a drawer route shown',
+    app(['Drawer'], 'Feed'),
+    app(['Drawer'], 'Feed', ['BottomTabs'], 'ProfileNew'),
+    { kind: 'back', key: 'ProfileNew-k' },
+  ],
   ['nothing changed', app(['Drawer'], 'Feed'), app(['Drawer'], 'Feed'), null],
   ['the first state', undefined, app(['Drawer'], 'Feed'), null],
 ])('%s', (_case, before, after, move) => {

@@ -39,8 +39,9 @@ export function focusedRoutes(state: NavState | undefined): FocusedRoute[] {
 
 /**
  * What a change of the shown routes does with the focus: `open` a screen pushed on a stack (the
- * focus goes to its title), `back` to a screen that was under it (the focus goes back to what had
- * it there, kept under that route's key), or nothing: a tab switched, a navigator drawn anew.
+ * focus goes to its title), `back` to a screen that was under it or a drawer route (the focus goes
+ * back to what had it there, kept under that route's key, else to the title of a route not shown
+ * before), or nothing: a tab switched, a navigator drawn anew.
  */
 export type ScreenMove = { kind: 'open' } | { kind: 'back'; key: string } | null;
 
@@ -53,6 +54,9 @@ export function screenMove(
     const was = before[i];
     const now = after[i];
     if (!was || !now || was.key === now.key) continue;
+    // The drawer's routes open screens too (a profile, the notifications), and its history
+    // goes back to the one before.
+    if (now.navigator === 'drawer') return { kind: 'back', key: now.key };
     if (now.navigator !== 'stack') return null;
     return was.siblings.includes(now.key) ? { kind: 'back', key: now.key } : { kind: 'open' };
   }
@@ -88,8 +92,10 @@ export class NavigationFocus {
     for (const key of [...this.lastFocused.keys()]) {
       if (!kept.has(key)) this.lastFocused.delete(key);
     }
-    if (move?.kind === 'open') focusScreenTitle();
-    else if (move?.kind === 'back') focusWhenShown(this.lastFocused.get(move.key));
+    const opener = move?.kind === 'back' ? this.lastFocused.get(move.key) : undefined;
+    if (move?.kind === 'open' || (move?.kind === 'back' && opener === undefined)) {
+      focusScreenTitle();
+    } else if (opener !== undefined) focusWhenShown(opener);
   }
 }
 
