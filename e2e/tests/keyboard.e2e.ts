@@ -380,11 +380,16 @@ test('a screen opened by keyboard takes the focus on its title, and Back gives i
   await fromTop(page);
   await tabTo(page, 'My profile');
   await page.keyboard.press('Enter');
-  await page.waitForFunction(
-    () => document.activeElement?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]') === true,
-    undefined,
-    { timeout: 10000 },
-  );
+  await page
+    .waitForFunction(
+      () => document.activeElement?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]') === true,
+      undefined,
+      { timeout: 10000 },
+    )
+    .catch(async () => {
+      const active = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 300));
+      throw new Error(`the opened screen's title never took the focus; it is on ${active}`);
+    });
   const title = await focused(page);
   expectTrue(title?.onScreen === true, `the new screen's title is out of sight: ${title?.name}`);
   expectTrue(
