@@ -384,7 +384,7 @@ test('a screen opened by keyboard takes the focus on its title, and Back gives i
     .waitForFunction(
       () => document.activeElement?.matches('h1, h2, h3, h4, h5, h6, [role="heading"]') === true,
       undefined,
-      { timeout: 10000 },
+      { timeout: 15000 },
     )
     .catch(async () => {
       const active = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 300));

@@ -124,11 +124,11 @@ export function watchFocus(onFocus: (target: unknown) => void): () => void {
   return () => document.removeEventListener('focusin', listener);
 }
 
-/** How long a screen's title or a control is waited for (a screen's code may still be loading). */
-const FOCUS_WAIT_MS = 3000;
+/** How long a screen's title or a control is waited for: a screen's code may still be loading. */
+const FOCUS_WAIT_MS = 10000;
 
 /**
- * Runs `attempt` at each frame until it reports done, or for three seconds. It stops too once the
+ * Runs `attempt` at each frame until it reports done, or for ten seconds. It stops too once the
  * user (or a field that focuses itself) has put the focus on something shown other than `opener`.
  */
 function untilFocused(opener: Element | null, attempt: () => boolean): void {
