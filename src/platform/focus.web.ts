@@ -148,22 +148,38 @@ function untilFocused(opener: Element | null, attempt: () => boolean): void {
 
 /**
  * A screen pushed: the focus moves to its title (the first heading shown outside a pop-up), so
- * Tab goes on from the top of the new screen and a screen reader reads its name.
+ * Tab goes on from the top of the new screen and a screen reader reads its name. A screen whose
+ * code comes later is drawn again as it arrives: while the wait lasts, a title that has lost the
+ * focus that way is given it again.
  */
 export function focusScreenTitle(): void {
   const opener = document.activeElement;
-  untilFocused(opener, () => {
+  const started = performance.now();
+  let given: HTMLElement | null = null;
+  const tick = () => {
+    if (performance.now() - started > FOCUS_WAIT_MS) return;
+    const active = document.activeElement;
+    const lost = !(active instanceof HTMLElement) || active === document.body || !isShown(active);
+    if (active === given && given !== null) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    // The user (or a field that focuses itself) has put the focus somewhere else.
+    if (!lost && active !== opener) return;
     const headings = document.querySelectorAll<HTMLElement>(
       'h1, h2, h3, h4, h5, h6, [role="heading"]',
     );
     const title = [...headings].find(
       (heading) => isShown(heading) && heading.closest('[aria-modal="true"]') === null,
     );
-    if (!title) return false;
-    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
-    title.focus({ preventScroll: true });
-    return document.activeElement === title;
-  });
+    if (title) {
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+      given = title;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }
 
 /** Back on a screen: the focus goes to the control that had it there, once that is shown again. */
