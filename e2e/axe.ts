@@ -16,12 +16,21 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 /** Rules counted but never failing a test: the palette's contrast is the design's to change. */
 export const EXEMPT_RULES: readonly string[] = ['color-contrast'];
 
+/**
+ * Rules that fail a test even where axe only asks for a review. axe takes the app's full-screen
+ * screens for an open modal, so a control left focusable under `aria-hidden`, or a name on an
+ * element whose role takes none, is reported as needing review rather than as a violation.
+ */
+export const REVIEW_RULES: readonly string[] = ['aria-hidden-focus', 'aria-prohibited-attr'];
+
 /** Impacts that fail a test. */
 export const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
 
 export interface AxeFinding {
   rule: string;
   impact: ImpactValue;
+  /** axe could not decide and asks for a review: counted, failing only for the review rules. */
+  review?: boolean;
   help: string;
   /** One CSS path per violating element, with what axe says about it. */
   nodes: { target: string; html: string; summary: string }[];
@@ -32,10 +41,11 @@ export interface ScreenCheck {
   findings: AxeFinding[];
 }
 
-function toFinding(result: Result): AxeFinding {
+function toFinding(result: Result, review = false): AxeFinding {
   return {
     rule: result.id,
     impact: result.impact ?? 'minor',
+    ...(review ? { review } : {}),
     help: result.help,
     nodes: result.nodes.map((node) => ({
       target: node.target.map(String).join(' > '),
@@ -73,7 +83,10 @@ const UNTIL_AT_REST = `new Promise((resolve) => {
   requestAnimationFrame(tick);
 })`;
 
-/** Runs axe over the page's top document once it is at rest and returns its violations. */
+/**
+ * Runs axe over the page's top document once it is at rest and returns its violations, and what
+ * it asks to review under the review rules.
+ */
 export async function runAxe(page: Page): Promise<AxeFinding[]> {
   await page.evaluate(UNTIL_AT_REST);
   const loaded = await page.evaluate(() => 'axe' in window);
@@ -83,26 +96,37 @@ export async function runAxe(page: Page): Promise<AxeFinding[]> {
       .axe;
     // Framed web pages are third-party content in a sandboxed frame: only the app is checked.
     return (await axe.run(document, {
-      resultTypes: ['violations'],
+      resultTypes: ['violations', 'incomplete'],
       iframes: false,
       // Off by default in axe: controls smaller than 24 px and closer than that to the next.
       rules: { 'target-size': { enabled: true } },
     })) as unknown;
   });
-  return (results as AxeResults).violations.map(toFinding);
+  const { violations, incomplete } = results as AxeResults;
+  return [
+    ...violations.map((result) => toFinding(result)),
+    ...incomplete
+      .filter((result) => REVIEW_RULES.includes(result.id))
+      .map((result) => toFinding(result, true)),
+  ];
 }
 
-/** The findings that fail a test: critical or serious, other than the exempt rules. */
+/**
+ * The findings that fail a test: critical or serious violations other than the exempt rules, and
+ * any review of the review rules.
+ */
 export function blocking(findings: AxeFinding[]): AxeFinding[] {
-  return findings.filter(
-    (f) => FAILING_IMPACTS.includes(f.impact) && !EXEMPT_RULES.includes(f.rule),
+  return findings.filter((f) =>
+    f.review
+      ? REVIEW_RULES.includes(f.rule)
+      : FAILING_IMPACTS.includes(f.impact) && !EXEMPT_RULES.includes(f.rule),
   );
 }
 
 /** A readable account of a screen's blocking findings, for a failed test's message. */
 export function describeBlocking(check: ScreenCheck): string {
   const lines = blocking(check.findings).flatMap((f) => [
-    `${check.screen}: ${f.impact} ${f.rule} (${f.help}) on ${f.nodes.length} element(s)`,
+    `${check.screen}: ${f.review ? 'to review' : f.impact} ${f.rule} (${f.help}) on ${f.nodes.length} element(s)`,
     ...f.nodes.slice(0, 5).map((n) => `    ${n.html.slice(0, 160)}\n      ${n.summary}`),
   ]);
   return lines.join('\n');
@@ -129,7 +153,8 @@ export function totals(checks: ScreenCheck[]): AxeTotals {
     byRule: {},
   };
   for (const check of checks) {
-    for (const f of check.findings) {
+    // Reviews are no violations: they count only in the failing figure.
+    for (const f of check.findings.filter((finding) => !finding.review)) {
       const n = f.nodes.length;
       out.elements[f.impact] += n;
       if (EXEMPT_RULES.includes(f.rule)) out.contrast += n;

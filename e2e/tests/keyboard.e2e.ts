@@ -257,3 +257,113 @@ test('the bet slip by keyboard: a cell picked with Enter, the sheet takes the fo
     { timeout: 5000 },
   );
 });
+
+/** A stop as a walk from a tab judges it: hidden, or where on the page it lies. */
+interface TabWalkStop {
+  name: string;
+  /** Under `aria-hidden`, inert, or drawn nowhere: a stop no user can see. */
+  hidden: boolean;
+  /** In the bottom tab bar or in a top tab bar. */
+  inTabBar: boolean;
+  /** Below the top tab bar named, inside the shown page (when a top tab bar is named). */
+  belowTopTabs: boolean;
+}
+
+/** Presses Tab until a control of the shown screen has the focus, at most 40 times. */
+async function walkFromTab(page: Page, topTabs = false): Promise<TabWalkStop[]> {
+  const stops: TabWalkStop[] = [];
+  for (let i = 0; i < 40; i += 1) {
+    await page.keyboard.press('Tab');
+    // A string, so the page runs it as written.
+    const stop = (await page.evaluate(`(() => {
+      const el = document.activeElement;
+      if (!(el instanceof HTMLElement) || el === document.body) return null;
+      const box = el.getBoundingClientRect();
+      const hidden =
+        el.closest('[aria-hidden="true"], [inert]') !== null ||
+        box.width === 0 || box.height === 0 ||
+        box.bottom <= 0 || box.top >= window.innerHeight ||
+        box.right <= 0 || box.left >= window.innerWidth;
+      const bar = el.closest('[role="tablist"]');
+      const topBar = [...document.querySelectorAll('[role="tablist"]')].find(
+        (list) => list.closest('[role="navigation"]') === null &&
+          list.closest('[aria-hidden="true"], [inert]') === null &&
+          list.getClientRects().length > 0,
+      );
+      const belowTopTabs =
+        ${topTabs} && topBar !== undefined && bar === null &&
+        box.top >= topBar.getBoundingClientRect().bottom - 1;
+      return {
+        name: ((el.getAttribute('aria-label') || el.innerText || el.tagName).replace(/\\s+/g, ' ').trim() +
+          (hidden ? ' [' + (el.getAttribute('data-testid') || '') + ' ' + [box.left, box.top, box.width, box.height].map(Math.round).join(',') + (el.closest('[aria-hidden="true"]') ? ' aria-hidden' : '') + (el.closest('[inert]') ? ' inert' : '') + ' ' + el.outerHTML.slice(0, 200) + ' in ' + [...(function* () { for (let a = el.parentElement; a; a = a.parentElement) if (a.getAttribute('data-testid') || a.getAttribute('role') || a.getAttribute('aria-label')) yield (a.getAttribute('data-testid') || '') + '/' + (a.getAttribute('role') || '') + '/' + (a.getAttribute('aria-label') || ''); })()].slice(0, 6).join(' < ') + ']' : '')),
+        hidden,
+        inTabBar: bar !== null,
+        belowTopTabs,
+      };
+    })()`)) as TabWalkStop | null;
+    if (!stop) continue;
+    stops.push(stop);
+    const reached = topTabs ? stop.belowTopTabs : !stop.inTabBar;
+    if (reached) return stops;
+  }
+  throw new Error(
+    `40 presses of Tab never reached the shown screen: ${stops.map((s) => s.name).join(' | ')}`,
+  );
+}
+
+function expectNoHiddenStops(stops: TabWalkStop[], where: string) {
+  const hidden = stops.filter((stop) => stop.hidden);
+  expectTrue(
+    hidden.length === 0,
+    `${where}: Tab stops on what is not shown: ${hidden.map((s) => s.name).join(' | ')}`,
+  );
+}
+
+test('by keyboard from each bottom tab, Tab reaches the shown screen within 40 presses and nothing hidden', async (ctx) => {
+  const { page, app, shot } = ctx;
+  await signInAsDemo(page, app);
+  await page.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30000 });
+  // Every tab is visited once first, so that each screen left behind stays drawn, out of sight.
+  const tabs = ['Content', 'Picks', 'Leader', 'Tipster', 'Feed'] as const;
+  for (const tab of tabs) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await settled(page.getByTestId(`tab-${tab}`));
+  }
+  for (const tab of tabs) {
+    const button = page.getByTestId(`tab-${tab}`);
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      `tab-${tab}`,
+    );
+    // The walk starts once the screen has loaded: the loading pop-up holds the focus while open.
+    await page.waitForFunction(
+      () => document.querySelector('[role="dialog"][aria-label="Please wait"]') === null,
+      undefined,
+      { timeout: 30000 },
+    );
+    const stops = await walkFromTab(page);
+    expectNoHiddenStops(stops, `from the ${tab} tab`);
+    await shot(`keyboard-tab-${tab}`);
+  }
+});
+
+test('by keyboard from a top tab other than the first, Tab reaches its page and nothing hidden', async (ctx) => {
+  const { page, app, shot } = ctx;
+  await signInAsDemo(page, app);
+  await page.locator('[data-testid^="feed-card-"]').first().waitFor({ timeout: 30000 });
+  const news = page.getByRole('tab', { name: 'NEWS' });
+  await news.focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"]')].some(
+      (tab) => tab.textContent?.trim() === 'NEWS' && tab.getAttribute('aria-selected') === 'true',
+    ),
+  );
+  await settled(news);
+  const stops = await walkFromTab(page, true);
+  expectNoHiddenStops(stops, 'from the NEWS tab');
+  await shot('keyboard-top-tab-news');
+});

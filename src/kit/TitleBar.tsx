@@ -31,7 +31,12 @@ export function TitleBar({ title, left, onLeftPress }: TitleBarProps) {
       >
         <Image source={button.icon} style={[styles.icon, left === 'close' && styles.cross]} />
       </TouchableOpacity>
-      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+      {/* A bar with no title yet (its record still loading) is no empty heading. */}
+      <Text
+        style={styles.title}
+        accessibilityRole={title.trim() === '' ? undefined : 'header'}
+        numberOfLines={1}
+      >
         {title}
       </Text>
       <View style={styles.left} />

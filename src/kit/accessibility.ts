@@ -70,6 +70,16 @@ export function namedValue(name: string, shown: string): string {
   return `${label}, ${text}`;
 }
 
+/**
+ * The name of a control that repeats on every card of a list or carousel ("Open post", "Place
+ * Bet"): its action, then what it acts on, so that a reader tells one card's from the next. An
+ * action shown as the control's text comes first, word for word.
+ */
+export function actionOn(action: string, subject: string): string {
+  const what = subject.replace(/\s+/g, ' ').trim();
+  return what === '' ? action : `${action}: ${what}`;
+}
+
 /** The name of a user's picture that opens the user's profile. */
 export function profileOf(userName: string): string {
   return userName.trim() === '' ? 'Profile' : `Profile of ${userName.trim()}`;

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { Colors } from '../core/Colors';
+import { screenInReachLayout } from './ScreenInReach';
 
 /**
  * The style every top-tab navigator's root takes. Its pages stand side by side in a box that shows
@@ -16,13 +17,16 @@ const TOP_TABS_STYLE: ViewStyle | undefined =
 
 /**
  * The app's top-tab navigator: the library's, whose root takes the clipping style under any style
- * a screen gives it, so no top-tab screen can be left without it.
+ * a screen gives it, so no top-tab screen can be left without it. The pages aside are out of reach
+ * of the keyboard and screen readers.
  */
 export function createTopTabNavigator() {
   const tabs = createMaterialTopTabNavigator();
   const Inner = tabs.Navigator;
   function Navigator(props: ComponentProps<typeof Inner>) {
-    return <Inner {...props} style={[TOP_TABS_STYLE, props.style]} />;
+    return (
+      <Inner screenLayout={screenInReachLayout} {...props} style={[TOP_TABS_STYLE, props.style]} />
+    );
   }
   return { ...tabs, Navigator: Navigator as typeof Inner };
 }

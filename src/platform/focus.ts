@@ -23,3 +23,20 @@ export function nameNextDialog(_name: string): void {}
 export function followDialogRole(_modal: unknown, _name: string | undefined): () => void {
   return () => undefined;
 }
+
+/** Phones move a screen reader's focus to a new screen themselves and keep no keyboard focus. */
+export function watchFocus(_onFocus: (target: unknown) => void): () => void {
+  return () => undefined;
+}
+
+export function focusScreenTitle(): void {}
+
+export function focusWhenShown(_target: unknown): void {}
+
+/** Phones' menus close by the back gesture or a tap outside; there is no Escape key. */
+export function onEscapeKey(_onEscape: () => void): () => void {
+  return () => undefined;
+}
+
+/** The system gives a screen reader's focus back as a menu closes. */
+export function refocusIfLost(_view: View | null): void {}

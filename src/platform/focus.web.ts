@@ -116,3 +116,106 @@ export function followDialogRole(modal: unknown, name: string | undefined): () =
   });
   return () => observer.disconnect();
 }
+
+/** Hears every focus the page gives, keyboard or pointer; returns what stops hearing. */
+export function watchFocus(onFocus: (target: unknown) => void): () => void {
+  const listener = (event: FocusEvent) => onFocus(event.target);
+  document.addEventListener('focusin', listener);
+  return () => document.removeEventListener('focusin', listener);
+}
+
+/** How long a screen's title or a control is waited for: a screen's code may still be loading. */
+const FOCUS_WAIT_MS = 10000;
+
+/**
+ * Runs `attempt` at each frame until it reports done, or for ten seconds. It stops too once the
+ * user (or a field that focuses itself) has put the focus on something shown other than `opener`.
+ */
+function untilFocused(opener: Element | null, attempt: () => boolean): void {
+  const started = performance.now();
+  const tick = () => {
+    const active = document.activeElement;
+    const elsewhere =
+      active instanceof HTMLElement &&
+      active !== document.body &&
+      active !== opener &&
+      isShown(active);
+    if (elsewhere || attempt() || performance.now() - started > FOCUS_WAIT_MS) return;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/**
+ * A screen pushed: the focus moves to its title (the first heading shown outside a pop-up), so
+ * Tab goes on from the top of the new screen and a screen reader reads its name. A screen whose
+ * code comes later is drawn again as it arrives: while the wait lasts, a title that has lost the
+ * focus that way is given it again.
+ */
+export function focusScreenTitle(): void {
+  const opener = document.activeElement;
+  const started = performance.now();
+  let given: HTMLElement | null = null;
+  const tick = () => {
+    if (performance.now() - started > FOCUS_WAIT_MS) return;
+    const active = document.activeElement;
+    const lost = !(active instanceof HTMLElement) || active === document.body || !isShown(active);
+    if (active === given && given !== null) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    // The user (or a field that focuses itself) has put the focus somewhere else.
+    if (!lost && active !== opener) return;
+    const headings = document.querySelectorAll<HTMLElement>(
+      'h1, h2, h3, h4, h5, h6, [role="heading"]',
+    );
+    const title = [...headings].find(
+      (heading) => isShown(heading) && heading.closest('[aria-modal="true"]') === null,
+    );
+    if (title) {
+      if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+      title.focus({ preventScroll: true });
+      given = title;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** Back on a screen: the focus goes to the control that had it there, once that is shown again. */
+export function focusWhenShown(target: unknown): void {
+  if (!(target instanceof HTMLElement)) return;
+  untilFocused(null, () => {
+    if (!target.isConnected) return true;
+    if (!isShown(target)) return false;
+    target.focus({ preventScroll: true });
+    return document.activeElement === target;
+  });
+}
+
+/** Calls `onEscape` at each press of Escape until the returned function is called. */
+export function onEscapeKey(onEscape: () => void): () => void {
+  const listener = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    onEscape();
+  };
+  document.addEventListener('keydown', listener);
+  return () => document.removeEventListener('keydown', listener);
+}
+
+/**
+ * A menu closed: the focus goes back to its trigger, unless what was chosen has put it somewhere
+ * shown (a pop-up it opened, a field).
+ */
+export function refocusIfLost(view: View | null): void {
+  const element = elementOf(view);
+  requestAnimationFrame(() => {
+    const active = document.activeElement;
+    const lost = !(active instanceof HTMLElement) || active === document.body || !isShown(active);
+    const control = element?.matches(FOCUSABLE)
+      ? element
+      : element?.querySelector<HTMLElement>(FOCUSABLE);
+    if (control && lost && isShown(control)) control.focus({ preventScroll: true });
+  });
+}

@@ -28,6 +28,7 @@ import { documentTitleFor } from './documentTitle';
 import { loadFirstScreenFonts, loadLaterFonts } from './fontLoading';
 import { loadFeedFrame } from './lazyScreen';
 import { MaintenanceScreen } from './MaintenanceScreen';
+import { focusedRoutes, NavigationFocus, type NavState } from './navigationFocus';
 import { routeNotification } from './push/notificationRouter';
 import { hasNotificationContent, NOTIFICATION_TAP_DELAY_MS, setUpPush } from './push/pushSetup';
 import { RootStack } from './RootStack';
@@ -64,6 +65,9 @@ export default class App extends LifecycleComponent<object, AppState> {
   /** The frame's load settled before the first mount. */
   private frameSettledEarly = false;
 
+  private container: RootContainer | null = null;
+  private readonly navigationFocus = new NavigationFocus();
+
   constructor(props: object) {
     super(props);
     startAdjust();
@@ -78,11 +82,13 @@ export default class App extends LifecycleComponent<object, AppState> {
     this.getMasterData();
     this.loadAppFonts();
     this.untilUnmount(pressTextControlsByKeyboard());
+    this.navigationFocus.start();
   }
 
   override componentWillUnmount() {
     if (ScreenContext.mContext === this) ScreenContext.mContext = null;
     unmountAdjust();
+    this.navigationFocus.stop();
   }
 
   /** Restores the stored session; the two reads finish in any order and the draw does not wait. */
@@ -146,7 +152,21 @@ export default class App extends LifecycleComponent<object, AppState> {
 
   /** The container becomes the app-wide navigator handle as it attaches and leaves it as it goes. */
   private attachRootContainer = (container: RootContainer | null) => {
+    this.container = container;
     ApiClient.setRootNavigator(container);
+  };
+
+  /** The browser tab names the screen shown, by its own title or the name of its route. */
+  private readonly documentTitle = {
+    formatter: (options: { title?: unknown } | undefined) =>
+      documentTitleFor(
+        options,
+        focusedRoutes(this.container?.getRootState() as NavState | undefined).map((r) => r.name),
+      ),
+  };
+
+  private onNavigationState = () => {
+    this.navigationFocus.changed(this.container?.getRootState() as NavState | undefined);
   };
 
   /**
@@ -165,7 +185,9 @@ export default class App extends LifecycleComponent<object, AppState> {
       <NavigationContainer
         key={variant}
         ref={this.attachRootContainer}
-        documentTitle={DOCUMENT_TITLE}
+        documentTitle={this.documentTitle}
+        onReady={this.onNavigationState}
+        onStateChange={this.onNavigationState}
       >
         <RootStack initialRouteName={variant} />
       </NavigationContainer>
@@ -191,8 +213,6 @@ export default class App extends LifecycleComponent<object, AppState> {
     );
   }
 }
-
-const DOCUMENT_TITLE = { formatter: documentTitleFor };
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },

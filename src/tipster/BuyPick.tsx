@@ -469,10 +469,7 @@ export default class BuyPick extends BaseScreen<BuyPickProps, State> {
           </Text>
         ) : (
           <View style={styles.totalRow}>
-            <Text
-              style={styles.totalLine}
-              accessibilityLabel={`Total ${shownTotal(total, selectedTab, paid_pending_count)}`}
-            >
+            <Text style={styles.totalLine}>
               Total: {shownTotal(total, selectedTab, paid_pending_count)}
             </Text>
             <Pressable

@@ -2,10 +2,17 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { Images } from '../core/Images';
 import { readText, sameId } from '../core/serverReply';
-import { DECORATION, namedValue } from '../kit/accessibility';
+import { DECORATION } from '../kit/accessibility';
 import type { BuyPickItem } from '../kit/BaseScreen';
 import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
-import { canToggle, type MarkedPick, type PriceTab, SINGLE_TAB } from './buyPickModel';
+import {
+  canToggle,
+  type MarkedPick,
+  type PriceTab,
+  PURCHASE_CHECK_TEXT,
+  purchaseCheckName,
+  SINGLE_TAB,
+} from './buyPickModel';
 import { cardGameTitle, cardTime } from './tipsterCards';
 
 // The rows of the purchase screen: a pick's game and times with its side, line and odds masked,
@@ -53,7 +60,7 @@ function RowBody({ row, children }: { row: BuyPickRowProps; children: React.Reac
   );
 }
 
-function TopLine(props: BuyPickRowProps) {
+function TopLine(props: BuyPickRowProps & { subject: string }) {
   const { item, selectedPriceTab, sortIndex } = props;
   const toggle = () => {
     if (canToggle(selectedPriceTab, sortIndex, item)) props.onToggle();
@@ -64,14 +71,14 @@ function TopLine(props: BuyPickRowProps) {
     <Pressable
       accessibilityRole="checkbox"
       aria-checked={!!item.checked}
-      accessibilityLabel={namedValue('Select this pick for purchase', price)}
+      accessibilityLabel={purchaseCheckName(props.subject, price)}
       onPress={toggle}
       style={styles.topLine}
     >
       <View style={[styles.box, item.checked && styles.boxOn]} {...DECORATION}>
         {item.checked ? <Text style={styles.tick}>✓</Text> : null}
       </View>
-      <Text style={styles.selectText}>Select this pick for purchase</Text>
+      <Text style={styles.selectText}>{PURCHASE_CHECK_TEXT}</Text>
       {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
     </Pressable>
   );
@@ -112,7 +119,7 @@ export function BuyPickStraightRow(props: BuyPickRowProps) {
   const pick = props.item as UserPick & MarkedPick;
   return (
     <RowBody row={props}>
-      <TopLine {...props} />
+      <TopLine {...props} subject={`${cardGameTitle(pick)}, ${cardTime(pick.created_date)}`} />
       <View style={styles.gameLine}>
         <Text style={styles.game}>{cardGameTitle(pick)}</Text>
         <Text style={styles.time}>{cardTime(pick.created_date)}</Text>
@@ -156,7 +163,10 @@ export function BuyPickParlayRow(props: BuyPickRowProps & { type: 1 | 2; onFlip:
   };
   return (
     <RowBody row={props}>
-      <TopLine {...props} />
+      <TopLine
+        {...props}
+        subject={`${legs.length} Team ${props.type === 1 ? 'Parlay' : 'Teaser'}, ${cardTime(pick.created_date)}`}
+      />
       <Pressable
         accessibilityRole="button"
         aria-expanded={open}
@@ -234,7 +244,7 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold' },
   gameLine: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   game: { flex: 1, fontWeight: '600' },
-  time: { color: '#777777', fontSize: 12 },
+  time: { color: '#6E6E6E', fontSize: 12 },
   arrow: { width: 12, height: 12, marginHorizontal: 8, resizeMode: 'contain' },
   columns: { flexDirection: 'row', marginTop: 6 },
   column: { flex: 1 },

@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
   circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#999999' },
   cardTexts: { flex: 1, marginHorizontal: 12 },
   cardTitle: { fontSize: 15, fontWeight: '600' },
-  cardSub: { fontSize: 13, color: '#777777' },
+  cardSub: { fontSize: 13, color: '#6E6E6E' },
 });

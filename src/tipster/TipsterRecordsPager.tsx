@@ -100,6 +100,8 @@ export class TipsterRecordsPager extends Component<TipsterRecordsPagerProps, Sta
           // The records hold nothing to focus: the pager is a tab stop of its own, so the arrow
           // keys scroll it.
           tabIndex={0}
+          role="group"
+          accessibilityLabel="Records"
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ width: frame, flexGrow: 0 }}

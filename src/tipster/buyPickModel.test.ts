@@ -1,4 +1,5 @@
 import {
+  purchaseCheckName,
   allPendingLine,
   buildBuyPicksRequest,
   buildPendingPaidQuery,
@@ -349,5 +350,25 @@ describe('section links', () => {
     ],
   ] as const)('%s', (_case, links, selected, chosen, fromTitle, expected) => {
     expect(linksAfter(links, selected, chosen, fromTitle)).toEqual(expected);
+  });
+});
+
+describe('a purchase check box names its pick', () => {
+  test.each([
+    [
+      'a single pick with its price',
+      'Wake Forest vs Duke (NCAAF), 12-30 08:15 pm',
+      '$ 9.99',
+      'Select this pick for purchase: Wake Forest vs Duke (NCAAF), 12-30 08:15 pm, $ 9.99',
+    ],
+    [
+      'a package pick, no price shown',
+      '3 Team Parlay, 12-29 07:00 pm',
+      '',
+      'Select this pick for purchase: 3 Team Parlay, 12-29 07:00 pm',
+    ],
+    ['a pick with nothing to tell it by', ' ', '', 'Select this pick for purchase'],
+  ])('%s', (_case, subject, price, name) => {
+    expect(purchaseCheckName(subject, price)).toBe(name);
   });
 });

@@ -1,5 +1,6 @@
 import { isRecord, readArray, readNumber, readObject, readText } from '../core/serverReply';
 import type { BuyPickItem } from '../kit/BaseScreen';
+import { namedValue } from '../kit/accessibility';
 import {
   PENDING_STATUSES,
   type ParlayPick,
@@ -542,3 +543,16 @@ export function readListReply(section: BuySection, data: unknown, was: ListCount
     });
   return { picks, counts, paidPendingCount };
 }
+
+/**
+ * The name of a pick's purchase check box: what it shows, then which pick it marks (the rows of a
+ * package tab look alike but for their game), then its price where it shows one.
+ */
+export function purchaseCheckName(subject: string, price: string): string {
+  const which = subject.replace(/\s+/g, ' ').trim();
+  const name = which === '' ? PURCHASE_CHECK_TEXT : `${PURCHASE_CHECK_TEXT}: ${which}`;
+  return namedValue(name, price);
+}
+
+/** What a pick's purchase check box says beside it. */
+export const PURCHASE_CHECK_TEXT = 'Select this pick for purchase';

@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
   picture: { width: 34, height: 34, borderRadius: 17, marginRight: 8 },
   lineText: { flex: 1 },
   name: { fontFamily: 'MulishBold', fontSize: 13, color: Colors.Black },
-  role: { fontSize: 12, color: '#777777' },
+  role: { fontSize: 12, color: '#6E6E6E' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 18, height: 18, resizeMode: 'contain' },
   veil: {
@@ -357,7 +357,7 @@ const styles = StyleSheet.create({
   placeholder: { color: '#999999' },
   results: { maxHeight: 200, borderWidth: 1, borderColor: '#EEEEEE' },
   resultRow: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 8 },
-  none: { padding: 8, color: '#777777' },
+  none: { padding: 8, color: '#6E6E6E' },
   select: {
     alignSelf: 'flex-end',
     backgroundColor: Colors.ColorPrimary,

@@ -64,7 +64,7 @@ test('the carousel heads the list, turns by its arrows and shows the black box f
 
 test("a detail opened from the carousel changes and drops carousel items, never the list's rows", async () => {
   show({ isActivity: true, canCreatePost: true });
-  fireEvent.press(await screen.findByRole('button', { name: 'Open post' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Open post: Blog: Bullpen trends' }));
   const [route, params] = navigate.mock.calls[0] as [string, Record<string, unknown>];
   expect(route).toBe('BlogPostDetail');
   expect(params).toMatchObject({ selectedItemIndex: 0, image_path: 'http://pages' });

@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '../../core/Colors';
 import { Images } from '../../core/Images';
+import { actionOn } from '../../kit/accessibility';
 import { LoopPager } from '../../kit/pager/LoopPager';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import type { ActivityItem } from '../../kit/post/activityRecords';
@@ -75,7 +76,7 @@ export class PagePostsCarousel extends Component<Props, State> {
             activeOpacity={0.9}
             onPress={open}
             accessibilityRole="button"
-            accessibilityLabel="Open post"
+            accessibilityLabel={actionOn('Open post', carouselTitle(item))}
           >
             <Image
               source={{ uri: media.uri }}
@@ -96,7 +97,7 @@ export class PagePostsCarousel extends Component<Props, State> {
             ) : null}
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Play video"
+              accessibilityLabel={actionOn('Play video', carouselTitle(item))}
               style={styles.play}
               onPress={open}
             >
@@ -116,7 +117,7 @@ export class PagePostsCarousel extends Component<Props, State> {
             activeOpacity={0.9}
             onPress={item.activity_type === 6 || item.activity_type === '6' ? undefined : open}
             accessibilityRole="button"
-            accessibilityLabel="Open post"
+            accessibilityLabel={actionOn('Open post', carouselTitle(item))}
             style={[styles.media, styles.blank]}
             testID="carousel-blank"
           >
@@ -148,7 +149,7 @@ export class PagePostsCarousel extends Component<Props, State> {
           </View>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Share post"
+            accessibilityLabel={actionOn('Share post', carouselTitle(item))}
             style={styles.share}
             onPress={() => this.props.sharePost(item)}
           >

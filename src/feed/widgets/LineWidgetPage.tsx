@@ -11,7 +11,7 @@ import {
 import { LineWidgetStyles as styles } from './lineWidgetStyles';
 import { SportsbookLogo } from '../../kit/sportsbooks/SportsbookLogo';
 import type { SportsbookEntry } from '../../kit/sportsbooks/sportsbooks';
-import { namedValue } from '../../kit/accessibility';
+import { actionOn, namedValue } from '../../kit/accessibility';
 
 interface PageProps {
   game: LineWidgetGame;
@@ -41,6 +41,11 @@ function TeamRow({ flag, name, lines }: { flag: string; name: string; lines: num
       </Text>
     </View>
   );
+}
+
+/** The game a page's controls act on, as its teams read. */
+function matchupOf(game: PageProps['game']): string {
+  return `${game.away_team} at ${game.home_team}`;
 }
 
 /** One game: the two teams, the spread, total and money line boxes of one book, and the bar. */
@@ -74,10 +79,21 @@ export function LineWidgetPage({ game, book, onChangeBook, onMatchup, onPlaceBet
           </Text>
           <Image source={Images.newDownArrow} style={styles.downArrow} />
         </TouchableOpacity>
-        <Text style={styles.matchup} onPress={onMatchup} accessibilityRole="link" numberOfLines={1}>
+        <Text
+          style={styles.matchup}
+          onPress={onMatchup}
+          accessibilityRole="link"
+          accessibilityLabel={actionOn('Go to Matchup', matchupOf(game))}
+          numberOfLines={1}
+        >
           Go to Matchup
         </Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.placeBet} onPress={onPlaceBet}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={actionOn('Place Bet', matchupOf(game))}
+          style={styles.placeBet}
+          onPress={onPlaceBet}
+        >
           <Text style={styles.placeBetText}>Place Bet</Text>
         </TouchableOpacity>
       </View>

@@ -5,28 +5,32 @@ import type { MatchOdds, OddsSide } from '../../kit/odds/oddsRecords';
 import { GamePicksStyles } from './gamePicksStyles';
 import {
   cellLook,
+  cellName,
   cellText,
   columnsFor,
   DRAW_LETTERS,
   headingFor,
   type MarketLetter,
 } from './pickBox';
-import { toggleState } from '../../kit/accessibility';
+import { namedValue, toggleState } from '../../kit/accessibility';
 
 interface CellProps {
   side: OddsSide;
   sideIndex: number;
   letter: MarketLetter;
   withPrice: boolean;
+  game: MatchOdds;
   onTap: (sideIndex: number, letter: MarketLetter) => void;
 }
 
-function Cell({ side, sideIndex, letter, withPrice, onTap }: CellProps) {
+function Cell({ side, sideIndex, letter, withPrice, game, onTap }: CellProps) {
   const look = cellLook(side, letter);
   const selected = look === 'selected';
+  const text = cellText(side, letter, withPrice);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={namedValue(cellName(side, letter, game), text)}
       {...toggleState(selected)}
       testID={`pick-cell-${sideIndex}-${letter}`}
       onPress={() => onTap(sideIndex, letter)}
@@ -38,7 +42,7 @@ function Cell({ side, sideIndex, letter, withPrice, onTap }: CellProps) {
           selected ? GamePicksStyles.cellTextOn : GamePicksStyles.cellTextOff,
         ]}
       >
-        {cellText(side, letter, withPrice)}
+        {text}
       </Text>
     </Pressable>
   );
@@ -80,6 +84,7 @@ export function PickBox({ game, onTap }: PickBoxProps) {
                 sideIndex={sideIndex}
                 letter={letter}
                 withPrice
+                game={game}
                 onTap={onTap}
               />
             ),
@@ -117,7 +122,14 @@ export function MarketPickBox({ game, onTap, letter, heading }: MarketBoxProps) 
           <Text style={[GamePicksStyles.teamCell, GamePicksStyles.abbr]}>
             {side.team_abbr ?? ''}
           </Text>
-          <Cell side={side} sideIndex={sideIndex} letter={letter} withPrice={false} onTap={onTap} />
+          <Cell
+            side={side}
+            sideIndex={sideIndex}
+            letter={letter}
+            withPrice={false}
+            game={game}
+            onTap={onTap}
+          />
         </View>
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
@@ -19,7 +19,8 @@ import {
   postMenu,
   previewComment,
 } from './gameFeedModel';
-import { namedValue, profileOf, toggleState } from '../../kit/accessibility';
+import { DECORATION, namedValue, profileOf, toggleState } from '../../kit/accessibility';
+import { PostMenuFocus } from './postMenuFocus';
 
 export interface TeamPostRowProps {
   post: ActivityItem;
@@ -45,6 +46,9 @@ function picture(address: string | undefined) {
 /** One post of a game's or a team's feed. */
 function TeamPostRowView(props: TeamPostRowProps) {
   const { post, index, mediaBase, isProduction } = props;
+  const [{ setMenu, setTrigger, setOptions, onOpen, onClose }] = useState(
+    () => new PostMenuFocus(),
+  );
   const content = readText(post.content).trim();
   const image = firstImageAddress(post, mediaBase);
   const linkBlock = linkBlockOf(post, isProduction);
@@ -70,20 +74,33 @@ function TeamPostRowView(props: TeamPostRowProps) {
           <Text style={styles.name}>{readText(post.user_name)}</Text>
           <Text style={styles.time}>{feedDate(post.created_date)}</Text>
         </Pressable>
-        <Menu renderer={FeedMenuRenderer} onSelect={(value: number) => props.onMenu(value, post)}>
+        <Menu
+          ref={setMenu}
+          renderer={FeedMenuRenderer}
+          onSelect={(value: number) => props.onMenu(value, post)}
+          onOpen={onOpen}
+          onClose={onClose}
+        >
           <MenuTrigger
+            // The library hands its trigger's view to `onRef`, which its types leave out.
+            {...{ onRef: setTrigger }}
             customStyles={{ triggerWrapper: styles.menuTrigger }}
+            accessibilityRole="button"
             accessibilityLabel="Post menu"
             testID="post-menu"
           >
-            <Text style={styles.menuDots}>⋮</Text>
+            <Text style={styles.menuDots} {...DECORATION}>
+              ⋮
+            </Text>
           </MenuTrigger>
           <MenuOptions>
-            {postMenu(post).map((entry) => (
-              <MenuOption key={entry.value} value={entry.value}>
-                <Text style={styles.menuText}>{entry.label}</Text>
-              </MenuOption>
-            ))}
+            <View ref={setOptions} role="menu" aria-label="Post menu">
+              {postMenu(post).map((entry) => (
+                <MenuOption key={entry.value} value={entry.value} accessibilityRole="menuitem">
+                  <Text style={styles.menuText}>{entry.label}</Text>
+                </MenuOption>
+              ))}
+            </View>
           </MenuOptions>
         </Menu>
       </View>

@@ -1,6 +1,7 @@
 import { game } from './fixtures/gameRecords';
 import {
   cellLook,
+  cellName,
   cellText,
   columnsFor,
   getValueWithPositiveSign,
@@ -116,3 +117,16 @@ test.each([
   ['1', true],
   [1, true],
 ])('odds flag %p shows the box: %p', (flag, shown) => expect(isOddsShown(flag)).toBe(shown));
+
+describe('a cell is named by its side and market', () => {
+  test.each([
+    ['1', 0, 'A', 'AWY Spread'],
+    ['1', 1, 'B', 'HOM Total'],
+    ['9', 0, 'D', 'AWY Total -1st half'],
+  ] as const)('league %s, side %s, market %s: %s', (league, sideIndex, letter, name) => {
+    const record = game(league);
+    const side = record.odds_list[sideIndex];
+    if (!side) throw new Error('no side');
+    expect(cellName(side, letter, record)).toBe(name);
+  });
+});

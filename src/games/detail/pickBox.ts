@@ -103,6 +103,15 @@ export function headingFor(letter: MarketLetter, game: MatchOdds): string {
   return MARKETS[letter].heading;
 }
 
+/**
+ * What a screen reader hears before a cell's line and price: the side and the market it belongs
+ * to ("WAKE Total"), as the board's cells say it. The heading's line breaks read as spaces.
+ */
+export function cellName(side: OddsSide, letter: MarketLetter, game: MatchOdds): string {
+  const market = headingFor(letter, game).replace(/\s+/g, ' ').trim();
+  return `${(side.team_abbr ?? side.team_name ?? '').trim()} ${market}`.trim();
+}
+
 /** The box's sign rule: "100" is "Even", "0" reads "+/-0", a minus stays, anything else gets "+". */
 export function getValueWithPositiveSign(value: string): string {
   if (value === '') return '';

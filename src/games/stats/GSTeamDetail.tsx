@@ -162,9 +162,11 @@ export default class GSTeamDetail extends BaseScreen<GSTeamDetailProps, State> {
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <TeamLogo uri={flag} size={84} />
           </View>
-          <Text style={styles.name} accessibilityRole="header">
-            {teamPageName(standings, name)}
-          </Text>
+          {teamPageName(standings, name).trim() === '' ? null : (
+            <Text style={styles.name} accessibilityRole="header">
+              {teamPageName(standings, name)}
+            </Text>
+          )}
           {line !== null ? (
             <Text style={styles.standing} testID="team-standing">
               {line}

@@ -1,4 +1,4 @@
-import { type ReactElement, useImperativeHandle, useRef } from 'react';
+import { type ReactElement, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -11,6 +11,7 @@ import { type PagerViewProps, startIndex } from './pagerTypes';
 export default function CarouselPager<T>(props: PagerViewProps<T>): ReactElement {
   const carousel = useRef<CarouselRef>(null);
   const { data, height, renderPage, onPageChange, handleRef, testID } = props;
+  const [shown, setShown] = useState(() => startIndex(props.defaultIndex, data.length));
   useImperativeHandle(
     handleRef,
     () => ({
@@ -29,12 +30,20 @@ export default function CarouselPager<T>(props: PagerViewProps<T>): ReactElement
         autoplay={false}
         defaultIndex={startIndex(props.defaultIndex, data.length)}
         style={[styles.root, { height }]}
-        renderItem={({ item, index }) => renderPage(item, index)}
-        onSnapToItem={onPageChange}
+        // Screen readers read the page shown only; the owner's arrows turn to the others.
+        renderItem={({ item, index }) => (
+          <View style={styles.page} aria-hidden={index !== shown}>
+            {renderPage(item, index)}
+          </View>
+        )}
+        onSnapToItem={(index) => {
+          setShown(index);
+          onPageChange?.(index);
+        }}
         testID={testID}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { width: '100%' } });
+const styles = StyleSheet.create({ root: { width: '100%' }, page: { flex: 1 } });

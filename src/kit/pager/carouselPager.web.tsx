@@ -258,10 +258,14 @@ export default function CarouselPager<T>(props: PagerViewProps<T>): ReactElement
       onClickCapture={onClickCapture}
       onDragStart={(event) => event.preventDefault()}
     >
-      {slots.map(({ page, key }) => {
+      {slots.map(({ page, key }, slot) => {
         const item = data[page];
+        // Only the page shown takes the focus and is read: a Tab press into a page aside would
+        // scroll it into view and the window would be drawn again around it, without end. The
+        // owner's arrows turn the pages.
+        const aside = slot !== shownSlot(length);
         return (
-          <div key={key} style={pageStyle}>
+          <div key={key} style={pageStyle} inert={aside} aria-hidden={aside || undefined}>
             {item === undefined ? null : renderPage(item, page)}
           </div>
         );

@@ -2,7 +2,7 @@ import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '../../core/Images';
 import { FeedCardStyles as S } from './feedCardStyles';
-import { toggleState } from '../accessibility';
+import { toggleState, touchTarget } from '../accessibility';
 
 export interface PostActionRowProps {
   liked: boolean;
@@ -13,6 +13,9 @@ export interface PostActionRowProps {
 }
 
 /** The three equal buttons under a post: Like, Comment and Share. */
+/** The actions are as high as their 18 px icons: each is grown to the least touch target. */
+const ACTION_TARGET = touchTarget(18);
+
 export function PostActionRow({
   liked,
   commentLabel,
@@ -25,7 +28,8 @@ export function PostActionRow({
       <TouchableOpacity
         accessibilityRole="button"
         {...toggleState(liked)}
-        style={S.action}
+        style={[S.action, ACTION_TARGET.style]}
+        hitSlop={ACTION_TARGET.hitSlop}
         onPress={onLike}
       >
         <Image
@@ -34,11 +38,21 @@ export function PostActionRow({
         />
         <Text style={liked ? S.actionActive : S.actionText}>Like</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={S.action} onPress={onComment}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[S.action, ACTION_TARGET.style]}
+        hitSlop={ACTION_TARGET.hitSlop}
+        onPress={onComment}
+      >
         <Image source={Images.newPostComment} style={S.actionIcon} />
         <Text style={S.actionText}>{commentLabel}</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" style={S.action} onPress={onShare}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[S.action, ACTION_TARGET.style]}
+        hitSlop={ACTION_TARGET.hitSlop}
+        onPress={onShare}
+      >
         <Image source={Images.newPostShare} style={S.actionIcon} />
         <Text style={S.actionText}>Share</Text>
       </TouchableOpacity>

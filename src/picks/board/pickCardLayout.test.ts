@@ -1,6 +1,7 @@
 import { FULL_GAME_CELLS, QUARTER_CELLS, SECOND_HALF_CELLS } from './boardMarkets';
 import { game, side } from './fixtures/matchOdds';
 import {
+  cellLabel,
   boardTeaseShift,
   cellLook,
   footerButtons,
@@ -221,5 +222,16 @@ describe('the names row and the footer', () => {
       'NYY (P) - R. Quillfeather',
       'BOS (P) - T. Marwood',
     ]);
+  });
+});
+
+describe('a cell says what it is', () => {
+  test.each([
+    ['enabled', 'WAKE Total, O 58.5 (-110)'],
+    ['selected', 'WAKE Total, O 58.5 (-110)'],
+    ['disabled', 'WAKE Total, O 58.5 (-110)'],
+    ['posted', 'WAKE Total, O 58.5 (-110), posted'],
+  ] as const)('a %s cell is named "%s"', (look, name) => {
+    expect(cellLabel('WAKE Total', 'O 58.5 (-110)', look)).toBe(name);
   });
 });

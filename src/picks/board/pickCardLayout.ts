@@ -1,5 +1,6 @@
 import { isOneOf, readObject, readText, sameId } from '../../core/serverReply';
 import type { ImageName } from '../../core/Images';
+import { namedValue } from '../../kit/accessibility';
 import {
   calculateWithTeasePoint as teasedLine,
   getValueWithPositiveSign,
@@ -126,6 +127,15 @@ export function periodCellText(side: OddsSide, market: CellMarket): string {
 }
 
 export type CellLook = 'posted' | 'selected' | 'enabled' | 'disabled';
+
+/**
+ * A cell's name for screen readers: its side and market with what it shows, and that it is posted
+ * when the user's posted pick is on it (it takes no taps, but is no dead cell either).
+ */
+export function cellLabel(label: string, text: string, look: CellLook): string {
+  const named = namedValue(label, text);
+  return look === 'posted' ? `${named}, posted` : named;
+}
 
 /** The first look that applies: the viewer's posted pick, the slip's selection, the rules. */
 export function cellLook(posted: boolean, selected: boolean, enabled: boolean): CellLook {

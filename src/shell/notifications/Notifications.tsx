@@ -173,6 +173,6 @@ const styles = StyleSheet.create({
   // The list's own box must fill the card: on the web the pull-to-refresh wraps it.
   list: { flex: 1 },
   row: { paddingHorizontal: 10, paddingTop: 10 },
-  date: { marginTop: 6, fontSize: 12, fontFamily: 'Mulish', color: '#818181' },
+  date: { marginTop: 6, fontSize: 12, fontFamily: 'Mulish', color: '#6E6E6E' },
   divider: { marginTop: 10, height: StyleSheet.hairlineWidth, backgroundColor: '#D2D3D5' },
 });

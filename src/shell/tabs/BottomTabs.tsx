@@ -8,6 +8,7 @@ import { ConstantLib } from '../../core/ConstantLib';
 import { Images } from '../../core/Images';
 import { currentUser } from '../../core/session/currentUser';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
+import { screenInReachLayout } from '../../kit/ScreenInReach';
 import { userPictureSource } from '../../kit/userPicture';
 import type { RootScreenProps } from '../rootScreens';
 import { readUserProfile } from '../../core/session/profileRecord';
@@ -231,6 +232,7 @@ export default class BottomTabs extends BaseScreen<BottomTabsProps, BottomTabsSt
           <TabBar {...props} renderIcon={(tab, focused) => this.renderTabIcon(tab, focused)} />
         )}
         screenOptions={{ lazy: true, headerShown: false }}
+        screenLayout={screenInReachLayout}
       >
         {BOTTOM_TABS.map((tab) => {
           const Screen = TAB_SCREENS[tab.route];

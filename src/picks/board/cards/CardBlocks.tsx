@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { Images } from '../../../core/Images';
-import { namedValue, toggleState } from '../../../kit/accessibility';
+import { toggleState } from '../../../kit/accessibility';
 import { MakePickStyles as styles } from '../../../kit/MakePickStyles';
 import { BoardStyles } from '../boardStyles';
-import type { CellLook, FooterButton } from '../pickCardLayout';
+import { cellLabel, type CellLook, type FooterButton } from '../pickCardLayout';
 
 // The blocks every pick card is built of: a cell, the header and side rows, the footer buttons
 // and the buy bar.
@@ -33,8 +33,8 @@ export function OddsCell({ text, look, width, onPress, label, testID }: OddsCell
     <View style={{ width }}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={namedValue(label, text)}
-        {...toggleState(look === 'selected', onPress === undefined)}
+        accessibilityLabel={cellLabel(label, text, look)}
+        {...toggleState(look === 'selected' || look === 'posted', onPress === undefined)}
         disabled={onPress === undefined}
         onPress={onPress}
         style={box}

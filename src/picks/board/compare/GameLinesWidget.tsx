@@ -37,6 +37,7 @@ import {
 } from './gameLinesModel';
 import { readSportsbooks, type SportsbookRecord } from '../../../kit/sportsbooks/sportsbookLine';
 import { nameNextDialog } from '../../../platform/focus';
+import { touchTarget } from '../../../kit/accessibility';
 
 // The strip of upcoming games at the head of the latest feed: the chosen sportsbook's line of each
 // game, a chooser of every sportsbook and a menu per game.
@@ -66,17 +67,27 @@ interface CardProps {
   onMenu: (row: GameLinesRow, index: number) => void;
 }
 
+/** The card's menu button draws an 18 px icon, grown to the least touch target. */
+const MENU_TARGET = touchTarget(18);
+
 const GameCard = memo(function GameCard({ row, index, market, onMenu }: CardProps) {
   const lines = cardLines(row, market);
   return (
-    <View style={styles.card} testID={`lines-widget-game-${row.season_game_uid}`}>
+    <View
+      style={styles.card}
+      testID={`lines-widget-game-${row.season_game_uid}`}
+      // One named element for a screen reader; the card takes no press of its own.
+      role="group"
+      aria-label={`${row.away_team} at ${row.home_team}, ${cardTimeText(row.season_scheduled_date)}`}
+    >
       <View style={styles.cardTop}>
         <Text style={styles.time}>{cardTimeText(row.season_scheduled_date)}</Text>
         <Pressable
           onPress={() => onMenu(row, index)}
           accessibilityRole="button"
           accessibilityLabel={`Game menu ${row.away_team} at ${row.home_team}`}
-          hitSlop={8}
+          hitSlop={MENU_TARGET.hitSlop}
+          style={MENU_TARGET.style}
         >
           <Image source={Images.newPopularGamesMore} style={styles.more} />
         </Pressable>
@@ -301,6 +312,8 @@ export default class GameLinesWidget extends BaseScreen<
           </TouchableOpacity>
           <FlatList
             ref={this.strip}
+            role="group"
+            aria-label="Game lines"
             horizontal
             data={gameList}
             keyExtractor={(row) => row.season_game_uid}
