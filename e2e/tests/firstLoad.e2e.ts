@@ -15,7 +15,7 @@ import { storeReturningSession } from '../steps';
 // lists' pop-ups and filter sheet come later). The Feed's path may not pass the 300 KB that a
 // returning user's first row is allowed.
 // Growing past them means something joined the first load or the Feed's path that belongs in a
-// later chunk (see the README's Start-up section); a change that shrinks the start-up for good
+// later chunk (see docs/start-up.md); a change that shrinks the start-up for good
 // lowers them.
 const FIRST_LOAD_MAX_KB = 215;
 const FEED_PATH_MAX_KB = 300;
