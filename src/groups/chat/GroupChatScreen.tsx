@@ -20,6 +20,7 @@ import { currentUser } from '../../core/session/currentUser';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import type { RealtimeDatabase } from '../../platform/realtimeTypes';
+import { GroupScreenBar } from '../GroupScreenBar';
 import { GROUP_OWN_BAR_OPTIONS } from '../groupScreenOptions';
 import { ChatMessage } from './ChatMessage';
 import { chatClient } from './chatClient';
@@ -187,20 +188,16 @@ export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
     const { sections, count, text, inputHeight, keyboardHeight } = this.state;
     return (
       <View style={[styles.root, { marginBottom: keyboardHeight }]} testID="group-chat">
-        <View style={styles.bar}>
-          <TouchableOpacity
-            style={styles.barSide}
-            onPress={() => this.props.navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-          >
-            <Image source={Images.backBtnWhite} style={styles.back} />
-          </TouchableOpacity>
-          <Text style={styles.title} accessibilityRole="header">
-            {chatTitle(count)}
-          </Text>
-          <View style={styles.barSide} />
-        </View>
+        <GroupScreenBar
+          size="narrow"
+          left={{
+            icon: Images.backBtnWhite,
+            label: 'Go back',
+            onPress: () => this.props.navigation.goBack(),
+            tinted: true,
+          }}
+          title={chatTitle(count)}
+        />
         <FlatList
           ref={this.list}
           testID="chat-list"
@@ -243,23 +240,6 @@ export default class GroupChatScreen extends BaseScreen<GroupChatProps, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  bar: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.HeaderBGColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.AppBGColor,
-  },
-  barSide: { width: 44, height: 54, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 20, height: 20, resizeMode: 'contain', tintColor: Colors.Black },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '700',
-    color: Colors.HeaderTextColor,
-  },
   list: { flex: 1, paddingHorizontal: 6 },
   pill: {
     alignSelf: 'center',

@@ -13,10 +13,9 @@ import { Colors } from '../../core/Colors';
 import { isSuccess } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
-import { DatePickerField } from '../../kit/filter/DatePickerField';
-import { FilterStyles } from '../../kit/filter/FilterStyles';
 import { FieldLabel, TextFieldRow } from '../../kit/form/TextFieldRow';
 import { TitleBar } from '../../kit/TitleBar';
+import { ContestDateFields, type ContestDatesLook } from '../ContestDateFields';
 import type { GroupRecord } from '../groupRecords';
 import { GROUP_OWN_BAR_OPTIONS } from '../groupScreenOptions';
 import {
@@ -47,6 +46,16 @@ export interface ExtendGroupProps {
 interface State extends BaseScreenState, ExtendGroupForm {
   group: GroupRecord;
 }
+
+const EXTEND_DATES: ContestDatesLook = {
+  Label: FieldLabel,
+  startLabel: 'Start Date',
+  endLabel: 'End Date',
+  testIDPrefix: 'extend',
+  format: EXTEND_DATE_FORMAT,
+  confirmText: 'Done',
+  frame: { marginBottom: 12 },
+};
 
 /** The creator starts a new contest period of the group: its name and its two dates. */
 export default class ExtendGroup extends BaseScreen<ExtendGroupProps, State> {
@@ -109,32 +118,15 @@ export default class ExtendGroup extends BaseScreen<ExtendGroupProps, State> {
                 maxLength={CONTEST_NAME_MAX}
                 accessibilityLabel="Contest Name"
               />
-              <FieldLabel text="Start Date" />
-              <View style={[FilterStyles.picker_style, styles.date]} testID="extend-start-date">
-                <DatePickerField
-                  date={s.startDate}
-                  placeholder="Select Date"
-                  format={EXTEND_DATE_FORMAT}
-                  earliest={lastEnd}
-                  confirmText="Done"
-                  cancelText="Cancel"
-                  customStyles={FilterStyles.datePickerStyleFrom}
-                  onDateChange={(startDate) => this.setState({ startDate })}
-                />
-              </View>
-              <FieldLabel text="End Date" />
-              <View style={[FilterStyles.picker_style, styles.date]} testID="extend-end-date">
-                <DatePickerField
-                  date={s.endDate}
-                  placeholder="Select Date"
-                  format={EXTEND_DATE_FORMAT}
-                  earliest={endEarliestDay(s, lastEnd)}
-                  confirmText="Done"
-                  cancelText="Cancel"
-                  customStyles={FilterStyles.datePickerStyleTo}
-                  onDateChange={(endDate) => this.setState({ endDate })}
-                />
-              </View>
+              <ContestDateFields
+                look={EXTEND_DATES}
+                start={s.startDate}
+                end={s.endDate}
+                startEarliest={lastEnd}
+                endEarliest={endEarliestDay(s, lastEnd)}
+                onStartChange={(startDate) => this.setState({ startDate })}
+                onEndChange={(endDate) => this.setState({ endDate })}
+              />
               <TouchableOpacity
                 style={styles.save}
                 onPress={this.validate}
@@ -154,7 +146,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.AppBGColor },
   page: { padding: 12 },
   card: { padding: 14, borderRadius: 4, backgroundColor: Colors.White },
-  date: { marginBottom: 12 },
   save: {
     marginTop: 20,
     minHeight: 44,

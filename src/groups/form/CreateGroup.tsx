@@ -4,8 +4,6 @@ import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
 import { isSuccess, readText } from '../../core/serverReply';
 import { ToastHelper } from '../../core/ToastHelper';
-import { DatePickerField } from '../../kit/filter/DatePickerField';
-import { FilterStyles } from '../../kit/filter/FilterStyles';
 import { groupListQuery } from '../../kit/groups/groupListQuery';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import { MultiSelectFilterModal } from '../../kit/MultiSelectFilterModal';
@@ -20,6 +18,7 @@ import {
 } from '../../kit/multiSelectLists';
 import { requestList } from '../../kit/multiSelectRequests';
 import { TitleBar } from '../../kit/TitleBar';
+import { ContestDateFields, type ContestDatesLook } from '../ContestDateFields';
 import { firstGroupOfReply } from '../groupRecords';
 import { GROUP_OWN_BAR_OPTIONS } from '../groupScreenOptions';
 import {
@@ -49,6 +48,16 @@ import {
 
 /** The Pro hub's tab that shows the form in place: no bar of the form's own there. */
 const HUB_TAB_ROUTE = 'GROUPS';
+
+const FORM_DATES: ContestDatesLook = {
+  Label: FieldLabel,
+  startLabel: 'Start Date*',
+  endLabel: 'End Date*',
+  testIDPrefix: 'group',
+  format: FORM_DATE_FORMAT,
+  confirmText: 'Confirm',
+  frame: { height: 42, borderWidth: 1, borderColor: '#D2D3D5' },
+};
 
 export interface CreateGroupProps {
   navigation?: { goBack(): void; setParams?(params: Partial<CreateGroupParams>): void };
@@ -163,34 +172,15 @@ export default class CreateGroup extends LifecycleComponent<CreateGroupProps, Gr
   private renderDates() {
     const s = this.state;
     return (
-      <>
-        <FieldLabel text="Start Date*" />
-        <View style={[FilterStyles.picker_style, styles.date]} testID="group-start-date">
-          <DatePickerField
-            date={s.startDate}
-            placeholder="Select Date"
-            format={FORM_DATE_FORMAT}
-            earliest={s.minimumGrpDate}
-            confirmText="Confirm"
-            cancelText="Cancel"
-            customStyles={FilterStyles.datePickerStyleFrom}
-            onDateChange={(startDate) => this.setState({ startDate })}
-          />
-        </View>
-        <FieldLabel text="End Date*" />
-        <View style={[FilterStyles.picker_style, styles.date]} testID="group-end-date">
-          <DatePickerField
-            date={s.endDate}
-            placeholder="Select Date"
-            format={FORM_DATE_FORMAT}
-            earliest={endEarliest(s)}
-            confirmText="Confirm"
-            cancelText="Cancel"
-            customStyles={FilterStyles.datePickerStyleTo}
-            onDateChange={(endDate) => this.setState({ endDate })}
-          />
-        </View>
-      </>
+      <ContestDateFields
+        look={FORM_DATES}
+        start={s.startDate}
+        end={s.endDate}
+        startEarliest={s.minimumGrpDate}
+        endEarliest={endEarliest(s)}
+        onStartChange={(startDate) => this.setState({ startDate })}
+        onEndChange={(endDate) => this.setState({ endDate })}
+      />
     );
   }
 
@@ -288,5 +278,4 @@ const styles = StyleSheet.create({
     color: Colors.Black,
   },
   intro: { marginTop: 14, fontSize: 13, lineHeight: 19, color: '#37383A' },
-  date: { height: 42, borderWidth: 1, borderColor: '#D2D3D5' },
 });

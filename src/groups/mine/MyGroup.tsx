@@ -6,7 +6,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -32,6 +31,7 @@ import {
   startLoad,
 } from '../../kit/paging';
 import type { GroupRecord } from '../groupRecords';
+import { GroupScreenBar } from '../GroupScreenBar';
 import { GROUP_OWN_BAR_OPTIONS } from '../groupScreenOptions';
 import { withLeaguesBuilt } from '../home/groupHomeModel';
 import { GROUP_PAGES } from '../home/groupListModel';
@@ -190,50 +190,41 @@ export default class MyGroup extends BaseScreen<MyGroupProps, State> implements 
   // ---- Drawing
 
   private renderHeader() {
-    const title = this.props.route?.params?.title ?? 'My Groups';
     const { searchOpen } = this.state;
     return (
-      <View style={styles.bar}>
-        <TouchableOpacity
-          style={styles.barButton}
-          onPress={searchOpen ? this.closeSearchBox : () => this.props.navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={searchOpen ? 'Close search' : 'Go back'}
-        >
-          <Image
-            source={searchOpen ? Images.ic_navigation_cross : Images.newBackArrow}
-            style={[styles.barIcon, searchOpen && styles.cross]}
-          />
-        </TouchableOpacity>
-        {searchOpen ? (
-          <TextInput
-            style={styles.search}
-            value={this.state.searchText}
-            onChangeText={this.onSearchText}
-            placeholder="Search Group..."
-            placeholderTextColor="#9B9B9B"
-            autoFocus
-            autoCorrect={false}
-            accessibilityLabel="Search Group"
-          />
-        ) : (
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {title}
-          </Text>
-        )}
-        {searchOpen ? (
-          <View style={styles.barButton} />
-        ) : (
-          <TouchableOpacity
-            style={styles.barButton}
-            onPress={this.openSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Search groups"
-          >
-            <Image source={Images.ic_search} style={styles.barIcon} />
-          </TouchableOpacity>
-        )}
-      </View>
+      <GroupScreenBar
+        size="wide"
+        left={
+          searchOpen
+            ? {
+                icon: Images.ic_navigation_cross,
+                label: 'Close search',
+                onPress: this.closeSearchBox,
+                tinted: true,
+              }
+            : {
+                icon: Images.newBackArrow,
+                label: 'Go back',
+                onPress: () => this.props.navigation.goBack(),
+              }
+        }
+        title={this.props.route?.params?.title ?? 'My Groups'}
+        search={
+          searchOpen
+            ? {
+                value: this.state.searchText,
+                onChangeText: this.onSearchText,
+                placeholder: 'Search Group...',
+                label: 'Search Group',
+              }
+            : undefined
+        }
+        right={
+          searchOpen
+            ? undefined
+            : { icon: Images.ic_search, label: 'Search groups', onPress: this.openSearch }
+        }
+      />
     );
   }
 
@@ -313,25 +304,6 @@ export default class MyGroup extends BaseScreen<MyGroupProps, State> implements 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  bar: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.HeaderBGColor,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.AppBGColor,
-  },
-  barButton: { width: 48, height: 54, alignItems: 'center', justifyContent: 'center' },
-  barIcon: { width: 22, height: 22, resizeMode: 'contain' },
-  cross: { tintColor: Colors.Black },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '700',
-    color: Colors.HeaderTextColor,
-  },
-  search: { flex: 1, height: 40, fontSize: 15, color: Colors.Black },
   list: { flex: 1 },
   content: { flexGrow: 1, padding: 6 },
   // Half the width each, so a last card alone keeps its column.
