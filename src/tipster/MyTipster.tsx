@@ -15,7 +15,7 @@ import { recordLeagueList } from '../kit/filter/recordQuery';
 import { NO_CHOICE } from '../kit/ids';
 import type { LeagueRecord } from '../kit/leagueRecords';
 import { emptyPage, type ListPage, pageReplied, startPage } from '../kit/listPaging';
-import type { ParlayPick, PickRecord, UserPick } from '../kit/picks/pickRecords';
+import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
 import { nameNextDialog } from '../platform/focus';
 import {
   applyMarketSheetResult,
@@ -53,12 +53,7 @@ import { PurchaseCard } from './PurchaseCard';
 import type { GoToScreen } from './tipsterTabModel';
 import { MarketList } from './MarketList';
 import { MarketTabs } from './MarketTabs';
-import {
-  PreviewPickCard,
-  SellerPickBreakdown,
-  SellerSortBar,
-  type ShownBreakdown,
-} from './SellerListParts';
+import { SellerPickBreakdown, SellerSortBar, type ShownBreakdown } from './SellerListParts';
 import { MarketColors, TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
 import {
@@ -370,20 +365,6 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
 
   private refresh = () => this.setState((s) => ({ redraw: s.redraw + 1 }));
 
-  renderTipsterPickItem(row: TipsterSellerRow, pick: PickRecord, index: number) {
-    return (
-      <PreviewPickCard
-        row={row}
-        preview={this.previewOf(row)}
-        pick={pick}
-        index={index}
-        buy={(item) => this.goToBuyPicks(item, 3)}
-        refresh={this.refresh}
-        showFullGameAnalysis={this.showFullGameAnalysis}
-      />
-    );
-  }
-
   private renderItem: ListRenderItem<Row> = ({ item }) => {
     if (this.state.mode === 'purchase') {
       const row = item as PurchaseRow;
@@ -410,7 +391,9 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
           manage: () => this.goToManageTipster(row),
           tapPreview: (kind) => this.tapPreview(row, kind),
           choosePreviewTab: (tab) => this.choosePreviewTab(row, tab),
-          renderPick: (pick, index) => this.renderTipsterPickItem(row, pick, index),
+          buyPick: (pick) => this.goToBuyPicks(pick, 3),
+          refresh: this.refresh,
+          showFullGameAnalysis: this.showFullGameAnalysis,
         }}
       />
     );

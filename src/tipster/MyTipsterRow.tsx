@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import type { PickRecord } from '../kit/picks/pickRecords';
 import { userPictureSource } from '../kit/userPicture';
 import {
   canManage,
@@ -15,18 +14,17 @@ import {
   showsTabCounts,
 } from './myTipsterModel';
 import type { MarketTab } from './MarketTabs';
-import { PicksPreview, SellerRecord } from './SellerListParts';
+import { PicksPreview, type PreviewCardActions, SellerRecord } from './SellerListParts';
 import { MarketColors, TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
 import { type PreviewTab, previewTabList } from './topTipsterModel';
 
-export interface MyTipsterRowActions {
+export interface MyTipsterRowActions extends PreviewCardActions {
   openProfile(tabIndex: 0 | 1 | 2): void;
   openMenu(): void;
   manage(): void;
   tapPreview(kind: PreviewKind): void;
   choosePreviewTab(tab: PreviewTab): void;
-  renderPick(pick: PickRecord, index: number): React.ReactNode;
 }
 
 /** The preview's tabs, named by their titles; counts only in a pending preview. */
@@ -128,10 +126,11 @@ export function MyTipsterRow({
         />
       </View>
       <PicksPreview
+        row={row}
         tabs={myPreviewTabs(preview)}
         preview={preview}
         onChoose={actions.choosePreviewTab}
-        renderPick={actions.renderPick}
+        cards={actions}
         testID="my-tipster-preview"
       />
       {link ? (

@@ -70,18 +70,27 @@ export function SellerRecord({
   );
 }
 
+/** What a previewed pick's card does: buy the pick, redraw the list, open its breakdown. */
+export interface PreviewCardActions {
+  buyPick(item: BuyPickItem): void;
+  refresh(): void;
+  showFullGameAnalysis(pick: UserPick | ParlayPick, index: number): void;
+}
+
 /** An open preview that has its picks: the three tabs, then a card per pick. */
 export function PicksPreview({
+  row,
   tabs,
   preview,
   onChoose,
-  renderPick,
+  cards,
   testID,
 }: {
+  row: TipsterSellerRow;
   tabs: readonly MarketTab<PreviewTab>[];
   preview: RowPreview;
   onChoose: (tab: PreviewTab) => void;
-  renderPick: (pick: PickRecord, index: number) => React.ReactNode;
+  cards: PreviewCardActions;
   testID: string;
 }) {
   if (!preview.open || !preview.picks) return null;
@@ -90,7 +99,7 @@ export function PicksPreview({
       <MarketTabs tabs={tabs} selected={preview.tab} onChoose={onChoose} dividers />
       {preview.picks.map((pick, index) => (
         <View key={readText(pick.pick_id ?? ('id' in pick ? pick.id : '')) || index}>
-          {renderPick(pick, index)}
+          <PreviewPickCard row={row} preview={preview} pick={pick} index={index} cards={cards} />
         </View>
       ))}
     </View>
@@ -101,24 +110,20 @@ export function PicksPreview({
  * A previewed pick, drawn by the marketplace card of its kind (nothing for a pick of neither
  * kind). Its buy button opens the purchase of that pick with the seller's fields on it.
  */
-export function PreviewPickCard({
+function PreviewPickCard({
   row,
   preview,
   pick,
   index,
-  buy,
-  refresh,
-  showFullGameAnalysis,
+  cards,
 }: {
   row: TipsterSellerRow;
   preview: RowPreview;
   pick: PickRecord;
   index: number;
-  buy: (item: BuyPickItem) => void;
-  refresh: () => void;
-  showFullGameAnalysis: (pick: UserPick | ParlayPick, index: number) => void;
+  cards: PreviewCardActions;
 }) {
-  const buypickButton = (chosen: PickRecord) => buy(updateItems(row, preview, chosen));
+  const buypickButton = (chosen: PickRecord) => cards.buyPick(updateItems(row, preview, chosen));
   switch (previewCardKind(pick)) {
     case 'parlay':
       return (
@@ -127,9 +132,9 @@ export function PreviewPickCard({
           index={index}
           parent={row}
           type={preview.tab === 1 ? 1 : 2}
-          refresh={refresh}
+          refresh={cards.refresh}
           buypickButton={buypickButton}
-          showFullGameAnalysis={showFullGameAnalysis}
+          showFullGameAnalysis={cards.showFullGameAnalysis}
         />
       );
     case 'straight':
@@ -139,7 +144,7 @@ export function PreviewPickCard({
           index={index}
           parent={row}
           buypickButton={buypickButton}
-          showFullGameAnalysis={showFullGameAnalysis}
+          showFullGameAnalysis={cards.showFullGameAnalysis}
         />
       );
     default:

@@ -19,7 +19,7 @@ import {
   pageReplied,
   startPage,
 } from '../kit/listPaging';
-import type { ParlayPick, PickRecord, UserPick } from '../kit/picks/pickRecords';
+import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
 import {
   applyMarketStripTap,
   initialMarketSelection,
@@ -30,12 +30,7 @@ import {
 } from './marketFilters';
 import type { GoToScreen } from './tipsterTabModel';
 import { MarketList } from './MarketList';
-import {
-  PreviewPickCard,
-  SellerPickBreakdown,
-  SellerSortBar,
-  type ShownBreakdown,
-} from './SellerListParts';
+import { SellerPickBreakdown, SellerSortBar, type ShownBreakdown } from './SellerListParts';
 import { TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
 import { TopTipsterRow } from './TopTipsterRow';
@@ -252,20 +247,6 @@ export default class TopTipster extends BaseScreen<TopTipsterProps, State> imple
 
   private refresh = () => this.setState((s) => ({ redraw: s.redraw + 1 }));
 
-  renderTipsterPickItem(row: TipsterSellerRow, pick: PickRecord, index: number) {
-    return (
-      <PreviewPickCard
-        row={row}
-        preview={this.previewOf(row)}
-        pick={pick}
-        index={index}
-        buy={(item) => this.goToBuyPicks(item, 3)}
-        refresh={this.refresh}
-        showFullGameAnalysis={this.showFullGameAnalysis}
-      />
-    );
-  }
-
   private renderItem: ListRenderItem<TipsterSellerRow> = ({ item }) => (
     <TopTipsterRow
       row={item}
@@ -275,7 +256,9 @@ export default class TopTipster extends BaseScreen<TopTipsterProps, State> imple
         buy: (type) => this.goToBuyPicks(item, type),
         togglePreview: () => this.togglePreview(item),
         choosePreviewTab: (tab) => this.choosePreviewTab(item, tab),
-        renderPick: (pick, index) => this.renderTipsterPickItem(item, pick, index),
+        buyPick: (pick) => this.goToBuyPicks(pick, 3),
+        refresh: this.refresh,
+        showFullGameAnalysis: this.showFullGameAnalysis,
       }}
     />
   );

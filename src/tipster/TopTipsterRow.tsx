@@ -2,10 +2,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import type { PickRecord } from '../kit/picks/pickRecords';
 import { profileOf } from '../kit/accessibility';
 import { userPictureSource } from '../kit/userPicture';
-import { PicksPreview, SellerRecord } from './SellerListParts';
+import { PicksPreview, type PreviewCardActions, SellerRecord } from './SellerListParts';
 import { topTipsterBuyButtons } from './tipsterBuyBox';
 import type { TipsterSellerRow } from './tipsterRows';
 import {
@@ -18,12 +17,11 @@ import {
 import { TipsterPicksStyles } from './TipsterPicksStyles';
 import { topTipsterStyles as styles } from './topTipsterStyles';
 
-export interface TopTipsterRowActions {
+export interface TopTipsterRowActions extends PreviewCardActions {
   openProfile(tabIndex: 0 | 1): void;
   buy(type: number): void;
   togglePreview(): void;
   choosePreviewTab(tab: PreviewTab): void;
-  renderPick(pick: PickRecord, index: number): React.ReactNode;
 }
 
 /** A seller of the top tipsters: picture and name, buy buttons, record, and the preview. */
@@ -72,10 +70,11 @@ export function TopTipsterRow({
       </View>
       <SellerRecord row={row} style={styles.record} />
       <PicksPreview
+        row={row}
         tabs={previewTabList(preview, true)}
         preview={preview}
         onChoose={actions.choosePreviewTab}
-        renderPick={actions.renderPick}
+        cards={actions}
         testID="pending-preview"
       />
       <View style={styles.bottom}>
