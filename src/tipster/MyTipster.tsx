@@ -1,22 +1,9 @@
 import { SheetsProvider, type SheetsRef } from '../kit/actionSheets';
 import { createRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
-import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
-import { Images } from '../core/Images';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { toastFieldError } from '../core/replyToasts';
 import { isRecord, isSuccess, readText } from '../core/serverReply';
@@ -28,9 +15,8 @@ import { recordLeagueList } from '../kit/filter/recordQuery';
 import { NO_CHOICE } from '../kit/ids';
 import type { LeagueRecord } from '../kit/leagueRecords';
 import { emptyPage, type ListPage, pageReplied, startPage } from '../kit/listPaging';
-import type { ParlayPick, PickRecord, UserPick } from '../kit/picks/pickRecords';
+import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
 import { nameNextDialog } from '../platform/focus';
-import { BreakdownPickCard } from '../kit/picks/BreakdownPickCard';
 import {
   applyMarketSheetResult,
   applyMarketStripTap,
@@ -64,9 +50,10 @@ import {
 } from './myTipsterModel';
 import { MyTipsterRow } from './MyTipsterRow';
 import { PurchaseCard } from './PurchaseCard';
-import { TipsterParlayCard } from './TipsterParlayCard';
 import type { GoToScreen } from './tipsterTabModel';
-import { TipsterPickCard } from './TipsterPickCard';
+import { MarketList } from './MarketList';
+import { MarketTabs } from './MarketTabs';
+import { SellerPickBreakdown, SellerSortBar, type ShownBreakdown } from './SellerListParts';
 import { MarketColors, TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
 import {
@@ -74,18 +61,17 @@ import {
   betTypeOf,
   choosePreviewTab,
   initialSort,
-  previewCardKind,
   previewEndpoint,
+  previewOfRow,
   previewReplied,
   type PreviewTab,
   readTopTipsterPage,
-  SORT_COLUMNS,
+  type RowPreviews,
   type SortKey,
   sortAfterSheet,
   type TopTipsterSort,
-  updateItems,
+  withRowPreview,
 } from './topTipsterModel';
-import { topTipsterStyles } from './topTipsterStyles';
 
 /** The indicators stay a moment after a list reply, as the rows settle in. */
 const INDICATORS_AFTER_REPLY_MS = 700;
@@ -110,14 +96,13 @@ interface State extends BaseScreenState {
   sort: TopTipsterSort;
   selection: MarketSelection;
   leagueList: LeagueRecord[];
-  previews: Record<string, MyRowPreview>;
-  breakdown: { pick: PickRecord; index: number } | null;
+  previews: RowPreviews<MyRowPreview>;
+  breakdown: ShownBreakdown | null;
   redraw: number;
 }
 
 const rowKey = (row: Row, index: number) =>
   `${readText(row.seller_user_id ?? row.user_id)}-${readText(row.purchase_id) || index}`;
-const sellerKey = (row: TipsterSellerRow) => readText(row.user_id);
 
 /**
  * The buyer's tipsters: the purchases, most recent first, or the sellers bought from with what
@@ -294,16 +279,11 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
   // ---- Rows ---------------------------------------------------------------------------------
 
   private previewOf(row: TipsterSellerRow): MyRowPreview {
-    return this.state.previews[sellerKey(row)] ?? closedMyPreview();
+    return previewOfRow(this.state.previews, row, closedMyPreview);
   }
 
   private setPreview(row: TipsterSellerRow, change: (preview: MyRowPreview) => MyRowPreview) {
-    this.setState((s) => ({
-      previews: {
-        ...s.previews,
-        [sellerKey(row)]: change(s.previews[sellerKey(row)] ?? closedMyPreview()),
-      },
-    }));
+    this.setState((s) => ({ previews: withRowPreview(s.previews, row, change, closedMyPreview) }));
   }
 
   private tapPreview(row: TipsterSellerRow, kind: PreviewKind) {
@@ -385,38 +365,6 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
 
   private refresh = () => this.setState((s) => ({ redraw: s.redraw + 1 }));
 
-  renderTipsterPickItem(row: TipsterSellerRow, pick: PickRecord, index: number) {
-    const preview = this.previewOf(row);
-    const buypickButton = (chosen: PickRecord) =>
-      this.goToBuyPicks(updateItems(row, preview, chosen), 3);
-    switch (previewCardKind(pick)) {
-      case 'parlay':
-        return (
-          <TipsterParlayCard
-            item={pick as ParlayPick}
-            index={index}
-            parent={row}
-            type={preview.tab === 1 ? 1 : 2}
-            refresh={this.refresh}
-            buypickButton={buypickButton}
-            showFullGameAnalysis={this.showFullGameAnalysis}
-          />
-        );
-      case 'straight':
-        return (
-          <TipsterPickCard
-            item={pick as UserPick}
-            index={index}
-            parent={row}
-            buypickButton={buypickButton}
-            showFullGameAnalysis={this.showFullGameAnalysis}
-          />
-        );
-      default:
-        return null;
-    }
-  }
-
   private renderItem: ListRenderItem<Row> = ({ item }) => {
     if (this.state.mode === 'purchase') {
       const row = item as PurchaseRow;
@@ -443,69 +391,24 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
           manage: () => this.goToManageTipster(row),
           tapPreview: (kind) => this.tapPreview(row, kind),
           choosePreviewTab: (tab) => this.choosePreviewTab(row, tab),
-          renderPick: (pick, index) => this.renderTipsterPickItem(row, pick, index),
+          buyPick: (pick) => this.goToBuyPicks(pick, 3),
+          refresh: this.refresh,
+          showFullGameAnalysis: this.showFullGameAnalysis,
         }}
       />
     );
   };
 
   private renderTabs() {
-    const { selectedTab } = this.state;
-    const chosen = PURCHASE_TABS.findIndex((tab) => tab.key === selectedTab);
     return (
-      <View
-        style={[TipsterPicksStyles.tabs, { backgroundColor: MarketColors.tabOther }]}
-        accessibilityRole="tablist"
-      >
-        {PURCHASE_TABS.map((tab, index) => {
-          const selected = tab.key === selectedTab;
-          const divider = index > 0 && !selected && chosen !== index - 1;
-          return (
-            <View key={tab.key} style={topTipsterStyles.previewTabSlot}>
-              {divider ? <View style={TipsterPicksStyles.tabDivider} /> : null}
-              <Pressable
-                style={[
-                  TipsterPicksStyles.tab,
-                  { backgroundColor: selected ? Colors.White : MarketColors.tabOther },
-                ]}
-                onPress={() => this.chooseTab(tab.key)}
-                accessibilityRole="tab"
-                aria-selected={selected}
-              >
-                <Text style={TipsterPicksStyles.tabText}>{tab.title}</Text>
-              </Pressable>
-            </View>
-          );
-        })}
-      </View>
+      <MarketTabs
+        tabs={PURCHASE_TABS}
+        selected={this.state.selectedTab}
+        onChoose={(tab) => this.chooseTab(tab)}
+        dividers
+      />
     );
   }
-
-  private renderSortBar() {
-    return (
-      <View style={topTipsterStyles.sortBar} testID="my-tipster-sort">
-        {SORT_COLUMNS.map((column) => (
-          <Pressable
-            key={column.key}
-            style={topTipsterStyles.sortButton}
-            onPress={() => this.applySorting(column.key)}
-            accessibilityRole="button"
-            accessibilityLabel={`Sort by ${column.header.join(' ')}`}
-          >
-            <Text style={topTipsterStyles.sortText}>{column.header.join('\n')}</Text>
-            <Image source={Images.arrow_picker} style={topTipsterStyles.sortArrow} />
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-
-  private renderFooter = () => {
-    const { page } = this.state;
-    return page.pendingTicket !== 0 && page.pendingOffset > 0 ? (
-      <ActivityIndicator style={TipsterPicksStyles.footer} color="#999999" />
-    ) : null;
-  };
 
   override render() {
     const { page, leagueList, breakdown, mode, overlay } = this.state;
@@ -520,7 +423,11 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
               {switchLabelOf(mode)}
             </Text>
           </View>
-          {mode === 'purchase' ? this.renderTabs() : this.renderSortBar()}
+          {mode === 'purchase' ? (
+            this.renderTabs()
+          ) : (
+            <SellerSortBar onSort={(key) => this.applySorting(key)} testID="my-tipster-sort" />
+          )}
           {emptySellers ? (
             overlay ? null : (
               <View style={TipsterPicksStyles.empty}>
@@ -528,39 +435,19 @@ export default class MyTipster extends BaseScreen<MyTipsterProps, State> impleme
               </View>
             )
           ) : (
-            <FlatList
-              ref={this.list}
-              style={TipsterPicksStyles.list}
-              data={page.rows}
+            <MarketList
+              listRef={this.list}
+              page={page}
               extraData={this.state}
               renderItem={this.renderItem}
               keyExtractor={rowKey}
               onEndReached={this.onEndReached}
-              onEndReachedThreshold={0.4}
-              ListFooterComponent={this.renderFooter}
-              contentContainerStyle={TipsterPicksStyles.listContent}
               testID="my-tipster-list"
-              refreshControl={
-                <RefreshControl
-                  refreshing={this.state.pullRefreshing}
-                  onRefresh={this.onRefresh}
-                  colors={[Colors.ColorPrimary]}
-                  tintColor={Colors.ColorPrimary}
-                />
-              }
+              refreshing={this.state.pullRefreshing}
+              onRefresh={this.onRefresh}
             />
           )}
-          {breakdown ? (
-            <BreakdownPickCard
-              item={breakdown.pick}
-              index={breakdown.index}
-              from="mytipster"
-              profileData={{
-                user_profile: { image: breakdown.pick.image, user_name: breakdown.pick.user_name },
-              }}
-              hideFullGameAnalysis={this.hideFullGameAnalysis}
-            />
-          ) : null}
+          <SellerPickBreakdown breakdown={breakdown} onClose={this.hideFullGameAnalysis} />
           <LoadingOverlay loading={overlay} />
         </View>
       </SheetsProvider>

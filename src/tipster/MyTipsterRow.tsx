@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import type { PickRecord } from '../kit/picks/pickRecords';
 import { userPictureSource } from '../kit/userPicture';
 import {
   canManage,
@@ -14,70 +13,26 @@ import {
   type PreviewKind,
   showsTabCounts,
 } from './myTipsterModel';
+import type { MarketTab } from './MarketTabs';
+import { PicksPreview, type PreviewCardActions, SellerRecord } from './SellerListParts';
 import { MarketColors, TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
-import {
-  columnValue,
-  PREVIEW_TABS,
-  previewCounts,
-  type PreviewTab,
-  SORT_COLUMNS,
-} from './topTipsterModel';
-import { topTipsterStyles } from './topTipsterStyles';
+import { type PreviewTab, previewTabList } from './topTipsterModel';
 
-export interface MyTipsterRowActions {
+export interface MyTipsterRowActions extends PreviewCardActions {
   openProfile(tabIndex: 0 | 1 | 2): void;
   openMenu(): void;
   manage(): void;
   tapPreview(kind: PreviewKind): void;
   choosePreviewTab(tab: PreviewTab): void;
-  renderPick(pick: PickRecord, index: number): React.ReactNode;
 }
 
-function PreviewTabs({
-  preview,
-  onChoose,
-}: {
-  preview: MyRowPreview;
-  onChoose: (tab: PreviewTab) => void;
-}) {
-  const counts = previewCounts(preview);
-  return (
-    <View
-      style={[TipsterPicksStyles.tabs, { backgroundColor: MarketColors.tabOther }]}
-      accessibilityRole="tablist"
-    >
-      {PREVIEW_TABS.map((title, index) => {
-        const tab = index as PreviewTab;
-        const selected = tab === preview.tab;
-        const divider = index > 0 && !selected && preview.tab !== index - 1;
-        return (
-          <View key={title} style={topTipsterStyles.previewTabSlot}>
-            {divider ? <View style={TipsterPicksStyles.tabDivider} /> : null}
-            <Pressable
-              style={[
-                TipsterPicksStyles.tab,
-                { backgroundColor: selected ? Colors.White : MarketColors.tabOther },
-              ]}
-              onPress={() => onChoose(tab)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={title}
-            >
-              <View style={TipsterPicksStyles.tabInner}>
-                <Text style={TipsterPicksStyles.tabText}>{title}</Text>
-                {showsTabCounts(preview) ? (
-                  <View style={TipsterPicksStyles.tabBadge}>
-                    <Text style={TipsterPicksStyles.tabBadgeText}>{counts[index]}</Text>
-                  </View>
-                ) : null}
-              </View>
-            </Pressable>
-          </View>
-        );
-      })}
-    </View>
-  );
+/** The preview's tabs, named by their titles; counts only in a pending preview. */
+function myPreviewTabs(preview: MyRowPreview): MarketTab<PreviewTab>[] {
+  return previewTabList(preview, showsTabCounts(preview)).map((tab) => ({
+    ...tab,
+    label: tab.title,
+  }));
 }
 
 function PreviewButton({
@@ -149,14 +104,7 @@ export function MyTipsterRow({
           </View>
         ) : null}
       </View>
-      <View style={styles.record}>
-        {SORT_COLUMNS.map((column) => (
-          <View key={column.key} style={topTipsterStyles.recordCell}>
-            <Text style={topTipsterStyles.recordLabel}>{column.label.join('\n')}</Text>
-            <Text style={topTipsterStyles.recordValue}>{columnValue(row, column.key)}</Text>
-          </View>
-        ))}
-      </View>
+      <SellerRecord row={row} style={styles.record} />
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, { backgroundColor: '#999999' }]}
@@ -177,16 +125,14 @@ export function MyTipsterRow({
           onPress={() => actions.tapPreview('recent')}
         />
       </View>
-      {preview.open && preview.picks ? (
-        <View testID="my-tipster-preview">
-          <PreviewTabs preview={preview} onChoose={actions.choosePreviewTab} />
-          {preview.picks.map((pick, index) => (
-            <View key={readText(pick.pick_id ?? ('id' in pick ? pick.id : '')) || index}>
-              {actions.renderPick(pick, index)}
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <PicksPreview
+        row={row}
+        tabs={myPreviewTabs(preview)}
+        preview={preview}
+        onChoose={actions.choosePreviewTab}
+        cards={actions}
+        testID="my-tipster-preview"
+      />
       {link ? (
         <Text
           style={styles.more}

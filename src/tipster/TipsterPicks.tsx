@@ -1,16 +1,7 @@
 import { createRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { type FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
-import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { toastFieldError } from '../core/replyToasts';
@@ -41,6 +32,8 @@ import {
   type MarketSheetResult,
   withAllSportsNamed,
 } from './marketFilters';
+import { MarketList } from './MarketList';
+import { MarketTabs } from './MarketTabs';
 import {
   BUY_PICKS_PAGE_SIZE,
   buildTipsterPicksRequest,
@@ -267,37 +260,14 @@ export default class TipsterPicks extends BaseScreen<object, State> implements F
 
   private renderTabs() {
     return (
-      <View
-        style={[styles.tabs, { backgroundColor: MarketColors.tabOther }]}
-        accessibilityRole="tablist"
-      >
-        {LIST_TABS.map((tab) => {
-          const selected = tab.key === this.state.tab;
-          return (
-            <Pressable
-              key={tab.key}
-              style={[
-                styles.tab,
-                { backgroundColor: selected ? Colors.White : MarketColors.tabOther },
-              ]}
-              onPress={() => this.selectTab(tab.key)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-            >
-              <Text style={styles.tabText}>{tab.title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <MarketTabs
+        tabs={LIST_TABS}
+        selected={this.state.tab}
+        onChoose={(tab) => this.selectTab(tab)}
+        dividers={false}
+      />
     );
   }
-
-  private renderFooter = () => {
-    const { page } = this.state;
-    return page.pendingTicket !== 0 && page.pendingOffset > 0 ? (
-      <ActivityIndicator style={styles.footer} color="#999999" />
-    ) : null;
-  };
 
   private renderOverlays() {
     const { popup, analysis } = this.state;
@@ -345,25 +315,15 @@ export default class TipsterPicks extends BaseScreen<object, State> implements F
             <Text style={styles.emptyText}>No record found.</Text>
           </View>
         ) : (
-          <FlatList
-            ref={this.list}
-            style={styles.list}
-            data={page.rows}
+          <MarketList
+            listRef={this.list}
+            page={page}
             renderItem={this.renderItem}
             keyExtractor={this.keyOf}
             onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.4}
-            ListFooterComponent={this.renderFooter}
-            contentContainerStyle={styles.listContent}
             testID="tipster-picks-list"
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={this.onRefresh}
-                colors={[Colors.ColorPrimary]}
-                tintColor={Colors.ColorPrimary}
-              />
-            }
+            refreshing={refreshing}
+            onRefresh={this.onRefresh}
           />
         )}
         {this.renderOverlays()}

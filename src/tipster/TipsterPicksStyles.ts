@@ -46,6 +46,7 @@ export const TipsterPicksStyles = StyleSheet.create({
   tabBadgeText: { color: Colors.White, fontSize: 10, fontWeight: '700' },
   tabInner: { flexDirection: 'row', alignItems: 'center' },
   tabDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8', marginVertical: 6 },
+  tabSlot: { flex: 1, flexDirection: 'row' },
 
   row: {
     backgroundColor: Colors.White,

@@ -1,19 +1,8 @@
 import { createRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Pressable,
-  RefreshControl,
-  Text,
-  View,
-} from 'react-native';
+import { type FlatList, type ListRenderItem, Text, View } from 'react-native';
 
 import { ApiClient } from '../core/ApiClient';
-import { Colors } from '../core/Colors';
 import { ConstantLib } from '../core/ConstantLib';
-import { Images } from '../core/Images';
 import { LoadingOverlay } from '../core/LoadingOverlay';
 import { toastFieldError } from '../core/replyToasts';
 import { isSuccess, readText } from '../core/serverReply';
@@ -30,8 +19,7 @@ import {
   pageReplied,
   startPage,
 } from '../kit/listPaging';
-import type { ParlayPick, PickRecord, UserPick } from '../kit/picks/pickRecords';
-import { BreakdownPickCard } from '../kit/picks/BreakdownPickCard';
+import type { ParlayPick, UserPick } from '../kit/picks/pickRecords';
 import {
   applyMarketStripTap,
   initialMarketSelection,
@@ -40,9 +28,9 @@ import {
   type MarketSheetResult,
   withAllSportsNamed,
 } from './marketFilters';
-import { TipsterParlayCard } from './TipsterParlayCard';
 import type { GoToScreen } from './tipsterTabModel';
-import { TipsterPickCard } from './TipsterPickCard';
+import { MarketList } from './MarketList';
+import { SellerPickBreakdown, SellerSortBar, type ShownBreakdown } from './SellerListParts';
 import { TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
 import { TopTipsterRow } from './TopTipsterRow';
@@ -56,17 +44,17 @@ import {
   closedPreview,
   initialSort,
   openPreview,
-  previewCardKind,
   previewEndpoint,
+  previewOfRow,
   previewReplied,
   type PreviewTab,
   readTopTipsterPage,
   type RowPreview,
-  SORT_COLUMNS,
+  type RowPreviews,
   type SortKey,
   TOP_TIPSTER_PAGE_SIZE,
   type TopTipsterSort,
-  updateItems,
+  withRowPreview,
 } from './topTipsterModel';
 import { topTipsterStyles as styles } from './topTipsterStyles';
 
@@ -89,8 +77,8 @@ interface State extends BaseScreenState {
   selection: MarketSelection;
   leagueList: LeagueRecord[];
   /** Each row's preview, by the seller's id. */
-  previews: Record<string, RowPreview>;
-  breakdown: { pick: PickRecord; index: number } | null;
+  previews: RowPreviews<RowPreview>;
+  breakdown: ShownBreakdown | null;
   /** Bumped when a card asks the list to draw again. */
   redraw: number;
 }
@@ -208,16 +196,11 @@ export default class TopTipster extends BaseScreen<TopTipsterProps, State> imple
   // ---- The pending picks preview ---------------------------------------------------------
 
   private previewOf(row: TipsterSellerRow): RowPreview {
-    return this.state.previews[rowKey(row)] ?? closedPreview();
+    return previewOfRow(this.state.previews, row, closedPreview);
   }
 
   private setPreview(row: TipsterSellerRow, change: (preview: RowPreview) => RowPreview) {
-    this.setState((s) => ({
-      previews: {
-        ...s.previews,
-        [rowKey(row)]: change(s.previews[rowKey(row)] ?? closedPreview()),
-      },
-    }));
+    this.setState((s) => ({ previews: withRowPreview(s.previews, row, change, closedPreview) }));
   }
 
   private togglePreview(row: TipsterSellerRow) {
@@ -264,38 +247,6 @@ export default class TopTipster extends BaseScreen<TopTipsterProps, State> imple
 
   private refresh = () => this.setState((s) => ({ redraw: s.redraw + 1 }));
 
-  renderTipsterPickItem(row: TipsterSellerRow, pick: PickRecord, index: number) {
-    const preview = this.previewOf(row);
-    const buypickButton = (chosen: PickRecord) =>
-      this.goToBuyPicks(updateItems(row, preview, chosen), 3);
-    switch (previewCardKind(pick)) {
-      case 'parlay':
-        return (
-          <TipsterParlayCard
-            item={pick as ParlayPick}
-            index={index}
-            parent={row}
-            type={preview.tab === 1 ? 1 : 2}
-            refresh={this.refresh}
-            buypickButton={buypickButton}
-            showFullGameAnalysis={this.showFullGameAnalysis}
-          />
-        );
-      case 'straight':
-        return (
-          <TipsterPickCard
-            item={pick as UserPick}
-            index={index}
-            parent={row}
-            buypickButton={buypickButton}
-            showFullGameAnalysis={this.showFullGameAnalysis}
-          />
-        );
-      default:
-        return null;
-    }
-  }
-
   private renderItem: ListRenderItem<TipsterSellerRow> = ({ item }) => (
     <TopTipsterRow
       row={item}
@@ -305,36 +256,12 @@ export default class TopTipster extends BaseScreen<TopTipsterProps, State> imple
         buy: (type) => this.goToBuyPicks(item, type),
         togglePreview: () => this.togglePreview(item),
         choosePreviewTab: (tab) => this.choosePreviewTab(item, tab),
-        renderPick: (pick, index) => this.renderTipsterPickItem(item, pick, index),
+        buyPick: (pick) => this.goToBuyPicks(pick, 3),
+        refresh: this.refresh,
+        showFullGameAnalysis: this.showFullGameAnalysis,
       }}
     />
   );
-
-  private renderSortBar() {
-    return (
-      <View style={styles.sortBar} testID="top-tipster-sort">
-        {SORT_COLUMNS.map((column) => (
-          <Pressable
-            key={column.key}
-            style={styles.sortButton}
-            onPress={() => this.applySorting(column.key)}
-            accessibilityRole="button"
-            accessibilityLabel={`Sort by ${column.header.join(' ')}`}
-          >
-            <Text style={styles.sortText}>{column.header.join('\n')}</Text>
-            <Image source={Images.arrow_picker} style={styles.sortArrow} />
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-
-  private renderFooter = () => {
-    const { page } = this.state;
-    return page.pendingTicket !== 0 && page.pendingOffset > 0 ? (
-      <ActivityIndicator style={TipsterPicksStyles.footer} color="#999999" />
-    ) : null;
-  };
 
   private renderEmpty = () =>
     this.state.overlay ? null : <Text style={styles.empty}>No record to display</Text>;
@@ -344,40 +271,20 @@ export default class TopTipster extends BaseScreen<TopTipsterProps, State> imple
     return (
       <View style={TipsterPicksStyles.root} testID="top-tipster">
         <FilterBar host={this} title="Breakdown" leagueList={leagueList} />
-        {this.renderSortBar()}
-        <FlatList
-          ref={this.list}
-          style={TipsterPicksStyles.list}
-          data={page.rows}
+        <SellerSortBar onSort={(key) => this.applySorting(key)} testID="top-tipster-sort" />
+        <MarketList
+          listRef={this.list}
+          page={page}
           extraData={this.state}
           renderItem={this.renderItem}
           keyExtractor={rowKey}
           onEndReached={this.onEndReached}
-          onEndReachedThreshold={0.4}
-          ListFooterComponent={this.renderFooter}
           ListEmptyComponent={this.renderEmpty}
-          contentContainerStyle={TipsterPicksStyles.listContent}
           testID="top-tipster-list"
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.refreshing}
-              onRefresh={this.onRefresh}
-              colors={[Colors.ColorPrimary]}
-              tintColor={Colors.ColorPrimary}
-            />
-          }
+          refreshing={this.state.refreshing}
+          onRefresh={this.onRefresh}
         />
-        {breakdown ? (
-          <BreakdownPickCard
-            item={breakdown.pick}
-            index={breakdown.index}
-            from="mytipster"
-            profileData={{
-              user_profile: { image: breakdown.pick.image, user_name: breakdown.pick.user_name },
-            }}
-            hideFullGameAnalysis={this.hideFullGameAnalysis}
-          />
-        ) : null}
+        <SellerPickBreakdown breakdown={breakdown} onClose={this.hideFullGameAnalysis} />
         <LoadingOverlay loading={this.state.overlay} />
       </View>
     );

@@ -1,77 +1,27 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { Colors } from '../core/Colors';
 import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
-import type { PickRecord } from '../kit/picks/pickRecords';
 import { profileOf } from '../kit/accessibility';
 import { userPictureSource } from '../kit/userPicture';
+import { PicksPreview, type PreviewCardActions, SellerRecord } from './SellerListParts';
 import { topTipsterBuyButtons } from './tipsterBuyBox';
 import type { TipsterSellerRow } from './tipsterRows';
 import {
-  columnValue,
   morePendingLink,
-  PREVIEW_TABS,
-  previewCounts,
   type PreviewTab,
+  previewTabList,
   type RowPreview,
   showsPendingToggle,
-  SORT_COLUMNS,
 } from './topTipsterModel';
-import { MarketColors, TipsterPicksStyles } from './TipsterPicksStyles';
+import { TipsterPicksStyles } from './TipsterPicksStyles';
 import { topTipsterStyles as styles } from './topTipsterStyles';
 
-export interface TopTipsterRowActions {
+export interface TopTipsterRowActions extends PreviewCardActions {
   openProfile(tabIndex: 0 | 1): void;
   buy(type: number): void;
   togglePreview(): void;
   choosePreviewTab(tab: PreviewTab): void;
-  renderPick(pick: PickRecord, index: number): React.ReactNode;
-}
-
-/** The three pending tabs of an open preview, each with its count; the chosen one is white. */
-function PreviewTabs({
-  preview,
-  onChoose,
-}: {
-  preview: RowPreview;
-  onChoose: (tab: PreviewTab) => void;
-}) {
-  const counts = previewCounts(preview);
-  return (
-    <View
-      style={[TipsterPicksStyles.tabs, { backgroundColor: MarketColors.tabOther }]}
-      accessibilityRole="tablist"
-    >
-      {PREVIEW_TABS.map((title, index) => {
-        const tab = index as PreviewTab;
-        const selected = tab === preview.tab;
-        // A thin rule stands between two neighbours when neither is chosen.
-        const divider = index > 0 && !selected && preview.tab !== index - 1;
-        return (
-          <View key={title} style={styles.previewTabSlot}>
-            {divider ? <View style={TipsterPicksStyles.tabDivider} /> : null}
-            <Pressable
-              style={[
-                TipsterPicksStyles.tab,
-                { backgroundColor: selected ? Colors.White : MarketColors.tabOther },
-              ]}
-              onPress={() => onChoose(tab)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-            >
-              <View style={TipsterPicksStyles.tabInner}>
-                <Text style={TipsterPicksStyles.tabText}>{title}</Text>
-                <View style={TipsterPicksStyles.tabBadge}>
-                  <Text style={TipsterPicksStyles.tabBadgeText}>{counts[index]}</Text>
-                </View>
-              </View>
-            </Pressable>
-          </View>
-        );
-      })}
-    </View>
-  );
 }
 
 /** A seller of the top tipsters: picture and name, buy buttons, record, and the preview. */
@@ -118,24 +68,15 @@ export function TopTipsterRow({
           )}
         </View>
       </View>
-      <View style={styles.record}>
-        {SORT_COLUMNS.map((column) => (
-          <View key={column.key} style={styles.recordCell}>
-            <Text style={styles.recordLabel}>{column.label.join('\n')}</Text>
-            <Text style={styles.recordValue}>{columnValue(row, column.key)}</Text>
-          </View>
-        ))}
-      </View>
-      {open && preview.picks ? (
-        <View testID="pending-preview">
-          <PreviewTabs preview={preview} onChoose={actions.choosePreviewTab} />
-          {preview.picks.map((pick, index) => (
-            <View key={readText(pick.pick_id ?? ('id' in pick ? pick.id : '')) || index}>
-              {actions.renderPick(pick, index)}
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <SellerRecord row={row} style={styles.record} />
+      <PicksPreview
+        row={row}
+        tabs={previewTabList(preview, true)}
+        preview={preview}
+        onChoose={actions.choosePreviewTab}
+        cards={actions}
+        testID="pending-preview"
+      />
       <View style={styles.bottom}>
         {link ? (
           <Text

@@ -208,6 +208,26 @@ export function closedPreview(): RowPreview {
   return { open: false, picks: null, tab: 0, ticket: 0 };
 }
 
+/** The previews of a list's rows, by the seller's id: a new page of rows starts none. */
+export type RowPreviews<P extends RowPreview> = Readonly<Record<string, P>>;
+
+export function previewOfRow<P extends RowPreview>(
+  previews: RowPreviews<P>,
+  row: TipsterSellerRow,
+  closed: () => P,
+): P {
+  return previews[readText(row.user_id)] ?? closed();
+}
+
+export function withRowPreview<P extends RowPreview>(
+  previews: RowPreviews<P>,
+  row: TipsterSellerRow,
+  change: (preview: P) => P,
+  closed: () => P,
+): RowPreviews<P> {
+  return { ...previews, [readText(row.user_id)]: change(previewOfRow(previews, row, closed)) };
+}
+
 export const PREVIEW_SIZE = 10;
 
 export function buildPreviewRequest(
@@ -265,6 +285,19 @@ export function previewReplied(
 /** The counts in the tabs' badges; a missing count shows 0. */
 export function previewCounts(preview: RowPreview): [number, number, number] {
   return [preview.spread_count ?? 0, preview.parlays_count ?? 0, preview.teasers_count ?? 0];
+}
+
+/** The preview's three tabs, each with its count when the preview shows counts. */
+export function previewTabList(
+  preview: RowPreview,
+  withCounts: boolean,
+): { key: PreviewTab; title: string; count?: number }[] {
+  const counts = previewCounts(preview);
+  return PREVIEW_TABS.map((title, index) =>
+    withCounts
+      ? { key: index as PreviewTab, title, count: counts[index] }
+      : { key: index as PreviewTab, title },
+  );
 }
 
 /** "See 3 More Pending Picks" while the chosen tab counts more than the ten shown. */

@@ -43,6 +43,5 @@ export const topTipsterStyles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center' },
   toggleText: { fontSize: 12, color: MarketColors.green, fontWeight: '700' },
   toggleIcon: { width: 16, height: 16, marginLeft: 4 },
-  previewTabSlot: { flex: 1, flexDirection: 'row' },
   empty: { marginTop: 40, textAlign: 'center', fontSize: 15, color: MarketColors.text },
 });
