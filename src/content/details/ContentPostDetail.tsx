@@ -19,23 +19,17 @@ import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { AppRouteName } from '../../core/navigation/routes';
 import { readText } from '../../core/serverReply';
-import { currentUser } from '../../core/session/currentUser';
-import { readUserProfile, type UserProfile } from '../../core/session/profileRecord';
+import type { UserProfile } from '../../core/session/profileRecord';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { type FocusEvents, onReturn } from '../../kit/onReturn';
-import {
-  type ActivityComment,
-  type ActivityItem,
-  applyCommentUpdate,
-  isSet,
-} from '../../kit/post/activityRecords';
+import { type ActivityItem, isSet } from '../../kit/post/activityRecords';
 import { plainText } from '../../kit/post/postTexts';
 import { StreamPlayer, streamSource } from '../../platform/streamPlayer';
 import { EmbeddedVideo } from '../cards/EmbeddedVideo';
 import { withPageFollowed } from '../feed/contentFeedRows';
 import { openPageSheet, PagePostActions, type PagePostActionsHost } from '../feed/pagePostActions';
-import { postCommentListParams } from '../feed/pagePostMenus';
 import { onePostRequest } from '../feed/pagePostListRequest';
+import { handBackAfterLeaving, openDetailComments, readViewerProfile } from './detailScreen';
 import {
   AuthorLine,
   DetailHeader,
@@ -53,7 +47,6 @@ import {
   type DetailParams,
   detailSheet,
   getYoutubeVideoID,
-  HAND_BACK_DELAY_MS,
   isFollowed,
   likeCount,
   type LoadedEntry,
@@ -130,13 +123,7 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
   }
 
   override componentDidMount(): void {
-    void currentUser
-      .read()
-      .then((text) => {
-        const profile = readUserProfile(text);
-        if (profile) this.setState({ user_profile: profile });
-      })
-      .catch((error: unknown) => console.log('Reading the stored profile failed:', error));
+    readViewerProfile((profile) => this.setState({ user_profile: profile }));
     this.getPagesPosts(this.params.selectedItem);
     const navigation = this.props.navigation;
     onReturn(navigation, () => {
@@ -172,22 +159,18 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
 
   private goBack = () => {
     this.props.navigation?.goBack();
-    const { updateList } = this.params;
-    const { selectedItem, selectedItemIndex } = this.state;
-    // The opener's list takes the post once this screen has gone, so a plain timer that
-    // outlives it, not one of the screen's own.
-    if (this.traits.updatesOnBack && updateList && selectedItemIndex !== undefined) {
-      setTimeout(() => updateList(selectedItem, selectedItemIndex), HAND_BACK_DELAY_MS);
+    if (this.traits.updatesOnBack) {
+      handBackAfterLeaving(
+        this.params.updateList,
+        this.state.selectedItem,
+        this.state.selectedItemIndex,
+      );
     }
   };
 
   private leaveAfterDelete(item: ActivityItem): void {
     this.props.navigation?.goBack();
-    const { deleteData } = this.params;
-    const index = this.state.selectedItemIndex;
-    if (deleteData && index !== undefined) {
-      setTimeout(() => deleteData(item, index), HAND_BACK_DELAY_MS);
-    }
+    handBackAfterLeaving(this.params.deleteData, item, this.state.selectedItemIndex);
   }
 
   // ---- Navigation
@@ -210,22 +193,8 @@ export class ContentPostDetail extends BaseScreen<ContentPostDetailProps, Conten
     }
   }
 
-  goToPostComments = () => {
-    const item = this.state.selectedItem;
-    const params = postCommentListParams(
-      item,
-      this.state.selectedItemIndex ?? -1,
-      this.state.user_profile,
-      this.updateCommentCount,
-    );
-    if (this.props.navigation?.navigate) this.props.navigation.navigate('UserCommentList', params);
-    else ApiClient.getTopLevelNavigator().navigate('UserCommentList', params);
-  };
-
-  updateCommentCount = (count: number | string, _index: number, comments: ActivityComment[]) =>
-    this.setState((state) => ({
-      selectedItem: applyCommentUpdate(state.selectedItem, count, comments),
-    }));
+  goToPostComments = () =>
+    openDetailComments(this.props.navigation, this.state, (update) => this.setState(update));
 
   // ---- The post's actions
 

@@ -16,21 +16,14 @@ import { Images } from '../../core/Images';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import { toastFieldError } from '../../core/replyToasts';
 import { isSuccess, readText } from '../../core/serverReply';
-import { currentUser } from '../../core/session/currentUser';
-import { readUserProfile, type UserProfile } from '../../core/session/profileRecord';
+import type { UserProfile } from '../../core/session/profileRecord';
 import { Utility } from '../../core/Utility';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { onReturn } from '../../kit/onReturn';
-import {
-  type ActivityComment,
-  type ActivityItem,
-  applyCommentUpdate,
-  applyLikeReply,
-  isSet,
-} from '../../kit/post/activityRecords';
+import { type ActivityItem, applyLikeReply, isSet } from '../../kit/post/activityRecords';
 import { nameNextDialog } from '../../platform/focus';
-import { postCommentListParams } from '../feed/pagePostMenus';
 import type { ContentPostDetailProps } from './ContentPostDetail';
+import { handBackAfterLeaving, openDetailComments, readViewerProfile } from './detailScreen';
 import { DetailHeader, DetailStyles, LikeRow } from './DetailBlocks';
 import {
   getHTMLShortText,
@@ -45,7 +38,6 @@ import {
   commentCount,
   type DetailParams,
   detailBody,
-  HAND_BACK_DELAY_MS,
   likeCount,
   type LoadedEntry,
   readDetailLoad,
@@ -84,13 +76,7 @@ export default class NewsDetail extends BaseScreen<ContentPostDetailProps, NewsD
   }
 
   override componentDidMount(): void {
-    void currentUser
-      .read()
-      .then((text) => {
-        const profile = readUserProfile(text);
-        if (profile) this.setState({ user_profile: profile });
-      })
-      .catch((error: unknown) => console.log('Reading the stored profile failed:', error));
+    readViewerProfile((profile) => this.setState({ user_profile: profile }));
     this.getNewsDetails(this.params.selectedItem);
     onReturn(this.props.navigation, () => this.getNewsDetails(this.params.selectedItem)).forEach(
       (stop) => this.untilUnmount(stop),
@@ -108,12 +94,11 @@ export default class NewsDetail extends BaseScreen<ContentPostDetailProps, NewsD
 
   private goBack = () => {
     this.props.navigation?.goBack();
-    const { updateList } = this.params;
-    const { selectedItem, selectedItemIndex } = this.state;
-    // The opener's list takes the item once this screen has gone: a timer that outlives it.
-    if (updateList && selectedItemIndex !== undefined) {
-      setTimeout(() => updateList(selectedItem, selectedItemIndex), HAND_BACK_DELAY_MS);
-    }
+    handBackAfterLeaving(
+      this.params.updateList,
+      this.state.selectedItem,
+      this.state.selectedItemIndex,
+    );
   };
 
   sharePost = () => void Utility.shareTextMessage(newsShareLink(this.state.selectedItem));
@@ -145,21 +130,8 @@ export default class NewsDetail extends BaseScreen<ContentPostDetailProps, NewsD
     });
   };
 
-  goToPostComments = () => {
-    const params = postCommentListParams(
-      this.state.selectedItem,
-      this.state.selectedItemIndex ?? -1,
-      this.state.user_profile,
-      this.updateCommentCount,
-    );
-    if (this.props.navigation?.navigate) this.props.navigation.navigate('UserCommentList', params);
-    else ApiClient.getTopLevelNavigator().navigate('UserCommentList', params);
-  };
-
-  updateCommentCount = (count: number | string, _index: number, comments: ActivityComment[]) =>
-    this.setState((state) => ({
-      selectedItem: applyCommentUpdate(state.selectedItem, count, comments),
-    }));
+  goToPostComments = () =>
+    openDetailComments(this.props.navigation, this.state, (update) => this.setState(update));
 
   private renderNews(): ReactNode {
     const item = this.state.selectedItem;

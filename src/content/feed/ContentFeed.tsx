@@ -1,16 +1,8 @@
 import { SheetsProvider, type SheetsRef } from '../../kit/actionSheets';
 import { createRef, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
-import { Colors } from '../../core/Colors';
 import { ConstantLib } from '../../core/ConstantLib';
 import { LoadingOverlay } from '../../core/LoadingOverlay';
 import type { AppParamList, AppRouteName } from '../../core/navigation/routes';
@@ -26,15 +18,9 @@ import {
   applyCommentUpdate,
   withPageDetails,
 } from '../../kit/post/activityRecords';
-import { RowsMeasure, ViewRow, ViewRows } from '../../kit/viewport/viewRows';
-import { keysNearArea, keysWhollyInside } from '../../kit/viewport/viewSpans';
-import {
-  BlogPostCard,
-  PagePostCard,
-  PodcastPostCard,
-  type PostCardProps,
-  VideoPostCard,
-} from '../cards/PagePostCards';
+import type { PostCardProps } from '../cards/PagePostCards';
+import { cardOfKind, PostCardRows } from '../cards/PostCardRows';
+import { UnderlinedTabs } from '../cards/UnderlinedTabs';
 import { ContentCarousel } from './ContentCarousel';
 import { ContentFeedHeader } from './ContentFeedHeader';
 import {
@@ -100,19 +86,6 @@ interface ContentFeedState extends BaseScreenState {
 const HEADER_ROW: ActivityItem = { activity_unique_id: '' };
 const HEADER_KEY = 'content-feed-header';
 
-/** The card of each kind; a post of any other kind takes its row and draws nothing. */
-const CARDS = {
-  '1': PagePostCard,
-  '4': BlogPostCard,
-  '5': PodcastPostCard,
-  '6': VideoPostCard,
-} as const;
-
-function cardOf(item: ActivityItem) {
-  const type = readText(item.activity_type);
-  return Object.hasOwn(CARDS, type) ? CARDS[type as keyof typeof CARDS] : null;
-}
-
 /**
  * The page posts of every content page with the content chips, drawn on the Content tab's LATEST
  * and FOLLOWED tabs (with the carousel, the league strip and the featured pages) and on a
@@ -123,14 +96,7 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
   private readonly sheets = createRef<SheetsRef>();
   /** The rows as the latest change left them, ahead of the state that draws them. */
   private rows: ContentFeedRows = initialContentRows();
-  private readonly videos = new ViewRows();
-  private readonly videoMeasure = new RowsMeasure(this.videos, keysWhollyInside);
-  private readonly near = new ViewRows();
-  private readonly nearMeasure = new RowsMeasure(
-    this.near,
-    keysNearArea,
-    this.videoMeasure.listArea,
-  );
+  private readonly cardRows = new PostCardRows();
 
   private readonly actionsHost: PagePostActionsHost = {
     changePost: (id, change) => this.setRows(changePost(this.rows, id, change)),
@@ -359,30 +325,16 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
 
   // ---- Drawing
 
-  private measureRows = () => {
-    this.videoMeasure.measure();
-    this.nearMeasure.measure();
-  };
-
   private renderChips(): ReactElement {
     return (
-      <View style={styles.chips} accessibilityRole="tablist">
-        {CONTENT_CHIPS.map((chip) => {
-          const chosen = chip === this.state.selectedContent;
-          return (
-            <TouchableOpacity
-              key={chip.label}
-              style={styles.chip}
-              accessibilityRole="tab"
-              aria-selected={chosen}
-              onPress={() => this.onChip(chip)}
-            >
-              <Text style={chosen ? styles.chipChosen : styles.chipText}>{chip.label}</Text>
-              {chosen ? <View style={styles.chipLine} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <UnderlinedTabs
+        tabs={CONTENT_CHIPS}
+        chosen={this.state.selectedContent}
+        labelOf={(chip) => chip.label}
+        onChoose={this.onChip}
+        height={35}
+        fontSize={12}
+      />
     );
   }
 
@@ -402,49 +354,25 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
   }
 
   private renderPost(item: ActivityItem, index: number): ReactElement | null {
-    const Card = cardOf(item);
+    const Card = cardOfKind(item);
     if (!Card) return null;
-    const key = readText(item.activity_unique_id) || `row-${index}`;
-    const card = (extra: Partial<PostCardProps>) => {
-      const props: PostCardProps = {
-        postItem: withPageDetails(item),
-        postIndex: index,
-        image_path: this.state.rows.image_path,
-        followed: Boolean(this.props.followed),
-        goToScreen: this.goToScreen,
-        showActionSheet: this.showActionSheet,
-        goToPostComments: this.goToPostComments,
-        toggleLike: this.toggleLike,
-        sharePost: this.sharePost,
-        toggleFollow: this.followUnfollowPage,
-        openBlogDetail: this.openPostDetail,
-        openPodDetail: this.openPostDetail,
-        openPagePostDetail: this.openPostDetail,
-        openVideoPostDetail: this.openPostDetail,
-        ...extra,
-      };
-      return <Card {...props} />;
+    const props: PostCardProps = {
+      postItem: withPageDetails(item),
+      postIndex: index,
+      image_path: this.state.rows.image_path,
+      followed: Boolean(this.props.followed),
+      goToScreen: this.goToScreen,
+      showActionSheet: this.showActionSheet,
+      goToPostComments: this.goToPostComments,
+      toggleLike: this.toggleLike,
+      sharePost: this.sharePost,
+      toggleFollow: this.followUnfollowPage,
+      openBlogDetail: this.openPostDetail,
+      openPodDetail: this.openPostDetail,
+      openPagePostDetail: this.openPostDetail,
+      openVideoPostDetail: this.openPostDetail,
     };
-    if (Card === VideoPostCard) {
-      return (
-        <ViewRow
-          rows={this.videos}
-          rowKey={key}
-          render={(isInView) =>
-            card({
-              isInView,
-              mediaBoxRef: this.videoMeasure.boxRef(key),
-              onMediaBoxLayout: this.measureRows,
-            })
-          }
-        />
-      );
-    }
-    return (
-      <View ref={this.nearMeasure.boxRef(key)} collapsable={false}>
-        <ViewRow rows={this.near} rowKey={key} render={(isNear) => card({ isNear })} />
-      </View>
-    );
+    return this.cardRows.render(Card, readText(item.activity_unique_id) || `row-${index}`, props);
   }
 
   private renderItem = ({ item, index }: { item: ActivityItem; index: number }) => {
@@ -494,7 +422,7 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
           {this.renderChips()}
           <View
             style={styles.root}
-            ref={this.videoMeasure.listArea}
+            ref={this.cardRows.listArea}
             collapsable={false}
             testID="content-feed-area"
           >
@@ -515,10 +443,7 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
               refreshing={this.state.isRefreshing}
               onRefresh={this.onRefresh}
               showsVerticalScrollIndicator={false}
-              onLayout={this.measureRows}
-              onScroll={this.measureRows}
-              onContentSizeChange={this.measureRows}
-              scrollEventThrottle={100}
+              {...this.cardRows.listProps}
               testID="content-feed-list"
             />
           </View>
@@ -531,18 +456,6 @@ export class ContentFeed extends BaseScreen<ContentFeedProps, ContentFeedState> 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#EEEFF1' },
-  chips: { height: 35, flexDirection: 'row', backgroundColor: Colors.White },
-  chip: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  chipText: { color: '#8A8B8D', fontFamily: 'MulishBold', fontSize: 12 },
-  chipChosen: { color: Colors.Black, fontFamily: 'MulishBold', fontSize: 12 },
-  chipLine: {
-    position: 'absolute',
-    bottom: 0,
-    left: 8,
-    right: 8,
-    height: 2,
-    backgroundColor: Colors.ColorPrimary,
-  },
   gap: { height: 10 },
   footer: { marginVertical: 16 },
   clearOfButton: { paddingBottom: CREATE_POST_BUTTON_CLEARANCE },

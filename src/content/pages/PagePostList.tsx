@@ -17,15 +17,8 @@ import {
   updateRowById,
   withPageDetails,
 } from '../../kit/post/activityRecords';
-import { RowsMeasure, ViewRow, ViewRows } from '../../kit/viewport/viewRows';
-import { keysNearArea, keysWhollyInside } from '../../kit/viewport/viewSpans';
-import {
-  BlogPostCard,
-  PagePostCard,
-  PodcastPostCard,
-  type PostCardProps,
-  VideoPostCard,
-} from '../cards/PagePostCards';
+import { BlogPostCard, PodcastPostCard, VideoPostCard } from '../cards/PagePostCards';
+import { cardOfKind, type PostCard, PostCardRows } from '../cards/PostCardRows';
 import { openPageSheet, PagePostActions, type PagePostActionsHost } from '../feed/pagePostActions';
 import { feedPostDetail, pagePostSheet, postCommentListParams } from '../feed/pagePostMenus';
 import {
@@ -57,16 +50,7 @@ interface PagePostListState {
   user_profile: UserProfile | '';
 }
 
-type Card = typeof PagePostCard;
-
-const KIND_CARDS: Readonly<Record<string, Card>> = {
-  '1': PagePostCard,
-  '4': BlogPostCard,
-  '5': PodcastPostCard,
-  '6': VideoPostCard,
-};
-
-const LIST_CARDS: Readonly<Record<Exclude<PagePostKind, 'recent'>, Card>> = {
+const LIST_CARDS: Readonly<Record<Exclude<PagePostKind, 'recent'>, PostCard>> = {
   video: VideoPostCard,
   blog: BlogPostCard,
   podcast: PodcastPostCard,
@@ -82,14 +66,7 @@ const TAB_ROW_KEY = 'page-tab-row';
 export class PagePostList extends LifecycleComponent<PagePostListProps, PagePostListState> {
   private readonly sheets = createRef<SheetsRef>();
   private rows: PagePostRows = { page: emptyPage(), image_path: '' };
-  private readonly videos = new ViewRows();
-  private readonly videoMeasure = new RowsMeasure(this.videos, keysWhollyInside);
-  private readonly near = new ViewRows();
-  private readonly nearMeasure = new RowsMeasure(
-    this.near,
-    keysNearArea,
-    this.videoMeasure.listArea,
-  );
+  private readonly cardRows = new PostCardRows();
 
   private readonly actionsHost: PagePostActionsHost = {
     changePost: (id, change) => this.setPosts(updateRowById(this.rows.page.rows, id, change)),
@@ -206,60 +183,30 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
 
   // ---- Drawing
 
-  private measureRows = () => {
-    this.videoMeasure.measure();
-    this.nearMeasure.measure();
-  };
-
-  private cardOf(item: ActivityItem): Card | null {
+  private cardOf(item: ActivityItem): PostCard | null {
     const { kind } = this.props;
-    if (kind !== 'recent') return LIST_CARDS[kind];
-    return KIND_CARDS[readText(item.activity_type)] ?? null;
+    return kind === 'recent' ? cardOfKind(item) : LIST_CARDS[kind];
   }
 
   private renderPost(item: ActivityItem, index: number): ReactElement | null {
     const Card = this.cardOf(item);
     if (!Card) return null;
-    const key = readText(item.activity_unique_id) || `row-${index}`;
-    const card = (extra: Partial<PostCardProps>) => (
-      <Card
-        postItem={withPageDetails(item)}
-        postIndex={index}
-        image_path={this.state.rows.image_path}
-        fromProfilePage
-        goToScreen={this.props.goToScreen}
-        showActionSheet={this.showActionSheet}
-        goToPostComments={this.goToPostComments}
-        toggleLike={this.toggleLike}
-        sharePost={this.sharePost}
-        toggleFollow={() => undefined}
-        openBlogDetail={this.openPostDetail}
-        openPodDetail={this.openPostDetail}
-        openPagePostDetail={this.openPostDetail}
-        openVideoPostDetail={this.openPostDetail}
-        {...extra}
-      />
-    );
-    if (Card === VideoPostCard) {
-      return (
-        <ViewRow
-          rows={this.videos}
-          rowKey={key}
-          render={(isInView) =>
-            card({
-              isInView,
-              mediaBoxRef: this.videoMeasure.boxRef(key),
-              onMediaBoxLayout: this.measureRows,
-            })
-          }
-        />
-      );
-    }
-    return (
-      <View ref={this.nearMeasure.boxRef(key)} collapsable={false}>
-        <ViewRow rows={this.near} rowKey={key} render={(isNear) => card({ isNear })} />
-      </View>
-    );
+    return this.cardRows.render(Card, readText(item.activity_unique_id) || `row-${index}`, {
+      postItem: withPageDetails(item),
+      postIndex: index,
+      image_path: this.state.rows.image_path,
+      fromProfilePage: true,
+      goToScreen: this.props.goToScreen,
+      showActionSheet: this.showActionSheet,
+      goToPostComments: this.goToPostComments,
+      toggleLike: this.toggleLike,
+      sharePost: this.sharePost,
+      toggleFollow: () => undefined,
+      openBlogDetail: this.openPostDetail,
+      openPodDetail: this.openPostDetail,
+      openPagePostDetail: this.openPostDetail,
+      openVideoPostDetail: this.openPostDetail,
+    });
   }
 
   private renderItem = ({ item, index }: { item: ActivityItem; index: number }) => {
@@ -293,7 +240,7 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
       <SheetsProvider ref={this.sheets}>
         <View
           style={styles.root}
-          ref={this.videoMeasure.listArea}
+          ref={this.cardRows.listArea}
           collapsable={false}
           testID={spec.list}
         >
@@ -314,10 +261,7 @@ export class PagePostList extends LifecycleComponent<PagePostListProps, PagePost
             onEndReached={this.loadMore}
             refreshing={spec.pullToRefresh ? this.state.isRefreshing : undefined}
             onRefresh={spec.pullToRefresh ? this.onRefresh : undefined}
-            onLayout={this.measureRows}
-            onScroll={this.measureRows}
-            onContentSizeChange={this.measureRows}
-            scrollEventThrottle={100}
+            {...this.cardRows.listProps}
             testID="page-posts-list"
           />
         </View>

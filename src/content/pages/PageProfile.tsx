@@ -1,5 +1,5 @@
 import { createRef, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApiClient } from '../../core/ApiClient';
 import { Colors } from '../../core/Colors';
@@ -11,6 +11,7 @@ import { Utility } from '../../core/Utility';
 import { AppHeader } from '../../kit/AppHeader';
 import { BaseScreen, type BaseScreenState } from '../../kit/BaseScreen';
 import { type FocusEvents, onReturn } from '../../kit/onReturn';
+import { UnderlinedTabs } from '../cards/UnderlinedTabs';
 import { PageMembersModal } from './PageMembersModal';
 import { PageNotificationOptions } from './PageNotificationOptions';
 import { type GoToScreen, PagePostList } from './PagePostList';
@@ -197,23 +198,14 @@ export class PageProfile extends BaseScreen<PageProfileProps, PageProfileState> 
 
   private renderTabRow(): ReactElement {
     return (
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {PAGE_TABS.map((tab) => {
-          const selected = tab === this.state.activeTab;
-          return (
-            <TouchableOpacity
-              key={tab.title}
-              style={styles.tab}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              onPress={() => this.onTab(tab)}
-            >
-              <Text style={selected ? styles.tabChosen : styles.tabText}>{tab.title}</Text>
-              {selected ? <View style={styles.tabLine} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
+      <UnderlinedTabs
+        tabs={PAGE_TABS}
+        chosen={this.state.activeTab}
+        labelOf={(tab) => tab.title}
+        onChoose={this.onTab}
+        height={44}
+        fontSize={13}
+      />
     );
   }
 
@@ -282,18 +274,6 @@ export class PageProfile extends BaseScreen<PageProfileProps, PageProfileState> 
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#EEEFF1' },
-  tabs: { height: 44, flexDirection: 'row', backgroundColor: Colors.White },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { color: '#8A8B8D', fontFamily: 'MulishBold', fontSize: 13 },
-  tabChosen: { color: Colors.Black, fontFamily: 'MulishBold', fontSize: 13 },
-  tabLine: {
-    position: 'absolute',
-    bottom: 0,
-    left: 8,
-    right: 8,
-    height: 2,
-    backgroundColor: Colors.ColorPrimary,
-  },
   addButton: {
     position: 'absolute',
     right: 20,

@@ -1,31 +1,14 @@
-import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../core/Colors';
-import { GameTab, type RawRow } from '../../kit/games/gameListLinks';
-import { openGameDetail } from './GameRowCard';
-import { ListColors, listStyles } from './listStyles';
+import type { RawRow } from '../../kit/games/gameListLinks';
 import {
-  POPULAR_HEADINGS,
-  POPULAR_MARKETS,
-  popularRow,
-  type HundredText,
-  type PopularCell,
-} from '../../kit/games/popularTexts';
-import { toggleState } from '../../kit/accessibility';
-
-function Column({ cell, wide }: { cell: PopularCell; wide?: boolean }) {
-  return (
-    <View style={wide ? styles.wide : styles.column}>
-      <Text style={[listStyles.cellText, wide && styles.left]} numberOfLines={1}>
-        {cell.first}
-      </Text>
-      <Text style={[listStyles.cellText, wide && styles.left]} numberOfLines={1}>
-        {cell.second}
-      </Text>
-    </View>
-  );
-}
+  type PopularBarLook,
+  PopularGameRow,
+  PopularMarketBar as KitMarketBar,
+  type PopularRowLook,
+} from '../../kit/games/PopularGameRow';
+import type { HundredText } from '../../kit/games/popularTexts';
+import { ListColors, listStyles } from './listStyles';
 
 interface RowProps {
   row: RawRow;
@@ -34,25 +17,17 @@ interface RowProps {
 }
 
 /** One most-picked game: teams, current line, the experts' split and the start time. */
-export const PopularRowCard = memo(function PopularRowCard({ row, market, hundred }: RowProps) {
-  const texts = popularRow(row, market, hundred);
+export function PopularRowCard({ row, market, hundred }: RowProps) {
   return (
-    <View style={[listStyles.card, styles.row]} testID={`popular-${String(row.season_game_uid)}`}>
-      <Column cell={texts.teams} wide />
-      <Column cell={texts.lines} />
-      <Column cell={texts.consensus} />
-      <View style={styles.column}>
-        <Text style={listStyles.cellText}>{texts.time}</Text>
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => openGameDetail(GameTab.matchup, row)}
-        >
-          <Text style={[listStyles.link, styles.center]}>Matchup {'>>'}</Text>
-        </TouchableOpacity>
-      </View>
-    </View>
+    <PopularGameRow
+      row={row}
+      market={market}
+      hundred={hundred}
+      testID={`popular-${String(row.season_game_uid)}`}
+      look={ROW_LOOK}
+    />
   );
-});
+}
 
 interface BarProps {
   market: number;
@@ -61,53 +36,18 @@ interface BarProps {
 
 /** The market bar and the column headings over the popular list. */
 export function PopularMarketBar({ market, onChange }: BarProps) {
-  return (
-    <View>
-      <View style={styles.bar}>
-        {POPULAR_MARKETS.map((entry, i) => (
-          <TouchableOpacity
-            key={entry.oddTypeId}
-            accessibilityRole="button"
-            {...toggleState(entry.oddTypeId === market)}
-            style={[styles.market, i > 0 && styles.divider]}
-            onPress={() => onChange(entry.oddTypeId)}
-          >
-            <Text
-              style={[styles.marketText, entry.oddTypeId === market && styles.marketChosen]}
-              numberOfLines={1}
-            >
-              {entry.title}
-            </Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-      <View style={styles.headings}>
-        {POPULAR_HEADINGS.map((heading, i) => (
-          <Text key={heading} style={[listStyles.heading, i === 0 ? styles.wide : styles.column]}>
-            {heading}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
+  return <KitMarketBar market={market} onChange={onChange} roles="toggles" look={BAR_LOOK} />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  wide: { flex: 1.4 },
-  column: { flex: 1, alignItems: 'center' },
-  left: { textAlign: 'left' },
   center: { textAlign: 'center', marginTop: 2 },
-  bar: {
-    flexDirection: 'row',
-    backgroundColor: Colors.White,
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ListColors.line,
-  },
-  market: { flex: 1, alignItems: 'center' },
-  divider: { borderLeftWidth: 1, borderLeftColor: ListColors.line },
-  marketText: { fontSize: 12, fontWeight: '600', color: Colors.ColorPrimary },
-  marketChosen: { color: Colors.Black },
-  headings: { flexDirection: 'row', paddingHorizontal: 18, paddingVertical: 6 },
 });
+
+const ROW_LOOK: PopularRowLook = {
+  card: [listStyles.card, styles.row],
+  cell: listStyles.cellText,
+  linkText: [listStyles.link, styles.center],
+};
+
+const BAR_LOOK: PopularBarLook = { line: ListColors.line, heading: listStyles.heading };
