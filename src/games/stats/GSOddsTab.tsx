@@ -16,7 +16,6 @@ import {
   historyCells,
   historyChosen,
   historyFocused,
-  historyHeadings,
   type HistoryLimit,
   historyReplied,
   type HistoryState,
@@ -30,15 +29,7 @@ import {
   TEAM_LINE_WIDTHS,
   teamLineRows,
 } from './oddsModel';
-import {
-  GolfTable,
-  HistoryTable,
-  LineBand,
-  LineTable,
-  RecordsTable,
-  Separator,
-  TitleBand,
-} from './OddsTables';
+import { GolfTable, HistoriesAndLines, RecordsTable, Separator, TitleBand } from './OddsTables';
 import { GameOddsStyles } from './statsStyles';
 
 export interface GSOddsTabProps {
@@ -196,38 +187,15 @@ export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State>
         <TitleBand text={name} />
         <RecordsTable rows={records} box={growingBox(records)} testID="odds-records-team" />
         <Separator />
-        <TitleBand text="Over / Under History" />
-        <HistoryTable
-          headings={historyHeadings('ou', leagueIDStats)}
-          selected={ou.filter}
-          onChoose={this.applyOUFilter}
-          rows={this.historyRows(ou)}
-          testID="odds-ou-history"
-        />
-        <Separator />
-        <TitleBand text="Against the Spread (ATS) History" />
-        <HistoryTable
-          headings={historyHeadings('ats', leagueIDStats)}
-          selected={ats.filter}
-          onChoose={this.applyATSFilter}
-          rows={this.historyRows(ats)}
-          testID="odds-ats-history"
-        />
-        <Separator />
-        <LineBand names={[name, '']} />
-        <LineTable
-          headings={TEAM_LINE_HEADINGS}
-          widths={TEAM_LINE_WIDTHS}
-          rows={teamLineRows(odds?.overUnder ?? [], LINE_ROWS.overUnder)}
-          testID="odds-total-lines"
-        />
-        <Separator />
-        <LineBand names={[name, '']} />
-        <LineTable
-          headings={TEAM_LINE_HEADINGS}
-          widths={TEAM_LINE_WIDTHS}
-          rows={teamLineRows(odds?.spread ?? [], LINE_ROWS.spread)}
-          testID="odds-spread-lines"
+        <HistoriesAndLines
+          leagueId={leagueIDStats}
+          ou={{ selected: ou.filter, rows: this.historyRows(ou), onChoose: this.applyOUFilter }}
+          ats={{ selected: ats.filter, rows: this.historyRows(ats), onChoose: this.applyATSFilter }}
+          lineNames={[name, '']}
+          lineHeadings={TEAM_LINE_HEADINGS}
+          lineWidths={TEAM_LINE_WIDTHS}
+          totalLines={teamLineRows(odds?.overUnder ?? [], LINE_ROWS.overUnder)}
+          spreadLines={teamLineRows(odds?.spread ?? [], LINE_ROWS.spread)}
         />
       </>
     );

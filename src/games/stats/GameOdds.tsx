@@ -18,7 +18,6 @@ import {
   historyCells,
   historyChosen,
   historyFocused,
-  historyHeadings,
   type HistoryLimit,
   historyReplied,
   type HistoryState,
@@ -30,15 +29,7 @@ import {
   readGameOdds,
   type SidePair,
 } from './oddsModel';
-import {
-  GolfTable,
-  HistoryTable,
-  LineBand,
-  LineTable,
-  RecordsTable,
-  Separator,
-  TitleBand,
-} from './OddsTables';
+import { GolfTable, HistoriesAndLines, RecordsTable, Separator, TitleBand } from './OddsTables';
 import { GameOddsStyles } from './statsStyles';
 
 export interface GameOddsProps {
@@ -225,38 +216,15 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
           testID="odds-records-home"
         />
         <Separator />
-        <TitleBand text="Over / Under History" />
-        <HistoryTable
-          headings={historyHeadings('ou', leagueIDStats)}
-          selected={ou.filter}
-          onChoose={this.applyOUFilter}
-          rows={this.historyRows(ou)}
-          testID="odds-ou-history"
-        />
-        <Separator />
-        <TitleBand text="Against the Spread (ATS) History" />
-        <HistoryTable
-          headings={historyHeadings('ats', leagueIDStats)}
-          selected={ats.filter}
-          onChoose={this.applyATSFilter}
-          rows={this.historyRows(ats)}
-          testID="odds-ats-history"
-        />
-        <Separator />
-        <LineBand names={[names.away, names.home]} />
-        <LineTable
-          headings={GAME_LINE_HEADINGS}
-          widths={GAME_LINE_WIDTHS}
-          rows={gameLineRows(odds?.overUnder ?? none, LINE_ROWS.overUnder)}
-          testID="odds-total-lines"
-        />
-        <Separator />
-        <LineBand names={[names.away, names.home]} />
-        <LineTable
-          headings={GAME_LINE_HEADINGS}
-          widths={GAME_LINE_WIDTHS}
-          rows={gameLineRows(odds?.spread ?? none, LINE_ROWS.spread)}
-          testID="odds-spread-lines"
+        <HistoriesAndLines
+          leagueId={leagueIDStats}
+          ou={{ selected: ou.filter, rows: this.historyRows(ou), onChoose: this.applyOUFilter }}
+          ats={{ selected: ats.filter, rows: this.historyRows(ats), onChoose: this.applyATSFilter }}
+          lineNames={[names.away, names.home]}
+          lineHeadings={GAME_LINE_HEADINGS}
+          lineWidths={GAME_LINE_WIDTHS}
+          totalLines={gameLineRows(odds?.overUnder ?? none, LINE_ROWS.overUnder)}
+          spreadLines={gameLineRows(odds?.spread ?? none, LINE_ROWS.spread)}
         />
       </>
     );
