@@ -14,10 +14,8 @@ import {
   golfRowsAfter,
   type GolfOddsSummary,
   historyCells,
-  historyChosen,
   historyFocused,
   type HistoryLimit,
-  historyReplied,
   type HistoryState,
   initialHistory,
   LINE_ROWS,
@@ -30,6 +28,7 @@ import {
   teamLineRows,
 } from './oddsModel';
 import { GolfTable, HistoriesAndLines, RecordsTable, Separator, TitleBand } from './OddsTables';
+import { historyLoader, type HistoryKind } from './historyLoader';
 import { GameOddsStyles } from './statsStyles';
 
 export interface GSOddsTabProps {
@@ -40,7 +39,6 @@ export interface GSOddsTabProps {
 }
 
 type History = HistoryState<unknown[]>;
-type HistoryKind = 'ou' | 'ats';
 
 interface State {
   odds: TeamOddsTables | null;
@@ -78,6 +76,8 @@ export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State>
     golf: { seasonRoi: '', rows: [] },
   };
 
+  private readonly histories = historyLoader(this, readTeamHistory);
+
   override componentDidMount() {
     this.untilUnmount(this.props.navigation.addListener('focus', this.onFocus));
   }
@@ -107,25 +107,15 @@ export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State>
   }
 
   getHistory(kind: HistoryKind, teamUid: string, league: string, limit: HistoryLimit) {
-    const body = buildTeamHistoryRequest(teamUid, league, limit);
-    void ApiClient.post(HISTORY_ENDPOINTS[kind], body).then((reply) => {
-      // A choice no longer highlighted: its rows would stand under another option.
-      if (this.state[kind].filter !== limit) return;
-      if (!isSuccess(reply)) showFieldError(reply, 'error');
-      this.setState(
-        (state) =>
-          ({ [kind]: historyReplied(state[kind], limit, reply, readTeamHistory) }) as Pick<
-            State,
-            HistoryKind
-          >,
-      );
-    });
+    const reply = ApiClient.post(
+      HISTORY_ENDPOINTS[kind],
+      buildTeamHistoryRequest(teamUid, league, limit),
+    );
+    this.histories.land(kind, limit, reply);
   }
 
   private applyFilter(kind: HistoryKind, limit: HistoryLimit) {
-    this.setState(
-      (state) => ({ [kind]: historyChosen(state[kind], limit) }) as Pick<State, HistoryKind>,
-    );
+    this.histories.choose(kind, limit);
     this.getHistory(kind, this.state.team_uid, this.state.leagueIDStats, limit);
   }
 

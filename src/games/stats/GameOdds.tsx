@@ -16,10 +16,8 @@ import {
   golfRowsAfter,
   type GolfOddsSummary,
   historyCells,
-  historyChosen,
   historyFocused,
   type HistoryLimit,
-  historyReplied,
   type HistoryState,
   initialHistory,
   LINE_ROWS,
@@ -30,6 +28,7 @@ import {
   type SidePair,
 } from './oddsModel';
 import { GolfTable, HistoriesAndLines, RecordsTable, Separator, TitleBand } from './OddsTables';
+import { historyLoader, type HistoryKind } from './historyLoader';
 import { GameOddsStyles } from './statsStyles';
 
 export interface GameOddsProps {
@@ -41,7 +40,6 @@ export interface GameOddsProps {
 }
 
 type History = HistoryState<SidePair<unknown[]>>;
-type HistoryKind = 'ou' | 'ats';
 
 interface State {
   odds: GameOddsTables | null;
@@ -87,6 +85,8 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
     golf: { away: NO_GOLF, home: NO_GOLF },
   };
 
+  private readonly histories = historyLoader(this, readGameHistory);
+
   override componentDidMount() {
     this.untilUnmount(this.props.navigation.addListener('focus', this.onFocus));
   }
@@ -115,24 +115,15 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
   }
 
   getHistory(kind: HistoryKind, uid: string, league: string, limit: HistoryLimit) {
-    const body = buildGameHistoryRequest(uid, league, limit);
-    void ApiClient.post(HISTORY_ENDPOINTS[kind], body).then((reply) => {
-      // A choice no longer highlighted: its rows would stand under another option.
-      if (this.state[kind].filter !== limit) return;
-      if (!isSuccess(reply)) showFieldError(reply, 'error');
-      this.setState(
-        (state) =>
-          ({
-            [kind]: historyReplied(state[kind], limit, reply, readGameHistory),
-          }) as Pick<State, HistoryKind>,
-      );
-    });
+    const reply = ApiClient.post(
+      HISTORY_ENDPOINTS[kind],
+      buildGameHistoryRequest(uid, league, limit),
+    );
+    this.histories.land(kind, limit, reply);
   }
 
   private applyFilter(kind: HistoryKind, limit: HistoryLimit) {
-    this.setState(
-      (state) => ({ [kind]: historyChosen(state[kind], limit) }) as Pick<State, HistoryKind>,
-    );
+    this.histories.choose(kind, limit);
     this.getHistory(kind, this.state.season_game_uid, this.state.leagueIDStats, limit);
   }
 
