@@ -15,7 +15,6 @@ import {
   type GolfOddsSummary,
   historyCells,
   historyFocused,
-  type HistoryLimit,
   type HistoryState,
   initialHistory,
   LINE_ROWS,
@@ -28,7 +27,7 @@ import {
   teamLineRows,
 } from './oddsModel';
 import { GolfTable, HistoriesAndLines, RecordsTable, Separator, TitleBand } from './OddsTables';
-import { historyLoader, type HistoryKind } from './historyLoader';
+import { historyLoader } from './historyLoader';
 import { GameOddsStyles } from './statsStyles';
 
 export interface GSOddsTabProps {
@@ -76,7 +75,13 @@ export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State>
     golf: { seasonRoi: '', rows: [] },
   };
 
-  private readonly histories = historyLoader(this, readTeamHistory);
+  private readonly histories = historyLoader(
+    this,
+    readTeamHistory,
+    (kind, limit, [uid, league]: [string, string]) =>
+      ApiClient.post(HISTORY_ENDPOINTS[kind], buildTeamHistoryRequest(uid, league, limit)),
+    (): [string, string] => [this.state.team_uid, this.state.leagueIDStats],
+  );
 
   override componentDidMount() {
     this.untilUnmount(this.props.navigation.addListener('focus', this.onFocus));
@@ -100,27 +105,13 @@ export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State>
         if (isSuccess(reply)) this.setState({ odds: readTeamOdds(reply.data) });
         else showFieldError(reply, 'error');
         // The histories follow the records, whatever their reply.
-        this.getHistory('ou', teamUid, league, '');
-        this.getHistory('ats', teamUid, league, '');
+        this.histories.loadAll([teamUid, league]);
       },
     );
   }
 
-  getHistory(kind: HistoryKind, teamUid: string, league: string, limit: HistoryLimit) {
-    const reply = ApiClient.post(
-      HISTORY_ENDPOINTS[kind],
-      buildTeamHistoryRequest(teamUid, league, limit),
-    );
-    this.histories.land(kind, limit, reply);
-  }
-
-  private applyFilter(kind: HistoryKind, limit: HistoryLimit) {
-    this.histories.choose(kind, limit);
-    this.getHistory(kind, this.state.team_uid, this.state.leagueIDStats, limit);
-  }
-
-  applyOUFilter = (limit: HistoryLimit) => this.applyFilter('ou', limit);
-  applyATSFilter = (limit: HistoryLimit) => this.applyFilter('ats', limit);
+  applyOUFilter = this.histories.chooseOU;
+  applyATSFilter = this.histories.chooseATS;
 
   getGolfStatistics(teamUid: string, offset: number) {
     void ApiClient.post('GET_GOLF_ODDS_BY_TEAM', buildTeamGolfOddsRequest(teamUid, offset)).then(

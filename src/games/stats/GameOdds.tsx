@@ -17,7 +17,6 @@ import {
   type GolfOddsSummary,
   historyCells,
   historyFocused,
-  type HistoryLimit,
   type HistoryState,
   initialHistory,
   LINE_ROWS,
@@ -28,7 +27,7 @@ import {
   type SidePair,
 } from './oddsModel';
 import { GolfTable, HistoriesAndLines, RecordsTable, Separator, TitleBand } from './OddsTables';
-import { historyLoader, type HistoryKind } from './historyLoader';
+import { historyLoader } from './historyLoader';
 import { GameOddsStyles } from './statsStyles';
 
 export interface GameOddsProps {
@@ -85,7 +84,13 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
     golf: { away: NO_GOLF, home: NO_GOLF },
   };
 
-  private readonly histories = historyLoader(this, readGameHistory);
+  private readonly histories = historyLoader(
+    this,
+    readGameHistory,
+    (kind, limit, [uid, league]: [string, string]) =>
+      ApiClient.post(HISTORY_ENDPOINTS[kind], buildGameHistoryRequest(uid, league, limit)),
+    (): [string, string] => [this.state.season_game_uid, this.state.leagueIDStats],
+  );
 
   override componentDidMount() {
     this.untilUnmount(this.props.navigation.addListener('focus', this.onFocus));
@@ -109,26 +114,12 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
       if (isSuccess(reply)) this.setState({ odds: readGameOdds(reply.data) });
       else showFieldError(reply, 'error');
       // The histories follow the records, whatever their reply.
-      this.getHistory('ou', uid, league, '');
-      this.getHistory('ats', uid, league, '');
+      this.histories.loadAll([uid, league]);
     });
   }
 
-  getHistory(kind: HistoryKind, uid: string, league: string, limit: HistoryLimit) {
-    const reply = ApiClient.post(
-      HISTORY_ENDPOINTS[kind],
-      buildGameHistoryRequest(uid, league, limit),
-    );
-    this.histories.land(kind, limit, reply);
-  }
-
-  private applyFilter(kind: HistoryKind, limit: HistoryLimit) {
-    this.histories.choose(kind, limit);
-    this.getHistory(kind, this.state.season_game_uid, this.state.leagueIDStats, limit);
-  }
-
-  applyOUFilter = (limit: HistoryLimit) => this.applyFilter('ou', limit);
-  applyATSFilter = (limit: HistoryLimit) => this.applyFilter('ats', limit);
+  applyOUFilter = this.histories.chooseOU;
+  applyATSFilter = this.histories.chooseATS;
 
   getGolfStatistics(uid: string, offset: number) {
     void ApiClient.post('GET_GOLF_ODDS', buildGolfOddsRequest(uid, offset)).then((reply) => {

@@ -23,21 +23,36 @@ const withOne = <T>(
   history: HistoryState<T>,
 ): Histories<T> => ({ ou: state.ou, ats: state.ats, [kind]: history });
 
-export function historyLoader<T>(view: HistoryView<T>, read: (data: unknown) => T) {
+/**
+ * The tab's histories of one subject (a game or a team, with its league): `loadAll` asks for both
+ * on the season, a choice asks again for its history on the subject shown.
+ */
+export function historyLoader<T, S>(
+  view: HistoryView<T>,
+  read: (data: unknown) => T,
+  send: (kind: HistoryKind, limit: HistoryLimit, subject: S) => Promise<ServerReply>,
+  shown: () => S,
+) {
+  const load = (kind: HistoryKind, limit: HistoryLimit, subject: S) => {
+    void send(kind, limit, subject).then((reply) => {
+      // A choice no longer highlighted: its rows would stand under another option.
+      if (view.state[kind].filter !== limit) return;
+      if (!isSuccess(reply)) showFieldError(reply, 'error');
+      view.setState((state) =>
+        withOne(state, kind, historyReplied(state[kind], limit, reply, read)),
+      );
+    });
+  };
+  const choose = (kind: HistoryKind) => (limit: HistoryLimit) => {
+    view.setState((state) => withOne(state, kind, historyChosen(state[kind], limit)));
+    load(kind, limit, shown());
+  };
   return {
-    /** The history's reply, taken only while its limit is still the one chosen. */
-    land(kind: HistoryKind, limit: HistoryLimit, reply: Promise<ServerReply>): void {
-      void reply.then((answer) => {
-        // A choice no longer highlighted: its rows would stand under another option.
-        if (view.state[kind].filter !== limit) return;
-        if (!isSuccess(answer)) showFieldError(answer, 'error');
-        view.setState((state) =>
-          withOne(state, kind, historyReplied(state[kind], limit, answer, read)),
-        );
-      });
+    loadAll(subject: S): void {
+      load('ou', '', subject);
+      load('ats', '', subject);
     },
-    choose(kind: HistoryKind, limit: HistoryLimit): void {
-      view.setState((state) => withOne(state, kind, historyChosen(state[kind], limit)));
-    },
+    chooseOU: choose('ou'),
+    chooseATS: choose('ats'),
   };
 }
