@@ -11,10 +11,14 @@ import {
 } from '../../kit/leagueRecords';
 import type { PageReply } from '../../kit/listPaging';
 import {
+  choiceId,
   type HierarchySelection,
+  initialSharpStatsFilters,
   leagueFilter,
-  placeholderLeague,
+  listFilterParams,
   type SharpStatsFilters,
+  withLeagueTap,
+  withSheetResult,
 } from './sharpStatsModel';
 
 // The picks-and-pro game list's rules: popular or all upcoming games, its request, its strip's
@@ -45,28 +49,9 @@ export interface PicksAndProFilters extends SharpStatsFilters {
   gameType: string;
 }
 
+/** The sharp stats list's start, with no time frame, on the popular games. */
 export function initialPicksAndProFilters(): PicksAndProFilters {
-  return {
-    selectedLeague: placeholderLeague(),
-    selectedConference: NO_CHOICE,
-    selectedDivision: NO_CHOICE,
-    selectedTeam: NO_CHOICE,
-    selectedSoccerLeague: NO_CHOICE,
-    lastSelectedFilter: '',
-    selectedBetType: NO_CHOICE,
-    selectedNewsType: NO_CHOICE,
-    timeFilterType: NO_CHOICE,
-    fromdateSelected: '',
-    todateSelected: '',
-    selectedRatedFilter: undefined,
-    gameType: POPULAR,
-  };
-}
-
-function idOfChoice<T extends object>(choice: Choice<T>, field: keyof T): IdValue {
-  if (choice === NO_CHOICE) return NO_CHOICE;
-  const value = choice[field];
-  return typeof value === 'string' || typeof value === 'number' ? value : NO_CHOICE;
+  return { ...initialSharpStatsFilters(), timeFilterType: NO_CHOICE, gameType: POPULAR };
 }
 
 /** The competition goes only when one is chosen. */
@@ -80,13 +65,13 @@ export function buildScheduleAndPopularRequest(
   const body: ScheduleAndPopularRequest = {
     type: filters.gameType === POPULAR ? 2 : 1,
     league_id: leagueFilter(filters.selectedLeague),
-    league_conference_id: idOfChoice(filters.selectedConference, 'league_conference_id'),
-    conference_division_id: idOfChoice(filters.selectedDivision, 'conference_division_id'),
-    team_uid: idOfChoice(filters.selectedTeam, 'team_uid'),
+    league_conference_id: choiceId(filters.selectedConference, 'league_conference_id'),
+    conference_division_id: choiceId(filters.selectedDivision, 'conference_division_id'),
+    team_uid: choiceId(filters.selectedTeam, 'team_uid'),
     offset,
     limit: '20',
   };
-  const competition = idOfChoice(filters.selectedSoccerLeague, 'competition_id');
+  const competition = choiceId(filters.selectedSoccerLeague, 'competition_id');
   if (competition !== NO_CHOICE) body.competition_id = competition;
   return body;
 }
@@ -111,34 +96,17 @@ export function withPicksAndProLeague(
   filters: PicksAndProFilters,
   league: LeagueRecord,
 ): PicksAndProFilters {
-  return {
-    ...filters,
-    selectedLeague: league,
-    lastSelectedFilter: league.league_name,
-    selectedConference: NO_CHOICE,
-    selectedDivision: NO_CHOICE,
-    selectedTeam: NO_CHOICE,
-    selectedSoccerLeague: NO_CHOICE,
-  };
+  return withLeagueTap(filters, league);
 }
 
+/** The sheet's result, with its game type; the rating stays as it was. */
 export function withPicksAndProResult(
   filters: PicksAndProFilters,
   result: FilterResult,
 ): PicksAndProFilters {
   return {
-    ...filters,
-    lastSelectedFilter: result.lastSelectedFilter ?? '',
-    selectedLeague: result.selectedLeague ?? NO_CHOICE,
-    selectedConference: result.selectedConference ?? NO_CHOICE,
-    selectedDivision: result.selectedDivision ?? NO_CHOICE,
-    selectedTeam: result.selectedTeam ?? NO_CHOICE,
-    selectedBetType: result.selectedBetType ?? NO_CHOICE,
-    selectedNewsType: result.selectedNewsType ?? NO_CHOICE,
-    timeFilterType: result.timeFilterType ?? NO_CHOICE,
-    selectedSoccerLeague: result.selectedSoccerLeague ?? NO_CHOICE,
-    fromdateSelected: result.fromdateSelected ?? '',
-    todateSelected: result.todateSelected ?? '',
+    ...withSheetResult(filters, result),
+    selectedRatedFilter: filters.selectedRatedFilter,
     gameType: result.gameType,
   };
 }
@@ -152,27 +120,11 @@ export function withLeagueRowsBuilt(filters: PicksAndProFilters): PicksAndProFil
 
 /** The sheet offers the game types; its own league list leaves the hidden leagues out. */
 export function picksAndProFilterParams(filters: PicksAndProFilters): FilterParams {
-  const frame = filters.timeFilterType;
   return {
-    showTimeFilter: false,
-    showNewsType: false,
-    showBetType: false,
-    showOddType: false,
-    isFrom: 'PicksAndPro',
+    ...listFilterParams(filters, 'PicksAndPro'),
     gameTypeArray: [...GAME_TYPES],
     gameType: filters.gameType,
     isHideTenis: true,
-    selectedNewsType: NO_CHOICE,
-    selectedLeague: filters.selectedLeague,
-    selectedConference: filters.selectedConference,
-    selectedDivision: filters.selectedDivision,
-    selectedTeam: filters.selectedTeam,
-    selectedSoccerLeague: filters.selectedSoccerLeague,
-    selectedBetType: filters.selectedBetType,
-    timeFilterType: typeof frame === 'string' ? undefined : frame,
-    fromdateSelected: filters.fromdateSelected,
-    todateSelected: filters.todateSelected,
-    lastSelectedFilter: filters.lastSelectedFilter,
   };
 }
 

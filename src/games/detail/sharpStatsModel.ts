@@ -1,6 +1,11 @@
 import { gameDetailRouteKey } from '../../core/navigation/routeKeys';
 import { isOneOf, readArray, readNumber, readRows, readText, sameId } from '../../core/serverReply';
-import type { FilterParams, FilterResult, FilterSelections } from '../../kit/filter/filterTypes';
+import type {
+  FilterParams,
+  FilterResult,
+  FilterSelections,
+  FilterSource,
+} from '../../kit/filter/filterTypes';
 import {
   gameDetailParams,
   type GameDetailParams,
@@ -41,7 +46,8 @@ export function leagueFilter(league: LeagueChoice): IdValue {
   return sameId(id, '-1') ? NO_CHOICE : id;
 }
 
-function choiceId<T>(choice: Choice<T>, field: keyof T): IdValue {
+/** The id a narrowing choice sends; no choice, or a record without that id, sends none. */
+export function choiceId<T>(choice: Choice<T>, field: keyof T): IdValue {
   if (choice === NO_CHOICE) return NO_CHOICE;
   const value = choice[field];
   return typeof value === 'string' || typeof value === 'number' ? value : NO_CHOICE;
@@ -243,8 +249,8 @@ export function initialSharpStatsFilters(): SharpStatsFilters {
   };
 }
 
-/** A league tap: the league and its name; the hierarchy below it is cleared. */
-export function withLeagueTap(filters: SharpStatsFilters, league: LeagueRecord): SharpStatsFilters {
+/** A league tap: the league and its name; the hierarchy below it is cleared, the rest stays. */
+export function withLeagueTap<F extends SharpStatsFilters>(filters: F, league: LeagueRecord): F {
   return {
     ...filters,
     selectedLeague: league,
@@ -257,10 +263,7 @@ export function withLeagueTap(filters: SharpStatsFilters, league: LeagueRecord):
 }
 
 /** The sheet's result taken over; a value the result lacks becomes empty. */
-export function withSheetResult(
-  filters: SharpStatsFilters,
-  result: FilterResult,
-): SharpStatsFilters {
+export function withSheetResult<F extends SharpStatsFilters>(filters: F, result: FilterResult): F {
   return {
     ...filters,
     lastSelectedFilter: result.lastSelectedFilter ?? '',
@@ -279,19 +282,18 @@ export function withSheetResult(
   };
 }
 
-/** What the strip's chips and the sheet get: the sheet offers the strip's own leagues. */
-export function sharpStatsFilterParams(
-  filters: SharpStatsFilters,
-  leagueList: LeagueRecord[],
-): FilterParams {
+/**
+ * What a game list's strip and sheet share: the sheet shows neither the time, news, bet nor odds
+ * choices, and no news type is chosen.
+ */
+export function listFilterParams(filters: SharpStatsFilters, isFrom: FilterSource): FilterParams {
   const frame = filters.timeFilterType;
   return {
     showTimeFilter: false,
     showNewsType: false,
     showBetType: false,
     showOddType: false,
-    isFrom: 'Sharps',
-    leagueList,
+    isFrom,
     selectedLeague: filters.selectedLeague,
     selectedConference: filters.selectedConference,
     selectedDivision: filters.selectedDivision,
@@ -303,6 +305,17 @@ export function sharpStatsFilterParams(
     todateSelected: filters.todateSelected,
     selectedNewsType: NO_CHOICE,
     lastSelectedFilter: filters.lastSelectedFilter,
+  };
+}
+
+/** What the strip's chips and the sheet get: the sheet offers the strip's own leagues. */
+export function sharpStatsFilterParams(
+  filters: SharpStatsFilters,
+  leagueList: LeagueRecord[],
+): FilterParams {
+  return {
+    ...listFilterParams(filters, 'Sharps'),
+    leagueList,
     selectedRatedFilter: filters.selectedRatedFilter,
   };
 }

@@ -14,11 +14,7 @@ import {
   golfRowsAfter,
   type GolfOddsSummary,
   historyCells,
-  historyChosen,
   historyFocused,
-  historyHeadings,
-  type HistoryLimit,
-  historyReplied,
   type HistoryState,
   initialHistory,
   LINE_ROWS,
@@ -30,15 +26,8 @@ import {
   TEAM_LINE_WIDTHS,
   teamLineRows,
 } from './oddsModel';
-import {
-  GolfTable,
-  HistoryTable,
-  LineBand,
-  LineTable,
-  RecordsTable,
-  Separator,
-  TitleBand,
-} from './OddsTables';
+import { GolfTable, HistoriesAndLines, RecordsTable, Separator, TitleBand } from './OddsTables';
+import { historyLoader } from './historyLoader';
 import { GameOddsStyles } from './statsStyles';
 
 export interface GSOddsTabProps {
@@ -49,7 +38,6 @@ export interface GSOddsTabProps {
 }
 
 type History = HistoryState<unknown[]>;
-type HistoryKind = 'ou' | 'ats';
 
 interface State {
   odds: TeamOddsTables | null;
@@ -87,6 +75,14 @@ export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State>
     golf: { seasonRoi: '', rows: [] },
   };
 
+  private readonly histories = historyLoader(
+    this,
+    readTeamHistory,
+    (kind, limit, [uid, league]: [string, string]) =>
+      ApiClient.post(HISTORY_ENDPOINTS[kind], buildTeamHistoryRequest(uid, league, limit)),
+    (): [string, string] => [this.state.team_uid, this.state.leagueIDStats],
+  );
+
   override componentDidMount() {
     this.untilUnmount(this.props.navigation.addListener('focus', this.onFocus));
   }
@@ -109,37 +105,13 @@ export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State>
         if (isSuccess(reply)) this.setState({ odds: readTeamOdds(reply.data) });
         else showFieldError(reply, 'error');
         // The histories follow the records, whatever their reply.
-        this.getHistory('ou', teamUid, league, '');
-        this.getHistory('ats', teamUid, league, '');
+        this.histories.loadAll([teamUid, league]);
       },
     );
   }
 
-  getHistory(kind: HistoryKind, teamUid: string, league: string, limit: HistoryLimit) {
-    const body = buildTeamHistoryRequest(teamUid, league, limit);
-    void ApiClient.post(HISTORY_ENDPOINTS[kind], body).then((reply) => {
-      // A choice no longer highlighted: its rows would stand under another option.
-      if (this.state[kind].filter !== limit) return;
-      if (!isSuccess(reply)) showFieldError(reply, 'error');
-      this.setState(
-        (state) =>
-          ({ [kind]: historyReplied(state[kind], limit, reply, readTeamHistory) }) as Pick<
-            State,
-            HistoryKind
-          >,
-      );
-    });
-  }
-
-  private applyFilter(kind: HistoryKind, limit: HistoryLimit) {
-    this.setState(
-      (state) => ({ [kind]: historyChosen(state[kind], limit) }) as Pick<State, HistoryKind>,
-    );
-    this.getHistory(kind, this.state.team_uid, this.state.leagueIDStats, limit);
-  }
-
-  applyOUFilter = (limit: HistoryLimit) => this.applyFilter('ou', limit);
-  applyATSFilter = (limit: HistoryLimit) => this.applyFilter('ats', limit);
+  applyOUFilter = this.histories.chooseOU;
+  applyATSFilter = this.histories.chooseATS;
 
   getGolfStatistics(teamUid: string, offset: number) {
     void ApiClient.post('GET_GOLF_ODDS_BY_TEAM', buildTeamGolfOddsRequest(teamUid, offset)).then(
@@ -196,38 +168,15 @@ export default class GSOddsTab extends LifecycleComponent<GSOddsTabProps, State>
         <TitleBand text={name} />
         <RecordsTable rows={records} box={growingBox(records)} testID="odds-records-team" />
         <Separator />
-        <TitleBand text="Over / Under History" />
-        <HistoryTable
-          headings={historyHeadings('ou', leagueIDStats)}
-          selected={ou.filter}
-          onChoose={this.applyOUFilter}
-          rows={this.historyRows(ou)}
-          testID="odds-ou-history"
-        />
-        <Separator />
-        <TitleBand text="Against the Spread (ATS) History" />
-        <HistoryTable
-          headings={historyHeadings('ats', leagueIDStats)}
-          selected={ats.filter}
-          onChoose={this.applyATSFilter}
-          rows={this.historyRows(ats)}
-          testID="odds-ats-history"
-        />
-        <Separator />
-        <LineBand names={[name, '']} />
-        <LineTable
-          headings={TEAM_LINE_HEADINGS}
-          widths={TEAM_LINE_WIDTHS}
-          rows={teamLineRows(odds?.overUnder ?? [], LINE_ROWS.overUnder)}
-          testID="odds-total-lines"
-        />
-        <Separator />
-        <LineBand names={[name, '']} />
-        <LineTable
-          headings={TEAM_LINE_HEADINGS}
-          widths={TEAM_LINE_WIDTHS}
-          rows={teamLineRows(odds?.spread ?? [], LINE_ROWS.spread)}
-          testID="odds-spread-lines"
+        <HistoriesAndLines
+          leagueId={leagueIDStats}
+          ou={{ selected: ou.filter, rows: this.historyRows(ou), onChoose: this.applyOUFilter }}
+          ats={{ selected: ats.filter, rows: this.historyRows(ats), onChoose: this.applyATSFilter }}
+          lineNames={[name, '']}
+          lineHeadings={TEAM_LINE_HEADINGS}
+          lineWidths={TEAM_LINE_WIDTHS}
+          totalLines={teamLineRows(odds?.overUnder ?? [], LINE_ROWS.overUnder)}
+          spreadLines={teamLineRows(odds?.spread ?? [], LINE_ROWS.spread)}
         />
       </>
     );

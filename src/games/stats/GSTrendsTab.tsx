@@ -8,20 +8,16 @@ import type { GameTabNavigation } from '../detail/gameDetailModel';
 import { showFieldError } from '../detail/gameRequests';
 import { shortDate } from './gameStatsModel';
 import {
-  buildTeamScoringRequest,
   initialScoring,
   LOAD_ORDER,
-  scoringFilterChosen,
   scoringFocused,
-  type ScoringLimit,
   scoringNoRecords,
-  scoringReplied,
   type ScoringRowsOf,
   type ScoringSectionState,
-  type ScoringTableKey,
   teamScoringRows,
 } from './scoringModel';
 import { ScoringSection } from './ScoringSection';
+import { postTeamScoring, scoringLoader } from './scoringLoader';
 import { TrendsStyles } from './statsStyles';
 import {
   buildTeamTrendsRequest,
@@ -82,16 +78,11 @@ export default class GSTrendsTab extends LifecycleComponent<GSTrendsTabProps, St
     });
   }
 
-  loadScoring = (key: ScoringTableKey, limit: ScoringLimit) => {
-    this.setState((state) => ({ scoring: scoringFilterChosen(state.scoring, key, limit) }));
-    const body = buildTeamScoringRequest(this.leagueId, this.teamUid, key, limit);
-    void ApiClient.post('GET_GAME_STATE_SCORING', body).then((reply) => {
-      // A reply for a limit the table no longer shows changes nothing, toasts included.
-      if (this.state.scoring.tables[key].filter !== limit) return;
-      if (!isSuccess(reply)) showFieldError(reply, 'error');
-      this.setState((state) => ({ scoring: scoringReplied(state.scoring, key, limit, reply) }));
-    });
-  };
+  loadScoring = scoringLoader(
+    this,
+    (key, limit) => postTeamScoring(this.leagueId, this.teamUid, key, limit),
+    'error',
+  );
 
   private rowsOf: ScoringRowsOf = (data, columns) => teamScoringRows(data, columns, this.teamName);
 

@@ -16,11 +16,7 @@ import {
   golfRowsAfter,
   type GolfOddsSummary,
   historyCells,
-  historyChosen,
   historyFocused,
-  historyHeadings,
-  type HistoryLimit,
-  historyReplied,
   type HistoryState,
   initialHistory,
   LINE_ROWS,
@@ -30,15 +26,8 @@ import {
   readGameOdds,
   type SidePair,
 } from './oddsModel';
-import {
-  GolfTable,
-  HistoryTable,
-  LineBand,
-  LineTable,
-  RecordsTable,
-  Separator,
-  TitleBand,
-} from './OddsTables';
+import { GolfTable, HistoriesAndLines, RecordsTable, Separator, TitleBand } from './OddsTables';
+import { historyLoader } from './historyLoader';
 import { GameOddsStyles } from './statsStyles';
 
 export interface GameOddsProps {
@@ -50,7 +39,6 @@ export interface GameOddsProps {
 }
 
 type History = HistoryState<SidePair<unknown[]>>;
-type HistoryKind = 'ou' | 'ats';
 
 interface State {
   odds: GameOddsTables | null;
@@ -96,6 +84,14 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
     golf: { away: NO_GOLF, home: NO_GOLF },
   };
 
+  private readonly histories = historyLoader(
+    this,
+    readGameHistory,
+    (kind, limit, [uid, league]: [string, string]) =>
+      ApiClient.post(HISTORY_ENDPOINTS[kind], buildGameHistoryRequest(uid, league, limit)),
+    (): [string, string] => [this.state.season_game_uid, this.state.leagueIDStats],
+  );
+
   override componentDidMount() {
     this.untilUnmount(this.props.navigation.addListener('focus', this.onFocus));
   }
@@ -118,35 +114,12 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
       if (isSuccess(reply)) this.setState({ odds: readGameOdds(reply.data) });
       else showFieldError(reply, 'error');
       // The histories follow the records, whatever their reply.
-      this.getHistory('ou', uid, league, '');
-      this.getHistory('ats', uid, league, '');
+      this.histories.loadAll([uid, league]);
     });
   }
 
-  getHistory(kind: HistoryKind, uid: string, league: string, limit: HistoryLimit) {
-    const body = buildGameHistoryRequest(uid, league, limit);
-    void ApiClient.post(HISTORY_ENDPOINTS[kind], body).then((reply) => {
-      // A choice no longer highlighted: its rows would stand under another option.
-      if (this.state[kind].filter !== limit) return;
-      if (!isSuccess(reply)) showFieldError(reply, 'error');
-      this.setState(
-        (state) =>
-          ({
-            [kind]: historyReplied(state[kind], limit, reply, readGameHistory),
-          }) as Pick<State, HistoryKind>,
-      );
-    });
-  }
-
-  private applyFilter(kind: HistoryKind, limit: HistoryLimit) {
-    this.setState(
-      (state) => ({ [kind]: historyChosen(state[kind], limit) }) as Pick<State, HistoryKind>,
-    );
-    this.getHistory(kind, this.state.season_game_uid, this.state.leagueIDStats, limit);
-  }
-
-  applyOUFilter = (limit: HistoryLimit) => this.applyFilter('ou', limit);
-  applyATSFilter = (limit: HistoryLimit) => this.applyFilter('ats', limit);
+  applyOUFilter = this.histories.chooseOU;
+  applyATSFilter = this.histories.chooseATS;
 
   getGolfStatistics(uid: string, offset: number) {
     void ApiClient.post('GET_GOLF_ODDS', buildGolfOddsRequest(uid, offset)).then((reply) => {
@@ -225,38 +198,15 @@ export default class GameOdds extends LifecycleComponent<GameOddsProps, State> {
           testID="odds-records-home"
         />
         <Separator />
-        <TitleBand text="Over / Under History" />
-        <HistoryTable
-          headings={historyHeadings('ou', leagueIDStats)}
-          selected={ou.filter}
-          onChoose={this.applyOUFilter}
-          rows={this.historyRows(ou)}
-          testID="odds-ou-history"
-        />
-        <Separator />
-        <TitleBand text="Against the Spread (ATS) History" />
-        <HistoryTable
-          headings={historyHeadings('ats', leagueIDStats)}
-          selected={ats.filter}
-          onChoose={this.applyATSFilter}
-          rows={this.historyRows(ats)}
-          testID="odds-ats-history"
-        />
-        <Separator />
-        <LineBand names={[names.away, names.home]} />
-        <LineTable
-          headings={GAME_LINE_HEADINGS}
-          widths={GAME_LINE_WIDTHS}
-          rows={gameLineRows(odds?.overUnder ?? none, LINE_ROWS.overUnder)}
-          testID="odds-total-lines"
-        />
-        <Separator />
-        <LineBand names={[names.away, names.home]} />
-        <LineTable
-          headings={GAME_LINE_HEADINGS}
-          widths={GAME_LINE_WIDTHS}
-          rows={gameLineRows(odds?.spread ?? none, LINE_ROWS.spread)}
-          testID="odds-spread-lines"
+        <HistoriesAndLines
+          leagueId={leagueIDStats}
+          ou={{ selected: ou.filter, rows: this.historyRows(ou), onChoose: this.applyOUFilter }}
+          ats={{ selected: ats.filter, rows: this.historyRows(ats), onChoose: this.applyATSFilter }}
+          lineNames={[names.away, names.home]}
+          lineHeadings={GAME_LINE_HEADINGS}
+          lineWidths={GAME_LINE_WIDTHS}
+          totalLines={gameLineRows(odds?.overUnder ?? none, LINE_ROWS.overUnder)}
+          spreadLines={gameLineRows(odds?.spread ?? none, LINE_ROWS.spread)}
         />
       </>
     );

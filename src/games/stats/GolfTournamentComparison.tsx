@@ -1,27 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/ApiClient';
-import { isSuccess } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
-import { showFieldError } from '../detail/gameRequests';
 import {
   calculateScoreBG,
   comparisonCells,
   type TournamentComparisonRow,
 } from './golfComparisonModel';
 import {
-  buildScoringRequest,
   initialScoring,
   LOAD_ORDER,
-  scoringFilterChosen,
-  type ScoringLimit,
-  scoringReplied,
   scoringRows,
   type ScoringRowsOf,
   type ScoringSectionState,
-  type ScoringTableKey,
 } from './scoringModel';
 import { ScoringSection } from './ScoringSection';
+import { postGameScoring, scoringLoader } from './scoringLoader';
 import { TrendsStyles } from './statsStyles';
 import { trendColour } from './teamTrendsModel';
 
@@ -61,16 +54,11 @@ export class GolfTournamentComparison extends LifecycleComponent<
     for (const key of LOAD_ORDER) this.loadScoring(key, '');
   }
 
-  loadScoring = (key: ScoringTableKey, limit: ScoringLimit) => {
-    this.setState((state) => ({ scoring: scoringFilterChosen(state.scoring, key, limit) }));
-    const body = buildScoringRequest(this.leagueId, this.seasonGameUid, key, limit);
-    void ApiClient.post('GET_TRENDS_GAMES_SCORING', body).then((reply) => {
-      // A window no longer chosen: its figures would stand under another chip.
-      if (this.state.scoring.tables[key].filter !== limit) return;
-      if (!isSuccess(reply)) showFieldError(reply, 'error');
-      this.setState((state) => ({ scoring: scoringReplied(state.scoring, key, limit, reply) }));
-    });
-  };
+  loadScoring = scoringLoader(
+    this,
+    (key, limit) => postGameScoring(this.leagueId, this.seasonGameUid, key, limit),
+    'error',
+  );
 
   private rowsOf: ScoringRowsOf = (data, columns) => scoringRows(data, columns, this.names);
 

@@ -6,6 +6,7 @@ import {
   GOLF_WIDTHS,
   golfOddsCells,
   HISTORY_OPTIONS,
+  historyHeadings,
   type HistoryLimit,
   type LineRow,
   type OddsForm,
@@ -263,5 +264,62 @@ export function LineTable({
         </View>
       ))}
     </View>
+  );
+}
+
+type HistoryRows = readonly { name: string; cells: string[] }[];
+
+/**
+ * What follows the records on both odds tabs: the over/under and ATS histories, each with its
+ * Season, Last 3 and Last 5 choice, then the records at each total and spread line.
+ */
+export function HistoriesAndLines(props: {
+  leagueId: string;
+  ou: { selected: HistoryLimit; rows: HistoryRows; onChoose: (limit: HistoryLimit) => void };
+  ats: { selected: HistoryLimit; rows: HistoryRows; onChoose: (limit: HistoryLimit) => void };
+  /** The names over the line tables' two groups. */
+  lineNames: readonly string[];
+  lineHeadings: readonly string[];
+  lineWidths: readonly string[];
+  totalLines: readonly LineRow[];
+  spreadLines: readonly LineRow[];
+}) {
+  const { leagueId, ou, ats, lineNames, lineHeadings, lineWidths } = props;
+  return (
+    <>
+      <TitleBand text="Over / Under History" />
+      <HistoryTable
+        headings={historyHeadings('ou', leagueId)}
+        selected={ou.selected}
+        onChoose={ou.onChoose}
+        rows={ou.rows}
+        testID="odds-ou-history"
+      />
+      <Separator />
+      <TitleBand text="Against the Spread (ATS) History" />
+      <HistoryTable
+        headings={historyHeadings('ats', leagueId)}
+        selected={ats.selected}
+        onChoose={ats.onChoose}
+        rows={ats.rows}
+        testID="odds-ats-history"
+      />
+      <Separator />
+      <LineBand names={lineNames} />
+      <LineTable
+        headings={lineHeadings}
+        widths={lineWidths}
+        rows={props.totalLines}
+        testID="odds-total-lines"
+      />
+      <Separator />
+      <LineBand names={lineNames} />
+      <LineTable
+        headings={lineHeadings}
+        widths={lineWidths}
+        rows={props.spreadLines}
+        testID="odds-spread-lines"
+      />
+    </>
   );
 }

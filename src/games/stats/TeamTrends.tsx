@@ -1,24 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { ApiClient } from '../../core/ApiClient';
-import { isSuccess } from '../../core/serverReply';
 import { LifecycleComponent } from '../../kit/LifecycleComponent';
 import type { GameTabNavigation } from '../detail/gameDetailModel';
-import { showFieldError } from '../detail/gameRequests';
 import {
-  buildScoringRequest,
   initialScoring,
   LOAD_ORDER,
-  scoringFilterChosen,
   scoringFocused,
-  type ScoringLimit,
-  scoringReplied,
   scoringRows,
   type ScoringRowsOf,
   type ScoringSectionState,
-  type ScoringTableKey,
 } from './scoringModel';
 import { ScoringSection } from './ScoringSection';
+import { postGameScoring, scoringLoader } from './scoringLoader';
 import { TrendsStyles } from './statsStyles';
 import {
   calculateOverUnder,
@@ -63,17 +56,9 @@ export class TeamTrends extends LifecycleComponent<TeamTrendsProps, State> {
     for (const key of LOAD_ORDER) this.loadScoring(key, '');
   };
 
-  loadScoring = (key: ScoringTableKey, limit: ScoringLimit) => {
-    const { LeagueID, SeasonGameUid } = this.props;
-    this.setState((state) => ({ scoring: scoringFilterChosen(state.scoring, key, limit) }));
-    const body = buildScoringRequest(LeagueID, SeasonGameUid, key, limit);
-    void ApiClient.post('GET_TRENDS_GAMES_SCORING', body).then((reply) => {
-      // A reply for a limit the table no longer shows changes nothing, toasts included.
-      if (this.state.scoring.tables[key].filter !== limit) return;
-      if (!isSuccess(reply)) showFieldError(reply);
-      this.setState((state) => ({ scoring: scoringReplied(state.scoring, key, limit, reply) }));
-    });
-  };
+  loadScoring = scoringLoader(this, (key, limit) =>
+    postGameScoring(this.props.LeagueID, this.props.SeasonGameUid, key, limit),
+  );
 
   private rowsOf: ScoringRowsOf = (data, columns) =>
     scoringRows(data, columns, { away: this.props.awayTeam, home: this.props.homeTeam });

@@ -1,6 +1,7 @@
 import { isRecord, isSuccess, readObject, readText, sameId } from '../../core/serverReply';
 import { Utility } from '../../core/Utility';
 import { scoreLine, shortDate } from './gameStatsModel';
+import { againstLine, spreadSides, totalAndLine } from './pastGameLines';
 
 // A team page's Trends tab: its request, and the texts and colour codes of one past game seen
 // from the page's team. A missing line, score or total colours its cell green: the team's trends
@@ -59,27 +60,6 @@ export function readTeamTrendsReply(reply: unknown): TeamTrendsReply {
   return { rows: data.filter(isRecord) };
 }
 
-const isRoad = (game: TrendGame) => readText(game.opp) === '@';
-
-/** A line as sent; null, missing and the empty text are none. */
-function lineOf(value: unknown): string | null {
-  const text = readText(value).trim();
-  return text === '' ? null : text;
-}
-
-/** A line read as a decimal; a text that is no number counts as none. */
-function lineValue(text: string | null): number | null {
-  if (text === null) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** A score for the spread: empty, null or unreadable is 0. */
-function spreadScore(value: unknown): number {
-  const score = Number(readText(value).trim() || '0');
-  return Number.isFinite(score) ? score : 0;
-}
-
 /** The page's team first: "A 24 @ B 17" on the road, "B 17 vs A 24" at home. */
 export function calculateScore(game: TrendGame): string {
   return scoreLine(game);
@@ -100,46 +80,26 @@ export function calculateOverUnder(game: TrendGame, leagueId: unknown): string {
   return `${readText(total)}${sameId(leagueId, 5) ? ' runs' : ' points'}`;
 }
 
-function judged(value: number, line: number, above: TrendColourCode, below: TrendColourCode) {
-  if (value > line) return above;
-  if (value < line) return below;
-  return 'Y';
-}
-
 /**
  * The page's team against its own line. A favourite's margin is set against the opponent's line:
  * a road favourite whose opponent has no line cannot be judged (green), a home favourite's
  * missing opponent line counts as 0. An underdog's deficit is set against its own line.
  */
 export function calculateSpreadBG(game: TrendGame): TrendColourCode {
-  const road = isRoad(game);
-  const ownText = lineOf(road ? game.away_point_spread : game.home_point_spread);
-  const own = lineValue(ownText);
-  if (ownText === null || own === null) return 'G';
-  const ownScore = spreadScore(road ? game.away_score : game.home_score);
-  const otherScore = spreadScore(road ? game.home_score : game.away_score);
-  if (ownText.startsWith('-')) {
-    const other = lineValue(lineOf(road ? game.home_point_spread : game.away_point_spread));
+  const { road, own, favoured, other, margin } = spreadSides(game);
+  if (own === null) return 'G';
+  if (favoured) {
     if (other === null && road) return 'G';
-    return judged(ownScore - otherScore, other ?? 0, 'G', 'R');
+    return againstLine(margin, other ?? 0, 'G', 'R');
   }
-  return judged(otherScore - ownScore, own, 'R', 'G');
-}
-
-/** A score for the total, read as a whole number; empty or no number is none. */
-function totalScore(value: unknown): number | null {
-  const text = readText(value).trim();
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return null;
-  return Math.trunc(Number(text));
+  return againstLine(-margin, own, 'R', 'G');
 }
 
 /** The game against its total; a game without both scores or a total reads as over. */
 export function calculateOverUnderBG(game: TrendGame): TrendColourCode {
-  const home = totalScore(game.home_score);
-  const away = totalScore(game.away_score);
-  const total = lineValue(lineOf(game.over_under));
-  if (home === null || away === null || total === null) return 'G';
-  return judged(home + away, total, 'G', 'R');
+  const judged = totalAndLine(game);
+  if (judged === null) return 'G';
+  return againstLine(judged.total, judged.line, 'G', 'R');
 }
 
 /** A golfer's row: date, tournament, finishing place and the score's signed text. */

@@ -1,6 +1,7 @@
 import { isRecord, readArray, readObject, readText, sameId } from '../../core/serverReply';
 import { isGolf } from '../../kit/leagueRules';
 import { scoreLine } from './gameStatsModel';
+import { againstLine, lineText, spreadSides, totalAndLine } from './pastGameLines';
 
 // The Trends tab's rules: its request, the two teams' recent games, and the texts and colours of
 // a recent game against the spread and the total, seen from the side whose list holds the row.
@@ -50,33 +51,6 @@ export const TREND_COLORS: Readonly<Record<TrendCode, string>> = {
   D: '#d3d3d3',
 };
 
-/** A line as text; an empty, null or missing one is none. */
-function lineText(value: unknown): string | null {
-  const text = readText(value).trim();
-  return text === '' ? null : text;
-}
-
-/** A line as a decimal; a text that is no number counts as no line. */
-function lineNumber(text: string | null): number | null {
-  if (text === null) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** A score for the spread: an empty, null or unreadable one counts as 0. */
-function spreadScore(value: unknown): number {
-  const score = Number(readText(value).trim() || '0');
-  return Number.isFinite(score) ? score : 0;
-}
-
-function compare(a: number, b: number, above: TrendCode, below: TrendCode): TrendCode {
-  if (a > b) return above;
-  if (a < b) return below;
-  return 'Y';
-}
-
-const rowIsAway = (row: TrendGame) => readText(row.opp) === '@';
-
 export function calculateScore(row: TrendGame): string {
   return scoreLine(row);
 }
@@ -91,19 +65,10 @@ export function calculateSpread(row: TrendGame): string {
 
 /** The row team's result against the spread. Half-point lines never push. */
 export function calculateSpreadBG(row: TrendGame): TrendCode {
-  const away = rowIsAway(row);
-  const ownText = lineText(away ? row.away_point_spread : row.home_point_spread);
-  const otherText = lineText(away ? row.home_point_spread : row.away_point_spread);
-  const own = lineNumber(ownText);
-  if (own === null || ownText === null) return 'D';
-  const ownScore = spreadScore(away ? row.away_score : row.home_score);
-  const otherScore = spreadScore(away ? row.home_score : row.away_score);
-  if (ownText.startsWith('-')) {
-    const other = lineNumber(otherText);
-    if (other === null) return 'D';
-    return compare(ownScore - otherScore, other, 'G', 'R');
-  }
-  return compare(otherScore - ownScore, own, 'R', 'G');
+  const { own, favoured, other, margin } = spreadSides(row);
+  if (own === null) return 'D';
+  if (favoured) return other === null ? 'D' : againstLine(margin, other, 'G', 'R');
+  return againstLine(-margin, own, 'R', 'G');
 }
 
 export function calculateOverUnder(row: TrendGame, leagueId: unknown): string {
@@ -112,18 +77,9 @@ export function calculateOverUnder(row: TrendGame, leagueId: unknown): string {
   return `${total}${sameId(leagueId, 5) ? ' runs' : ' points'}`;
 }
 
-/** A score for the total, read as a whole number; anything else gives no result. */
-function totalScore(value: unknown): number | null {
-  const text = readText(value).trim();
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return null;
-  return Math.trunc(Number(text));
-}
-
 /** The game's result against the total, the same for both teams. */
 export function calculateOverUnderBG(row: TrendGame): TrendCode {
-  const away = totalScore(row.away_score);
-  const home = totalScore(row.home_score);
-  const total = lineNumber(lineText(row.over_under));
-  if (away === null || home === null || total === null) return 'D';
-  return compare(away + home, total, 'G', 'R');
+  const judged = totalAndLine(row);
+  if (judged === null) return 'D';
+  return againstLine(judged.total, judged.line, 'G', 'R');
 }
