@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APP_TITLE, expectTrue, test, waitForScreen } from '../harness';
+import { expectTrue, test, waitForScreen } from '../harness';
 import { fillSignupForm, openDrawer, settled, signInAsDemo } from '../steps';
 
 const TABS = [
@@ -56,7 +56,8 @@ test('a signed-in user moves through the tabs and the drawer, and logs out to th
   await page.getByText('Lines', { exact: true }).click();
   await page.getByTestId('list-LinesScreen').locator('visible=true').waitFor();
   const title = await page.title();
-  expectTrue(title === APP_TITLE, `the tab over the others screen is titled ${title}`);
+  // The browser tab names the page shown, not the drawer route that holds it.
+  expectTrue(title === 'Lines', `the tab over the Lines page is titled ${title}`);
   await openDrawer(page);
   await page.getByText('Home', { exact: true }).click();
   await page.getByTestId('tab-screen-Feed').locator('visible=true').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { leaderRows } from '../../sandbox/handlers/leaders';
 import { masterData } from '../../sandbox/seed';
-import { APP_TITLE, expectTrue, test } from '../harness';
+import { expectTrue, test } from '../harness';
 import { openDrawer, openProfileOf, settled, signInAs, signInAsDemo } from '../steps';
 
 // A user whose profile is shown and followed here and nowhere else.
@@ -116,9 +116,9 @@ test("a seller's profile from a post: Buy Picks, the follow sheet and the follow
   const skill = await skillLoaded(page, 'linesmith_jo');
   await skill.getByTestId('buy-picks-row').getByText('Buy Picks', { exact: true }).waitFor();
   await skill.getByText('Overall Rank', { exact: true }).waitFor();
-  // The browser tab keeps the screen's title, not the label of the top tab on show.
+  // The browser tab names the screen, not the label of the top tab on show.
   let title = await page.title();
-  expectTrue(title === APP_TITLE, `the tab over the profile is titled ${title}`);
+  expectTrue(title === 'Profile', `the tab over the profile is titled ${title}`);
   await shot('profile-skill-seller');
 
   // The follow sheet sends only on Done.
@@ -142,7 +142,7 @@ test("a seller's profile from a post: Buy Picks, the follow sheet and the follow
     'no buttons on others',
   );
   title = await page.title();
-  expectTrue(title === APP_TITLE, `the tab over the follower list is titled ${title}`);
+  expectTrue(title === 'Followers', `the tab over the follower list is titled ${title}`);
   await shot('profile-follower-list');
 });
 

@@ -1,22 +1,26 @@
 import type { Page } from 'playwright-core';
 
-import { APP_TITLE, expectTrue, test, waitForScreen } from '../harness';
+import { expectTrue, test, waitForScreen } from '../harness';
 import { fillSignupForm } from '../steps';
+
+/** What the browser tab reads over the Feed, the first signed-in screen. */
+const FEED_TITLE = 'Feeds';
 
 /**
  * Signed in: a stored session key, and the stack has left every sign-in screen for the drawer,
- * whose tab is titled with the app's name, never with a route's.
+ * whose tab names the Feed as users know it, never by a route's name.
  */
 async function expectSignedIn(page: Page, what: string) {
   await page.waitForFunction(
-    (appTitle) => (localStorage.getItem('SESSION_KEY') ?? '') !== '' && document.title === appTitle,
-    APP_TITLE,
+    (feedTitle) =>
+      (localStorage.getItem('SESSION_KEY') ?? '') !== '' && document.title === feedTitle,
+    FEED_TITLE,
     { timeout: 30000 },
   );
   await page.getByText('Get Started').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('tab-screen-Feed').waitFor({ timeout: 30000 });
   const title = await page.title();
-  expectTrue(title === APP_TITLE, `${what}: the tab is titled ${title}`);
+  expectTrue(title === FEED_TITLE, `${what}: the tab is titled ${title}`);
 }
 
 async function storedUserName(page: Page): Promise<string> {

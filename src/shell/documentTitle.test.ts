@@ -29,6 +29,12 @@ test.each([
     'Feeds',
   ],
   ['a pushed screen', ['ProfileNew', 'POSTS'], undefined, 'Profile'],
+  [
+    "a page of the drawer's other tabs",
+    ['Drawer', 'OthersTabScreen', 'OthersTabScreen', 'LinesScreen'],
+    undefined,
+    'Lines',
+  ],
   ['a screen with its own title', ['BuyPicksDetail'], { title: 'Buy Picks' }, 'Buy Picks'],
   ['no known route', ['Somewhere'], undefined, APP_TITLE],
 ])('the browser tab over %s names the screen', (_name, routes, options, title) => {

@@ -77,6 +77,8 @@ export const SCREEN_TITLES: Readonly<Record<string, string>> = {
   GameStateParent: 'Games',
   AboutUs: 'About Us',
   OthersTabScreen: 'Others',
+  LinesScreen: 'Lines',
+  OffersScreen: 'Offers',
   TipsterPicks: 'Buy Picks',
 };
 
