@@ -31,6 +31,9 @@ export function watchFocus(_onFocus: (target: unknown) => void): () => void {
 
 export function focusScreenTitle(): void {}
 
+/** Phones have no browser tab to name. */
+export function showTitle(_title: string): void {}
+
 export function focusWhenShown(_target: unknown): void {}
 
 /** Phones' menus close by the back gesture or a tap outside; there is no Escape key. */

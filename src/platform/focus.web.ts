@@ -182,6 +182,15 @@ export function focusScreenTitle(): void {
   requestAnimationFrame(tick);
 }
 
+/**
+ * Names the screen shown in the browser's tab. The navigation library renames the tab only when
+ * the focused screen's options change, and a page of a nested navigator drawn after its screen
+ * often has the same options as that screen, so the tab would keep the outer screen's name.
+ */
+export function showTitle(title: string): void {
+  if (document.title !== title) document.title = title;
+}
+
 /** Back on a screen: the focus goes to the control that had it there, once that is shown again. */
 export function focusWhenShown(target: unknown): void {
   if (!(target instanceof HTMLElement)) return;

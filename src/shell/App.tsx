@@ -19,6 +19,7 @@ import {
 } from '../platform/attribution';
 import { afterPaintWhenIdle } from '../kit/afterNextPaint';
 import { LifecycleComponent } from '../kit/LifecycleComponent';
+import { showTitle } from '../platform/focus';
 import { GestureRoot } from '../platform/gestureRoot';
 import { push } from '../platform/push';
 import { pressTextControlsByKeyboard } from '../platform/keyboardKeys';
@@ -167,6 +168,7 @@ export default class App extends LifecycleComponent<object, AppState> {
 
   private onNavigationState = () => {
     this.navigationFocus.changed(this.container?.getRootState() as NavState | undefined);
+    showTitle(this.documentTitle.formatter(this.container?.getCurrentOptions()));
   };
 
   /**
