@@ -128,7 +128,12 @@ export function BlogCover({
       />
       {readText(mediaType) === '3' ? (
         <View style={[styles.playBox, playStyle]}>
-          <Image source={Images.btn_play} style={styles.play} accessibilityLabel="Video" />
+          <Image
+            source={Images.btn_play}
+            style={styles.play}
+            accessibilityRole="image"
+            accessibilityLabel="Video"
+          />
         </View>
       ) : null}
     </View>

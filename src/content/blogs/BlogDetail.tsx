@@ -159,6 +159,7 @@ export default class BlogDetail extends BaseScreen<BlogDetailProps, BlogDetailSt
         <Image
           source={Images.ic_header_velquist_black}
           style={styles.logo}
+          accessibilityRole="image"
           accessibilityLabel="Velquists"
         />
         <View style={styles.headerButton} />
