@@ -132,6 +132,7 @@ export class PaymentSheetHost extends Component<object, HostState> {
     const isCard = sheet.kind === 'card';
     return (
       <View
+        role="dialog"
         accessibilityViewIsModal
         accessibilityLabel={isCard ? 'Card form' : 'Google Pay'}
         style={{

@@ -263,7 +263,12 @@ export class SdkPaymentSheetHost extends Component<object, HostState> {
     const canPay = complete && !busy;
     const name = sheet.form.prefilledInformation.billingAddress.name;
     return (
-      <View accessibilityViewIsModal accessibilityLabel="Card form" style={styles.shade}>
+      <View
+        role="dialog"
+        accessibilityViewIsModal
+        accessibilityLabel="Card form"
+        style={styles.shade}
+      >
         <View style={styles.sheet}>
           <Text accessibilityRole="header" style={styles.title}>
             Card details
