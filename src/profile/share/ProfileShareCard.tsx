@@ -169,6 +169,7 @@ export default class ProfileShareCard extends LifecycleComponent<ProfileShareCar
             source={picture ? { uri: profile.image as string } : Images.default_user}
             style={styles.picture}
             onLoad={picture ? () => this.setState({ imageLoaded: true }) : undefined}
+            accessibilityRole="image"
             accessibilityLabel="Profile picture"
           />
           <Text style={styles.userName} numberOfLines={1}>
