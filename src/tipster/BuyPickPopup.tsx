@@ -101,6 +101,7 @@ export class BuyPickPopup extends BaseScreen<BuyPickPopupProps> {
         <Pressable
           style={styles.backdrop}
           onPress={this.close}
+          accessibilityRole="button"
           accessibilityLabel="Close pick"
           testID="buy-pick-popup-backdrop"
         >
