@@ -101,8 +101,10 @@ export class BuyPickPopup extends BaseScreen<BuyPickPopupProps> {
         <Pressable
           style={styles.backdrop}
           onPress={this.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close pick"
+          // A tap beside the card closes it; readers and the keyboard close it as any pop-up, by its
+          // own Escape, so the area around the controls is no control of its own.
+          accessible={false}
+          focusable={false}
           testID="buy-pick-popup-backdrop"
         >
           <Pressable
