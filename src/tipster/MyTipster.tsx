@@ -53,7 +53,7 @@ import { PurchaseCard } from './PurchaseCard';
 import type { GoToScreen } from './tipsterTabModel';
 import { MarketList } from './MarketList';
 import { MarketTabs } from './MarketTabs';
-import { SellerPickBreakdown, SellerSortBar, type ShownBreakdown } from './SellerListParts';
+import { SellerPickBreakdown, SellerSortBar, type ShownBreakdown } from './SellerListBlocks';
 import { MarketColors, TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
 import {

@@ -14,7 +14,7 @@ import {
   showsTabCounts,
 } from './myTipsterModel';
 import type { MarketTab } from './MarketTabs';
-import { PicksPreview, type PreviewCardActions, SellerRecord } from './SellerListParts';
+import { PicksPreview, type PreviewCardActions, SellerRecord } from './SellerListBlocks';
 import { MarketColors, TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
 import { type PreviewTab, previewTabList } from './topTipsterModel';

@@ -30,7 +30,7 @@ import {
 } from './marketFilters';
 import type { GoToScreen } from './tipsterTabModel';
 import { MarketList } from './MarketList';
-import { SellerPickBreakdown, SellerSortBar, type ShownBreakdown } from './SellerListParts';
+import { SellerPickBreakdown, SellerSortBar, type ShownBreakdown } from './SellerListBlocks';
 import { TipsterPicksStyles } from './TipsterPicksStyles';
 import type { TipsterSellerRow } from './tipsterRows';
 import { TopTipsterRow } from './TopTipsterRow';

@@ -4,7 +4,7 @@ import { Images } from '../core/Images';
 import { readText } from '../core/serverReply';
 import { profileOf } from '../kit/accessibility';
 import { userPictureSource } from '../kit/userPicture';
-import { PicksPreview, type PreviewCardActions, SellerRecord } from './SellerListParts';
+import { PicksPreview, type PreviewCardActions, SellerRecord } from './SellerListBlocks';
 import { topTipsterBuyButtons } from './tipsterBuyBox';
 import type { TipsterSellerRow } from './tipsterRows';
 import {
