@@ -20,13 +20,19 @@ async function loaded(page: Page) {
 
 /**
  * Opens the editor as the page's owner does: from a post card's page title on the Content tab to
- * the page's profile, then its add button. An opener param opens it as the my-pages list does.
+ * the page's profile, then its add button; or, with `fromMyPages`, from the Content tab's "My pages"
+ * list, whose editor opens the page's profile after the save.
  */
-async function openEditor(page: Page, openerParam?: string) {
-  if (openerParam) {
-    await navigateInApp(page, 'AddPageContents', { page_id: PAGE_ID }, openerParam);
+async function openEditor(page: Page, fromMyPages = false) {
+  await page.getByTestId('tab-Content').click();
+  if (fromMyPages) {
+    // The Content tab's "My pages" button, then the page's "Add Content" link on that list.
+    await page.getByTestId('content-create-button').locator('visible=true').click();
+    const mine = page.getByTestId('my-pages-list').locator('visible=true');
+    const row = mine.getByTestId(`own-page-${PAGE_ID}`);
+    await row.waitFor({ timeout: 15000 });
+    await row.getByRole('link', { name: 'Add Content', exact: true }).click();
   } else {
-    await page.getByTestId('tab-Content').click();
     const content = page.getByTestId('content-feed').locator('visible=true');
     await content.getByRole('link', { name: PAGE_TITLE, exact: true }).first().click();
     const profile = page.getByTestId('page-profile').locator('visible=true');
@@ -153,7 +159,7 @@ test('page content: a blog is written in the editor page, which saves with the s
   const saves = recordRequests(page, ADD_PAGE_POST);
   await signInAsDemo(page, app);
   // As from the my-pages list: the editor opens the page profile after the save.
-  await openEditor(page, 'goToScreen');
+  await openEditor(page, true);
   await editor(page).getByText('BLOG', { exact: true }).click();
   const frame = await frameAt(page, '/create-app-blog');
   await frame.getByText('Signed in: ready to save').waitFor({ timeout: 15000 });
